@@ -1,0 +1,29 @@
+import type { Browser } from 'playwright-core';
+
+import type { TestServer } from '../src/testing/TestServer';
+import { createApiDouble } from './apiDouble';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { e2eBuildDir } from './support/paths';
+
+describe('start-up in the browser', () => {
+  let api: TestServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    api = await createApiDouble({ staticDir: e2eBuildDir }).start();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  it('shows the splash, then hands over to the start screen of "/login"', async () => {
+    const page = await openPhonePage(browser, api.url);
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('placeholder.route').filter({ hasText: '/login' }).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+    expect(await page.title()).toBe('Vimbo');
+  });
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { LanguageState } from '@/features/account/LanguageState';
+
+import { AppLocale, makeLocale } from './locale/AppLocale';
+import { LocaleContext } from './locale/LocaleContext';
+import { LocaleResolver } from './locale/LocaleResolver';
+import { MainNavigator } from './navigation/MainNavigator';
+import { RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
+import { RouteTable } from './navigation/RouteTable';
+import { platform } from './platform/PlatformServices';
+import { SplashAnimation } from './SplashAnimation';
+import { useWatch } from './state/hooks';
+import { colors, navigationTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function SplashRoute({ navigation }: NativeStackScreenProps<RootParamList, typeof splashRoute>) {
+  return (
+    <SplashAnimation
+      backgroundColor={colors.primary}
+      onFinished={() => navigation.replace(startRoute)}
+    />
+  );
+}
+
+function deviceLocale(): AppLocale | null {
+  const reported = platform().locale.preferredLocale();
+  return reported ? makeLocale(reported.languageCode, reported.countryCode ?? '') : null;
+}
+
+/**
+ * The application view: theme, navigator, named routes and the resolved locale. It re-renders
+ * when the language holder notifies; the navigator and its screens stay as they are.
+ */
+export function AppView() {
+  const chosen = useWatch(LanguageState, (state) => state.locale);
+  const locale = useMemo(() => LocaleResolver(chosen ?? deviceLocale()), [chosen]);
+  const routes = [...RouteTable.routes.values()];
+  return (
+    <LocaleContext.Provider value={locale}>
+      <NavigationContainer
+        ref={MainNavigator}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Vimbo' }}
+      >
+        <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={splashRoute} component={SplashRoute} />
+          <Stack.Screen
+            name={startRoute}
+            component={RouteTable.startScreen}
+            options={{ animation: 'fade' }}
+          />
+          {routes.map((entry) => (
+            <Stack.Screen
+              key={entry.definition.name}
+              name={entry.definition.name}
+              component={entry.component}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocaleContext.Provider>
+  );
+}

@@ -1,0 +1,77 @@
+import { debugPrint, describeError } from '../utils/logger';
+import { platform } from '../platform/PlatformServices';
+import { Environment } from './Environment';
+import { BuildSettings, readBuildSettings } from './buildSettings';
+
+/** A setting the app cannot start without, with the variable that supplies it. */
+export interface MissingSetting {
+  name: string;
+  variable: string;
+}
+
+/**
+ * The process-wide build configuration. `configure` fills it once, before the root view runs;
+ * the user agent and the app version are filled later by `loadDeviceStrings`.
+ */
+export class AppConfig {
+  static environment: Environment = Environment.PROD;
+  static analyticsEnabled = true;
+  static baseUrl = '';
+  static chatAppId = '';
+  static mapsKey = '';
+  static userAgent: string | undefined;
+  static appVersion: string | undefined;
+  private static missing: MissingSetting[] = [];
+
+  /** Sets environment, analytics switch, API base address and chat id from the build settings. */
+  static configure(environment: Environment, settings: BuildSettings = readBuildSettings()): void {
+    AppConfig.environment = environment;
+    AppConfig.analyticsEnabled = settings.analyticsEnabled;
+    AppConfig.baseUrl = normaliseBaseUrl(settings.apiBaseUrl);
+    AppConfig.chatAppId = settings.chatAppId ?? '';
+    AppConfig.mapsKey = settings.mapsKey ?? '';
+    AppConfig.missing = [];
+    if (!AppConfig.baseUrl) {
+      AppConfig.missing.push({ name: 'API base address', variable: 'EXPO_PUBLIC_API_BASE_URL' });
+    }
+    if (!AppConfig.chatAppId) {
+      AppConfig.missing.push({ name: 'chat application id', variable: 'EXPO_PUBLIC_CHAT_APP_ID' });
+    }
+  }
+
+  /** The required settings this build was made without; the root view refuses to start then. */
+  static missingSettings(): readonly MissingSetting[] {
+    return AppConfig.missing;
+  }
+
+  /**
+   * Loads the platform's user agent, then the app's version. Never fails outward: a failing step
+   * is printed and leaves its field (and, for the first step, the second field) as it was.
+   */
+  static async loadDeviceStrings(): Promise<void> {
+    try {
+      AppConfig.userAgent = await platform().device.userAgent();
+      AppConfig.appVersion = await platform().device.appVersion();
+    } catch (error) {
+      debugPrint(describeError(error));
+    }
+  }
+}
+
+/**
+ * The base address must be absolute and end in "/" so that relative paths join onto it. A web
+ * build may give only a path ("/novamar/"): it is then taken on the page's own origin.
+ */
+function normaliseBaseUrl(value: string | undefined): string {
+  if (!value) return '';
+  let url: URL;
+  try {
+    const pageOrigin = value.startsWith('/') ? globalThis.location?.origin : undefined;
+    url = pageOrigin ? new URL(value, pageOrigin) : new URL(value);
+  } catch {
+    return '';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+  const text = url.toString();
+  return text.endsWith('/') ? text : `${text}/`;
+}

@@ -1,0 +1,29 @@
+import type { ProductItem } from '@/features/catalogue/ProductItem';
+
+import type { RouteName } from './routeDefinitions';
+
+/** The one value a caller may push with a route, for the routes that take one. */
+export interface RouteArguments {
+  '/filter': { productsToFilter: ProductItem[] };
+  'my-list': boolean;
+  'extra-items-cart': unknown;
+  '/payment_methods_extra_items': unknown;
+  '/subscriptions_edit': unknown;
+}
+
+export type RouteArgument<N extends RouteName> = N extends keyof RouteArguments
+  ? RouteArguments[N]
+  : undefined;
+
+/** Where the splash hands over: the start screen, built directly rather than by its name. */
+export const startRoute = '#start';
+/** The splash animation, the first route of the navigator. */
+export const splashRoute = '#splash';
+
+/** The navigator's routes: the named routes and the two of the start-up. */
+export type RootParamList = {
+  [N in RouteName]: { argument?: RouteArgument<N> } | undefined;
+} & {
+  [splashRoute]: undefined;
+  [startRoute]: undefined;
+};

@@ -1,0 +1,36 @@
+import { nativeApplicationVersion } from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform, StatusBar } from 'react-native';
+
+import { deviceConnectivityService } from './deviceConnectivity';
+import { deviceLocaleService } from './deviceLocale';
+import { createStandIns } from './standIns';
+import type { PlatformServices } from './types';
+import { argbToCss } from '../theme/colors';
+
+/**
+ * The services of a device build. The chat client, location and camera get their device
+ * libraries with the features that use them; until then the stand-ins answer.
+ */
+export function defaultPlatformServices(): PlatformServices {
+  const standIns = createStandIns();
+  return {
+    ...standIns,
+    statusBar: {
+      // Android paints the bar itself only outside edge-to-edge; the root view's backdrop
+      // covers the rest. iOS has no bar colour of its own.
+      async setBackgroundColor(argb, animated) {
+        if (Platform.OS === 'android') StatusBar.setBackgroundColor(argbToCss(argb), animated);
+      },
+    },
+    device: {
+      userAgent: () => Constants.getWebViewUserAgentAsync().then((agent) => agent ?? ''),
+      async appVersion() {
+        if (!nativeApplicationVersion) throw new Error('The platform gives no app version');
+        return nativeApplicationVersion;
+      },
+    },
+    locale: deviceLocaleService,
+    connectivity: deviceConnectivityService,
+  };
+}

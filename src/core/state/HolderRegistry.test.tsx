@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LanguageState } from '@/features/account';
+import { CartCheckState, CartItemsState, CartState } from '@/features/cart';
+import { RetailerState } from '@/features/catalogue';
+import { ChatState, chatChannelHandlerId } from '@/features/chat';
+import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { HomeStoriesState } from '@/features/home';
+import { RecipesState } from '@/features/lists';
+import { LocationState } from '@/features/location';
+import { OrderStatusState, RatingState } from '@/features/orders';
+import { StoredValueCardState } from '@/features/payments';
+import { ProductSearchState } from '@/features/search';
+import { SubscriptionState } from '@/features/subscriptions';
+import { FlowState } from '@/components/state';
+
+import { makeLocale } from '../locale/AppLocale';
+import { installPlatformServices } from '../platform/PlatformServices';
+import { createStandIns } from '../platform/standIns';
+import { resetChatClients } from '../platform/chatClient';
+import { ChangeNotifier } from './ChangeNotifier';
+import { HolderRegistry } from './HolderRegistry';
+import { HolderRegistryContext, useWatch } from './hooks';
+import { rootHolderOrder } from './rootHolders';
+
+describe('the root holder installation', () => {
+  it('installs 31 distinct holders, CouponListState 24th', () => {
+    expect(rootHolderOrder).toHaveLength(31);
+    expect(new Set(rootHolderOrder).size).toBe(31);
+    expect(rootHolderOrder[23]?.name).toBe('CouponListState');
+    expect(rootHolderOrder[0]?.name).toBe('FlagsState');
+    expect(rootHolderOrder[30]?.name).toBe('OrderStatusState');
+  });
+
+  it('creates a holder on its first lookup and keeps that one instance', () => {
+    const registry = new HolderRegistry(rootHolderOrder);
+    expect(registry.peek(CartState)).toBeUndefined();
+    const first = registry.get(CartState);
+    expect(registry.get(CartState)).toBe(first);
+  });
+
+  it('names a holder that is not installed', () => {
+    class StrayState extends ChangeNotifier {}
+    expect(() => new HolderRegistry(rootHolderOrder).get(StrayState)).toThrow(
+      'StrayState is not installed',
+    );
+  });
+
+  it('gives holders that nobody used yet in their starting state', () => {
+    const registry = new HolderRegistry(rootHolderOrder);
+    expect(registry.get(LanguageState).locale).toBeNull();
+    expect(registry.get(LocationState).address.isDefault).toBe(false);
+    expect(registry.get(FlowState)).toMatchObject({ step: 1, firstFlag: true, secondFlag: false });
+    expect(registry.get(ProductSearchState)).toMatchObject({
+      page: 1,
+      searchText: '',
+      priceFilter: 'PriceFilter.Normal',
+    });
+    expect(registry.get(CartState)).toMatchObject({ itemCount: 0, products: [] });
+    expect(registry.get(CartCheckState)).toMatchObject({ firstFlag: false, secondFlag: true });
+    expect(registry.get(PaymentMethodState)).toMatchObject({ amount: 0, count: 0 });
+    expect(registry.get(CheckoutState).flags).toEqual(Array(10).fill(false));
+    expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
+    expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
+    expect(registry.get(CartItemsState)).toMatchObject({ flag: true, quantities: {} });
+    expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
+    expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, firstFlag: true });
+    expect(registry.get(RetailerState)).toMatchObject({ retailers: [], text: '' });
+    expect(registry.get(RecipesState)).toMatchObject({ recipes: [], page: 1 });
+    expect(registry.get(OrderStatusState).viewFlags).toEqual({
+      first: false,
+      second: false,
+      third: false,
+      fourth: false,
+      openedFromNotification: false,
+    });
+  });
+
+  it('obtains the chat client once per process and registers the chat holder with it', () => {
+    const standIns = createStandIns();
+    installPlatformServices(standIns);
+    resetChatClients();
+    const first = new HolderRegistry(rootHolderOrder).get(ChatState);
+    const second = new HolderRegistry(rootHolderOrder).get(ChatState);
+    expect(standIns.state.chatClientsMade).toHaveLength(1);
+    expect(first.client).toBe(second.client);
+    expect(standIns.state.chatClientsMade[0]?.appId).toBe('11111111-2222-4333-8444-555555555555');
+    expect(standIns.state.chatClientsMade[0]?.handlers.has(chatChannelHandlerId)).toBe(true);
+  });
+});
+
+describe('watching a holder', () => {
+  function renderWith(registry: HolderRegistry, ui: React.ReactElement) {
+    return render(
+      <HolderRegistryContext.Provider value={registry}>{ui}</HolderRegistryContext.Provider>,
+    );
+  }
+
+  it('re-renders a watcher when the holder notifies, and a selector only when its value changes', () => {
+    const registry = new HolderRegistry(rootHolderOrder);
+    const language = registry.get(LanguageState);
+    const renders = { whole: 0, selected: 0 };
+    function Whole() {
+      const state = useWatch(LanguageState);
+      renders.whole += 1;
+      return <Text testID="whole">{state.locale?.languageCode ?? 'none'}</Text>;
+    }
+    function Selected() {
+      const code = useWatch(LanguageState, (state) => state.locale?.languageCode ?? 'none');
+      renders.selected += 1;
+      return <Text testID="selected">{code}</Text>;
+    }
+    renderWith(
+      registry,
+      <>
+        <Whole />
+        <Selected />
+      </>,
+    );
+    act(() => language.setLocale(makeLocale('es')));
+    expect(screen.getByTestId('whole')).toHaveTextContent('es');
+    expect(screen.getByTestId('selected')).toHaveTextContent('es');
+    const before = { ...renders };
+    // Another country, same language: the whole-holder watcher renders, the selector does not.
+    act(() => language.setLocale(makeLocale('es', 'MX')));
+    expect(renders.whole).toBe(before.whole + 1);
+    expect(renders.selected).toBe(before.selected);
+    // An equal locale changes nothing at all.
+    act(() => language.setLocale(makeLocale('es', 'MX')));
+    expect(renders.whole).toBe(before.whole + 1);
+  });
+
+  it('fails loudly outside the root view', () => {
+    function Orphan() {
+      useWatch(LanguageState);
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow('State holders are read below AppRoot');
+  });
+});

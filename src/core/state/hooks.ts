@@ -1,0 +1,49 @@
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+
+import { ChangeNotifier } from './ChangeNotifier';
+import { HolderClass, HolderRegistry } from './HolderRegistry';
+import { shallowEqual } from '../utils/shallowEqual';
+
+export const HolderRegistryContext = createContext<HolderRegistry | null>(null);
+
+function useRegistry(): HolderRegistry {
+  const registry = useContext(HolderRegistryContext);
+  if (!registry) throw new Error('State holders are read below AppRoot (no HolderRegistry found)');
+  return registry;
+}
+
+/** Reads a holder without listening: for actions that call its methods. */
+export function useHolder<H extends ChangeNotifier>(holderClass: HolderClass<H>): H {
+  return useRegistry().get(holderClass);
+}
+
+/**
+ * Watches a holder: the component re-renders when it notifies. With a selector it re-renders
+ * only when the selected value changes (compared shallowly), so a badge can watch one count.
+ */
+export function useWatch<H extends ChangeNotifier>(holderClass: HolderClass<H>): H;
+export function useWatch<H extends ChangeNotifier, T>(
+  holderClass: HolderClass<H>,
+  selector: (holder: H) => T,
+): T;
+export function useWatch<H extends ChangeNotifier, T>(
+  holderClass: HolderClass<H>,
+  selector?: (holder: H) => T,
+): H | T {
+  const holder = useHolder(holderClass);
+  const cache = useRef<{ version: number; select: unknown; value: T } | null>(null);
+  const getVersion = useCallback(() => holder.version, [holder]);
+  const getSelected = useCallback((): T => {
+    const select = selector!;
+    const cached = cache.current;
+    if (cached && cached.version === holder.version && cached.select === select)
+      return cached.value;
+    const next = select(holder);
+    const value = cached && shallowEqual(cached.value, next) ? cached.value : next;
+    cache.current = { version: holder.version, select, value };
+    return value;
+  }, [holder, selector]);
+  const getSnapshot: () => number | T = selector ? getSelected : getVersion;
+  const snapshot = useSyncExternalStore<number | T>(holder.subscribe, getSnapshot, getSnapshot);
+  return selector ? (snapshot as T) : holder;
+}

@@ -1,0 +1,31 @@
+/** A colour given as a 32-bit ARGB integer, written as CSS ("#RRGGBB" or "#RRGGBBAA"). */
+export function argbToCss(argb: number): string {
+  const value = argb >>> 0;
+  const alpha = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** The theme's colours as ARGB integers. */
+export const palette = {
+  primary: 0xffff9012,
+  border: 0xffc4c4c4,
+  text: 0xff606060,
+  white: 0xffffffff,
+  lime: 0xffcfde00,
+  danger: 0xffe73f51,
+  divider: 0xffc7c7c7,
+  disabled: 0xffc1c1c1,
+  surface: 0xfff1f1f1,
+  hint: 0xffb9b9b9,
+  errorText: 0xffd32f2f,
+  focusBorder: 0x1f000000,
+  transparent: 0x00000000,
+} as const;
+
+type PaletteName = keyof typeof palette;
+
+/** The same colours as CSS texts, for styles. */
+export const colors = Object.fromEntries(
+  Object.entries(palette).map(([name, argb]) => [name, argbToCss(argb)]),
+) as Record<PaletteName, string>;

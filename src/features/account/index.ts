@@ -1,0 +1,2 @@
+export * from './LanguageState';
+export * from './UserState';

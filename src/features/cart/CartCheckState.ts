@@ -1,0 +1,15 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** The cart's availability check: retailer open, next order date, deleted items. */
+export class CartCheckState extends ChangeNotifier {
+  private _firstFlag: boolean = false;
+  private _secondFlag: boolean = true;
+
+  get firstFlag(): boolean {
+    return this._firstFlag;
+  }
+
+  get secondFlag(): boolean {
+    return this._secondFlag;
+  }
+}

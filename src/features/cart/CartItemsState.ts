@@ -1,0 +1,20 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** The quantities and totals of the products being edited. */
+export class CartItemsState extends ChangeNotifier {
+  private _flag: boolean = true;
+  private _quantities: Record<string, number> = {};
+  private _totals: Record<string, number> = {};
+
+  get flag(): boolean {
+    return this._flag;
+  }
+
+  get quantities(): Record<string, number> {
+    return this._quantities;
+  }
+
+  get totals(): Record<string, number> {
+    return this._totals;
+  }
+}

@@ -1,0 +1,10 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** The current shared cart. */
+export class SharedCartState extends ChangeNotifier {
+  private _sharedCart: unknown | null = null;
+
+  get sharedCart(): unknown | null {
+    return this._sharedCart;
+  }
+}

@@ -1,0 +1,4 @@
+export * from './CartCheckState';
+export * from './CartItemsState';
+export * from './CartState';
+export * from './SharedCartState';

@@ -1,0 +1,3 @@
+export * from './CategoryState';
+export * from './ProductItem';
+export * from './RetailerState';

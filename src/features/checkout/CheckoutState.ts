@@ -1,0 +1,15 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** The checkout selections and flags. */
+export class CheckoutState extends ChangeNotifier {
+  private _flags: readonly boolean[] = Array<boolean>(10).fill(false);
+  private _items: unknown[] = [];
+
+  get flags(): readonly boolean[] {
+    return this._flags;
+  }
+
+  get items(): unknown[] {
+    return this._items;
+  }
+}

@@ -1,0 +1,4 @@
+export * from './CheckoutState';
+export * from './DeliveryScheduleService';
+export * from './DonationState';
+export * from './PaymentMethodState';

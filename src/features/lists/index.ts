@@ -1,0 +1,3 @@
+export * from './ListsService';
+export * from './RecipesState';
+export * from './ShoppingListState';

@@ -1,0 +1,3 @@
+export * from './AddressPayload';
+export * from './IdentityDocumentState';
+export * from './LocationState';

@@ -1,0 +1,2 @@
+export * from './OrderStatusState';
+export * from './RatingState';

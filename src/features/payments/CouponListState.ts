@@ -1,0 +1,10 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** The customer's promotion codes. */
+export class CouponListState extends ChangeNotifier {
+  private _codes: unknown[] = [];
+
+  get codes(): unknown[] {
+    return this._codes;
+  }
+}

@@ -1,0 +1,20 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+/** The stored-value card balance and its use in payment. */
+export class StoredValueCardState extends ChangeNotifier {
+  private _balance: number = 0.0;
+  private _code: string = '';
+  private _flag: boolean = false;
+
+  get balance(): number {
+    return this._balance;
+  }
+
+  get code(): string {
+    return this._code;
+  }
+
+  get flag(): boolean {
+    return this._flag;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './CouponListState';
+export * from './StoredValueCardService';
+export * from './StoredValueCardState';

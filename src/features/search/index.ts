@@ -1,0 +1,4 @@
+export * from './PriceFilter';
+export * from './ProductDetailState';
+export * from './ProductSearchState';
+export * from './TrackingState';

@@ -1,0 +1,208 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+/** One request as the server received it. */
+export interface RecordedRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  /** The raw body text. */
+  rawBody: string;
+  /** The body decoded as JSON, or undefined when it is not JSON. */
+  body: unknown;
+}
+
+/** What the server answers to a request. */
+export interface Reply {
+  status?: number;
+  /** An object or array is sent as JSON; a text as it is; undefined sends no body. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Waits this long before answering (for ordering, never for timing assertions). */
+  delayMs?: number;
+}
+
+/** A reply, or a function that makes one from the request. */
+export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
+
+const jsonTypes = /^application\/(.+\+)?json/i;
+
+function routeKey(method: string, routePath: string): string {
+  return `${method.toUpperCase()} ${routePath}`;
+}
+
+function decode(raw: string, contentType: string | undefined): unknown {
+  if (!raw || !contentType || !jsonTypes.test(contentType)) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+const staticTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+/** Options of a test server. */
+export interface TestServerOptions {
+  /** Replies by "METHOD /path" (the path without the query). */
+  routes?: Record<string, Handler>;
+  /** A folder whose files are served for GET requests no route answers (the web build). */
+  staticDir?: string;
+  /** The file served for unknown GET paths below the static folder (a single-page app). */
+  fallbackFile?: string;
+  /** Paths below this prefix are API paths: never answered from the static folder. */
+  apiPrefix?: string;
+  port?: number;
+}
+
+/**
+ * A real HTTP server on 127.0.0.1 for tests and for the local API double. It records every
+ * request, answers from its routes, and serves a static folder for everything else. Unmatched
+ * API requests get 404 with a JSON body that names them, so a missing fixture is easy to see.
+ */
+export class TestServer {
+  readonly requests: RecordedRequest[] = [];
+  private readonly routes = new Map<string, Handler>();
+  private server: http.Server | null = null;
+  private origin = '';
+
+  constructor(private readonly options: TestServerOptions = {}) {
+    Object.entries(options.routes ?? {}).forEach(([key, handler]) => {
+      const [method = 'GET', routePath = '/'] = key.split(' ');
+      this.on(method, routePath, handler);
+    });
+  }
+
+  /** "http://127.0.0.1:PORT" once started. */
+  get url(): string {
+    return this.origin;
+  }
+
+  /** Sets (or replaces) the reply to a method and path. */
+  on(method: string, routePath: string, handler: Handler): this {
+    this.routes.set(routeKey(method, routePath), handler);
+    return this;
+  }
+
+  /** The recorded requests to a path, optionally of one method. */
+  requestsTo(routePath: string, method?: string): RecordedRequest[] {
+    return this.requests.filter(
+      (request) => request.path === routePath && (!method || request.method === method),
+    );
+  }
+
+  /** Forgets the recorded requests. */
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  async start(): Promise<this> {
+    this.server = http.createServer((req, res) => {
+      void this.handle(req, res);
+    });
+    await new Promise<void>((resolve) =>
+      this.server!.listen(this.options.port ?? 0, '127.0.0.1', resolve),
+    );
+    const { port } = this.server.address() as AddressInfo;
+    this.origin = `http://127.0.0.1:${port}`;
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = null;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const request: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: req.headers,
+      rawBody,
+      body: decode(rawBody, req.headers['content-type']),
+    };
+    const handler = this.routes.get(routeKey(request.method, request.path));
+    if (!handler && request.method === 'GET' && this.serveStatic(request.path, res)) return;
+    if (!handler && request.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    this.requests.push(request);
+    if (!handler) {
+      this.send(res, {
+        status: 404,
+        body: { detail: `No reply for ${request.method} ${request.path}` },
+      });
+      return;
+    }
+    try {
+      const reply = typeof handler === 'function' ? await handler(request) : handler;
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      this.send(res, reply);
+    } catch (error) {
+      this.send(res, { status: 500, body: { detail: String(error) } });
+    }
+  }
+
+  private send(res: http.ServerResponse, reply: Reply): void {
+    if (res.destroyed) return;
+    const status = reply.status ?? 200;
+    const headers: Record<string, string> = { ...reply.headers };
+    let payload: string | undefined;
+    if (reply.body !== undefined) {
+      if (typeof reply.body === 'string') {
+        payload = reply.body;
+        headers['content-type'] ??= 'text/plain; charset=utf-8';
+      } else {
+        payload = JSON.stringify(reply.body);
+        headers['content-type'] ??= 'application/json';
+      }
+    }
+    res.writeHead(status, headers);
+    res.end(payload);
+  }
+
+  private serveStatic(requestPath: string, res: http.ServerResponse): boolean {
+    const root = this.options.staticDir;
+    if (!root) return false;
+    if (this.options.apiPrefix && requestPath.startsWith(this.options.apiPrefix)) return false;
+    const resolvedRoot = path.resolve(root);
+    let file = path.resolve(resolvedRoot, `.${decodeURIComponent(requestPath)}`);
+    // Never serve anything outside the static folder.
+    if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) return false;
+    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!existsSync(file)) {
+      if (!this.options.fallbackFile || path.extname(requestPath)) return false;
+      file = path.join(resolvedRoot, this.options.fallbackFile);
+      if (!existsSync(file)) return false;
+    }
+    res.writeHead(200, {
+      'content-type': staticTypes[path.extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+}

@@ -1,0 +1,2 @@
+/** Every debug line of the current test file, in order. */
+export const debugLines: string[] = [];

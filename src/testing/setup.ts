@@ -1,0 +1,28 @@
+// Runs before every unit test file: stand-in platform services, a known build configuration and
+// a debug hook that keeps the lines for assertions instead of printing them.
+import { AppConfig } from '@/core/config/AppConfig';
+import { Environment } from '@/core/config/Environment';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import { setDebugPrint } from '@/core/utils/logger';
+
+import { debugLines } from './debugLines';
+
+installPlatformServices(createStandIns());
+AppConfig.configure(Environment.PROD, {
+  environment: Environment.PROD,
+  analyticsEnabled: true,
+  apiBaseUrl: 'https://api.test.invalid/novamar/',
+  chatAppId: '11111111-2222-4333-8444-555555555555',
+  mapsKey: 'test-maps-key',
+});
+setDebugPrint((message) => {
+  debugLines.push(message);
+});
+
+// The real provider waits for native measurements that never come under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
