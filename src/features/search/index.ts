@@ -2,3 +2,4 @@ export * from './PriceFilter';
 export * from './ProductDetailState';
 export * from './ProductSearchState';
 export * from './TrackingState';
+export * from './SearchHistoryEntry';
