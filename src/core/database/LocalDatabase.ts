@@ -19,6 +19,9 @@ const createNotification =
 const createQueryHistory =
   'CREATE TABLE IF NOT EXISTS QueryHistory(id INTEGER PRIMARY KEY, query TEXT, date TEXT, ' +
   'retailer INTEGER)';
+const insertNotificationSql =
+  'INSERT INTO Notification (priority, notification_type, title, data, date, read, uuid) ' +
+  'VALUES (?, ?, ?, ?, ?, ?, ?)';
 
 /** One shared connection per driver and file, opened and brought to the current version once. */
 const connections = new WeakMap<SqlDriver, Map<string, Promise<SqlConnection>>>();
@@ -115,19 +118,15 @@ export class LocalDatabase {
       const db = await this.connection();
       const dateText = toDateText(row.date);
       const uuid = row.uuid ?? `${randomUUID().toLowerCase()}${dateText}`;
-      await db.run(
-        'INSERT INTO Notification (priority, notification_type, title, data, date, read, uuid) ' +
-          'VALUES (?, ?, ?, ?, ?, ?, ?)',
-        [
-          row.priority ?? 2,
-          row.notificationType ?? '',
-          messageText(notificationTitle(row)),
-          messageText(notificationBody(row)),
-          dateText,
-          row.read ? 'true' : 'false',
-          uuid,
-        ],
-      );
+      await db.run(insertNotificationSql, [
+        row.priority ?? 2,
+        row.notificationType ?? '',
+        messageText(notificationTitle(row)),
+        messageText(notificationBody(row)),
+        dateText,
+        row.read ? 'true' : 'false',
+        uuid,
+      ]);
       debugPrint('NOTIFICATION RECEIVED');
     } catch (error) {
       debugPrint(`Error to add notification ${describeError(error)}`);
