@@ -8,6 +8,7 @@ import { AppLocale, makeLocale } from './locale/AppLocale';
 import { LocaleContext } from './locale/LocaleContext';
 import { LocaleResolver } from './locale/LocaleResolver';
 import { MainNavigator } from './navigation/MainNavigator';
+import { TransientMessageHost } from './overlay/TransientMessageHost';
 import { RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
 import { RouteTable } from './navigation/RouteTable';
 import { platform } from './platform/PlatformServices';
@@ -41,27 +42,29 @@ export function AppView() {
   const routes = [...RouteTable.routes.values()];
   return (
     <LocaleContext.Provider value={locale}>
-      <NavigationContainer
-        ref={MainNavigator}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Vimbo' }}
-      >
-        <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={splashRoute} component={SplashRoute} />
-          <Stack.Screen
-            name={startRoute}
-            component={RouteTable.startScreen}
-            options={{ animation: 'fade' }}
-          />
-          {routes.map((entry) => (
+      <TransientMessageHost>
+        <NavigationContainer
+          ref={MainNavigator}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Vimbo' }}
+        >
+          <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={splashRoute} component={SplashRoute} />
             <Stack.Screen
-              key={entry.definition.name}
-              name={entry.definition.name}
-              component={entry.component}
+              name={startRoute}
+              component={RouteTable.startScreen}
+              options={{ animation: 'fade' }}
             />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            {routes.map((entry) => (
+              <Stack.Screen
+                key={entry.definition.name}
+                name={entry.definition.name}
+                component={entry.component}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TransientMessageHost>
     </LocaleContext.Provider>
   );
 }
