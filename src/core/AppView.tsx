@@ -9,7 +9,7 @@ import { LocaleContext } from './locale/LocaleContext';
 import { LocaleResolver } from './locale/LocaleResolver';
 import { MainNavigator } from './navigation/MainNavigator';
 import { TransientMessageHost } from './overlay/TransientMessageHost';
-import { RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
+import { pageRoute, RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
 import { RouteTable } from './navigation/RouteTable';
 import { platform } from './platform/PlatformServices';
 import { SplashAnimation } from './SplashAnimation';
@@ -55,6 +55,7 @@ export function AppView() {
               component={RouteTable.startScreen}
               options={{ animation: 'fade' }}
             />
+            <Stack.Screen name={pageRoute} component={RouteTable.pageRoute} />
             {routes.map((entry) => (
               <Stack.Screen
                 key={entry.definition.name}
