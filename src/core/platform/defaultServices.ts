@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLocaleService } from './deviceLocale';
+import { deviceSecureStorage } from './deviceSecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
@@ -32,5 +33,6 @@ export function defaultPlatformServices(): PlatformServices {
     },
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
+    secureStorage: deviceSecureStorage,
   };
 }

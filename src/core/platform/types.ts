@@ -77,6 +77,17 @@ export interface CameraService {
   pickPhoto(): Promise<PickedImage | null>;
 }
 
+/**
+ * The platform's secure key-value storage (keychain, keystore). The session token lives here and
+ * nowhere else.
+ */
+export interface SecureStorage {
+  /** The value under a key, or null when none is stored. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -86,4 +97,5 @@ export interface PlatformServices {
   chat: ChatClientFactory;
   location: LocationService;
   camera: CameraService;
+  secureStorage: SecureStorage;
 }
