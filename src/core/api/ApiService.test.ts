@@ -63,6 +63,13 @@ describe('ApiService', () => {
       expect(headers['app-source']).toBe('client-mobile-app');
     });
 
+    it('leaves the user agent to a runtime that sends its own (the browser)', async () => {
+      const standIns = createStandIns();
+      installPlatformServices({ device: { ...standIns.device, runtimeSetsUserAgent: true } });
+      await new ApiService().request(get('v2/probe'));
+      expect(api.onlyRequest().headers['user-agent']).not.toBe('VimboTest/7 (Android 14)');
+    });
+
     it('carries a token saved after the services were made from the very next request on', async () => {
       const before = new ApiService();
       await before.request(get('v2/probe'));

@@ -9,6 +9,7 @@ import {
 
 import { AppConfig } from '../config/AppConfig';
 import { createHttpClient } from '../http/AppHttpOverride';
+import { platform } from '../platform/PlatformServices';
 import type { SecureStorage } from '../platform/types';
 import { debugPrint } from '../utils/logger';
 import { RegularException } from './RegularException';
@@ -157,8 +158,11 @@ export class ApiService extends TokenStore {
     if (token !== null && mayCarryToken(this.http.getUri(config), AppConfig.baseUrl)) {
       headers.set('Authorization', token);
     }
-    // `false` keeps the HTTP library from sending a user agent of its own while ours is unset.
-    headers.set('User-Agent', AppConfig.userAgent ?? false);
+    // `false` keeps the HTTP library from sending a user agent of its own while ours is unset. A
+    // browser sends its own and refuses the header, so it is left to the browser there.
+    if (!platform().device.runtimeSetsUserAgent) {
+      headers.set('User-Agent', AppConfig.userAgent ?? false);
+    }
     if (AppConfig.appVersion !== undefined) headers.set('App-Version', AppConfig.appVersion);
     config.headers = headers;
     return config;

@@ -25,6 +25,7 @@ export function defaultPlatformServices(): PlatformServices {
       },
     },
     device: {
+      runtimeSetsUserAgent: false,
       userAgent: () => Constants.getWebViewUserAgentAsync().then((agent) => agent ?? ''),
       async appVersion() {
         if (!nativeApplicationVersion) throw new Error('The platform gives no app version');

@@ -13,6 +13,7 @@ export function defaultPlatformServices(): PlatformServices {
     ...standIns,
     statusBar: { async setBackgroundColor() {} },
     device: {
+      runtimeSetsUserAgent: true,
       async userAgent() {
         return globalThis.navigator?.userAgent ?? '';
       },

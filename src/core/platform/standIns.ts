@@ -64,6 +64,7 @@ export function createStandIns(
       },
     },
     device: {
+      runtimeSetsUserAgent: false,
       userAgent: () => settle(state.userAgent),
       appVersion: () => settle(state.appVersion),
     },

@@ -13,6 +13,11 @@ export interface StatusBarService {
 /** The texts the API headers carry about this device and build. */
 export interface DeviceStringsService {
   userAgent(): Promise<string>;
+  /**
+   * True where the runtime sends its own user agent and refuses to let a request set one (a
+   * browser): the API requests then leave the header to it.
+   */
+  readonly runtimeSetsUserAgent: boolean;
   /** The version name of the app (not the build number). */
   appVersion(): Promise<string>;
 }
