@@ -8,3 +8,4 @@ export * from './models/PendingSurplusPayment';
 export * from './models/PrimeInformation';
 export * from './models/RetailerPermission';
 export * from './models/UserProfile';
+export * from './AccountService';
