@@ -14,9 +14,9 @@ export interface DeviceInfo {
   tokenType: PushServiceName;
 }
 
-export const DeviceInfo = {
+export namespace DeviceInfo {
   /** The JSON form, its keys in the order the server expects (isVirtual before serial). */
-  toJson(info: DeviceInfo): Record<string, string | boolean> {
+  export function toJson(info: DeviceInfo): Record<string, string | boolean> {
     return {
       available: info.available,
       platform: info.platform,
@@ -29,5 +29,5 @@ export const DeviceInfo = {
       push_notification_token: info.pushNotificationToken,
       token_type: info.tokenType,
     };
-  },
-};
+  }
+}
