@@ -3,6 +3,7 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { useMemo } from 'react';
 
 import { LanguageState } from '@/features/account/LanguageState';
+import { installLocale } from '@/l10n/AppStringsDelegate';
 
 import { AppLocale, makeLocale } from './locale/AppLocale';
 import { LocaleContext } from './locale/LocaleContext';
@@ -38,7 +39,13 @@ function deviceLocale(): AppLocale | null {
  */
 export function AppView() {
   const chosen = useWatch(LanguageState, (state) => state.locale);
-  const locale = useMemo(() => LocaleResolver(chosen ?? deviceLocale()), [chosen]);
+  // The texts of the new locale are installed before anything below renders, so that no screen
+  // shows one frame in the old language.
+  const locale = useMemo(() => {
+    const resolved = LocaleResolver(chosen ?? deviceLocale());
+    installLocale(resolved);
+    return resolved;
+  }, [chosen]);
   const routes = [...RouteTable.routes.values()];
   return (
     <LocaleContext.Provider value={locale}>
