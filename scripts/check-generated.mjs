@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 /** The generators whose output is committed. */
-const generators = [];
+const generators = ['scripts/generate-strings.ts'];
 
 let failed = false;
 for (const script of generators) {

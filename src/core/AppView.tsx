@@ -3,12 +3,14 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { useMemo } from 'react';
 
 import { LanguageState } from '@/features/account/LanguageState';
+import { installLocale } from '@/l10n/AppStringsDelegate';
 
 import { AppLocale, makeLocale } from './locale/AppLocale';
 import { LocaleContext } from './locale/LocaleContext';
 import { LocaleResolver } from './locale/LocaleResolver';
 import { MainNavigator } from './navigation/MainNavigator';
-import { RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
+import { TransientMessageHost } from './overlay/TransientMessageHost';
+import { pageRoute, RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
 import { RouteTable } from './navigation/RouteTable';
 import { platform } from './platform/PlatformServices';
 import { SplashAnimation } from './SplashAnimation';
@@ -37,31 +39,40 @@ function deviceLocale(): AppLocale | null {
  */
 export function AppView() {
   const chosen = useWatch(LanguageState, (state) => state.locale);
-  const locale = useMemo(() => LocaleResolver(chosen ?? deviceLocale()), [chosen]);
+  // The texts of the new locale are installed before anything below renders, so that no screen
+  // shows one frame in the old language.
+  const locale = useMemo(() => {
+    const resolved = LocaleResolver(chosen ?? deviceLocale());
+    installLocale(resolved);
+    return resolved;
+  }, [chosen]);
   const routes = [...RouteTable.routes.values()];
   return (
     <LocaleContext.Provider value={locale}>
-      <NavigationContainer
-        ref={MainNavigator}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => 'Vimbo' }}
-      >
-        <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={splashRoute} component={SplashRoute} />
-          <Stack.Screen
-            name={startRoute}
-            component={RouteTable.startScreen}
-            options={{ animation: 'fade' }}
-          />
-          {routes.map((entry) => (
+      <TransientMessageHost>
+        <NavigationContainer
+          ref={MainNavigator}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Vimbo' }}
+        >
+          <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={splashRoute} component={SplashRoute} />
             <Stack.Screen
-              key={entry.definition.name}
-              name={entry.definition.name}
-              component={entry.component}
+              name={startRoute}
+              component={RouteTable.startScreen}
+              options={{ animation: 'fade' }}
             />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            <Stack.Screen name={pageRoute} component={RouteTable.pageRoute} />
+            {routes.map((entry) => (
+              <Stack.Screen
+                key={entry.definition.name}
+                name={entry.definition.name}
+                component={entry.component}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TransientMessageHost>
     </LocaleContext.Provider>
   );
 }

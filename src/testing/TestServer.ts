@@ -12,9 +12,34 @@ export interface RecordedRequest {
   headers: http.IncomingHttpHeaders;
   /** The raw body text. */
   rawBody: string;
+  /** The raw body as it came, for binary uploads. */
+  rawBytes: Buffer;
   /** The body decoded as JSON, or undefined when it is not JSON. */
   body: unknown;
+  /** The parts of a multipart form, or undefined when the body is not one. */
+  parts: MultipartPart[] | undefined;
 }
+
+/** One part of a multipart form body. */
+export interface MultipartPart {
+  /** The form field's name. */
+  name: string;
+  /** The file name of a file part. */
+  filename: string | undefined;
+  contentType: string | undefined;
+  headers: Record<string, string>;
+  data: Buffer;
+  /** The data as UTF-8 text. */
+  text: string;
+}
+
+/**
+ * Ways to fail an exchange, for the failure paths of API operations:
+ * - "hang": accept the request and never answer (the client's time-out has to end it);
+ * - "reset": send the status line, the headers and half of the body, then break the connection;
+ * - "drop": close the connection before any reply.
+ */
+export type Fault = 'hang' | 'reset' | 'drop';
 
 /** What the server answers to a request. */
 export interface Reply {
@@ -24,7 +49,37 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Waits this long before answering (for ordering, never for timing assertions). */
   delayMs?: number;
+  /** Fails the exchange instead of answering properly. */
+  fault?: Fault;
 }
+
+/** Replies that servers and proxies send when things go wrong. */
+export const faultReplies = {
+  /** A proxy's error page instead of the API's JSON. */
+  html502: {
+    status: 502,
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    headers: { 'content-type': 'text/html' },
+  },
+  /** JSON cut off in the middle. */
+  truncatedJson: (status = 200): Reply => ({
+    status,
+    body: '{"id": 1, "name": "Ecua',
+    headers: { 'content-type': 'application/json' },
+  }),
+  /** Declared as JSON, but not JSON. */
+  invalidJson: (status = 200): Reply => ({
+    status,
+    body: "{'id': 1,}",
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  }),
+  /** A 200 without a body. */
+  empty200: { status: 200 },
+  noContent: { status: 204 },
+  hang: { fault: 'hang' },
+  reset: { fault: 'reset' },
+  drop: { fault: 'drop' },
+} satisfies Record<string, Reply | ((status?: number) => Reply)>;
 
 /** A reply, or a function that makes one from the request. */
 export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
@@ -33,6 +88,49 @@ const jsonTypes = /^application\/(.+\+)?json/i;
 
 function routeKey(method: string, routePath: string): string {
   return `${method.toUpperCase()} ${routePath}`;
+}
+
+/** Splits a multipart/form-data body into its parts; undefined for any other body. */
+export function parseMultipart(
+  raw: Buffer,
+  contentType: string | undefined,
+): MultipartPart[] | undefined {
+  const boundary = /^multipart\/form-data;.*\bboundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: MultipartPart[] = [];
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const afterDelimiter = start + delimiter.length;
+    if (raw.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, afterDelimiter);
+    if (next < 0) break;
+    // Each part sits between the CRLF after one delimiter and the CRLF before the next.
+    const part = raw.subarray(afterDelimiter + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    const headers: Record<string, string> = {};
+    part
+      .subarray(0, Math.max(headerEnd, 0))
+      .toString('utf8')
+      .split('\r\n')
+      .forEach((line) => {
+        const colon = line.indexOf(':');
+        if (colon > 0)
+          headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      });
+    const disposition = headers['content-disposition'] ?? '';
+    const data = part.subarray(headerEnd < 0 ? part.length : headerEnd + 4);
+    parts.push({
+      name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
+      filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
+      contentType: headers['content-type'],
+      headers,
+      data,
+      text: data.toString('utf8'),
+    });
+    start = next;
+  }
+  return parts;
 }
 
 function decode(raw: string, contentType: string | undefined): unknown {
@@ -88,6 +186,17 @@ export class TestServer {
     });
   }
 
+  /**
+   * An origin on 127.0.0.1 where nothing listens, so that a connection to it is refused: the port
+   * of a server that was just started and stopped.
+   */
+  static async refusedOrigin(): Promise<string> {
+    const probe = await new TestServer().start();
+    const origin = probe.url;
+    await probe.stop();
+    return origin;
+  }
+
   /** "http://127.0.0.1:PORT" once started. */
   get url(): string {
     return this.origin;
@@ -134,7 +243,8 @@ export class TestServer {
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
-    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const rawBytes = Buffer.concat(chunks);
+    const rawBody = rawBytes.toString('utf8');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const request: RecordedRequest = {
       method: req.method ?? 'GET',
@@ -142,7 +252,9 @@ export class TestServer {
       query: Object.fromEntries(url.searchParams.entries()),
       headers: req.headers,
       rawBody,
+      rawBytes,
       body: decode(rawBody, req.headers['content-type']),
+      parts: parseMultipart(rawBytes, req.headers['content-type']),
     };
     const handler = this.routes.get(routeKey(request.method, request.path));
     if (!handler && request.method === 'GET' && this.serveStatic(request.path, res)) return;
@@ -169,6 +281,10 @@ export class TestServer {
 
   private send(res: http.ServerResponse, reply: Reply): void {
     if (res.destroyed) return;
+    if (reply.fault) {
+      this.fail(res, reply.fault);
+      return;
+    }
     const status = reply.status ?? 200;
     const headers: Record<string, string> = { ...reply.headers };
     let payload: string | undefined;
@@ -183,6 +299,26 @@ export class TestServer {
     }
     res.writeHead(status, headers);
     res.end(payload);
+  }
+
+  private fail(res: http.ServerResponse, fault: Fault): void {
+    switch (fault) {
+      case 'hang':
+        // Never answered; `stop` closes the connection.
+        return;
+      case 'drop':
+        res.socket?.destroy();
+        return;
+      case 'reset': {
+        const body = JSON.stringify({ id: 1, detail: 'x'.repeat(64) });
+        res.writeHead(200, {
+          'content-type': 'application/json',
+          'content-length': String(Buffer.byteLength(body)),
+        });
+        res.write(body.slice(0, body.length / 2), () => res.socket?.destroy());
+        return;
+      }
+    }
   }
 
   private serveStatic(requestPath: string, res: http.ServerResponse): boolean {

@@ -1,16 +1,197 @@
-import type { AxiosInstance } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
 import { createHttpClient } from '../http/AppHttpOverride';
+import { platform } from '../platform/PlatformServices';
+import type { SecureStorage } from '../platform/types';
+import { debugPrint } from '../utils/logger';
+import { RegularException } from './RegularException';
+import { ServerException } from './ServerException';
+import { TokenStore } from './TokenStore';
+import { decodeReplyBody, failedReplyBody } from './replyBody';
+import { mayCarryToken } from './tokenOrigin';
+
+/** The value of the "app-source" header of every request. */
+export const APP_SOURCE = 'client-mobile-app';
+
+/** How long a request may take before it fails with status -1, unless a service says otherwise. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One API operation, as every service method describes it to `ApiService.request`. */
+export interface ApiOperation<T> {
+  /** The operation tag that its failures carry, as in "BASE_CONFIGURATION". */
+  tag: string;
+  verb: HttpVerb;
+  /** Relative to the API base address ("v2/client_profile/"), or a full http(s) address. */
+  path: string;
+  /** A plain object or array is sent as JSON, a `FormData` as a multipart form. */
+  body?: unknown;
+  /**
+   * Turns the decoded reply body (null when there is none) into the result; throws when the body
+   * has another shape. Its failures become a `RegularException` with the tag.
+   */
+  read: (body: unknown) => T;
+  /**
+   * Takes the service's client without the accessor: the request carries the headers only when
+   * this service object has installed them before (sign-in, sign-up and a few others).
+   */
+  direct?: boolean;
+  /** The message of the `ServerException` when no reply came; none unless the operation says. */
+  messageWithoutReply?: string;
+}
+
+/** For operations whose reply is not read. */
+export const ignoreReply = (): void => undefined;
+
+export interface ApiServiceOptions {
+  /** Lower in tests that let a request hang. */
+  timeoutMs?: number;
+  secureStorage?: SecureStorage;
+}
+
+/** The interceptor could not prepare the request, which was therefore never sent. */
+class RequestNotSent extends Error {
+  override readonly name = 'RequestNotSent';
+}
 
 /**
- * Base of every API service: owns the service's own HTTP client, bound to the API base address.
- * State holders that call the API hold one (`protected readonly api`).
+ * Base of every API service: its own HTTP client on the API base address, the headers, the
+ * session token (it is a `TokenStore`), the time-out and the mapping of failures to
+ * `ServerException` and `RegularException`. A service subclass holds only its paths and one
+ * method per operation, each calling `request`.
  */
-export class ApiService {
-  protected readonly http: AxiosInstance;
+export class ApiService extends TokenStore {
+  readonly timeoutMs: number;
+  private readonly http: AxiosInstance;
+  private interceptorInstalled = false;
 
-  constructor() {
-    this.http = createHttpClient({ baseURL: AppConfig.baseUrl });
+  constructor(options: ApiServiceOptions = {}) {
+    super(options.secureStorage);
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.http = createHttpClient({
+      baseURL: AppConfig.baseUrl,
+      timeout: this.timeoutMs,
+      // Bodies arrive as text and are decoded by `decodeReplyBody`, by their declared type only.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
   }
+
+  /** The service's client with the header interceptor, installed on first use and only once. */
+  get client(): AxiosInstance {
+    if (!this.interceptorInstalled) {
+      this.interceptorInstalled = true;
+      this.http.interceptors.request.use(this.addHeaders);
+    }
+    return this.http;
+  }
+
+  /** The service's client as it is, without installing the header interceptor. */
+  get directClient(): AxiosInstance {
+    return this.http;
+  }
+
+  /**
+   * Sends one operation and reads its reply. A failure of the exchange (an error status, no reply,
+   * the time-out, a request that could not be prepared) throws a `ServerException`; any other
+   * failure, such as a reply of the wrong shape, a `RegularException`; both carry the tag.
+   */
+  async request<T>(operation: ApiOperation<T>): Promise<T> {
+    const client = operation.direct ? this.directClient : this.client;
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), this.timeoutMs);
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await client.request({
+        method: operation.verb,
+        url: operation.path,
+        data: operation.body,
+        signal: deadline.signal,
+      });
+    } catch (error) {
+      throw serverException(operation, error);
+    } finally {
+      clearTimeout(timer);
+    }
+    try {
+      return operation.read(decodeReplyBody(reply.data, contentType(reply)));
+    } catch (error) {
+      throw new RegularException(operation.tag, error);
+    }
+  }
+
+  /**
+   * The reporting form of `request`, for operations whose callers go on with what they had: a
+   * failure is printed as its record's text and answered with null.
+   */
+  async requestOrReport<T>(operation: ApiOperation<T>): Promise<T | null> {
+    try {
+      return await this.request(operation);
+    } catch (error) {
+      debugPrint(String(error));
+      return null;
+    }
+  }
+
+  private readonly addHeaders = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('app-source', APP_SOURCE);
+    let token: string | null;
+    try {
+      token = await this.readToken();
+    } catch {
+      throw new RequestNotSent('The session could not be read from the secure storage');
+    }
+    config.baseURL = AppConfig.baseUrl;
+    if (token !== null && mayCarryToken(this.http.getUri(config), AppConfig.baseUrl)) {
+      headers.set('Authorization', token);
+    }
+    // `false` keeps the HTTP library from sending a user agent of its own while ours is unset. A
+    // browser sends its own and refuses the header, so it is left to the browser there.
+    if (!platform().device.runtimeSetsUserAgent) {
+      headers.set('User-Agent', AppConfig.userAgent ?? false);
+    }
+    if (AppConfig.appVersion !== undefined) headers.set('App-Version', AppConfig.appVersion);
+    config.headers = headers;
+    return config;
+  };
+}
+
+/** The record of a failed exchange: the reply's status and body, or -1 when no reply came. */
+function serverException(operation: ApiOperation<unknown>, error: unknown): ServerException {
+  const reply = completeErrorReply(error);
+  if (!reply) return new ServerException(operation.tag, -1, operation.messageWithoutReply ?? null);
+  return new ServerException(
+    operation.tag,
+    reply.status,
+    failedReplyBody(reply.data, contentType(reply)),
+  );
+}
+
+/**
+ * The reply of a failed exchange when one came in full with an error status. A connection broken
+ * in the middle of the body counts as no reply, whatever status had arrived.
+ */
+function completeErrorReply(error: unknown): AxiosResponse<unknown> | null {
+  if (!isAxiosError(error)) return null;
+  const reply = (error as AxiosError<unknown>).response;
+  if (!reply || (reply.status >= 200 && reply.status <= 299)) return null;
+  // A body that arrived in full is a text (responseType "text"), if only an empty one.
+  return typeof reply.data === 'string' ? reply : null;
+}
+
+function contentType(reply: AxiosResponse<unknown>): unknown {
+  return AxiosHeaders.from(reply.headers as AxiosHeaders).get('content-type');
 }

@@ -28,3 +28,60 @@ export function readBuildSettings(): BuildSettings {
     mapsKey: clean(process.env.EXPO_PUBLIC_MAPS_KEY),
   };
 }
+
+/**
+ * The service's contact data, company name and document addresses that some texts carry. They
+ * differ per deployment, so they are build settings too; every one has a neutral default so that a
+ * build without them still shows complete sentences.
+ */
+export interface ContactSettings {
+  /** The company's legal name as the returns policy names it; it ends in a full stop. */
+  companyLegalName: string;
+  /** The care team's phone line. */
+  carePhone: string;
+  /** The care team's WhatsApp number, in international form. */
+  careWhatsApp: string;
+  /** The care team's short number. */
+  careShortNumber: string;
+  /** The service's public web site, without the scheme. */
+  webSite: string;
+  /** The domain of the service's e-mail addresses. */
+  emailDomain: string;
+  /** The phone-payment provider's web site, without the scheme. */
+  paymentProviderSite: string;
+  /** The address of the data-sharing terms (a PDF) for English readers. */
+  shareDataTermsUrlEnglish: string;
+  /** The address of the data-sharing terms (a PDF) for Spanish readers. */
+  shareDataTermsUrlSpanish: string;
+}
+
+export const defaultContactSettings: ContactSettings = {
+  companyLegalName: 'Vimbo S.A.',
+  carePhone: '1800 000 000',
+  careWhatsApp: '+593 99 000 0000',
+  careShortNumber: '*0000',
+  webSite: 'www.vimbo.example',
+  emailDomain: 'vimbo.example',
+  paymentProviderSite: 'www.payphone.example',
+  shareDataTermsUrlEnglish: 'https://www.vimbo.example/terms_share_data_en.pdf',
+  shareDataTermsUrlSpanish: 'https://www.vimbo.example/terms_share_data.pdf',
+};
+
+/** The contact settings of this build, each falling back to its default when unset or blank. */
+export function readContactSettings(): ContactSettings {
+  const d = defaultContactSettings;
+  return {
+    companyLegalName: clean(process.env.EXPO_PUBLIC_COMPANY_LEGAL_NAME) ?? d.companyLegalName,
+    carePhone: clean(process.env.EXPO_PUBLIC_CARE_PHONE) ?? d.carePhone,
+    careWhatsApp: clean(process.env.EXPO_PUBLIC_CARE_WHATSAPP) ?? d.careWhatsApp,
+    careShortNumber: clean(process.env.EXPO_PUBLIC_CARE_SHORT_NUMBER) ?? d.careShortNumber,
+    webSite: clean(process.env.EXPO_PUBLIC_WEB_SITE) ?? d.webSite,
+    emailDomain: clean(process.env.EXPO_PUBLIC_EMAIL_DOMAIN) ?? d.emailDomain,
+    paymentProviderSite:
+      clean(process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_SITE) ?? d.paymentProviderSite,
+    shareDataTermsUrlEnglish:
+      clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_EN) ?? d.shareDataTermsUrlEnglish,
+    shareDataTermsUrlSpanish:
+      clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_ES) ?? d.shareDataTermsUrlSpanish,
+  };
+}

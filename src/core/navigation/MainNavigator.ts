@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RootParamList, RouteArgument } from './RouteArguments';
+import { pageRoute, RootParamList, RouteArgument } from './RouteArguments';
 import { routeDefinitions, RouteName } from './routeDefinitions';
 
 /**
@@ -73,6 +73,30 @@ export function popUntilNamed(name: RouteName): boolean {
   const count = routes.length - 1 - index;
   if (count > 0) MainNavigator.dispatch(StackActions.pop(count));
   return true;
+}
+
+function ready(what: string): void {
+  if (!MainNavigator.isReady()) throw new Error(`The navigator is not ready to open ${what}`);
+}
+
+/** Pushes a screen built directly with its values (not through a route name). */
+export function pushPage(page: string, props: Record<string, unknown> = {}): void {
+  ready(page);
+  MainNavigator.dispatch(StackActions.push(pageRoute, { page, props }));
+}
+
+/** Replaces the current route by a directly built screen. */
+export function replaceWithPage(page: string, props: Record<string, unknown> = {}): void {
+  ready(page);
+  MainNavigator.dispatch(StackActions.replace(pageRoute, { page, props }));
+}
+
+/** Pushes a directly built screen after removing every earlier route. */
+export function pushPageAndRemoveAll(page: string, props: Record<string, unknown> = {}): void {
+  ready(page);
+  MainNavigator.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: pageRoute, params: { page, props } }] }),
+  );
 }
 
 /** Closes the current route when there is one to go back to. */

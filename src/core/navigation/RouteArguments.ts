@@ -20,10 +20,20 @@ export const startRoute = '#start';
 /** The splash animation, the first route of the navigator. */
 export const splashRoute = '#splash';
 
-/** The navigator's routes: the named routes and the two of the start-up. */
+/** A screen pushed directly with its own values rather than by a route name. */
+export const pageRoute = '#page';
+
+/** What a directly pushed page carries: which screen, and the values it is built with. */
+export interface PageParams {
+  page: string;
+  props: Record<string, unknown>;
+}
+
+/** The navigator's routes: the named routes, the two of the start-up and direct pages. */
 export type RootParamList = {
   [N in RouteName]: { argument?: RouteArgument<N> } | undefined;
 } & {
   [splashRoute]: undefined;
   [startRoute]: undefined;
+  [pageRoute]: PageParams;
 };

@@ -14,6 +14,9 @@ import {
   MainNavigator,
   popUntilNamed,
   pushNamed,
+  pushPage,
+  pushPageAndRemoveAll,
+  replaceWithPage,
   pushNamedAndRemoveAll,
   replaceNamed,
   UnknownRouteError,
@@ -111,6 +114,21 @@ describe('navigating by name', () => {
     act(() => pushNamedAndRemoveAll('/login'));
     expect(stackNames()).toEqual(['/login']);
     expect(currentRouteName()).toBe('/login');
+  });
+
+  it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {
+    renderApp();
+    await screen.findByTestId('splash');
+    act(() => pushPage('ChatScreen', { channelUrl: 'c1' }));
+    expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({
+      page: 'ChatScreen',
+      props: { channelUrl: 'c1' },
+    });
+    act(() => pushPageAndRemoveAll('NotificationsScreen', { fromPush: true }));
+    expect(stackNames()).toEqual(['#page']);
+    act(() => replaceWithPage('ChatScreen'));
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({ page: 'ChatScreen', props: {} });
   });
 
   it('refuses a name that is not in the table', async () => {

@@ -1,6 +1,7 @@
-import { ComponentType, useState } from 'react';
+import { ComponentType, createElement, useState } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { PageParams } from './RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from './routeDefinitions';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
@@ -11,6 +12,12 @@ export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
  * placeholder until its feature is built.
  */
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {};
+
+/**
+ * Screens that are pushed directly with their own values (not by a route name), by screen name.
+ * A page whose screen is not here opens the placeholder.
+ */
+const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {};
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
 export const pendingRoutes: ReadonlySet<RouteName> = new Set(
@@ -26,7 +33,7 @@ export interface RouteEntry {
   readonly component: ComponentType;
 }
 
-function placeholderFor(name: RouteName): RouteScreenComponent {
+function placeholderFor(name: string): RouteScreenComponent {
   function PendingScreen() {
     return <PlaceholderScreen routeName={name} />;
   }
@@ -60,12 +67,38 @@ function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
 }
 
 let table: ReadonlyMap<RouteName, RouteEntry> | null = null;
+const pendingPages = new Map<string, RouteScreenComponent>();
+
+/** The component of a directly pushed page, or a placeholder naming it. */
+function pageScreen(name: string): RouteScreenComponent {
+  const built = pageScreens[name];
+  if (built) return built;
+  let pending = pendingPages.get(name);
+  if (!pending) {
+    pending = placeholderFor(name);
+    pendingPages.set(name, pending);
+  }
+  return pending;
+}
+
+/** The route that shows directly pushed pages with the values they were pushed with. */
+function PageRouteScreen({ route }: { route: { params?: unknown } }) {
+  const params = route.params as PageParams | undefined;
+  // pageScreen gives the same component for the same name on every render.
+  return createElement(pageScreen(params?.page ?? ''), params?.props);
+}
 
 /** The app's named routes, built on first use and kept for the process. */
 export const RouteTable = {
   get routes(): ReadonlyMap<RouteName, RouteEntry> {
     table ??= buildTable();
     return table;
+  },
+  /** The route component of directly pushed pages. */
+  pageRoute: PageRouteScreen as ComponentType,
+  /** True when a page of that screen name opens a built screen. */
+  isPageBuilt(name: string): boolean {
+    return Boolean(pageScreens[name]);
   },
   /** The start screen as the splash hands over to it: "/login"'s screen, built directly. */
   get startScreen(): ComponentType {

@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLocaleService } from './deviceLocale';
+import { deviceSecureStorage } from './deviceSecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
@@ -24,6 +25,7 @@ export function defaultPlatformServices(): PlatformServices {
       },
     },
     device: {
+      runtimeSetsUserAgent: false,
       userAgent: () => Constants.getWebViewUserAgentAsync().then((agent) => agent ?? ''),
       async appVersion() {
         if (!nativeApplicationVersion) throw new Error('The platform gives no app version');
@@ -32,5 +34,6 @@ export function defaultPlatformServices(): PlatformServices {
     },
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
+    secureStorage: deviceSecureStorage,
   };
 }

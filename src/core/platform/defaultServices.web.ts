@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLocaleService } from './deviceLocale';
+import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 
@@ -12,6 +13,7 @@ export function defaultPlatformServices(): PlatformServices {
     ...standIns,
     statusBar: { async setBackgroundColor() {} },
     device: {
+      runtimeSetsUserAgent: true,
       async userAgent() {
         return globalThis.navigator?.userAgent ?? '';
       },
@@ -23,5 +25,8 @@ export function defaultPlatformServices(): PlatformServices {
     },
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
+    // In memory only: a reload of the page signs the customer out, which is the price of keeping
+    // the token away from every other script of the page.
+    secureStorage: new InMemorySecureStorage(),
   };
 }

@@ -1,3 +1,4 @@
+import { InMemorySecureStorage } from './InMemorySecureStorage';
 import type {
   ChatChannelHandler,
   ChatClient,
@@ -33,6 +34,8 @@ export interface StandInState {
   chatClientsMade: InMemoryChatClient[];
   position: LatLng | null;
   photo: PickedImage | null;
+  /** The secure storage; set its failure switches to make it throw. */
+  secureStorage: InMemorySecureStorage;
 }
 
 /** The stand-in services and the state that drives them. */
@@ -48,6 +51,7 @@ export function createStandIns(
     chatClientsMade: [],
     position: null,
     photo: null,
+    secureStorage: new InMemorySecureStorage(),
     ...initial,
   };
   const settle = <T>(value: T | Error): Promise<T> =>
@@ -60,6 +64,7 @@ export function createStandIns(
       },
     },
     device: {
+      runtimeSetsUserAgent: false,
       userAgent: () => settle(state.userAgent),
       appVersion: () => settle(state.appVersion),
     },
@@ -74,5 +79,6 @@ export function createStandIns(
     },
     location: { currentPosition: async () => state.position },
     camera: { takePhoto: async () => state.photo, pickPhoto: async () => state.photo },
+    secureStorage: state.secureStorage,
   };
 }

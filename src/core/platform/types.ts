@@ -13,6 +13,11 @@ export interface StatusBarService {
 /** The texts the API headers carry about this device and build. */
 export interface DeviceStringsService {
   userAgent(): Promise<string>;
+  /**
+   * True where the runtime sends its own user agent and refuses to let a request set one (a
+   * browser): the API requests then leave the header to it.
+   */
+  readonly runtimeSetsUserAgent: boolean;
   /** The version name of the app (not the build number). */
   appVersion(): Promise<string>;
 }
@@ -77,6 +82,17 @@ export interface CameraService {
   pickPhoto(): Promise<PickedImage | null>;
 }
 
+/**
+ * The platform's secure key-value storage (keychain, keystore). The session token lives here and
+ * nowhere else.
+ */
+export interface SecureStorage {
+  /** The value under a key, or null when none is stored. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -86,4 +102,5 @@ export interface PlatformServices {
   chat: ChatClientFactory;
   location: LocationService;
   camera: CameraService;
+  secureStorage: SecureStorage;
 }

@@ -12,4 +12,9 @@ export class UserState extends ChangeNotifier {
   get unreadNotificationCount(): number {
     return this._unreadNotificationCount;
   }
+
+  /** The currency symbol of the selected country; "$" while there is none. */
+  get currencySymbol(): string {
+    return '$';
+  }
 }

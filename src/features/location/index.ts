@@ -1,3 +1,5 @@
 export * from './AddressPayload';
+export * from './City';
 export * from './IdentityDocumentState';
 export * from './LocationState';
+export * from './Sector';

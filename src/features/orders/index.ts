@@ -1,2 +1,3 @@
 export * from './OrderStatusState';
 export * from './RatingState';
+export * from './ShippingService';

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+
+/** Where a transient message sits on the screen. */
+export type MessagePosition = 'top' | 'bottom';
+
+/** What the host renders for one message: its view, given a way to close itself. */
+export type MessageRenderer = (close: () => void) => ReactNode;
+
+export interface TransientMessageOptions {
+  /** How long the message stays before it closes by itself; undefined keeps it until closed. */
+  durationMs?: number;
+  position?: MessagePosition;
+}
+
+/** A shown message; closing one that has already gone does nothing. */
+export interface TransientMessageHandle {
+  readonly id: number;
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface TransientMessage {
+  id: number;
+  position: MessagePosition;
+  render: MessageRenderer;
+}
+
+type Listener = () => void;
+
+/**
+ * The layer above every screen in which any code (screens, holders, push handlers) can show a
+ * message view for a given time, without a view context of its own. The host component in the
+ * application view renders what is open here, newest on top.
+ */
+class TransientMessageLayer {
+  private messages: readonly TransientMessage[] = [];
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly current = (): readonly TransientMessage[] => this.messages;
+
+  /** Shows a message; it closes itself after `durationMs`, or when its handle closes it. */
+  show(render: MessageRenderer, options: TransientMessageOptions = {}): TransientMessageHandle {
+    const id = this.nextId++;
+    const close = () => this.close(id);
+    this.messages = [...this.messages, { id, position: options.position ?? 'top', render }];
+    if (options.durationMs !== undefined)
+      this.timers.set(id, setTimeout(close, options.durationMs));
+    this.emit();
+    const layer = this;
+    return {
+      id,
+      close,
+      get isOpen() {
+        return layer.messages.some((message) => message.id === id);
+      },
+    };
+  }
+
+  /** Closes one message; nothing happens when it has already gone. */
+  close(id: number): void {
+    const timer = this.timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(id);
+    if (!this.messages.some((message) => message.id === id)) return;
+    this.messages = this.messages.filter((message) => message.id !== id);
+    this.emit();
+  }
+
+  /** Closes every message (tests, sign-out). */
+  clear(): void {
+    [...this.messages].forEach((message) => this.close(message.id));
+  }
+
+  private emit(): void {
+    [...this.listeners].forEach((listener) => listener());
+  }
+}
+
+export const transientMessages = new TransientMessageLayer();

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWatch } from '@/core/state/hooks';
+import { colors, font, text } from '@/core/theme';
+import { UserState } from '@/features/account';
+import type { ProductItem } from '@/features/catalogue';
+
+import { formatAmount } from './formatAmount';
+import { useStrings } from './useStrings';
+
+interface Props {
+  product: ProductItem;
+}
+
+/**
+ * A product's price under its caption: the regular or affiliated price, or, for a discounted
+ * product, the special price in a badge above the struck-through regular one.
+ */
+export function ProductPriceBlock({ product }: Props) {
+  const strings = useStrings();
+  const currency = useWatch(UserState, (user) => user.currencySymbol);
+  const caption = product.affiliatedPrice
+    ? strings.product__txt_affiliated
+    : strings.product__txt_normal;
+  const unitLine = `${product.unitQuantity} ${product.unit}`;
+
+  if (!product.hasDiscount) {
+    return (
+      <View style={styles.column} testID="product.price">
+        <Text
+          style={[styles.caption, product.affiliatedPrice && styles.affiliatedCaption]}
+          testID="product.price.caption"
+        >
+          {caption}
+        </Text>
+        <Text style={styles.amount} testID="product.price.amount">
+          {formatAmount(currency, product.price)}
+        </Text>
+        <Text style={styles.unit} testID="product.price.unit">
+          {unitLine}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column} testID="product.price">
+      <Text style={[styles.caption, styles.accent]} testID="product.price.special_caption">
+        {strings.txt_special_price}
+      </Text>
+      <View style={styles.badge} testID="product.price.badge">
+        <Text style={[styles.amount, styles.onAccent]} testID="product.price.amount">
+          {formatAmount(currency, product.priceWithDiscount)}
+        </Text>
+      </View>
+      <Text style={[styles.unit, styles.accent]} testID="product.price.unit">
+        {unitLine}
+      </Text>
+      <View style={styles.gap} />
+      <Text style={text.body} testID="product.price.caption">
+        {caption}
+      </Text>
+      <Text style={[text.body, styles.struck]} testID="product.price.regular">
+        {formatAmount(currency, product.price)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  caption: font(14, 600, colors.text),
+  affiliatedCaption: { color: colors.primary },
+  amount: { ...font(35, 600, colors.text), textAlign: 'center' },
+  unit: font(14, 600),
+  accent: { color: colors.danger },
+  onAccent: { color: colors.white },
+  badge: {
+    backgroundColor: colors.danger,
+    borderRadius: 30,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  gap: { height: 10 },
+  struck: { textDecorationLine: 'line-through' },
+});
