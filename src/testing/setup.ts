@@ -32,3 +32,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// expo-audio needs its native module as soon as it loads; tests play sounds through the stand-in.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+// So does expo-notifications, which also warns of the missing push service at load; tests drive
+// push messages through the stand-in.
+jest.mock('expo-notifications', () => ({}));

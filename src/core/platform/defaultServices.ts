@@ -3,15 +3,20 @@ import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
 import { deviceConnectivityService } from './deviceConnectivity';
+import { deviceInformationService } from './deviceInformation';
 import { deviceLocaleService } from './deviceLocale';
+import { devicePreferences } from './devicePreferences';
+import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
+import { deviceSoundPlayer } from './deviceSound';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
 
 /**
  * The services of a device build. The chat client, location and camera get their device
- * libraries with the features that use them; until then the stand-ins answer.
+ * libraries with the features that use them; until then the stand-ins answer. Huawei's push kit
+ * has no Expo module, so its stand-in answers on devices too (it never sends a token).
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -35,5 +40,9 @@ export function defaultPlatformServices(): PlatformServices {
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
     secureStorage: deviceSecureStorage,
+    preferences: devicePreferences,
+    deviceInfo: deviceInformationService,
+    push: devicePushService,
+    sound: deviceSoundPlayer,
   };
 }

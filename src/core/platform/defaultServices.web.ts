@@ -1,12 +1,18 @@
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLocaleService } from './deviceLocale';
+import { devicePreferences } from './devicePreferences';
+import { deviceSoundPlayer } from './deviceSound';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 
-/** The services of the web build: the browser's own where it has them, stand-ins elsewhere. */
+/**
+ * The services of the web build: the browser's own where it has them, stand-ins elsewhere (push
+ * messages among them: the web build gets none).
+ */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
   return {
@@ -28,5 +34,24 @@ export function defaultPlatformServices(): PlatformServices {
     // In memory only: a reload of the page signs the customer out, which is the price of keeping
     // the token away from every other script of the page.
     secureStorage: new InMemorySecureStorage(),
+    preferences: devicePreferences,
+    sound: deviceSoundPlayer,
+    // A browser takes the Android side; it has no device id, so the install id stands in.
+    deviceInfo: {
+      system: 'android',
+      async read() {
+        return {
+          system: 'android',
+          hardware: Device.osName ?? '',
+          baseOS: '',
+          androidId: null,
+          model: Device.modelName ?? '',
+          manufacturer: Device.manufacturer ?? '',
+          display: Device.osVersion ?? '',
+          isPhysicalDevice: true,
+        };
+      },
+      hasGoogleServices: async () => null,
+    },
   };
 }

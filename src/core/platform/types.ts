@@ -48,6 +48,8 @@ export interface ChatClient {
   readonly appId: string;
   addChannelHandler(identifier: string, handler: ChatChannelHandler): void;
   removeChannelHandler(identifier: string): void;
+  /** Whether the connected chat user belongs to the channel; false while nobody is connected. */
+  isChannelMember(channelUrl: string): Promise<boolean>;
 }
 
 export interface ChatClientFactory {
@@ -93,6 +95,141 @@ export interface SecureStorage {
   deleteItem(key: string): Promise<void>;
 }
 
+/** Plain text preferences that outlive a sign-out (unlike the secure storage). */
+export interface Preferences {
+  /** The value under a key, or null when none is stored. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * Which rules a device follows: Apple's (iOS) or the others' (Android, and the web build, which
+ * takes the Android side wherever the two differ).
+ */
+export type DeviceSystem = 'ios' | 'android';
+
+/** What an iOS device tells about itself, named as the platform names it. */
+export interface IosDeviceRecord {
+  system: 'ios';
+  /** The kernel's system name. */
+  sysname: string;
+  /** The kernel's version text. */
+  kernelVersion: string;
+  /** The node name of the kernel identification (the device's name). */
+  nodename: string;
+  /** The identifier for the vendor; null while iOS withholds it. */
+  identifierForVendor: string | null;
+  model: string;
+  /** The operating system's name ("iOS", "iPadOS"). */
+  systemName: string;
+  isPhysicalDevice: boolean;
+}
+
+/** What an Android device (or the web build) tells about itself. */
+export interface AndroidDeviceRecord {
+  system: 'android';
+  hardware: string;
+  /** The base operating-system text of the version information (often empty). */
+  baseOS: string;
+  /** The Android identifier; null where the platform gives none (the web build). */
+  androidId: string | null;
+  model: string;
+  manufacturer: string;
+  /** The build's display text. */
+  display: string;
+  isPhysicalDevice: boolean;
+}
+
+export type DeviceRecord = IosDeviceRecord | AndroidDeviceRecord;
+
+/** The device's own description and capabilities. */
+export interface DeviceInfoService {
+  readonly system: DeviceSystem;
+  /** One reading of the device's description. */
+  read(): Promise<DeviceRecord>;
+  /** Whether Google's services are on the device; null when the platform cannot tell. */
+  hasGoogleServices(): Promise<boolean | null>;
+}
+
+/** A push message as the push service delivers it: "notification", "data", or iOS's "aps". */
+export type PushPayload = Record<string, unknown>;
+
+/** The app's reactions to push messages, registered anew by every push set-up. */
+export interface PushHandlers {
+  /** A message arrived while the app is in the foreground. */
+  onForegroundMessage(payload: PushPayload): Promise<void>;
+  /** The app was started by a tap on a notification. */
+  onLaunchTap(payload: PushPayload): Promise<void>;
+  /** The app was brought back from the background by a tap on a notification. */
+  onResumeTap(payload: PushPayload): Promise<void>;
+  /**
+   * A message arrived while the app is not in the foreground; absent: none are delivered. It must
+   * be a free function: a device may run it in a process started for that message alone.
+   */
+  onBackgroundMessage?: (payload: PushPayload) => Promise<void>;
+}
+
+/** An Android notification channel, as far as the app sets one. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** The custom sound: the file name of the sound bundled with the app. */
+  sound: string;
+  vibrationPattern: number[];
+  /** Whether the notification expands to a big-text view. */
+  bigText: boolean;
+}
+
+/** A notification the app itself puts in the system tray. */
+export interface LocalNotification {
+  /** A new notification with the same identifier replaces the one shown. */
+  identifier: string;
+  title: string | null;
+  body: string | null;
+  channel: NotificationChannel;
+  /** Text handed back when the notification is tapped. */
+  payload: string | null;
+}
+
+/** Push messages of Google's and Apple's services, and local notifications. */
+export interface PushService {
+  /** Asks for permission to alert, sound and badge (not provisionally); the answer is not told. */
+  requestPermission(): Promise<void>;
+  /**
+   * Prepares local notifications: their foreground presentation and what a tap on one does,
+   * given the notification's payload text.
+   */
+  initLocalNotifications(onTap: (payload: string | null) => void): Promise<void>;
+  /** Puts these handlers in place of any registered before. */
+  setHandlers(handlers: PushHandlers): Promise<void>;
+  /** The registration token; null when the service gives none. */
+  getToken(): Promise<string | null>;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+}
+
+/** A call that the app's native layer sends on the Huawei notification channel. */
+export interface HuaweiChannelCall {
+  method: string;
+  argument: unknown;
+}
+
+/** Huawei's push kit, for Android devices without Google's services. */
+export interface HuaweiPushService {
+  /** Asks for a token; it arrives on the token stream, not as the result. */
+  requestToken(scope: string): Promise<void>;
+  /** Listens to the token stream; returns the function that stops listening. */
+  onToken(listener: (token: string) => void): () => void;
+  /** Puts the handler of the notification channel's calls in place of the previous one. */
+  setChannelHandler(handler: (call: HuaweiChannelCall) => Promise<void>): void;
+}
+
+/** Sounds bundled with the app. */
+export interface SoundPlayer {
+  /** Plays the notification sound once, at a volume from 0 to 1. */
+  playNotificationSound(volume: number): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -103,4 +240,9 @@ export interface PlatformServices {
   location: LocationService;
   camera: CameraService;
   secureStorage: SecureStorage;
+  preferences: Preferences;
+  deviceInfo: DeviceInfoService;
+  push: PushService;
+  huaweiPush: HuaweiPushService;
+  sound: SoundPlayer;
 }

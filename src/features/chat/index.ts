@@ -1,1 +1,3 @@
+export * from './ChatMessageBanner';
 export * from './ChatState';
+export * from './MessageBanner';

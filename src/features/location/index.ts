@@ -3,3 +3,4 @@ export * from './City';
 export * from './IdentityDocumentState';
 export * from './LocationState';
 export * from './Sector';
+export * from './isGmsAvailable';

@@ -1,0 +1,96 @@
+import { LocalDatabase } from '@/core/database/LocalDatabase';
+import { debugLines } from '@/testing/debugLines';
+import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
+
+import { handleBackgroundMessage } from './handleBackgroundMessage';
+
+jest.mock('@/core/database/expoSqliteDriver', () =>
+  jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),
+);
+
+describe('handleBackgroundMessage', () => {
+  let push: ReturnType<typeof freshPushStandIns>['push'];
+
+  beforeEach(() => {
+    push = freshPushStandIns().push;
+  });
+
+  afterEach(() => new LocalDatabase().deleteDatabase());
+
+  const chat = chatPayloadText();
+  const location = chatPayloadText({ custom_type: 'location', message: 'geo:-0.18,-78.47' });
+
+  it.each([
+    [
+      'a data-only message: stored and shown on the other channel',
+      { data: { title: 'Your order', body: 'is on its way' } },
+      [['Your order', 'is on its way']],
+      { channel: 'ec.vimbo', title: 'Your order', body: 'is on its way', payload: null },
+    ],
+    [
+      'a message with a display part: shown, not stored',
+      { notification: { title: 'Sale', body: 'Fruit -20%' }, data: {} },
+      [],
+      { channel: 'ec.vimbo', title: 'Sale', body: 'Fruit -20%', payload: null },
+    ],
+    [
+      'the data part before the display part',
+      { notification: { title: 'N', body: 'n' }, data: { title: 'D' } },
+      [],
+      { channel: 'ec.vimbo', title: 'D', body: 'n', payload: null },
+    ],
+    [
+      'a chat message: shown on the chat channel with its payload, not stored',
+      { data: { sendbird: chat, message: 'I found the bread' } },
+      [],
+      {
+        channel: 'vimboMessage',
+        title: 'Nuevo Mensaje Pedido # order_1042',
+        body: 'I found the bread',
+        payload: chat,
+      },
+    ],
+    [
+      'a shared location',
+      { data: { sendbird: location, message: 'geo:-0.18,-78.47' } },
+      [],
+      {
+        channel: 'vimboMessage',
+        title: 'Nuevo Mensaje Pedido # order_1042',
+        body: '📌 Ubicación',
+        payload: location,
+      },
+    ],
+  ])('handles %s', async (_case, payload, stored, shown) => {
+    await handleBackgroundMessage(payload);
+    expect(await storedMessages()).toEqual(stored);
+    expect(push.shown).toHaveLength(1);
+    const [notification] = push.shown;
+    expect({
+      channel: notification!.channel.id,
+      title: notification!.title,
+      body: notification!.body,
+      payload: notification!.payload,
+    }).toEqual(shown);
+    expect(notification!.identifier).toBe('0');
+  });
+
+  it('replaces the notification shown by the next one', async () => {
+    await handleBackgroundMessage({ data: { title: 'First', body: '1' } });
+    await handleBackgroundMessage({ data: { title: 'Second', body: '2' } });
+    expect([...push.tray.values()].map((shown) => shown.title)).toEqual(['Second']);
+    expect(push.channels.get('ec.vimbo')).toMatchObject({
+      name: "Vimbo's  sound",
+      description: 'Vimbo custom notifications',
+      sound: 'notification.mp3',
+      vibrationPattern: [2000],
+    });
+  });
+
+  it('stores a data message with a chat text but no chat payload, and shows nothing', async () => {
+    await handleBackgroundMessage({ data: { title: 'T', body: 'B', message: 'hello' } });
+    expect(await storedMessages()).toEqual([['T', 'B']]);
+    expect(push.shown).toEqual([]);
+    expect(debugLines.at(-1)).toMatch(/chat payload is not a text/);
+  });
+});

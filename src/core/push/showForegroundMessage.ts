@@ -1,0 +1,47 @@
+import { AppStrings } from '@/l10n';
+
+import { LocalDatabase } from '../database/LocalDatabase';
+import { platform } from '../platform/PlatformServices';
+import type { PushPayload } from '../platform/types';
+import { debugPrint, describeError } from '../utils/logger';
+import { ChatPushPayload } from './ChatPushPayload';
+import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
+import { hasKey, payloadPart, shownText, valueOf } from './pushPayload';
+import type { PushSession } from './PushSession';
+import { showPushBanner } from './showPushBanner';
+
+/** The volume of the notification sound in the foreground. */
+export const foregroundSoundVolume = 0.2;
+
+/**
+ * A push message that arrives while the app is open: a banner (the chat banner for a chat
+ * message), the stored row and the notification sound. A failure is printed and ends it.
+ */
+export async function showForegroundMessage(
+  session: PushSession,
+  payload: PushPayload,
+): Promise<void> {
+  try {
+    const data = payloadPart(payload, 'data');
+    const message = parseNotificationPayload(payload);
+    if (hasKey(data, 'sendbird')) {
+      const chat = ChatPushPayload.fromText(valueOf(data, 'sendbird'));
+      showPushBanner(session, {
+        kind: 'chat',
+        title:
+          AppStrings.notifications_pending_payments__txt_order + (chat.channel?.channelUrl ?? ''),
+        message: chat.message,
+      });
+    } else {
+      showPushBanner(session, {
+        kind: 'message',
+        title: shownText(message.title),
+        body: shownText(message.body),
+      });
+    }
+    await new LocalDatabase().insertNotification(receivedNotificationRow(message));
+    await platform().sound.playNotificationSound(foregroundSoundVolume);
+  } catch (error) {
+    debugPrint(describeError(error));
+  }
+}
