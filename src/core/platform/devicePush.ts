@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { EventSubscription } from 'expo-modules-core';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { LocalNotification, PushHandlers, PushPayload, PushService } from './types';
 
@@ -78,9 +78,12 @@ export const devicePushService: PushService = {
   },
 
   async initLocalNotifications(onTap) {
-    await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowSound: true, allowBadge: true },
-    });
+    // Only iOS is asked here; on Android the set-up asks for nothing.
+    if (Platform.OS === 'ios') {
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true },
+      });
+    }
     // The app's own notifications are presented in the foreground too; a push message is not,
     // since the foreground handler shows it as a banner.
     Notifications.setNotificationHandler({
@@ -103,6 +106,17 @@ export const devicePushService: PushService = {
   },
 
   async setHandlers(handlers: PushHandlers) {
+    // The launch tap is taken before the listeners, which may be handed the same response.
+    if (!launchChecked) {
+      launchChecked = true;
+      const launch = Notifications.getLastNotificationResponse();
+      if (launch && isRemote(launch.notification)) {
+        routedResponses.add(responseKey(launch));
+        void Promise.resolve().then(() =>
+          handlers.onLaunchTap(payloadOfNotification(launch.notification)),
+        );
+      }
+    }
     messageSubscriptions.forEach((subscription) => subscription.remove());
     messageSubscriptions = [
       Notifications.addNotificationReceivedListener((notification) => {
@@ -117,16 +131,6 @@ export const devicePushService: PushService = {
         void handlers.onResumeTap(payloadOfNotification(response.notification));
       }),
     ];
-    if (!launchChecked) {
-      launchChecked = true;
-      const launch = Notifications.getLastNotificationResponse();
-      if (launch && isRemote(launch.notification) && !routedResponses.has(responseKey(launch))) {
-        routedResponses.add(responseKey(launch));
-        void Promise.resolve().then(() =>
-          handlers.onLaunchTap(payloadOfNotification(launch.notification)),
-        );
-      }
-    }
     if (handlers.onBackgroundMessage) {
       await Notifications.registerTaskAsync(backgroundMessageTask);
     } else {

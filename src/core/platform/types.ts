@@ -177,8 +177,6 @@ export interface NotificationChannel {
   /** The custom sound: the file name of the sound bundled with the app. */
   sound: string;
   vibrationPattern: number[];
-  /** Whether the notification expands to a big-text view. */
-  bigText: boolean;
 }
 
 /** A notification the app itself puts in the system tray. */

@@ -12,7 +12,6 @@ export const chatNotificationChannel: NotificationChannel = {
   id: 'vimboMessage',
   name: "Vimbo's sound chat",
   description: "Vimbo's sound chat",
-  bigText: true,
 };
 
 /** Every other message. The two blanks in the name are the channel's name on devices already. */
@@ -21,5 +20,4 @@ export const otherNotificationChannel: NotificationChannel = {
   id: 'ec.vimbo',
   name: "Vimbo's  sound",
   description: 'Vimbo custom notifications',
-  bigText: false,
 };

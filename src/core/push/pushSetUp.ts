@@ -7,7 +7,7 @@ import type { PushRegistration } from './PushRegistration';
 import type { PushSession } from './PushSession';
 
 /** How long a set-up waits for the first push token before it goes on without one. */
-export const pushTokenTimeoutMs = 10_000;
+export const firstPushTokenTimeoutMs = 10_000;
 
 /** The scope of the token that Huawei's push kit is asked for. */
 export const huaweiTokenScope = 'HCM';

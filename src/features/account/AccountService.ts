@@ -7,7 +7,7 @@ import { handleHuaweiChannelCall, showHuaweiNotification } from '@/core/push/hua
 import { openChatFromLocalNotification } from '@/core/push/openChatFromLocalNotification';
 import { openFromNotification } from '@/core/push/openFromNotification';
 import type { PushRegistration } from '@/core/push/PushRegistration';
-import { pushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/core/push/pushSetUp';
+import { firstPushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/core/push/pushSetUp';
 import { showForegroundMessage } from '@/core/push/showForegroundMessage';
 import { isGmsAvailable } from '@/features/location';
 
@@ -25,7 +25,7 @@ export class AccountService extends ApiService {
   /** The in-app banner shown last; a tap on any push banner closes this one. */
   currentBanner: TransientMessageHandle | null = null;
   /** How long the push set-up waits for the first token before it goes on without one. */
-  pushTokenTimeoutMs = pushTokenTimeoutMs;
+  pushTokenTimeoutMs = firstPushTokenTimeoutMs;
 
   /** Sets up push messaging with Google's or Huawei's service and answers the registration. */
   async setUpPush(): Promise<PushRegistration> {
