@@ -21,6 +21,11 @@ export function createApiDouble(
     staticDir: options.staticDir,
     fallbackFile: 'index.html',
     apiPrefix,
+    // SQLite's web build needs a cross-origin-isolated page; the web host must send these too.
+    staticHeaders: {
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+    },
     port: options.port,
   });
 }

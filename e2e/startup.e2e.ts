@@ -25,5 +25,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('placeholder.route').filter({ hasText: '/login' }).waitFor();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     expect(await page.title()).toBe('Vimbo');
+    // The local database's web build runs only on a cross-origin-isolated page.
+    expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
   });
 });

@@ -165,6 +165,8 @@ export interface TestServerOptions {
   fallbackFile?: string;
   /** Paths below this prefix are API paths: never answered from the static folder. */
   apiPrefix?: string;
+  /** Headers sent with every static file. */
+  staticHeaders?: Record<string, string>;
   port?: number;
 }
 
@@ -336,6 +338,7 @@ export class TestServer {
       if (!existsSync(file)) return false;
     }
     res.writeHead(200, {
+      ...this.options.staticHeaders,
       'content-type': staticTypes[path.extname(file)] ?? 'application/octet-stream',
     });
     createReadStream(file).pipe(res);

@@ -2,7 +2,14 @@ import * as Notifications from 'expo-notifications';
 import type { EventSubscription } from 'expo-modules-core';
 import { AppState, Platform } from 'react-native';
 
-import type { LocalNotification, PushHandlers, PushPayload, PushService } from './types';
+import { chatNotificationChannel, otherNotificationChannel } from '../push/notificationChannels';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushHandlers,
+  PushPayload,
+  PushService,
+} from './types';
 
 /** The task the push library runs for a message that arrives while the app is not open. */
 export const backgroundMessageTask = 'vimbo.push.background-message';
@@ -69,9 +76,27 @@ function responseKey(response: Notifications.NotificationResponse): string {
   return `${response.notification.request.identifier}:${response.notification.date}`;
 }
 
+/** Creates an Android channel with the app's settings (nothing when it exists already). */
+async function createChannel(channel: NotificationChannel): Promise<void> {
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    description: channel.description,
+    importance: Notifications.AndroidImportance.MAX,
+    showBadge: true,
+    sound: channel.sound,
+    enableVibrate: true,
+    vibrationPattern: channel.vibrationPattern,
+    enableLights: false,
+  });
+}
+
 /** Google's and Apple's push services and local notifications, on expo-notifications. */
 export const devicePushService: PushService = {
   async requestPermission() {
+    // Android 13 and later only prompt once the app has a notification channel.
+    if (Platform.OS === 'android') {
+      await Promise.all([chatNotificationChannel, otherNotificationChannel].map(createChannel));
+    }
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true, allowProvisional: false },
     });
@@ -145,16 +170,7 @@ export const devicePushService: PushService = {
 
   async showLocalNotification(notification: LocalNotification) {
     const { channel } = notification;
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      importance: Notifications.AndroidImportance.MAX,
-      showBadge: true,
-      sound: channel.sound,
-      enableVibrate: true,
-      vibrationPattern: channel.vibrationPattern,
-      enableLights: false,
-    });
+    await createChannel(channel);
     await Notifications.scheduleNotificationAsync({
       identifier: notification.identifier,
       content: {

@@ -26,7 +26,8 @@ describe('the push set-up', () => {
       openedFromNotification: false,
       service: 'GMS',
     });
-    expect(state.push.permissionRequests).toBe(0);
+    // Asked on Android too: from Android 13 on nothing is shown without it.
+    expect(state.push.permissionRequests).toBe(1);
     expect(state.push.localNotificationInits).toBe(1);
     expect(state.push.handlers?.onBackgroundMessage).toBeDefined();
     expect(state.preferences.entries.get('gms')).toBe('true');

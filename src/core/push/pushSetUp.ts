@@ -29,7 +29,7 @@ async function withinTime<T>(promise: Promise<T>, ms: number, what: string): Pro
 }
 
 /**
- * Google's (and Apple's) push set-up: permission on iOS, local notifications, the handlers bound
+ * Google's (and Apple's) push set-up: the notification permission, local notifications, the handlers bound
  * to the session, and the token. Failures reach the caller; a token that does not come in time
  * is no failure, the registration then has none.
  */
@@ -37,7 +37,9 @@ export async function setUpGooglePush(session: PushSession): Promise<PushRegistr
   const { push, deviceInfo } = platform();
   const ios = deviceInfo.system === 'ios';
   let openedFromNotification = false;
-  if (ios) await push.requestPermission();
+  // Android 13 and later show no notification until the app has asked, so Android asks too;
+  // older versions grant it without a prompt.
+  await push.requestPermission();
   await push.initLocalNotifications((payloadText) => {
     session.openChatFromLocalNotification(payloadText).catch((error: unknown) => {
       debugPrint(describeError(error));
