@@ -32,3 +32,20 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// These native modules need their native side even to load. Tests reach sign-in and updates
+// through the stand-ins, so the device implementations only have to load.
+jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn(), startUpdate: jest.fn() }));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  statusCodes: {},
+  isCancelledResponse: jest.fn(),
+  isErrorWithCode: jest.fn(),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  AccessToken: {},
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(),
+  LoginManager: {},
+  Settings: {},
+}));

@@ -2,9 +2,11 @@ import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
+import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLocaleService } from './deviceLocale';
 import { deviceSecureStorage } from './deviceSecureStorage';
+import { deviceSignInProviders } from './deviceSignIn';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
@@ -35,5 +37,7 @@ export function defaultPlatformServices(): PlatformServices {
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
     secureStorage: deviceSecureStorage,
+    signIn: deviceSignInProviders,
+    appUpdates: deviceAppUpdates,
   };
 }
