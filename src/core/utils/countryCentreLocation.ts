@@ -17,8 +17,9 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 function coordinate(text: string | undefined, what: string, centre: string): number {
   const trimmed = text?.trim() ?? '';
-  if (!DECIMAL.test(trimmed)) throw new Error(`The country centre "${centre}" has no ${what}`);
-  return Number(trimmed);
+  const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  if (!Number.isFinite(value)) throw new Error(`The country centre "${centre}" has no ${what}`);
+  return value;
 }
 
 /**

@@ -126,10 +126,11 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
 
   /**
    * Forgets everything of the signed-in customer, so that the next person sees nothing of the
-   * last: profile, editable copy, notifications, unread count, country, reset code; and deletes the
-   * session's local store (not awaited).
+   * last: profile, editable copy, notifications, unread count, country, reset code. Notifies at
+   * once; the session's local store is deleted in the background, and the answer settles (never
+   * failing) once it is gone.
    */
-  readonly clearSignedInUser = (): void => {
+  readonly clearSignedInUser = (): Promise<void> => {
     const database = this._database;
     this._database = null;
     this._user = null;
@@ -139,10 +140,11 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
     this._selectedCountry = null;
     this._countryCentre = null;
     this._resetToken = null;
-    database?.deleteDatabase().catch((error: unknown) => {
+    this.notifyListeners();
+    if (!database) return Promise.resolve();
+    return database.deleteDatabase().catch((error: unknown) => {
       debugPrint(`DELETE_DATABASE ${describeError(error)}`);
     });
-    this.notifyListeners();
   };
 
   /**
