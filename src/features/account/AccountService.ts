@@ -6,7 +6,7 @@ import type { DeviceInfo } from '@/core/device/DeviceInfo';
 import { platform } from '@/core/platform/PlatformServices';
 import { SignInProviderError } from '@/core/platform/SignInProviderError';
 import type { PushRegistration } from '@/core/push/PushRegistration';
-import { debugPrint } from '@/core/utils/logger';
+import { debugPrint, describeError } from '@/core/utils/logger';
 import type { AddressPayload } from '@/features/location';
 
 import { splitFullName } from './fullName';
@@ -304,7 +304,14 @@ export class AccountService extends ApiService {
   ): Promise<void> {
     const stored = holder.database ? await holder.database.getNotifications() : null;
     const pending = await this.getPendingPayment();
-    if (pending && showPendingPaymentDialog) presentPayment(pending);
+    if (pending && showPendingPaymentDialog) {
+      try {
+        presentPayment(pending);
+      } catch (error) {
+        // The dialog is only a shortcut: the payment is still listed first.
+        debugPrint(describeError(error));
+      }
+    }
     const list = buildNotificationList(stored, pending, new Date());
     holder.setNotifications(list);
     holder.setUnreadNotificationCount(unreadCount(list));
