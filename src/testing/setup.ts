@@ -38,3 +38,19 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 // So does expo-notifications, which also warns of the missing push service at load; tests drive
 // push messages through the stand-in.
 jest.mock('expo-notifications', () => ({}));
+// These native modules need their native side even to load. Tests reach sign-in and updates
+// through the stand-ins, so the device implementations only have to load.
+jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn(), startUpdate: jest.fn() }));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  statusCodes: {},
+  isCancelledResponse: jest.fn(),
+  isErrorWithCode: jest.fn(),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  AccessToken: {},
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(),
+  LoginManager: {},
+  Settings: {},
+}));

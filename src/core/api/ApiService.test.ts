@@ -330,6 +330,36 @@ describe('ApiService', () => {
       expect(api.requests).toEqual([]);
     });
 
+    it.each([
+      ['a 400 with a JSON body', { status: 400, body: { email: ['taken'] } } as Reply, 400],
+      ['a 500 without a body', { status: 500 } as Reply, 500],
+      ['a connection closed before the reply', faultReplies.drop as Reply, -1],
+    ])('fails with the bare status when asked to: %s gives %d', async (_, reply, status) => {
+      api.on('POST', 'v2/bare', reply);
+      const operation: ApiOperation<unknown> = {
+        tag: TAG,
+        verb: 'POST',
+        path: 'v2/bare',
+        read: readId,
+        failWithStatus: true,
+      };
+      expect(await failureOf(new ApiService().request(operation))).toBe(status);
+    });
+
+    it('keeps a reply of the wrong shape a RegularException when failing with the status', async () => {
+      api.on('POST', 'v2/bare', { body: [] });
+      const error = await failureOf(
+        new ApiService().request({
+          tag: TAG,
+          verb: 'POST',
+          path: 'v2/bare',
+          read: readId,
+          failWithStatus: true,
+        }),
+      );
+      expect(error).toBeInstanceOf(RegularException);
+    });
+
     it('reports instead of throwing in the reporting form', async () => {
       api.on('GET', 'v2/fails', { status: 500, body: { detail: 'boom' } });
       debugLines.length = 0;

@@ -47,6 +47,12 @@ export interface ApiOperation<T> {
   direct?: boolean;
   /** The message of the `ServerException` when no reply came; none unless the operation says. */
   messageWithoutReply?: string;
+  /**
+   * A failed exchange throws the reply's HTTP status itself, a bare integer (-1 when no reply
+   * came), instead of a `ServerException`, for the callers that tell failures apart by status
+   * alone. Other failures stay `RegularException`s.
+   */
+  failWithStatus?: boolean;
 }
 
 /** For operations whose reply is not read. */
@@ -119,6 +125,7 @@ export class ApiService extends TokenStore {
         signal: deadline.signal,
       });
     } catch (error) {
+      if (operation.failWithStatus) throw completeErrorReply(error)?.status ?? -1;
       throw serverException(operation, error);
     } finally {
       clearTimeout(timer);

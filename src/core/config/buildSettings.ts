@@ -85,3 +85,26 @@ export function readContactSettings(): ContactSettings {
       clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_ES) ?? d.shareDataTermsUrlSpanish,
   };
 }
+
+/**
+ * The identity providers' ids of the app. They are set per deployment and never committed; a
+ * provider whose id is unset answers every sign-in with "unavailable". The same variables feed the
+ * providers' native set-up (app.config.js).
+ */
+export interface SignInProviderSettings {
+  facebookAppId: string | undefined;
+  facebookClientToken: string | undefined;
+  /** The server's OAuth client: the audience of the ID token that our API checks. */
+  googleWebClientId: string | undefined;
+  googleIosClientId: string | undefined;
+}
+
+/** The provider ids of this build. */
+export function readSignInProviderSettings(): SignInProviderSettings {
+  return {
+    facebookAppId: clean(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+    facebookClientToken: clean(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
+    googleWebClientId: clean(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    googleIosClientId: clean(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  };
+}

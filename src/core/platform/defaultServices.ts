@@ -2,6 +2,7 @@ import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
+import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
 import { deviceLocaleService } from './deviceLocale';
@@ -9,6 +10,7 @@ import { devicePreferences } from './devicePreferences';
 import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
 import { deviceSoundPlayer } from './deviceSound';
+import { deviceSignInProviders } from './deviceSignIn';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
@@ -44,5 +46,7 @@ export function defaultPlatformServices(): PlatformServices {
     deviceInfo: deviceInformationService,
     push: devicePushService,
     sound: deviceSoundPlayer,
+    signIn: deviceSignInProviders,
+    appUpdates: deviceAppUpdates,
   };
 }

@@ -1,12 +1,16 @@
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { StandInHuaweiPush, StandInPush } from './StandInPush';
+import { SignInProviderError, SignInProviderName } from './SignInProviderError';
 import type {
+  AppleCredential,
   ChatChannelHandler,
   ChatClient,
   Connectivity,
   DeviceLocale,
   DeviceRecord,
   DeviceSystem,
+  FacebookAccessToken,
+  GoogleAuthentication,
   LatLng,
   PickedImage,
   PlatformServices,
@@ -76,6 +80,48 @@ export function standInDeviceRecord(system: DeviceSystem): DeviceRecord {
       };
 }
 
+/** What a stand-in provider answers: an identity, a cancelled dialog, or a failure. */
+export type StandInSignIn<T> = T | 'cancelled' | Error;
+
+/** One provider dialog that a stand-in was asked to open. */
+export interface StandInSignInRequest {
+  provider: SignInProviderName;
+  /** The permissions or scopes asked for (none for Apple, whose scopes are fixed). */
+  scopes: string[];
+}
+
+/** The identities the stand-in providers answer unless told otherwise. */
+export const standInIdentities = {
+  facebook: {
+    userId: '10000000001',
+    token: 'stand-in-facebook-access-token',
+    expires: new Date('2030-01-01T00:00:00.000Z'),
+    lastRefresh: new Date('2024-01-01T00:00:00.000Z'),
+    applicationId: 'stand-in-facebook-app',
+    graphDomain: 'facebook',
+    isExpired: false,
+    grantedPermissions: ['email', 'public_profile'],
+    declinedPermissions: [],
+  } satisfies FacebookAccessToken,
+  facebookUserData: {
+    id: '10000000001',
+    name: 'Ana Mora',
+    first_name: 'Ana',
+    last_name: 'Mora',
+    email: 'ana@correo.test',
+  } as Record<string, unknown>,
+  google: { idToken: 'stand-in-google-id-token' } satisfies GoogleAuthentication,
+  apple: {
+    user: '000001.stand-in-apple-user',
+    givenName: 'Ana',
+    familyName: 'Mora',
+    email: 'ana@correo.test',
+    authorizationCode: 'stand-in-apple-authorization-code',
+    identityToken: 'stand-in-apple-identity-token',
+    state: null,
+  } satisfies AppleCredential,
+};
+
 /** Settings of the stand-ins; tests change them to drive the app. */
 export interface StandInState {
   statusBarColours: number[];
@@ -99,6 +145,18 @@ export interface StandInState {
   huaweiPush: StandInHuaweiPush;
   /** The volume of every notification sound played, in order. */
   soundsPlayed: number[];
+  facebookSignIn: StandInSignIn<FacebookAccessToken>;
+  facebookUserData: Record<string, unknown> | Error;
+  googleSignIn: StandInSignIn<GoogleAuthentication>;
+  appleSignIn: StandInSignIn<AppleCredential>;
+  googleAvailable: boolean;
+  appleAvailable: boolean;
+  /** Every provider dialog opened, in order. */
+  signInRequests: StandInSignInRequest[];
+  updatesSupported: boolean;
+  updateAvailable: boolean | Error;
+  /** How many flexible updates were started. */
+  updatesStarted: number;
 }
 
 /** The stand-in services and the state that drives them. */
@@ -122,10 +180,31 @@ export function createStandIns(
     push: new StandInPush(),
     huaweiPush: new StandInHuaweiPush(),
     soundsPlayed: [],
+    facebookSignIn: standInIdentities.facebook,
+    facebookUserData: standInIdentities.facebookUserData,
+    googleSignIn: standInIdentities.google,
+    appleSignIn: standInIdentities.apple,
+    googleAvailable: true,
+    appleAvailable: true,
+    signInRequests: [],
+    updatesSupported: false,
+    updateAvailable: false,
+    updatesStarted: 0,
     ...initial,
   };
   const settle = <T>(value: T | Error): Promise<T> =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  const signInWith = <T>(
+    provider: SignInProviderName,
+    scopes: readonly string[],
+    answer: StandInSignIn<T>,
+  ): Promise<T> => {
+    state.signInRequests.push({ provider, scopes: [...scopes] });
+    if (answer === 'cancelled') {
+      return Promise.reject(new SignInProviderError(provider, 'CANCELLED'));
+    }
+    return settle(answer);
+  };
   return {
     state,
     statusBar: {
@@ -163,6 +242,29 @@ export function createStandIns(
     sound: {
       async playNotificationSound(volume) {
         state.soundsPlayed.push(volume);
+      },
+    },
+    signIn: {
+      facebook: {
+        logIn: (permissions) => signInWith('facebook', permissions, state.facebookSignIn),
+        userData: async () => settle(state.facebookUserData),
+      },
+      google: {
+        isAvailable: async () => state.googleAvailable,
+        signIn: (scopes) => signInWith('google', scopes, state.googleSignIn),
+      },
+      apple: {
+        isAvailable: async () => state.appleAvailable,
+        signIn: () => signInWith('apple', [], state.appleSignIn),
+      },
+    },
+    appUpdates: {
+      get supported() {
+        return state.updatesSupported;
+      },
+      checkForUpdate: () => settle(state.updateAvailable),
+      async startFlexibleUpdate() {
+        state.updatesStarted += 1;
       },
     },
   };

@@ -228,6 +228,77 @@ export interface SoundPlayer {
   playNotificationSound(volume: number): Promise<void>;
 }
 
+/** The access token that Facebook's login gives. */
+export interface FacebookAccessToken {
+  userId: string;
+  token: string;
+  expires: Date;
+  lastRefresh: Date;
+  applicationId: string;
+  graphDomain: string;
+  isExpired: boolean;
+  grantedPermissions: string[];
+  declinedPermissions: string[];
+}
+
+export interface FacebookSignIn {
+  /** Runs the login dialog; rejects with a `SignInProviderError` when it ends without a token. */
+  logIn(permissions: readonly string[]): Promise<FacebookAccessToken>;
+  /** The signed-in user's data with the given fields ("name,email"), as Facebook answers it. */
+  userData(fields: string): Promise<Record<string, unknown>>;
+}
+
+/** The Google account's authentication after an interactive sign-in. */
+export interface GoogleAuthentication {
+  /** The ID token for our server; null when Google gave none. */
+  idToken: string | null;
+}
+
+export interface GoogleSignIn {
+  /** Whether Google's services can sign in on this device (absent on some Android phones). */
+  isAvailable(): Promise<boolean>;
+  /**
+   * Runs the interactive sign-in with these OAuth scopes and answers the chosen account's
+   * tokens; rejects with a `SignInProviderError` when no account was chosen.
+   */
+  signIn(scopes: readonly string[]): Promise<GoogleAuthentication>;
+}
+
+/** The Apple ID credential of a Sign in with Apple run (e-mail and full-name scopes). */
+export interface AppleCredential {
+  user: string;
+  givenName: string | null;
+  familyName: string | null;
+  email: string | null;
+  authorizationCode: string;
+  identityToken: string | null;
+  state: string | null;
+}
+
+export interface AppleSignIn {
+  /** Whether the Apple dialog exists on this device (iOS only). */
+  isAvailable(): Promise<boolean>;
+  /** Asks for a credential; rejects with a `SignInProviderError` when none is given. */
+  signIn(): Promise<AppleCredential>;
+}
+
+/** The three identity providers a customer can sign in with. */
+export interface SignInProviders {
+  facebook: FacebookSignIn;
+  google: GoogleSignIn;
+  apple: AppleSignIn;
+}
+
+/** The store's in-app update flow (Google Play). */
+export interface AppUpdateService {
+  /** False where the platform has no in-app update flow (iOS, the web). */
+  readonly supported: boolean;
+  /** Whether the store offers a newer version of the app. */
+  checkForUpdate(): Promise<boolean>;
+  /** Starts a flexible update, downloaded while the app stays usable. */
+  startFlexibleUpdate(): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -243,4 +314,6 @@ export interface PlatformServices {
   push: PushService;
   huaweiPush: HuaweiPushService;
   sound: SoundPlayer;
+  signIn: SignInProviders;
+  appUpdates: AppUpdateService;
 }

@@ -29,6 +29,20 @@ export interface UserProfile {
 }
 
 export namespace UserProfile {
+  /**
+   * A separate copy of a profile, down to its user, dates and lists, so that editing the copy
+   * never changes the profile it was made from.
+   */
+  export function fromRecord(profile: UserProfile): UserProfile {
+    return {
+      ...profile,
+      user: { ...profile.user },
+      birthDate: profile.birthDate ? new Date(profile.birthDate.getTime()) : null,
+      institutions: [...profile.institutions],
+      pickUpModeShopping: [...profile.pickUpModeShopping],
+    };
+  }
+
   export function fromJson(json: unknown): UserProfile {
     const fields = JsonFields.of('UserProfile', json);
     return {
