@@ -55,4 +55,16 @@ describe('the transient-message layer', () => {
     expect(screen.queryByText('tap me')).toBeNull();
     expect(screen.getByTestId('transient.bottom')).toHaveTextContent('bottom');
   });
+
+  it('covers the screen with a dialog below the edge messages, so a banner shows above it', () => {
+    renderHost();
+    act(() => {
+      transientMessages.show(() => <Text>banner</Text>, { position: 'bottom' });
+      transientMessages.show(() => <Text>dialog</Text>, { position: 'fill' });
+    });
+    // Later siblings are drawn above earlier ones.
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.indexOf('transient.fill')).toBeGreaterThan(0);
+    expect(tree.indexOf('transient.fill')).toBeLessThan(tree.indexOf('transient.bottom'));
+  });
 });

@@ -17,6 +17,11 @@ export function TransientMessageHost({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
+      {edge('fill').map((message) => (
+        <View key={message.id} style={styles.cover} testID="transient.fill">
+          {message.render(() => transientMessages.close(message.id))}
+        </View>
+      ))}
       {(['top', 'bottom'] as const).map((position) => {
         const open = edge(position);
         if (open.length === 0) return null;
@@ -45,4 +50,5 @@ export function TransientMessageHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', left: 0, right: 0 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

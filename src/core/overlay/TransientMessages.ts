@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** Where a transient message sits on the screen. */
-export type MessagePosition = 'top' | 'bottom';
+/**
+ * Where a transient message sits on the screen: along the top or the bottom edge, or over the
+ * whole screen ('fill', for dialogs), below the edge messages so that a banner shown from a
+ * dialog is seen above it.
+ */
+export type MessagePosition = 'top' | 'bottom' | 'fill';
 
 /** What the host renders for one message: its view, given a way to close itself. */
 export type MessageRenderer = (close: () => void) => ReactNode;

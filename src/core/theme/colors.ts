@@ -21,6 +21,14 @@ export const palette = {
   errorText: 0xffd32f2f,
   focusBorder: 0x1f000000,
   transparent: 0x00000000,
+  /** Title, left bar and icon of the failure banner (a shade apart from `danger`). */
+  failure: 0xfff03f51,
+  /** The banners' shadow, at 20 % opacity. */
+  bannerShadow: 0x33a2a2a2,
+  /** The dimmed screen behind a dialog. */
+  barrier: 0x8a000000,
+  /** Generic drop shadow of raised cards and bars. */
+  shadow: 0x40000000,
 } as const;
 
 type PaletteName = keyof typeof palette;

@@ -13,6 +13,15 @@ export const sizes = {
   inputBorderWidth: 0.5,
   inputFocusBorderWidth: 0.7,
   inputRadius: 4,
+  appBarHeight: 55,
+  /** The pill shape of the app's buttons. */
+  buttonRadius: 30,
+  /** Cards, banners and dialogs. */
+  cardRadius: 10,
+  /** Margin around a banner and the inner padding of most blocks. */
+  gutter: 15,
+  dialogInsetHorizontal: 40,
+  dialogInsetVertical: 24,
 } as const;
 
 /** The navigator's theme: the app's light theme (no dark theme is given). */
