@@ -1,0 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { popRoute } from '@/core/navigation/MainNavigator';
+import { colors, sizes, text } from '@/core/theme';
+import { useStrings } from '@/l10n';
+
+import { elevationShadow } from '../containers/elevation';
+import type { MaterialIconName } from '../icons';
+
+interface Props {
+  title: string;
+  showBack?: boolean;
+  /** A close button at the right end; screens that show it have no back control. */
+  showClose?: boolean;
+  titleColour?: string;
+  /** Runs for both the back and the close control; leaves the screen unless given. */
+  onBack?: () => void;
+  elevation?: number;
+}
+
+// Each platform's usual back arrow.
+const backIcon: MaterialIconName = Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back';
+
+/** The top bar of most screens: back control, centred title and an optional close button. */
+export function StandardAppBar({
+  title,
+  showBack = true,
+  showClose = false,
+  titleColour = colors.text,
+  onBack = popRoute,
+  elevation = 4,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const s = useStrings();
+  return (
+    <View
+      accessibilityRole="header"
+      style={[styles.bar, { paddingTop: insets.top, boxShadow: elevationShadow(elevation) }]}
+      testID="app_bar"
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {showBack ? (
+            <BarControl
+              icon={backIcon}
+              size={sizes.appBarIcon}
+              label={s.categories__btn_return}
+              colour={titleColour}
+              onPress={onBack}
+              testID="app_bar.back"
+            />
+          ) : null}
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { color: titleColour }]}
+          testID="app_bar.title"
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.end]}>
+          {showClose ? (
+            <BarControl
+              icon="close"
+              size={sizes.appBarIcon + 4}
+              label={s.btn_close}
+              colour={titleColour}
+              onPress={onBack}
+              testID="app_bar.close"
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, zIndex: 1 },
+  row: { height: sizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
+  control: { padding: 10 },
+  title: { ...text.appBarTitle, flex: 1, textAlign: 'center' },
+});
+
+interface BarControlProps {
+  icon: MaterialIconName;
+  size: number;
+  label: string;
+  colour: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function BarControl({ icon, size, label, colour, onPress, testID }: BarControlProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.control}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={size} color={colour} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './AlertBanners';
+export * from './bannerTypes';
+export * from './failureBanner';
+export * from './NotificationBanner';
