@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colors, sizes, text as textStyles } from '@/core/theme';
+import { colors, font, sizes, text as textStyles } from '@/core/theme';
 
 import { useEnclosingForm } from './Form';
 import { applyFilters, InputFilter } from './inputFilters';
@@ -120,53 +120,51 @@ export function ValidatedTextField({
   };
 
   const multiline = lines !== undefined;
-  const floated = floatingLabel && label !== undefined && (focused || shown.length > 0);
-  const labelInside = floatingLabel && label !== undefined && !floated;
+  const hasLabel = floatingLabel && label !== undefined;
+  // The label rests large over the empty line and shrinks above it once there is focus or text.
+  const floated = hasLabel && (focused || shown.length > 0);
   return (
-    <View style={{ width }} testID={testID}>
+    <View style={[styles.field, { width }]} testID={testID}>
+      {hasLabel ? (
+        <Text
+          style={floated ? styles.floatedLabel : styles.restingLabel}
+          testID={`${testID}.label`}
+        >
+          {label}
+        </Text>
+      ) : null}
       <View
         style={[
-          multiline ? styles.filledBox : styles.box,
-          focused && !multiline && styles.focused,
-          error !== null && !multiline && styles.failed,
+          multiline ? styles.filledBox : styles.line,
+          !multiline && (error !== null ? styles.failedLine : focused && styles.focusedLine),
         ]}
       >
-        {floated ? (
-          <Text style={[styles.floatingLabel, focused && styles.activeLabel]}>{label}</Text>
-        ) : null}
-        <View style={styles.line}>
-          <TextInput
-            ref={inputRef}
-            value={shown}
-            onChangeText={change}
-            onSubmitEditing={() => onSubmit?.(latest.current.text)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={labelInside ? undefined : hint}
-            placeholderTextColor={hintColour}
-            accessibilityLabel={label ?? hint}
-            accessibilityHint={error ?? undefined}
-            autoCapitalize={autoCapitalize}
-            autoCorrect={false}
-            keyboardType={keyboardType}
-            secureTextEntry={secureTextEntry}
-            maxLength={maxLength}
-            multiline={multiline}
-            numberOfLines={lines}
-            returnKeyType={inputAction}
-            submitBehavior={
-              multiline ? 'newline' : inputAction === 'next' ? 'submit' : 'blurAndSubmit'
-            }
-            style={[styles.input, multiline && { minHeight: lines * 20, textAlignVertical: 'top' }]}
-            testID={`${testID}.input`}
-          />
-          {trailing}
-        </View>
-        {labelInside ? (
-          <Text pointerEvents="none" style={styles.insideLabel}>
-            {label}
-          </Text>
-        ) : null}
+        <TextInput
+          ref={inputRef}
+          value={shown}
+          onChangeText={change}
+          onSubmitEditing={() => onSubmit?.(latest.current.text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={hasLabel && !floated ? undefined : hint}
+          placeholderTextColor={hintColour}
+          accessibilityLabel={label ?? hint}
+          accessibilityHint={error ?? undefined}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={lines}
+          returnKeyType={inputAction}
+          submitBehavior={
+            multiline ? 'newline' : inputAction === 'next' ? 'submit' : 'blurAndSubmit'
+          }
+          style={[styles.input, multiline && { minHeight: lines * 20, textAlignVertical: 'top' }]}
+          testID={`${testID}.input`}
+        />
+        {trailing}
       </View>
       {error !== null ? (
         <Text accessibilityLiveRegion="polite" style={styles.error} testID={`${testID}.error`}>
@@ -177,29 +175,29 @@ export function ValidatedTextField({
   );
 }
 
+// The same decoration as the password field, so that a form reads as one.
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: sizes.inputBorderWidth,
-    borderColor: colors.border,
-    borderRadius: sizes.inputRadius,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    minHeight: 52,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
+  field: { paddingVertical: 6 },
+  restingLabel: font(14, 400, colors.primary),
+  floatedLabel: font(12, 400, colors.primary),
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: sizes.inputBorderWidth,
+    borderBottomColor: colors.border,
   },
+  focusedLine: {
+    borderBottomWidth: sizes.inputFocusBorderWidth,
+    borderBottomColor: colors.primary,
+  },
+  failedLine: { borderBottomColor: colors.errorText },
   filledBox: {
+    flexDirection: 'row',
     borderRadius: 15,
     paddingHorizontal: 15,
     paddingVertical: 10,
     backgroundColor: colors.surface,
   },
-  focused: { borderWidth: sizes.inputFocusBorderWidth, borderColor: colors.primary },
-  failed: { borderColor: colors.errorText },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  input: { ...textStyles.body, flex: 1, paddingVertical: 4 },
-  floatingLabel: { ...textStyles.caption, color: colors.hint },
-  activeLabel: { color: colors.primary },
-  insideLabel: { ...textStyles.body, color: colors.hint, position: 'absolute', left: 12 },
-  error: { ...textStyles.inputError, marginTop: 4, marginLeft: 12 },
+  input: { ...font(14, 400, colors.text), flex: 1, paddingVertical: 8 },
+  error: textStyles.inputError,
 });
