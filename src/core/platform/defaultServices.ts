@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
 import { deviceAppUpdates } from './deviceAppUpdates';
+import { deviceCamera } from './deviceCamera';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
 import { deviceLocaleService } from './deviceLocale';
@@ -16,8 +17,8 @@ import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
 
 /**
- * The services of a device build. The chat client, location and camera get their device
- * libraries with the features that use them; until then the stand-ins answer. Huawei's push kit
+ * The services of a device build. The chat client and location get their device libraries
+ * with the features that use them; until then the stand-ins answer. Huawei's push kit
  * has no Expo module, so its stand-in answers on devices too (it never sends a token).
  */
 export function defaultPlatformServices(): PlatformServices {
@@ -41,6 +42,7 @@ export function defaultPlatformServices(): PlatformServices {
     },
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
+    camera: deviceCamera,
     secureStorage: deviceSecureStorage,
     preferences: devicePreferences,
     deviceInfo: deviceInformationService,

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { deviceCamera } from './deviceCamera';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLocaleService } from './deviceLocale';
 import { devicePreferences } from './devicePreferences';
@@ -10,8 +11,8 @@ import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 
 /**
- * The services of the web build: the browser's own where it has them, stand-ins elsewhere (push
- * messages among them: the web build gets none).
+ * The services of the web build: the browser's own where it has them (the image picker's file
+ * input among them), stand-ins elsewhere (push messages among them: the web build gets none).
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -31,6 +32,8 @@ export function defaultPlatformServices(): PlatformServices {
     },
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
+    // The picker's own web support: a file input, with the camera where the browser offers one.
+    camera: deviceCamera,
     // In memory only: a reload of the page signs the customer out, which is the price of keeping
     // the token away from every other script of the page.
     secureStorage: new InMemorySecureStorage(),

@@ -3,6 +3,7 @@ import { StandInHuaweiPush, StandInPush } from './StandInPush';
 import { SignInProviderError, SignInProviderName } from './SignInProviderError';
 import type {
   AppleCredential,
+  CameraFacing,
   ChatChannelHandler,
   ChatClient,
   Connectivity,
@@ -122,6 +123,10 @@ export const standInIdentities = {
   } satisfies AppleCredential,
 };
 
+/** One picture the stand-in camera was asked for. */
+export type StandInPhotoRequest =
+  { source: 'gallery' } | { source: 'camera'; camera: CameraFacing };
+
 /** Settings of the stand-ins; tests change them to drive the app. */
 export interface StandInState {
   statusBarColours: number[];
@@ -131,7 +136,10 @@ export interface StandInState {
   connectivity: Connectivity | Error;
   chatClientsMade: InMemoryChatClient[];
   position: LatLng | null;
-  photo: PickedImage | null;
+  /** What the camera and the photo library give (null: the customer cancelled). */
+  photo: PickedImage | null | Error;
+  /** Every picture asked for, in order. */
+  photoRequests: StandInPhotoRequest[];
   /** The secure storage; set its failure switches to make it throw. */
   secureStorage: InMemorySecureStorage;
   preferences: InMemoryPreferences;
@@ -172,6 +180,7 @@ export function createStandIns(
     chatClientsMade: [],
     position: null,
     photo: null,
+    photoRequests: [],
     secureStorage: new InMemorySecureStorage(),
     preferences: new InMemoryPreferences(),
     system: 'android',
@@ -227,7 +236,16 @@ export function createStandIns(
       },
     },
     location: { currentPosition: async () => state.position },
-    camera: { takePhoto: async () => state.photo, pickPhoto: async () => state.photo },
+    camera: {
+      takePhoto(options) {
+        state.photoRequests.push({ source: 'camera', camera: options?.camera ?? 'rear' });
+        return settle(state.photo);
+      },
+      pickPhoto() {
+        state.photoRequests.push({ source: 'gallery' });
+        return settle(state.photo);
+      },
+    },
     secureStorage: state.secureStorage,
     preferences: state.preferences,
     deviceInfo: {

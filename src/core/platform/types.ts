@@ -76,10 +76,16 @@ export interface PickedImage {
   height: number;
 }
 
-/** The camera and the photo library. */
+/** Which camera the system's camera screen opens with. */
+export type CameraFacing = 'rear' | 'front';
+
+/** The camera and the photo library, each giving one picture at full size and quality. */
 export interface CameraService {
-  /** Takes a photo; null when the customer cancels or access is refused. */
-  takePhoto(): Promise<PickedImage | null>;
+  /**
+   * Takes a photo, opening the camera that faces as asked (the rear one unless told); null when
+   * the customer cancels or access is refused.
+   */
+  takePhoto(options?: { camera?: CameraFacing }): Promise<PickedImage | null>;
   /** Picks a photo from the library; null when the customer cancels or access is refused. */
   pickPhoto(): Promise<PickedImage | null>;
 }

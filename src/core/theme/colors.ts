@@ -6,6 +6,15 @@ export function argbToCss(argb: number): string {
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
 
+/**
+ * The colour with its alpha replaced by a share from 0 to 1 of full opacity (the tap highlights
+ * and thin lines drawn in a theme colour at 20 %).
+ */
+export function withOpacity(argb: number, opacity: number): number {
+  const share = Math.min(Math.max(Number.isFinite(opacity) ? opacity : 1, 0), 1);
+  return ((Math.round(share * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /** The theme's colours as ARGB integers. */
 export const palette = {
   primary: 0xffff9012,
@@ -29,6 +38,17 @@ export const palette = {
   barrier: 0x8a000000,
   /** Generic drop shadow of raised cards and bars. */
   shadow: 0x40000000,
+  black: 0xff000000,
+  /** Quieter texts beside the body text: small labels and second lines. */
+  secondary: 0xff8d8d8d,
+  /** The border of a switched-off toggle. */
+  toggleBorder: 0xffd5d3d3,
+  /** The stars beside a coupon code. */
+  ticketStar: 0xffffeb3b,
+  /** The three nutrition levels: high, medium and low. */
+  nutritionHigh: 0xfff44336,
+  nutritionMedium: 0xffffff00,
+  nutritionLow: 0xff4caf50,
 } as const;
 
 type PaletteName = keyof typeof palette;
