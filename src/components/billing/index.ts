@@ -1,0 +1,3 @@
+export * from './BillingEntry';
+export * from './BillingInfo';
+export * from './BillingInfoService';
