@@ -11,7 +11,21 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export const iconOfCodePoint = {
   /** The information glyph at the end of the message banners. */
   0xe65e: 'info-outline',
+  /** The image-source dialog's gallery row. */
+  0xe927: 'photo-library',
+  /** The image-source dialog's camera row. */
+  0xe62f: 'camera-alt',
+  /** The arrow after "See recipe". */
+  0xf111: 'arrow-forward-ios',
+  /** Adding: the pill of the dashed add button. */
+  0xe567: 'add',
 } as const satisfies Record<number, MaterialIconName>;
+
+/**
+ * The round cross that list rows and cards delete with. The designs give it the code point of
+ * the banners' glyph above; drawn as that glyph it would read "information" on a delete button.
+ */
+export const deleteGlyph: MaterialIconName = 'highlight-off';
 
 /**
  * The app's pictures by their asset path. The art is drawn with Material glyphs, so a picture is
@@ -22,6 +36,15 @@ export const pictureIcons = {
   'assets/svg/out_coverage.svg': 'wrong-location',
   'assets/svg/ic_afflicted_shop_bag.svg': 'remove-shopping-cart',
   'assets/svg/ic_coupons.svg': 'local-offer',
+  'assets/svg/ic_address.svg': 'location-on',
+  'assets/svg/ic_delivered_and_rated.svg': 'star',
+  'assets/svg/ic_feaured.svg': 'star',
+  'assets/svg/ic_shopper_in_destiny.svg': 'delivery-dining',
+  'assets/svg/ic_bell.svg': 'notifications-none',
+  'assets/svg/ic_rate_buy.svg': 'event-repeat',
+  'assets/svg/ic_avatar_vimbo.svg': 'account-circle',
+  'assets/svg/logo_vimbo.svg': 'shopping-basket',
+  'assets/gif/filling_cart.gif': 'add-shopping-cart',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

@@ -1,11 +1,22 @@
-// The shared views screens are built from: banners, buttons and containers, the app bar,
-// dialogs and the validated form fields.
+// The shared views screens are built from: banners, buttons and containers, app bars, cards,
+// badges, tiles, toggles, dialogs, empty states and the validated form fields; with them the
+// billing-data service, the flow state and the small helpers of views.
 export * from './appBar';
 export * from './AppPicture';
+export * from './badges';
 export * from './banner';
+export * from './billing';
 export * from './buttons';
+export * from './cards';
 export * from './containers';
 export * from './dialogs';
+export * from './emptyStates';
 export * from './fixedTexts';
 export * from './forms';
 export * from './icons';
+export * from './images';
+export * from './state';
+export * from './ticker';
+export * from './tiles';
+export * from './toggles';
+export * from './utils';

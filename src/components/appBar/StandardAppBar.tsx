@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popRoute } from '@/core/navigation/MainNavigator';
@@ -18,6 +18,9 @@ interface Props {
   /** Runs for both the back and the close control; leaves the screen unless given. */
   onBack?: () => void;
   elevation?: number;
+  /** The app-bar title style unless given. */
+  titleStyle?: TextStyle;
+  testID?: string;
 }
 
 // Each platform's usual back arrow.
@@ -31,6 +34,8 @@ export function StandardAppBar({
   titleColour = colors.text,
   onBack = popRoute,
   elevation = 4,
+  titleStyle,
+  testID = 'app_bar',
 }: Props) {
   const insets = useSafeAreaInsets();
   const s = useStrings();
@@ -38,7 +43,7 @@ export function StandardAppBar({
     <View
       accessibilityRole="header"
       style={[styles.bar, { paddingTop: insets.top, boxShadow: elevationShadow(elevation) }]}
-      testID="app_bar"
+      testID={testID}
     >
       <View style={styles.row}>
         <View style={styles.side}>
@@ -49,14 +54,14 @@ export function StandardAppBar({
               label={s.categories__btn_return}
               colour={titleColour}
               onPress={onBack}
-              testID="app_bar.back"
+              testID={`${testID}.back`}
             />
           ) : null}
         </View>
         <Text
           numberOfLines={1}
-          style={[styles.title, { color: titleColour }]}
-          testID="app_bar.title"
+          style={[styles.title, titleStyle, { color: titleColour }]}
+          testID={`${testID}.title`}
         >
           {title}
         </Text>
@@ -68,7 +73,7 @@ export function StandardAppBar({
               label={s.btn_close}
               colour={titleColour}
               onPress={onBack}
-              testID="app_bar.close"
+              testID={`${testID}.close`}
             />
           ) : null}
         </View>

@@ -1,1 +1,3 @@
+export * from './BackTitleAppBar';
 export * from './StandardAppBar';
+export * from './TabbedAppBar';

@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, text } from '@/core/theme';
+import { text } from '@/core/theme';
+
+import { radioChoice } from '../toggles/radioChoice';
+import { RadioIndicator } from '../toggles/RadioIndicator';
 
 interface Props<T> {
   label: string;
@@ -13,20 +16,10 @@ interface Props<T> {
 
 /** One choice of a group: a radio control and its label; the whole row chooses it. */
 export function RadioOptionRow<T>({ label, value, groupValue, onChange, testID }: Props<T>) {
-  const selected = Object.is(value, groupValue);
+  const { selected, pressable } = radioChoice(value, groupValue, onChange, label);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled: onChange === undefined }}
-      disabled={onChange === undefined}
-      onPress={() => onChange?.(value)}
-      style={styles.row}
-      testID={testID}
-    >
-      <View style={[styles.radio, { borderColor: selected ? colors.primary : colors.text }]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
+    <Pressable {...pressable} style={styles.row} testID={testID}>
+      <RadioIndicator selected={selected} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -34,15 +27,5 @@ export function RadioOptionRow<T>({ label, value, groupValue, onChange, testID }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
   label: { ...text.label, flex: 1, textAlign: 'left', paddingRight: 2 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { colors } from '@/core/theme';
 
 import { ElevatedCard } from './ElevatedCard';
+import { HeaderWithEditAction } from './HeaderWithEditAction';
 import { HexColoredLabel } from './HexColoredLabel';
 import { RadioOptionRow } from './RadioOptionRow';
 import { SeeMoreHeader } from './SeeMoreHeader';
@@ -53,5 +54,17 @@ describe('containers', () => {
     );
     expect(screen.getByText('New')).toHaveStyle({ color: '#CFDE00' });
     expect(screen.getByText('Odd')).toHaveStyle({ color: colors.text });
+  });
+
+  it.each([
+    ['neither flag', {}, 'Edit'],
+    ['the delete flag', { deleting: true }, 'Delete'],
+    ['the done flag', { done: true }, 'Ok'],
+    ['both flags', { done: true, deleting: true }, 'Ok'],
+  ])('HeaderWithEditAction with %s reads "%s" and runs its action', (_name, flags, label) => {
+    const onPress = jest.fn();
+    render(<HeaderWithEditAction title="My lists" onPress={onPress} {...flags} />);
+    fireEvent.press(screen.getByText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,3 +7,8 @@ export * from './SectionTitle';
 export * from './SeeMoreHeader';
 export * from './SingleChildWrapper';
 export * from './TwoActionBar';
+export * from './CameraPreviewFrame';
+export * from './DeliveryLineText';
+export * from './HeaderWithEditAction';
+export * from './SingleActionBar';
+export * from './SingleButtonBar';

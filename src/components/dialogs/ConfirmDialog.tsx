@@ -8,6 +8,7 @@ import { OutlinedRoundButton } from '../buttons/OutlinedRoundButton';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { FixedTexts } from '../fixedTexts';
 import type { PictureAsset } from '../icons';
+import { DialogFrame } from './DialogFrame';
 import { DialogTitleBar } from './DialogTitleBar';
 import { useCloseDialog } from './showDialog';
 
@@ -56,9 +57,10 @@ export function ConfirmDialog({
   const closeDialog = useCloseDialog();
   const { height } = useWindowDimensions();
   return (
-    <View
-      accessibilityViewIsModal
-      style={[styles.frame, { maxHeight: height - 2 * sizes.dialogInsetVertical }]}
+    <DialogFrame
+      radius={sizes.cardRadius}
+      clip
+      style={{ maxHeight: height - 2 * sizes.dialogInsetVertical }}
       testID={`${testID}.frame`}
     >
       <ScrollView style={styles.list} bounces={false}>
@@ -111,18 +113,11 @@ export function ConfirmDialog({
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    marginHorizontal: sizes.dialogInsetHorizontal,
-    marginVertical: sizes.dialogInsetVertical,
-    borderRadius: sizes.cardRadius,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
   list: { flexGrow: 0 },
   titlePadding: { paddingLeft: 15, paddingTop: 10, paddingRight: 15, paddingBottom: 10 },
   gap: { height: 10 },

@@ -4,3 +4,8 @@ export * from './LoadErrorView';
 export * from './ProductInfoDialog';
 export * from './showDialog';
 export * from './UnsavedNoteDialog';
+export * from './ActionMessageDialog';
+export * from './DialogFrame';
+export * from './FillingCartDialog';
+export * from './ImageSourceSheet';
+export * from './PromoCodeDialog';

@@ -1,0 +1,3 @@
+export * from './EmptyStateView';
+export * from './NoNotificationsView';
+export * from './NoSubscriptionsView';

@@ -1,0 +1,3 @@
+export * from './AddressTile';
+export * from './FramedTile';
+export * from './IconTitleRow';

@@ -1,0 +1,6 @@
+export * from './AnimatedTabItem';
+export * from './OptionValueRow';
+export * from './RadioButton';
+export * from './RadioIndicator';
+export * from './ToggleSwitch';
+export * from './radioChoice';

@@ -1,0 +1,3 @@
+export * from './formatCountdown';
+export * from './leaveSteps';
+export * from './useListenable';

@@ -1,0 +1,15 @@
+import { ReactNode } from 'react';
+
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { rootHolderOrder } from '@/core/state/rootHolders';
+
+/** A fresh installation of the root holders, for a component test to fill. */
+export function freshHolders(): HolderRegistry {
+  return new HolderRegistry(rootHolderOrder);
+}
+
+/** The view under the given holders, as the root view provides them. */
+export function withHolders(view: ReactNode, holders: HolderRegistry = freshHolders()) {
+  return <HolderRegistryContext.Provider value={holders}>{view}</HolderRegistryContext.Provider>;
+}
