@@ -26,11 +26,25 @@ import { rootHolderOrder } from './rootHolders';
 
 describe('the root holder installation', () => {
   it('installs 31 distinct holders, CouponListState 24th', () => {
-    expect(rootHolderOrder).toHaveLength(31);
-    expect(new Set(rootHolderOrder).size).toBe(31);
-    expect(rootHolderOrder[23]?.name).toBe('CouponListState');
-    expect(rootHolderOrder[0]?.name).toBe('FlagsState');
-    expect(rootHolderOrder[30]?.name).toBe('OrderStatusState');
+    const order = rootHolderOrder();
+    expect(order).toHaveLength(31);
+    expect(new Set(order).size).toBe(31);
+    expect(order[23]?.name).toBe('CouponListState');
+    expect(order[0]?.name).toBe('FlagsState');
+    expect(order[30]?.name).toBe('OrderStatusState');
+  });
+
+  it('is complete whichever module is loaded first', () => {
+    jest.isolateModules(() => {
+      // The account area reaches the holders through the push handling: a load cycle. Only a
+      // fresh module registry, loaded in this order, shows it.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/features/account');
+      const isolated = require('./rootHolders') as { rootHolderOrder: typeof rootHolderOrder };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const registry = new HolderRegistry(isolated.rootHolderOrder);
+      expect(registry.order.every((holderClass) => typeof holderClass === 'function')).toBe(true);
+    });
   });
 
   it('creates a holder on its first lookup and keeps that one instance', () => {

@@ -16,3 +16,5 @@ export * from './notificationList';
 export * from './pendingPaymentPresenter';
 export type { EditProfileArguments } from './profileBodies';
 export type { PictureFile } from './profilePicturePart';
+export * from './components/PasswordField';
+export * from './components/UserAvatar';
