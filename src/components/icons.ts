@@ -19,6 +19,14 @@ export const iconOfCodePoint = {
   0xf111: 'arrow-forward-ios',
   /** Adding: the pill of the dashed add button. */
   0xe567: 'add',
+  /** The arrow at the end of the profile's entries. */
+  0xe5b0: 'arrow-forward-ios',
+  /** The round tab on the side menu's edge. */
+  0xe5a8: 'arrow-back-ios-new',
+  /** The notifications bar's settings action. */
+  0xe9c6: 'settings',
+  /** The side menu's stored-value card entry. */
+  0xe68d: 'account-balance-wallet',
 } as const satisfies Record<number, MaterialIconName>;
 
 /**
@@ -45,6 +53,24 @@ export const pictureIcons = {
   'assets/svg/ic_avatar_vimbo.svg': 'account-circle',
   'assets/svg/logo_vimbo.svg': 'shopping-basket',
   'assets/gif/filling_cart.gif': 'add-shopping-cart',
+  'assets/svg/ic_age.svg': '18-up-rating',
+  'assets/svg/ic_edit_profile.svg': 'edit',
+  'assets/svg/ic_bills.svg': 'receipt-long',
+  'assets/svg/ic_credit_card.svg': 'credit-card',
+  'assets/svg/ic_share.svg': 'share',
+  'assets/svg/ic_my_account.svg': 'person-outline',
+  'assets/svg/ic_notifications.svg': 'notifications-none',
+  'assets/svg/ic_lists.svg': 'list-alt',
+  'assets/svg/ic_promotions.svg': 'local-offer',
+  'assets/svg/ic_suscriptions.svg': 'event-repeat',
+  'assets/svg/ic_orders.svg': 'shopping-bag',
+  'assets/svg/ic_reffer.svg': 'group-add',
+  'assets/svg/ic_menu_burger.svg': 'menu',
+  'assets/svg/ic_configuration.svg': 'settings',
+  'assets/svg/ic_help.svg': 'help-outline',
+  'assets/svg/ic_info_notification.svg': 'info-outline',
+  'assets/svg/ic_exclusive_logo.svg': 'diamond',
+  'assets/img/img_vimbo_prime_logo.png': 'workspace-premium',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

@@ -12,3 +12,5 @@ export * from './DeliveryLineText';
 export * from './HeaderWithEditAction';
 export * from './SingleActionBar';
 export * from './SingleButtonBar';
+export * from './BusyOverlay';
+export * from './IndeterminateProgressBar';

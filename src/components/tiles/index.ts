@@ -1,3 +1,4 @@
 export * from './AddressTile';
 export * from './FramedTile';
 export * from './IconTitleRow';
+export * from './MenuEntryTile';

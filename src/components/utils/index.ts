@@ -1,3 +1,4 @@
 export * from './formatCountdown';
 export * from './leaveSteps';
 export * from './useListenable';
+export * from './useBusyAction';

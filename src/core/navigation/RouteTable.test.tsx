@@ -95,21 +95,21 @@ describe('navigating by name', () => {
   it('pushes, replaces, removes all before and pops until a name', async () => {
     renderApp();
     await screen.findByTestId('splash');
-    act(() => pushNamed('/profile_screen'));
-    expect(await screen.findByText('/profile_screen')).toBeTruthy();
+    act(() => pushNamed('/bills'));
+    expect(await screen.findByText('/bills')).toBeTruthy();
     act(() => pushNamed('/filter', { productsToFilter: [] }));
     act(() => pushNamed('/filter', { productsToFilter: [] }));
-    expect(stackNames()).toEqual(['#splash', '/profile_screen', '/filter', '/filter']);
+    expect(stackNames()).toEqual(['#splash', '/bills', '/filter', '/filter']);
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({ argument: { productsToFilter: [] } });
 
     act(() => {
-      expect(popUntilNamed('/profile_screen')).toBe(true);
+      expect(popUntilNamed('/bills')).toBe(true);
     });
-    expect(stackNames()).toEqual(['#splash', '/profile_screen']);
+    expect(stackNames()).toEqual(['#splash', '/bills']);
     expect(popUntilNamed('/cash')).toBe(false);
 
-    act(() => replaceNamed('/notifications'));
-    expect(stackNames()).toEqual(['#splash', '/notifications']);
+    act(() => replaceNamed('/share-data'));
+    expect(stackNames()).toEqual(['#splash', '/share-data']);
 
     act(() => pushNamedAndRemoveAll('/login'));
     expect(stackNames()).toEqual(['/login']);

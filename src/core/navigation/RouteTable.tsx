@@ -1,5 +1,13 @@
 import { ComponentType, createElement, useState } from 'react';
 
+import {
+  EditProfileScreen,
+  NotificationSettingsScreen,
+  NotificationsScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from '@/features/account';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from './routeDefinitions';
@@ -11,13 +19,21 @@ export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
  * placeholder until its feature is built.
  */
-const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {};
+const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  ProfileScreen,
+  EditProfileScreen,
+  ConfigurationScreen: SettingsScreen,
+  NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  NotificationSettingsScreen,
+};
 
 /**
  * Screens that are pushed directly with their own values (not by a route name), by screen name.
  * A page whose screen is not here opens the placeholder.
  */
-const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {};
+const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+};
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
 export const pendingRoutes: ReadonlySet<RouteName> = new Set(

@@ -23,6 +23,12 @@ const facebookLoginBehavior = Platform.OS === 'android' ? 'web_only' : 'browser'
 
 let facebookReady = false;
 
+/** Whether this build has Facebook sign-in at all. */
+function facebookConfigured(): boolean {
+  const { facebookAppId: appId, facebookClientToken } = readSignInProviderSettings();
+  return Boolean(appId && facebookClientToken);
+}
+
 function facebookAppId(): string {
   const { facebookAppId: appId, facebookClientToken } = readSignInProviderSettings();
   if (!appId || !facebookClientToken) {
@@ -81,6 +87,13 @@ const facebook: FacebookSignIn = {
       new GraphRequestManager().addRequest(request).start();
     });
   },
+
+  async logOut() {
+    // A build without Facebook never signed anyone in with it.
+    if (!facebookConfigured()) return;
+    facebookAppId();
+    LoginManager.logOut();
+  },
 };
 
 function googleFailure(error: unknown): SignInProviderError {
@@ -98,6 +111,19 @@ function googleFailure(error: unknown): SignInProviderError {
   }
 }
 
+/** Configures the library for this build's clients; fails when the build has none. */
+function configureGoogle(scopes: readonly string[]): void {
+  const { googleWebClientId, googleIosClientId } = readSignInProviderSettings();
+  if (!googleWebClientId) {
+    throw new SignInProviderError('google', 'UNAVAILABLE', 'This build has no Google client id');
+  }
+  GoogleSignin.configure({
+    scopes: [...scopes],
+    webClientId: googleWebClientId,
+    iosClientId: googleIosClientId,
+  });
+}
+
 const google: GoogleSignIn = {
   async isAvailable() {
     if (Platform.OS !== 'android') return true;
@@ -109,16 +135,8 @@ const google: GoogleSignIn = {
   },
 
   async signIn(scopes) {
-    const { googleWebClientId, googleIosClientId } = readSignInProviderSettings();
-    if (!googleWebClientId) {
-      throw new SignInProviderError('google', 'UNAVAILABLE', 'This build has no Google client id');
-    }
     try {
-      GoogleSignin.configure({
-        scopes: [...scopes],
-        webClientId: googleWebClientId,
-        iosClientId: googleIosClientId,
-      });
+      configureGoogle(scopes);
       if (Platform.OS === 'android') {
         await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       }
@@ -129,6 +147,17 @@ const google: GoogleSignIn = {
     } catch (error) {
       throw googleFailure(error);
     }
+  },
+
+  async isSignedIn() {
+    if (!readSignInProviderSettings().googleWebClientId) return false;
+    return GoogleSignin.hasPreviousSignIn();
+  },
+
+  async signOut() {
+    // The library wants its configuration before any call that reaches the native side.
+    configureGoogle([]);
+    await GoogleSignin.signOut();
   },
 };
 

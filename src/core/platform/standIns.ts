@@ -34,9 +34,34 @@ export class InMemoryChatClient implements ChatClient {
 
   /** The channels the connected user belongs to. */
   readonly memberChannels = new Set<string>();
+  /** The push tokens unregistered, in order. */
+  readonly unregisteredTokens: string[] = [];
+  disconnects = 0;
+  /** When set, unregistering and disconnecting fail with it. */
+  failure: Error | null = null;
+  /** When set, unregistering and disconnecting never settle (a service that does not answer). */
+  hangs = false;
 
   async isChannelMember(channelUrl: string): Promise<boolean> {
     return this.memberChannels.has(channelUrl);
+  }
+
+  unregisterPushToken(token: string): Promise<void> {
+    return this.answer(() => this.unregisteredTokens.push(token));
+  }
+
+  disconnect(): Promise<void> {
+    return this.answer(() => {
+      this.disconnects += 1;
+      this.memberChannels.clear();
+    });
+  }
+
+  private answer(effect: () => void): Promise<void> {
+    if (this.hangs) return new Promise(() => {});
+    if (this.failure) return Promise.reject(this.failure);
+    effect();
+    return Promise.resolve();
   }
 }
 
@@ -161,6 +186,12 @@ export interface StandInState {
   appleAvailable: boolean;
   /** Every provider dialog opened, in order. */
   signInRequests: StandInSignInRequest[];
+  /** Whether a Google account is signed in to the app. */
+  googleSignedIn: boolean;
+  /** Every provider signed out of, in order. */
+  providerSignOuts: SignInProviderName[];
+  /** When set, signing out of a provider fails with it. */
+  providerSignOutFailure: Error | null;
   updatesSupported: boolean;
   updateAvailable: boolean | Error;
   /** How many flexible updates were started. */
@@ -196,6 +227,9 @@ export function createStandIns(
     googleAvailable: true,
     appleAvailable: true,
     signInRequests: [],
+    googleSignedIn: false,
+    providerSignOuts: [],
+    providerSignOutFailure: null,
     updatesSupported: false,
     updateAvailable: false,
     updatesStarted: 0,
@@ -213,6 +247,12 @@ export function createStandIns(
       return Promise.reject(new SignInProviderError(provider, 'CANCELLED'));
     }
     return settle(answer);
+  };
+  const signOutOf = (provider: SignInProviderName): Promise<void> => {
+    if (state.providerSignOutFailure) return Promise.reject(state.providerSignOutFailure);
+    state.providerSignOuts.push(provider);
+    if (provider === 'google') state.googleSignedIn = false;
+    return Promise.resolve();
   };
   return {
     state,
@@ -266,10 +306,17 @@ export function createStandIns(
       facebook: {
         logIn: (permissions) => signInWith('facebook', permissions, state.facebookSignIn),
         userData: async () => settle(state.facebookUserData),
+        logOut: () => signOutOf('facebook'),
       },
       google: {
         isAvailable: async () => state.googleAvailable,
-        signIn: (scopes) => signInWith('google', scopes, state.googleSignIn),
+        async signIn(scopes) {
+          const authentication = await signInWith('google', scopes, state.googleSignIn);
+          state.googleSignedIn = true;
+          return authentication;
+        },
+        isSignedIn: async () => state.googleSignedIn,
+        signOut: () => signOutOf('google'),
       },
       apple: {
         isAvailable: async () => state.appleAvailable,

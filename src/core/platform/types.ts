@@ -50,6 +50,10 @@ export interface ChatClient {
   removeChannelHandler(identifier: string): void;
   /** Whether the connected chat user belongs to the channel; false while nobody is connected. */
   isChannelMember(channelUrl: string): Promise<boolean>;
+  /** Stops the chat service's push messages for this device's push token. */
+  unregisterPushToken(token: string): Promise<void>;
+  /** Disconnects the connected chat user; does nothing while nobody is connected. */
+  disconnect(): Promise<void>;
 }
 
 export interface ChatClientFactory {
@@ -252,6 +256,8 @@ export interface FacebookSignIn {
   logIn(permissions: readonly string[]): Promise<FacebookAccessToken>;
   /** The signed-in user's data with the given fields ("name,email"), as Facebook answers it. */
   userData(fields: string): Promise<Record<string, unknown>>;
+  /** Forgets the Facebook session of this app; nothing happens when there is none. */
+  logOut(): Promise<void>;
 }
 
 /** The Google account's authentication after an interactive sign-in. */
@@ -268,6 +274,10 @@ export interface GoogleSignIn {
    * tokens; rejects with a `SignInProviderError` when no account was chosen.
    */
   signIn(scopes: readonly string[]): Promise<GoogleAuthentication>;
+  /** Whether a Google account is signed in to this app. */
+  isSignedIn(): Promise<boolean>;
+  /** Signs the Google account out of this app. */
+  signOut(): Promise<void>;
 }
 
 /** The Apple ID credential of a Sign in with Apple run (e-mail and full-name scopes). */

@@ -20,7 +20,7 @@ import { SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { AccountService } from './AccountService';
 import { Country } from './models/Country';
 import { UserProfile } from './models/UserProfile';
-import { FALLBACK_COUNTRY, UserState } from './UserState';
+import { fallbackCountry, UserState } from './UserState';
 
 const peru = countryJson({ id: 2, name: 'Perú', alpha_code: 'PE', position: '-12.04,-77.03' });
 const ecuador = countryJson({ alpha_code: 'ec', position: '-0.2,-78.5', currency_symbol: 'US$' });
@@ -69,8 +69,8 @@ describe('UserState', () => {
 
     it.each([
       ['the profile country, whatever its letter case', 'EC', 'ec'],
-      ['the fallback without a sector', null, FALLBACK_COUNTRY.alphaCode],
-      ['the fallback for a country not in the list', 'CO', FALLBACK_COUNTRY.alphaCode],
+      ['the fallback without a sector', null, fallbackCountry().alphaCode],
+      ['the fallback for a country not in the list', 'CO', fallbackCountry().alphaCode],
     ])('without a country it fetches the list and selects %s', async (_, code, selected) => {
       api.on('GET', 'countries/', { body: [peru, ecuador] });
       state.setProfile(profileIn(code));

@@ -7,14 +7,36 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 
 import { AccountService, NotificationListHolder } from './AccountService';
 import { Country } from './models/Country';
+import type { PrimeInformation } from './models/PrimeInformation';
 import { UserProfile } from './models/UserProfile';
-import type { NotificationList } from './notificationList';
+import {
+  isPendingPaymentNotification,
+  NotificationEntry,
+  NotificationList,
+} from './notificationList';
+
+let fallback: Country | null = null;
 
 /**
  * The country the app works in when none can be chosen: the service's first country, which is
- * also what a country record without members reads as.
+ * also what a country record without members reads as. Made on first use: the records it is read
+ * with may not be loaded yet while the modules load.
  */
-export const FALLBACK_COUNTRY: Country = Country.fromJson({ id: 1 });
+export function fallbackCountry(): Country {
+  fallback ??= Country.fromJson({ id: 1 });
+  return fallback;
+}
+
+/** What the profile forms write into the editable copy of the profile. */
+export interface EditableProfileFields {
+  firstName?: string;
+  lastName?: string;
+  document?: string;
+  phone?: string;
+  email?: string;
+  birthDate?: Date;
+  genre?: string;
+}
 
 /** The fields the profile-completion modal asks for when the profile lacks them. */
 export interface ProfileCompletion {
@@ -38,6 +60,7 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
   private _resetToken: string | null = null;
   private _unreadNotificationCount: number = 0;
   private _countryCentre: CountryCentre | null = null;
+  private _paidPlan: PrimeInformation | null = null;
 
   constructor(
     protected readonly api: ApiService = new ApiService(),
@@ -92,6 +115,11 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
     return this._countryCentre?.position ?? null;
   }
 
+  /** The customer's subscription to the paid delivery plan, once the payments area has read it. */
+  get paidPlan(): PrimeInformation | null {
+    return this._paidPlan;
+  }
+
   /** False while the signed-in profile lacks its identity document or phone. */
   get isProfileComplete(): boolean {
     if (!this._user) return true;
@@ -102,6 +130,53 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
   readonly setProfile = (profile: UserProfile): void => {
     this._user = profile;
     this._editableUser = UserProfile.fromRecord(profile);
+    this.notifyListeners();
+  };
+
+  /**
+   * Writes typed values into the editable copy, without notifying: the forms keep their own
+   * texts, and the copy is read only when it is saved.
+   */
+  readonly updateEditableUser = (fields: EditableProfileFields): void => {
+    const copy = this._editableUser;
+    if (!copy) return;
+    const { email, firstName, lastName, ...profileFields } = fields;
+    Object.assign(copy, profileFields);
+    if (email !== undefined) copy.user.email = email;
+    if (firstName !== undefined) copy.user.firstName = firstName;
+    if (lastName !== undefined) copy.user.lastName = lastName;
+  };
+
+  /** Records the language the server now keeps for the customer ("ES", "EN"). */
+  readonly setDefaultLanguage = (languageCode: string): void => {
+    const profile = this._user;
+    if (!profile) return;
+    this._user = { ...profile, defaultLanguage: languageCode };
+    if (this._editableUser) this._editableUser.defaultLanguage = languageCode;
+    this.notifyListeners();
+  };
+
+  readonly setPaidPlan = (plan: PrimeInformation | null): void => {
+    this._paidPlan = plan;
+    this.notifyListeners();
+  };
+
+  /**
+   * A tapped notification: an unread one becomes read in the list and in the local store (the
+   * write is not awaited; it never fails) and the unread count goes down by one. A read one, or
+   * one that is not in the list, changes nothing.
+   */
+  readonly markNotificationRead = (entry: NotificationEntry): void => {
+    const list = this._notifications;
+    if (entry.read || !list) return;
+    const index = list.notifications.indexOf(entry);
+    if (index < 0) return;
+    const read = { ...entry, read: true } as NotificationEntry;
+    const notifications = [...list.notifications];
+    notifications[index] = read;
+    this._notifications = { notifications };
+    if (!isPendingPaymentNotification(read)) void this._database?.markNotificationRead(read);
+    this._unreadNotificationCount = Math.max(0, this._unreadNotificationCount - 1);
     this.notifyListeners();
   };
 
@@ -140,6 +215,7 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
     this._selectedCountry = null;
     this._countryCentre = null;
     this._resetToken = null;
+    this._paidPlan = null;
     this.notifyListeners();
     if (!database) return Promise.resolve();
     return database.deleteDatabase().catch((error: unknown) => {
@@ -160,7 +236,7 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
       let chosen = country;
       if (!chosen) {
         countries = await this.account.getCountries();
-        chosen = countryOfProfile(countries, this._user) ?? FALLBACK_COUNTRY;
+        chosen = countryOfProfile(countries, this._user) ?? fallbackCountry();
       }
       const position = countryCentreLocation(this._countryCentre, chosen);
       this._countries = countries;

@@ -12,4 +12,10 @@ export class CartCheckState extends ChangeNotifier {
   get secondFlag(): boolean {
     return this._secondFlag;
   }
+
+  /** Back to the state of a new session (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._firstFlag = false;
+    this._secondFlag = true;
+  };
 }

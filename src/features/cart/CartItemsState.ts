@@ -17,4 +17,11 @@ export class CartItemsState extends ChangeNotifier {
   get totals(): Record<string, number> {
     return this._totals;
   }
+
+  /** Forgets the edited quantities and totals (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._flag = true;
+    this._quantities = {};
+    this._totals = {};
+  };
 }

@@ -48,4 +48,14 @@ export class CartState extends ChangeNotifier {
   get itemCount(): number {
     return this._itemCount;
   }
+
+  /** Forgets the carts and their items (sign-out); does not notify. */
+  readonly resetForSignOut = (): void => {
+    this._products = [];
+    this._retailerIds = [];
+    this._itemIds = [];
+    this._notes = [];
+    this._replacements = [];
+    this._itemCount = 0;
+  };
 }

@@ -7,4 +7,9 @@ export class SharedCartState extends ChangeNotifier {
   get sharedCart(): unknown | null {
     return this._sharedCart;
   }
+
+  /** Forgets the shared cart (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._sharedCart = null;
+  };
 }

@@ -1,3 +1,4 @@
+export * from './CartCheckService';
 export * from './CartCheckState';
 export * from './CartItemsState';
 export * from './CartState';

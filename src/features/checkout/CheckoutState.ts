@@ -12,4 +12,10 @@ export class CheckoutState extends ChangeNotifier {
   get items(): unknown[] {
     return this._items;
   }
+
+  /** Clears the checkout selections (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._flags = Array<boolean>(10).fill(false);
+    this._items = [];
+  };
 }

@@ -32,4 +32,14 @@ export class PaymentMethodState extends ChangeNotifier {
   get flag(): boolean {
     return this._flag;
   }
+
+  /** Clears every payment selection and notifies. */
+  readonly reset = (): void => {
+    this._paymentMethods = [];
+    this._texts = [];
+    this._amount = 0.0;
+    this._count = 0;
+    this._flag = false;
+    this.notifyListeners();
+  };
 }

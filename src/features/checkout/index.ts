@@ -1,3 +1,5 @@
+export * from './AgeConfirmationDialog';
+export * from './CardSecurityCodePrompt';
 export * from './CheckoutState';
 export * from './DeliveryScheduleService';
 export * from './DonationState';

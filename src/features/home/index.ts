@@ -1,3 +1,4 @@
+export * from './AppLogo';
 export * from './BenefitState';
 export * from './FlagsState';
 export * from './HomeStoriesState';

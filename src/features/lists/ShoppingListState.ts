@@ -6,6 +6,7 @@ export class ShoppingListState extends ChangeNotifier {
   private _items: unknown[] = [];
   private _count: number = 0;
   private _flag: boolean = false;
+  private _currentList: unknown | null = null;
 
   get lists(): unknown[] {
     return this._lists;
@@ -22,4 +23,22 @@ export class ShoppingListState extends ChangeNotifier {
   get flag(): boolean {
     return this._flag;
   }
+
+  /** The list being shown or edited; none at the start and after a sign-out. */
+  get currentList(): unknown | null {
+    return this._currentList;
+  }
+
+  readonly setCurrentList = (list: unknown | null): void => {
+    this._currentList = list;
+    this.notifyListeners();
+  };
+
+  /** Forgets the customer's lists and their items (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._lists = [];
+    this._items = [];
+    this._count = 0;
+    this._flag = false;
+  };
 }

@@ -1,3 +1,4 @@
+export * from './LabelActionButton';
 export * from './ListsService';
 export * from './RecipesState';
 export * from './ShoppingListState';

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 export class LocationState extends ChangeNotifier {
   private _address: AddressPayload = emptyAddress();
   private _skipRetailerLoad: boolean = false;
+  private _isGuest: boolean = false;
 
   constructor(protected readonly api: ApiService = new ApiService()) {
     super();
@@ -18,6 +19,22 @@ export class LocationState extends ChangeNotifier {
   get skipRetailerLoad(): boolean {
     return this._skipRetailerLoad;
   }
+
+  /** Set while a visitor browses without an account. */
+  get isGuest(): boolean {
+    return this._isGuest;
+  }
+
+  readonly setGuest = (guest: boolean): void => {
+    this._isGuest = guest;
+    this.notifyListeners();
+  };
+
+  /** Forgets the customer's address and location (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._address = emptyAddress();
+    this._skipRetailerLoad = false;
+  };
 
   /** While set, the retailer screen skips its first load. */
   readonly setSkipRetailerLoad = (skip: boolean): void => {

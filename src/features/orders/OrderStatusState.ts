@@ -40,4 +40,10 @@ export class OrderStatusState extends ChangeNotifier {
   readonly setViewFlags = (flags: Partial<OrderViewFlags> = {}): void => {
     this._viewFlags = { ...allClear, ...flags };
   };
+
+  /** Forgets the order shown (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._selectedOrderId = null;
+    this._viewFlags = allClear;
+  };
 }

@@ -12,4 +12,10 @@ export class RatingState extends ChangeNotifier {
   get comments(): string[] {
     return this._comments;
   }
+
+  /** Forgets a rating in progress (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._rating = 1.0;
+    this._comments = [];
+  };
 }

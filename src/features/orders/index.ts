@@ -1,3 +1,4 @@
 export * from './OrderStatusState';
+export * from './PendingPaymentCard';
 export * from './RatingState';
 export * from './ShippingService';

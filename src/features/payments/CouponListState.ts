@@ -7,4 +7,9 @@ export class CouponListState extends ChangeNotifier {
   get codes(): unknown[] {
     return this._codes;
   }
+
+  /** Forgets the customer's codes (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._codes = [];
+  };
 }

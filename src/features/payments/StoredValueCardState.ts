@@ -17,4 +17,17 @@ export class StoredValueCardState extends ChangeNotifier {
   get flag(): boolean {
     return this._flag;
   }
+
+  /** The balance as the signed-in profile gives it; notifies. */
+  readonly setBalance = (balance: number): void => {
+    this._balance = balance;
+    this.notifyListeners();
+  };
+
+  /** Forgets the card and the amount to use (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._balance = 0.0;
+    this._code = '';
+    this._flag = false;
+  };
 }

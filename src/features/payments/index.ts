@@ -1,3 +1,4 @@
 export * from './CouponListState';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
+export * from './sideMenu';

@@ -22,4 +22,12 @@ export class SubscriptionState extends ChangeNotifier {
   get flag(): boolean {
     return this._flag;
   }
+
+  /** Forgets the subscription being shown or edited (sign-out); does not notify. */
+  readonly reset = (): void => {
+    this._subscription = {};
+    this._schedule = { unit: 'MONTHS' };
+    this._count = 0;
+    this._flag = false;
+  };
 }

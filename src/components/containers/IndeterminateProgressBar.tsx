@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+const sweepMs = 1200;
+/** The moving segment's share of the track. */
+const segmentShare = 0.4;
+
+/** A thin bar whose accent segment sweeps along the light track while work goes on. */
+export function IndeterminateProgressBar({ testID = 'progress_bar' }: { testID?: string }) {
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: sweepMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [position]);
+  const left = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-width * segmentShare, width],
+  });
+  return (
+    <View
+      accessibilityRole="progressbar"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={styles.track}
+      testID={testID}
+    >
+      <Animated.View style={[styles.segment, { width: width * segmentShare, left }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, overflow: 'hidden', backgroundColor: colors.surface },
+  segment: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.primary },
+});

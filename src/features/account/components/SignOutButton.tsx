@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { TextLinkButton, useBusyAction } from '@/components';
+import { colors } from '@/core/theme';
+import { useStrings } from '@/l10n';
+
+import { signOut } from '../signOut';
+import { useHolderRegistry } from '../useHolderRegistry';
+
+interface Props {
+  labelSize: number;
+  testID?: string;
+}
+
+/** "Log out": ends the session on this device and leaves for the start screen. */
+export function SignOutButton({ labelSize, testID = 'sign_out' }: Props) {
+  const s = useStrings();
+  const holders = useHolderRegistry();
+  const { busy, run } = useBusyAction();
+  return (
+    <View style={styles.centre}>
+      {busy ? (
+        <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />
+      ) : (
+        <TextLinkButton
+          label={s.profile__ul_logout}
+          fontSize={labelSize}
+          onPress={() =>
+            void run(async () => {
+              await signOut({ kind: 'signOut', holders });
+            })
+          }
+          testID={testID}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+});

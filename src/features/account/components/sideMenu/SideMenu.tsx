@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppPicture, iconOfCodePoint } from '@/components';
+import { TokenStore } from '@/core/api/TokenStore';
+import { colors } from '@/core/theme';
+import { SideMenuAuthButtons, SideMenuFooter, SideMenuProfileHeader } from '@/features/payments';
+
+import { SettingsEntry } from './SettingsEntry';
+import { SideMenuEntries } from './SideMenuEntries';
+
+const tabSize = 50;
+
+/**
+ * The side menu's panel. A stored session shows the customer's header and entries; without one
+ * (or while the storage is still asked) the guest sees the logo and the ways to sign in or up.
+ */
+export function SideMenu() {
+  const insets = useSafeAreaInsets();
+  const [isGuest, setGuest] = useState(true);
+  useEffect(() => {
+    let current = true;
+    void new TokenStore().hasToken().then((held) => {
+      if (current) setGuest(!held);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return (
+    <View
+      style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID={isGuest ? 'side_menu.guest' : 'side_menu.customer'}
+    >
+      {isGuest ? (
+        <View style={styles.logoFrame} testID="side_menu.logo">
+          <AppPicture asset="assets/svg/logo_vimbo.svg" size={60} />
+        </View>
+      ) : (
+        <SideMenuProfileHeader />
+      )}
+      <ScrollView style={styles.scroll}>
+        {isGuest ? <SideMenuAuthButtons /> : <SideMenuEntries />}
+      </ScrollView>
+      <View style={styles.gap} />
+      <SideMenuFooter settingsEntry={<SettingsEntry />} />
+      <View pointerEvents="none" style={styles.tab}>
+        <MaterialIcons
+          name={iconOfCodePoint[0xe5a8]}
+          size={30}
+          color={colors.white}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    boxShadow: `0px 8px 16px ${colors.shadow}`,
+  },
+  logoFrame: {
+    alignSelf: 'center',
+    marginVertical: 20,
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  scroll: { flex: 1 },
+  gap: { height: 10 },
+  tab: {
+    position: 'absolute',
+    top: '50%',
+    right: -tabSize / 2,
+    width: tabSize,
+    height: tabSize,
+    borderRadius: 30,
+    borderWidth: 4,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

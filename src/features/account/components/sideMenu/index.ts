@@ -1,0 +1,5 @@
+export * from './SettingsEntry';
+export * from './SideMenu';
+export * from './SideMenuButton';
+export * from './SideMenuEntries';
+export * from './SideMenuScaffold';

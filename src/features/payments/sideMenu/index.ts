@@ -1,0 +1,4 @@
+export * from './SideMenuAuthButtons';
+export * from './SideMenuFooter';
+export * from './SideMenuPrimeBanner';
+export * from './SideMenuProfileHeader';
