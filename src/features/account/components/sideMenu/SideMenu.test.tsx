@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadIconFontFirst } from '@/components/overlayTesting';
+import { TokenStore } from '@/core/api/TokenStore';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { RetailerState } from '@/features/catalogue';
+import { LocationState } from '@/features/location';
+import { userProfileJson } from '@/testing/accountFixtures';
+import { ApiTestServer } from '@/testing/ApiTestServer';
+import { renderAppAt, stackNames } from '@/testing/appRendering';
+
+import { LanguageState } from '../../LanguageState';
+import { UserProfile } from '../../models/UserProfile';
+import { UserState } from '../../UserState';
+import { SideMenu } from './SideMenu';
+import { SideMenuButton } from './SideMenuButton';
+import { SideMenuScaffold } from './SideMenuScaffold';
+
+describe('the side menu', () => {
+  const api = new ApiTestServer();
+  let holders: HolderRegistry;
+
+  loadIconFontFirst();
+  beforeAll(() => api.start());
+  afterAll(() => api.stop());
+
+  beforeEach(() => {
+    installPlatformServices(createStandIns({ locale: { languageCode: 'en', countryCode: 'US' } }));
+    api.server.clearRequests();
+    api.on('POST', 'v2/set-client-default-language', { body: {} });
+  });
+
+  afterEach(() => act(() => transientMessages.clear()));
+
+  async function openMenu({ signedIn = true, unread = 0, language = 'EN' } = {}) {
+    if (signedIn) await new TokenStore().saveToken('session-token');
+    holders = await renderAppAt(
+      ['/retailer_screen'],
+      undefined,
+      <SideMenuScaffold menu={<SideMenu />}>
+        <SideMenuButton />
+      </SideMenuScaffold>,
+    );
+    act(() => {
+      const user = holders.get(UserState);
+      if (signedIn) {
+        user.setProfile(UserProfile.fromJson(userProfileJson({ default_language: language })));
+      }
+      user.setUnreadNotificationCount(unread);
+    });
+    fireEvent.press(screen.getByTestId('side_menu_button'));
+    await screen.findByTestId(signedIn ? 'side_menu.customer' : 'side_menu.guest');
+  }
+
+  it('offers a guest the way in, and help instead of the settings', async () => {
+    await openMenu({ signedIn: false });
+    act(() => holders.get(LocationState).setGuest(true));
+    expect(screen.getByTestId('side_menu.logo')).toBeTruthy();
+    expect(screen.getByTestId('side_menu.sign_in')).toBeTruthy();
+    expect(screen.getByTestId('side_menu.sign_up')).toBeTruthy();
+    expect(screen.queryByTestId('side_menu.entries')).toBeNull();
+    expect(screen.getByTestId('side_menu.help')).toBeTruthy();
+    expect(screen.queryByTestId('settings_entry')).toBeNull();
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('shows %s unread notifications on the burger and the entry', async (unread, shown) => {
+    await openMenu({ unread });
+    expect(screen.getByTestId('side_menu.entries')).toBeTruthy();
+    for (const badge of ['side_menu_button.badge', 'side_menu.notifications.badge']) {
+      if (shown === null) expect(screen.queryByTestId(badge)).toBeNull();
+      else expect(screen.getByTestId(badge)).toHaveTextContent(shown);
+    }
+  });
+
+  it.each([
+    ['no retailer', null],
+    ['a retailer without an id', { id: null, name: 'Todo', logo: null }],
+  ])('asks for a retailer before the lists with %s', async (_case, retailer) => {
+    await openMenu();
+    act(() => holders.get(RetailerState).setSelectedRetailer(retailer));
+    fireEvent.press(screen.getByTestId('side_menu.lists'));
+    expect(
+      screen.getByText('You should pick up a retailer to check out lists and recipes'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('no_retailer.accept'));
+    expect(stackNames()).toEqual(['/retailer_screen']);
+
+    act(() =>
+      holders.get(RetailerState).setSelectedRetailer({ id: 8, name: 'Mercado', logo: null }),
+    );
+    fireEvent.press(screen.getByTestId('side_menu_button'));
+    fireEvent.press(await screen.findByTestId('side_menu.lists'));
+    expect(stackNames()).toEqual(['/retailer_screen', 'my-list']);
+  });
+
+  it('switches the language with the flags, and hides them without a profile', async () => {
+    await openMenu({ language: 'ES' });
+    fireEvent.press(screen.getByTestId('settings_entry.en'));
+    await waitFor(() => expect(holders.get(LanguageState).locale?.languageCode).toBe('en'));
+    expect(api.onlyRequest().body).toEqual({ language_code: 'EN' });
+    expect(screen.getByTestId('settings_entry.en').props.accessibilityState.selected).toBe(true);
+
+    act(() => {
+      void holders.get(UserState).clearSignedInUser();
+    });
+    expect(screen.queryByTestId('settings_entry')).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadIconFontFirst } from '@/components/overlayTesting';
+import { TokenStore } from '@/core/api/TokenStore';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import { resetChatClients } from '@/core/platform/chatClient';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platform/standIns';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { ChatState } from '@/features/chat';
+import { primeInformationJson, userProfileJson } from '@/testing/accountFixtures';
+import { renderAppAt, stackNames } from '@/testing/appRendering';
+
+import { PrimeInformation } from '../models/PrimeInformation';
+import { UserProfile } from '../models/UserProfile';
+import { UserState } from '../UserState';
+
+describe('the profile screen', () => {
+  let standIns: StandInState;
+  let holders: HolderRegistry;
+
+  loadIconFontFirst();
+  beforeEach(async () => {
+    const services = createStandIns();
+    installPlatformServices(services);
+    resetChatClients();
+    standIns = services.state;
+    await new TokenStore().saveToken('session-token');
+    holders = await renderAppAt(['/retailer_screen', '/profile_screen']);
+  });
+
+  afterEach(() => act(() => transientMessages.clear()));
+
+  function showProfile(profile: Record<string, unknown>, planType?: number) {
+    act(() => {
+      const user = holders.get(UserState);
+      user.setProfile(UserProfile.fromJson(userProfileJson(profile)));
+      if (planType !== undefined) {
+        user.setPaidPlan(
+          PrimeInformation.fromJson(primeInformationJson({ prime_type_base: planType })),
+        );
+      }
+    });
+  }
+
+  it('shows the name, e-mail and id, and opens the statistics only with orders', () => {
+    showProfile({ total_orders: 0 });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('ana@correo.test')).toBeTruthy();
+    expect(screen.getByText('ID: 501')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile.order_counter'));
+    expect(stackNames().at(-1)).toBe('/profile_screen');
+
+    showProfile({ total_orders: 1 });
+    fireEvent.press(screen.getByTestId('profile.order_counter'));
+    expect(stackNames().at(-1)).toBe('/composition-card');
+  });
+
+  it.each([
+    ['a non-member', { is_prime: false }, undefined, 'split'],
+    ['a member whose plan is not known', { is_prime: true }, undefined, 'split'],
+    ['an exclusive member', { is_prime: true }, 12, 'exclusive'],
+    ['any other member', { is_prime: true }, 1, 'member'],
+  ] as const)('draws the header of %s', (_case, profile, planType, backdrop) => {
+    showProfile(profile, planType);
+    expect(screen.getByTestId(`profile_backdrop.${backdrop}`)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('profile.free_shipping'))).toBe(backdrop === 'split');
+  });
+
+  it('opens each account entry by its route', () => {
+    showProfile({});
+    fireEvent.press(screen.getByTestId('profile.entry.share_data'));
+    expect(stackNames().at(-1)).toBe('/share-data');
+  });
+
+  it('logs out to the start screen as the only route, even when the chat fails', async () => {
+    showProfile({});
+    (holders.get(ChatState).client as InMemoryChatClient).failure = new Error('chat down');
+    fireEvent.press(screen.getByTestId('profile.sign_out'));
+    await waitFor(() => expect(stackNames()).toEqual(['/login']));
+    expect(await new TokenStore().hasToken()).toBe(false);
+    expect(holders.get(UserState).user).toBeNull();
+    expect(standIns.providerSignOuts).toEqual(['facebook']);
+  });
+});
