@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { deviceConnectivityService } from './deviceConnectivity';
+import { deviceLifecycle } from './deviceLifecycle';
+import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
 import { devicePreferences } from './devicePreferences';
 import { deviceSoundPlayer } from './deviceSound';
@@ -11,7 +13,8 @@ import type { PlatformServices } from './types';
 
 /**
  * The services of the web build: the browser's own where it has them, stand-ins elsewhere (push
- * messages among them: the web build gets none).
+ * messages among them: the web build gets none; nor does it ask for the location, or clear a
+ * cache that belongs to the browser).
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -36,6 +39,8 @@ export function defaultPlatformServices(): PlatformServices {
     secureStorage: new InMemorySecureStorage(),
     preferences: devicePreferences,
     sound: deviceSoundPlayer,
+    links: deviceLinkService,
+    lifecycle: deviceLifecycle,
     // A browser takes the Android side; it has no device id, so the install id stands in.
     deviceInfo: {
       system: 'android',
