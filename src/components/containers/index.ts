@@ -1,3 +1,4 @@
+export * from './BusyOverlay';
 export * from './elevation';
 export * from './ElevatedCard';
 export * from './HexColor';

@@ -1,5 +1,13 @@
 import { ComponentType, createElement, useState } from 'react';
 
+// The holder list first: the screens' modules reach it again through the account service, and
+// that cycle only resolves when the holder list is the one that starts it.
+import '@/core/state/rootHolders';
+import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
+import { PasswordRecoveryEmailScreen } from '@/features/account/screens/PasswordRecoveryEmailScreen';
+import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';
+import { StartScreen } from '@/features/account/screens/StartScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from './routeDefinitions';
@@ -11,13 +19,19 @@ export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
  * placeholder until its feature is built.
  */
-const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {};
+const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  StartScreen,
+  PasswordRecoveryEmailScreen,
+};
 
 /**
  * Screens that are pushed directly with their own values (not by a route name), by screen name.
  * A page whose screen is not here opens the placeholder.
  */
-const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {};
+const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  PasswordResetCodeScreen,
+  NewPasswordScreen,
+};
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
 export const pendingRoutes: ReadonlySet<RouteName> = new Set(

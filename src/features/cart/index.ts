@@ -1,4 +1,5 @@
 export * from './CartCheckState';
 export * from './CartItemsState';
 export * from './CartState';
+export * from './GuestEntryButton';
 export * from './SharedCartState';

@@ -1,1 +1,5 @@
-export {};
+export * from './AnalyticsEvents';
+export * from './DeepLinkHandler';
+export * from './DeepLinkService';
+export * from './DeepLinkTarget';
+export * from './ensureLocaleData';

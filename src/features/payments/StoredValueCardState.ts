@@ -17,4 +17,10 @@ export class StoredValueCardState extends ChangeNotifier {
   get flag(): boolean {
     return this._flag;
   }
+
+  /** The balance as the signed-in profile gives it. */
+  readonly setBalance = (balance: number): void => {
+    this._balance = balance;
+    this.notifyListeners();
+  };
 }

@@ -1,3 +1,5 @@
 export * from './CouponListState';
+export * from './PrimeBannerImage';
+export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
