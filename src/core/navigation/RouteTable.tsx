@@ -1,8 +1,5 @@
 import { ComponentType, createElement, useState } from 'react';
 
-// The holder list first: the screens' modules reach it again through the account service, and
-// that cycle only resolves when the holder list is the one that starts it.
-import '@/core/state/rootHolders';
 import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
 import { PasswordRecoveryEmailScreen } from '@/features/account/screens/PasswordRecoveryEmailScreen';
 import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';

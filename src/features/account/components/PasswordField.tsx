@@ -40,6 +40,7 @@ export function PasswordField({ label, testID = 'password_field', ...inputs }: P
       hint={PASSWORD_HINT}
       validate={(text) => validatePassword(text, label)}
       secureTextEntry={obscured}
+      autoComplete={inputs.autoComplete ?? 'current-password'}
       autoCapitalize="none"
       trailing={
         <Pressable
