@@ -11,13 +11,7 @@ export const apiPrefix = '/novamar/';
 export function createApiDouble(
   options: { staticDir?: string; port?: number; routes?: Record<string, Handler> } = {},
 ): TestServer {
-  const routes: Record<string, Handler> = {};
-  for (const [key, handler] of Object.entries({ ...defaultFixtures, ...options.routes })) {
-    const [method, apiPath] = key.split(' ');
-    routes[`${method} ${apiPrefix}${apiPath}`] = handler;
-  }
-  return new TestServer({
-    routes,
+  const server = new TestServer({
     staticDir: options.staticDir,
     fallbackFile: 'index.html',
     apiPrefix,
@@ -28,4 +22,17 @@ export function createApiDouble(
     },
     port: options.port,
   });
+  return onApi(server, { ...defaultFixtures(), ...options.routes });
+}
+
+/**
+ * Sets replies of the double by "METHOD path", paths relative to the API base address; a test
+ * changes a reply this way (and puts `defaultFixtures()` back when it is done).
+ */
+export function onApi(server: TestServer, replies: Record<string, Handler>): TestServer {
+  for (const [key, handler] of Object.entries(replies)) {
+    const [method = 'GET', apiPath = ''] = key.split(' ');
+    server.on(method, `${apiPrefix}${apiPath}`, handler);
+  }
+  return server;
 }

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import type { TestServer } from '../src/testing/TestServer';
 import { createApiDouble } from './apiDouble';
+import { SignInPage } from './pages/SignInPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { e2eBuildDir } from './support/paths';
 
@@ -22,7 +23,7 @@ describe('start-up in the browser', () => {
   it('shows the splash, then hands over to the start screen of "/login"', async () => {
     const page = await openPhonePage(browser, api.url);
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('placeholder.route').filter({ hasText: '/login' }).waitFor();
+    await new SignInPage(page).shown();
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     expect(await page.title()).toBe('Vimbo');
     // The local database's web build runs only on a cross-origin-isolated page.

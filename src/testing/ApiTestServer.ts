@@ -29,6 +29,20 @@ export class ApiTestServer {
     return this;
   }
 
+  /** Sets several replies, keyed "METHOD path" with paths relative to the base address. */
+  onAll(replies: Record<string, Handler>): this {
+    for (const [key, handler] of Object.entries(replies)) {
+      const [method = 'GET', path = ''] = key.split(' ');
+      this.on(method, path, handler);
+    }
+    return this;
+  }
+
+  /** The requests recorded to a path relative to the base address. */
+  requestsTo(path: string, method?: string): RecordedRequest[] {
+    return this.server.requestsTo(API_BASE_PATH + path, method);
+  }
+
   /** The one request recorded so far; fails unless exactly one came. */
   onlyRequest(): RecordedRequest {
     if (this.requests.length !== 1) {

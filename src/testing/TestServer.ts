@@ -204,7 +204,7 @@ export class TestServer {
     return this.origin;
   }
 
-  /** Sets (or replaces) the reply to a method and path. */
+  /** Sets (or replaces) the reply to a method and path; a "*" segment matches any one segment. */
   on(method: string, routePath: string, handler: Handler): this {
     this.routes.set(routeKey(method, routePath), handler);
     return this;
@@ -258,7 +258,7 @@ export class TestServer {
       body: decode(rawBody, req.headers['content-type']),
       parts: parseMultipart(rawBytes, req.headers['content-type']),
     };
-    const handler = this.routes.get(routeKey(request.method, request.path));
+    const handler = this.handlerFor(request.method, request.path);
     if (!handler && request.method === 'GET' && this.serveStatic(request.path, res)) return;
     if (!handler && request.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -279,6 +279,27 @@ export class TestServer {
     } catch (error) {
       this.send(res, { status: 500, body: { detail: String(error) } });
     }
+  }
+
+  /** The route of the exact path, else of a path whose "*" segments stand for any one segment. */
+  private handlerFor(method: string, requestPath: string): Handler | undefined {
+    const exact = this.routes.get(routeKey(method, requestPath));
+    if (exact) return exact;
+    const segments = requestPath.split('/');
+    for (const [key, handler] of this.routes) {
+      const [routeMethod, routePath = ''] = key.split(' ');
+      if (routeMethod !== method.toUpperCase() || !routePath.includes('*')) continue;
+      const pattern = routePath.split('/');
+      if (
+        pattern.length === segments.length &&
+        pattern.every((part, index) =>
+          part === '*' ? segments[index] !== '' : part === segments[index],
+        )
+      ) {
+        return handler;
+      }
+    }
+    return undefined;
   }
 
   private send(res: http.ServerResponse, reply: Reply): void {

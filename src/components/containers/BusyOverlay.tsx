@@ -9,28 +9,50 @@ interface Props {
   busy: boolean;
   children: ReactNode;
   /**
-   * A thin bar above the dimmed content (the profile forms), or a spinner in its middle (the
-   * app's usual modal overlay).
+   * A progress indicator over the dimmed screen (the app's usual overlay), or a thin bar above
+   * the content, itself dimmed to half opacity (the profile forms).
    */
-  indicator?: 'bar' | 'spinner';
+  indicator?: 'spinner' | 'bar';
   testID?: string;
 }
 
-/** While busy, the content is dimmed to half opacity, takes no input and shows the progress. */
-export function BusyOverlay({ busy, children, indicator = 'spinner', testID = 'busy' }: Props) {
+/**
+ * A screen that waits on an action: while busy, the content takes no touch, so the action cannot
+ * start twice, and the progress shows.
+ */
+export function BusyOverlay({
+  busy,
+  children,
+  indicator = 'spinner',
+  testID = 'busy_overlay',
+}: Props) {
+  if (indicator === 'bar') {
+    return (
+      <View style={styles.fill}>
+        {busy ? <IndeterminateProgressBar testID={testID} /> : null}
+        <View
+          accessibilityState={{ busy }}
+          pointerEvents={busy ? 'none' : 'auto'}
+          style={[styles.fill, busy && styles.dimmed]}
+        >
+          {children}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
-      {busy && indicator === 'bar' ? <IndeterminateProgressBar testID={`${testID}.bar`} /> : null}
-      <View
-        pointerEvents={busy ? 'none' : 'auto'}
-        style={[styles.fill, busy && styles.dimmed]}
-        accessibilityState={{ busy }}
-      >
-        {children}
-      </View>
-      {busy && indicator === 'spinner' ? (
-        <View style={styles.centre} testID={`${testID}.spinner`}>
-          <ActivityIndicator size="large" color={colors.primary} />
+      {children}
+      {busy ? (
+        <View
+          accessibilityState={{ busy: true }}
+          style={[StyleSheet.absoluteFill, styles.layer]}
+          testID={testID}
+        >
+          <View style={styles.backdrop} />
+          <View style={styles.track}>
+            <ActivityIndicator color={colors.primary} size="large" />
+          </View>
         </View>
       ) : null}
     </View>
@@ -40,5 +62,15 @@ export function BusyOverlay({ busy, children, indicator = 'spinner', testID = 'b
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dimmed: { opacity: 0.5 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  layer: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.text,
+    opacity: 0.5,
+  },
+  track: { borderRadius: 32, padding: 8, backgroundColor: colors.surface },
 });

@@ -1,3 +1,4 @@
+export * from './BusyOverlay';
 export * from './elevation';
 export * from './ElevatedCard';
 export * from './HexColor';
@@ -12,5 +13,4 @@ export * from './DeliveryLineText';
 export * from './HeaderWithEditAction';
 export * from './SingleActionBar';
 export * from './SingleButtonBar';
-export * from './BusyOverlay';
 export * from './IndeterminateProgressBar';

@@ -21,6 +21,7 @@ export function EmailField({ validate = true, testID = 'email_field', ...inputs 
       label={s.form_email}
       hint={s.billing_data__form_email__hint}
       validate={(text) => emailError(text, validate)}
+      autoComplete={inputs.autoComplete ?? 'email'}
       filters={noBlanks}
       keyboardType="email-address"
       autoCapitalize="none"

@@ -33,6 +33,8 @@ export interface FieldInputs {
   /** The input itself, for moving the focus to it. */
   inputRef?: Ref<TextInput>;
   inputAction?: InputAction;
+  /** What the platform may fill in ("email", "current-password", "new-password", ...). */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function ValidatedTextField({
   autoCapitalize = 'none',
   keyboardType = 'default',
   secureTextEntry,
+  autoComplete,
   maxLength,
   lines,
   trailing,
@@ -154,6 +157,7 @@ export function ValidatedTextField({
           autoCorrect={false}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
+          autoComplete={autoComplete}
           maxLength={maxLength}
           multiline={multiline}
           numberOfLines={lines}

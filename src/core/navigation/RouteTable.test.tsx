@@ -114,6 +114,8 @@ describe('navigating by name', () => {
     act(() => pushNamedAndRemoveAll('/login'));
     expect(stackNames()).toEqual(['/login']);
     expect(currentRouteName()).toBe('/login');
+    // The start screen runs its start sequence anew and, with no session, ends on the sign-in view.
+    expect(await screen.findByTestId('signIn')).toBeTruthy();
   });
 
   it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {

@@ -1,12 +1,14 @@
 import { ComponentType, createElement, useState } from 'react';
 
-import {
-  EditProfileScreen,
-  NotificationSettingsScreen,
-  NotificationsScreen,
-  ProfileScreen,
-  SettingsScreen,
-} from '@/features/account';
+import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
+import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
+import { NotificationSettingsScreen } from '@/features/account/screens/NotificationSettingsScreen';
+import { NotificationsScreen } from '@/features/account/screens/NotificationsScreen';
+import { PasswordRecoveryEmailScreen } from '@/features/account/screens/PasswordRecoveryEmailScreen';
+import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';
+import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
+import { StartScreen } from '@/features/account/screens/StartScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
@@ -20,6 +22,8 @@ export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
  * placeholder until its feature is built.
  */
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  StartScreen,
+  PasswordRecoveryEmailScreen,
   ProfileScreen,
   EditProfileScreen,
   ConfigurationScreen: SettingsScreen,
@@ -32,6 +36,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
  * A page whose screen is not here opens the placeholder.
  */
 const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  PasswordResetCodeScreen,
+  NewPasswordScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
 };
 

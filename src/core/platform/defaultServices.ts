@@ -4,9 +4,13 @@ import { Platform, StatusBar } from 'react-native';
 
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
+import { deviceCacheFolders } from './deviceCaches';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
+import { deviceLifecycle } from './deviceLifecycle';
+import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
+import { deviceLocationService } from './deviceLocation';
 import { devicePreferences } from './devicePreferences';
 import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
@@ -17,9 +21,10 @@ import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
 
 /**
- * The services of a device build. The chat client and location get their device libraries
- * with the features that use them; until then the stand-ins answer. Huawei's push kit
- * has no Expo module, so its stand-in answers on devices too (it never sends a token).
+ * The services of a device build. The chat client gets its device library with the chat screens;
+ * until then the stand-in answers. Huawei's push kit has no Expo module, so its stand-in answers
+ * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
+ * project set-up, so the crash reporter is the stand-in as well.
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -50,5 +55,9 @@ export function defaultPlatformServices(): PlatformServices {
     sound: deviceSoundPlayer,
     signIn: deviceSignInProviders,
     appUpdates: deviceAppUpdates,
+    location: deviceLocationService,
+    links: deviceLinkService,
+    caches: deviceCacheFolders,
+    lifecycle: deviceLifecycle,
   };
 }

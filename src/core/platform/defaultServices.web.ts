@@ -3,6 +3,8 @@ import * as Device from 'expo-device';
 
 import { deviceCamera } from './deviceCamera';
 import { deviceConnectivityService } from './deviceConnectivity';
+import { deviceLifecycle } from './deviceLifecycle';
+import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
 import { devicePreferences } from './devicePreferences';
 import { deviceSoundPlayer } from './deviceSound';
@@ -12,7 +14,8 @@ import type { PlatformServices } from './types';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
- * input among them), stand-ins elsewhere (push messages among them: the web build gets none).
+ * input among them), stand-ins elsewhere (push messages among them: the web build gets none; nor
+ * does it ask for the location, or clear a cache that belongs to the browser).
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -39,6 +42,8 @@ export function defaultPlatformServices(): PlatformServices {
     secureStorage: new InMemorySecureStorage(),
     preferences: devicePreferences,
     sound: deviceSoundPlayer,
+    links: deviceLinkService,
+    lifecycle: deviceLifecycle,
     // A browser takes the Android side; it has no device id, so the install id stands in.
     deviceInfo: {
       system: 'android',

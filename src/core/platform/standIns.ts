@@ -2,10 +2,12 @@ import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { StandInHuaweiPush, StandInPush } from './StandInPush';
 import { SignInProviderError, SignInProviderName } from './SignInProviderError';
 import type {
+  AppLifecycle,
   AppleCredential,
   CameraFacing,
   ChatChannelHandler,
   ChatClient,
+  ChatPushTokenKind,
   Connectivity,
   DeviceLocale,
   DeviceRecord,
@@ -46,6 +48,43 @@ export class InMemoryChatClient implements ChatClient {
     return this.memberChannels.has(channelUrl);
   }
 
+  /** The connected user's id, nickname, picture and push tokens; null while nobody is. */
+  currentUser: {
+    id: string;
+    nickname: string;
+    pictureUrl: string;
+    pushTokens: { token: string; kind: ChatPushTokenKind }[];
+  } | null = null;
+  /** When set, `connect` fails with it. */
+  connectFailure: Error | null = null;
+  /** How many local sign-outs were asked for. */
+  signOuts = 0;
+
+  get connectionState(): 'open' | 'closed' {
+    return this.currentUser ? 'open' : 'closed';
+  }
+
+  async connect(userId: string): Promise<void> {
+    if (this.connectFailure) throw this.connectFailure;
+    this.currentUser = { id: userId, nickname: '', pictureUrl: '', pushTokens: [] };
+  }
+
+  async updateCurrentUser(nickname: string, pictureUrl: string): Promise<void> {
+    const user = this.connected();
+    user.nickname = nickname;
+    user.pictureUrl = pictureUrl;
+  }
+
+  async registerPushToken(token: string, kind: ChatPushTokenKind): Promise<void> {
+    this.connected().pushTokens.push({ token, kind });
+  }
+
+  async signOutLocally(): Promise<void> {
+    this.signOuts += 1;
+    this.currentUser = null;
+    this.handlers.clear();
+  }
+
   unregisterPushToken(token: string): Promise<void> {
     return this.answer(() => this.unregisteredTokens.push(token));
   }
@@ -53,6 +92,7 @@ export class InMemoryChatClient implements ChatClient {
   disconnect(): Promise<void> {
     return this.answer(() => {
       this.disconnects += 1;
+      this.currentUser = null;
       this.memberChannels.clear();
     });
   }
@@ -62,6 +102,32 @@ export class InMemoryChatClient implements ChatClient {
     if (this.failure) return Promise.reject(this.failure);
     effect();
     return Promise.resolve();
+  }
+
+  private connected() {
+    if (!this.currentUser) throw new Error('No chat user is connected');
+    return this.currentUser;
+  }
+}
+
+/** The app's foreground returns, which tests raise themselves. */
+export class StandInLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The app comes back to the foreground. */
+  resume(): void {
+    [...this.listeners].forEach((listener) => listener());
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 }
 
@@ -196,6 +262,26 @@ export interface StandInState {
   updateAvailable: boolean | Error;
   /** How many flexible updates were started. */
   updatesStarted: number;
+  /** Whether the location service is on; what the system's switch-on prompt leaves it at. */
+  locationServicesOn: boolean;
+  locationServicesOnAfterPrompt: boolean;
+  /** What the customer answers to the location permission. */
+  locationPermission: boolean;
+  /** The location prompts shown, in order. */
+  locationPrompts: ('services' | 'permission')[];
+  crashReporterInitialised: boolean;
+  /** When set, the crash reporter's start fails with it. */
+  crashReporterFailure: Error | null;
+  frameworkErrorsReported: boolean;
+  /** Every error reported, in order. */
+  crashReports: { error: unknown; fatal: boolean }[];
+  /** The link the app was opened with; an error makes reading it fail. */
+  pendingLink: string | null | Error;
+  /** Every address opened outside the app, in order. */
+  openedUrls: string[];
+  /** How many times each cache folder was cleared. */
+  cacheClears: { temporaryFiles: number; cacheIndex: number };
+  lifecycle: StandInLifecycle;
 }
 
 /** The stand-in services and the state that drives them. */
@@ -233,6 +319,18 @@ export function createStandIns(
     updatesSupported: false,
     updateAvailable: false,
     updatesStarted: 0,
+    locationServicesOn: true,
+    locationServicesOnAfterPrompt: true,
+    locationPermission: true,
+    locationPrompts: [],
+    crashReporterInitialised: false,
+    crashReporterFailure: null,
+    frameworkErrorsReported: false,
+    crashReports: [],
+    pendingLink: null,
+    openedUrls: [],
+    cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
+    lifecycle: new StandInLifecycle(),
     ...initial,
   };
   const settle = <T>(value: T | Error): Promise<T> =>
@@ -275,7 +373,19 @@ export function createStandIns(
         return client;
       },
     },
-    location: { currentPosition: async () => state.position },
+    location: {
+      currentPosition: async () => (state.locationPermission ? state.position : null),
+      servicesEnabled: async () => state.locationServicesOn,
+      async requestServicesOn() {
+        state.locationPrompts.push('services');
+        state.locationServicesOn = state.locationServicesOnAfterPrompt;
+        return state.locationServicesOn;
+      },
+      async requestPermission() {
+        state.locationPrompts.push('permission');
+        return state.locationPermission;
+      },
+    },
     camera: {
       takePhoto(options) {
         state.photoRequests.push({ source: 'camera', camera: options?.camera ?? 'rear' });
@@ -331,6 +441,35 @@ export function createStandIns(
       async startFlexibleUpdate() {
         state.updatesStarted += 1;
       },
+    },
+    crashReporter: {
+      async initialise() {
+        if (state.crashReporterFailure) throw state.crashReporterFailure;
+        state.crashReporterInitialised = true;
+      },
+      reportFrameworkErrors() {
+        state.frameworkErrorsReported = true;
+      },
+      async record(error, fatal) {
+        state.crashReports.push({ error, fatal });
+      },
+    },
+    links: {
+      pendingLink: () => settle(state.pendingLink),
+      async openUrl(url) {
+        state.openedUrls.push(url);
+      },
+    },
+    caches: {
+      async clearTemporaryFiles() {
+        state.cacheClears.temporaryFiles += 1;
+      },
+      async clearCacheIndex() {
+        state.cacheClears.cacheIndex += 1;
+      },
+    },
+    get lifecycle() {
+      return state.lifecycle;
     },
   };
 }

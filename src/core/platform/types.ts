@@ -43,16 +43,29 @@ export interface ConnectivityService {
 /** Callbacks of the hosted chat service for events on its channels. */
 export type ChatChannelHandler = Record<string, ((...args: never[]) => void) | undefined>;
 
-/** The hosted chat service's client, as far as the app core uses it. */
+/** The kinds of push token the chat service takes. */
+export type ChatPushTokenKind = 'fcm' | 'apns';
+
+/** The hosted chat service's client, as far as the app uses it. */
 export interface ChatClient {
   readonly appId: string;
   addChannelHandler(identifier: string, handler: ChatChannelHandler): void;
   removeChannelHandler(identifier: string): void;
   /** Whether the connected chat user belongs to the channel; false while nobody is connected. */
   isChannelMember(channelUrl: string): Promise<boolean>;
+  /** Whether a chat user is connected now. */
+  readonly connectionState: 'open' | 'closed';
+  /** Connects as the user with this id, who becomes the client's current user. */
+  connect(userId: string): Promise<void>;
+  /** Sets the current user's nickname and the address of the profile picture (a JPEG). */
+  updateCurrentUser(nickname: string, pictureUrl: string): Promise<void>;
+  /** Registers a push token for the current user. */
+  registerPushToken(token: string, kind: ChatPushTokenKind): Promise<void>;
+  /** Drops the current user, every handler and the connection, on this device only. */
+  signOutLocally(): Promise<void>;
   /** Stops the chat service's push messages for this device's push token. */
   unregisterPushToken(token: string): Promise<void>;
-  /** Disconnects the connected chat user; does nothing while nobody is connected. */
+  /** Disconnects the current user, keeping the handlers; nothing happens while nobody is. */
   disconnect(): Promise<void>;
 }
 
@@ -71,6 +84,12 @@ export interface LatLng {
 export interface LocationService {
   /** The current position, or null when it is not available or not allowed. */
   currentPosition(): Promise<LatLng | null>;
+  /** Whether the device's location service is switched on. */
+  servicesEnabled(): Promise<boolean>;
+  /** Asks the system to switch the location service on (Android's prompt); true once it is on. */
+  requestServicesOn(): Promise<boolean>;
+  /** Whether the app may read the location, asking the customer when nothing is decided yet. */
+  requestPermission(): Promise<boolean>;
 }
 
 /** A picture taken or chosen on the device. */
@@ -315,6 +334,38 @@ export interface AppUpdateService {
   startFlexibleUpdate(): Promise<void>;
 }
 
+/** The crash-reporting service. */
+export interface CrashReporter {
+  /** Starts the platform's app core that analytics and crash reporting run on. */
+  initialise(): Promise<void>;
+  /** From now on, every error the view toolkit reports reaches the service as a non-fatal one. */
+  reportFrameworkErrors(): void;
+  /** Reports one error. */
+  record(error: unknown, fatal: boolean): Promise<void>;
+}
+
+/** Links into the app, and addresses it opens outside itself. */
+export interface AppLinkService {
+  /** The link that opened the app, or the last one that reached it since; null when none did. */
+  pendingLink(): Promise<string | null>;
+  /** Opens an address in the app that handles it (the browser, a messaging app). */
+  openUrl(url: string): Promise<void>;
+}
+
+/** The app's own cache folders. */
+export interface CacheFolders {
+  /** Deletes the temporary files (downloaded images and shared files). */
+  clearTemporaryFiles(): Promise<void>;
+  /** Deletes the index that the image cache keeps of its files. */
+  clearCacheIndex(): Promise<void>;
+}
+
+/** The app's coming and going between foreground and background. */
+export interface AppLifecycle {
+  /** Calls the listener each time the app comes back to the foreground; returns the remover. */
+  onResume(listener: () => void): () => void;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -332,4 +383,8 @@ export interface PlatformServices {
   sound: SoundPlayer;
   signIn: SignInProviders;
   appUpdates: AppUpdateService;
+  crashReporter: CrashReporter;
+  links: AppLinkService;
+  caches: CacheFolders;
+  lifecycle: AppLifecycle;
 }

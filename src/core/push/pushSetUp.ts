@@ -1,5 +1,6 @@
 import { platform } from '../platform/PlatformServices';
 import { debugPrint, describeError } from '../utils/logger';
+import { TimeoutError, withTimeout } from '../utils/withTimeout';
 import './backgroundMessageTask';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import { namesScreen } from './pushPayload';
@@ -14,17 +15,12 @@ export const huaweiTokenScope = 'HCM';
 
 /** The value of the promise, or null when it has not settled within the time. */
 async function withinTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeOut = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      debugPrint(`${what} ERROR: none within ${ms} ms`);
-      resolve(null);
-    }, ms);
-  });
   try {
-    return await Promise.race([promise, timeOut]);
-  } finally {
-    clearTimeout(timer);
+    return await withTimeout(promise, ms, what);
+  } catch (error) {
+    if (!(error instanceof TimeoutError)) throw error;
+    debugPrint(`${what} ERROR: none within ${ms} ms`);
+    return null;
   }
 }
 

@@ -14,7 +14,12 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { SignInProviderError } from '@/core/platform/SignInProviderError';
 import { createStandIns, StandInState, standInIdentities } from '@/core/platform/standIns';
 import { emptyAddress } from '@/features/location';
-import { countryJson, pendingSurplusPaymentJson, userProfileJson } from '@/testing/accountFixtures';
+import {
+  baseConfigurationJson,
+  countryJson,
+  pendingSurplusPaymentJson,
+  userProfileJson,
+} from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
 import { failureOf } from '@/testing/capturedErrors';
@@ -24,6 +29,7 @@ import { makeDeviceInfo, StubbedAccountService } from '@/testing/stubbedAccountS
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
 import { isCancelledSignIn } from './isCancelledSignIn';
+import { BaseConfiguration } from './models/BaseConfiguration';
 import { Country } from './models/Country';
 import { UserProfile } from './models/UserProfile';
 import type { NotificationList } from './notificationList';
@@ -178,6 +184,17 @@ const operations: OperationCase[] = [
     tag: 'CHANGE_PASSWORD',
   },
   {
+    name: 'getBaseConfiguration',
+    call: (s) => s.getBaseConfiguration(),
+    method: 'GET',
+    path: 'v2/api/application_base_configuration',
+    reply: { body: baseConfigurationJson({ chat_service_enabled: false }) },
+    body: undefined,
+    session: true,
+    tag: 'BASE_CONFIGURATION',
+    result: BaseConfiguration.fromJson(baseConfigurationJson({ chat_service_enabled: false })),
+  },
+  {
     name: 'getCountries',
     call: (s) => s.getCountries(),
     method: 'GET',
@@ -204,7 +221,10 @@ const operations: OperationCase[] = [
   {
     name: 'updateCurrentSector',
     call: (s) =>
-      s.updateCurrentSector({ ...emptyAddress(), sector: { id: 12, name: 'La Carolina' } }),
+      s.updateCurrentSector({
+        ...emptyAddress(),
+        sector: { id: 12, name: 'La Carolina', country: null },
+      }),
     method: 'PUT',
     path: 'client_profile/',
     reply: { body: {} },

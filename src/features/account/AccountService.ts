@@ -19,6 +19,7 @@ import type { AddressPayload } from '@/features/location';
 import { isGmsAvailable } from '@/features/location';
 
 import { splitFullName } from './fullName';
+import { BaseConfiguration } from './models/BaseConfiguration';
 import { Country } from './models/Country';
 import { PendingSurplusPayment } from './models/PendingSurplusPayment';
 import type { SignInCredentials, SignUpData } from './models/SignInCredentials';
@@ -289,6 +290,16 @@ export class AccountService extends ApiService {
       path: 'client_profile/profile_picture/',
       body: form,
       read: ignoreReply,
+    });
+  }
+
+  /** The switches and limits the server sets for the whole app. */
+  getBaseConfiguration(): Promise<BaseConfiguration> {
+    return this.request({
+      tag: 'BASE_CONFIGURATION',
+      verb: 'GET',
+      path: 'v2/api/application_base_configuration',
+      read: BaseConfiguration.fromJson,
     });
   }
 

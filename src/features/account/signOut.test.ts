@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 
-import { ApiService } from '@/core/api/ApiService';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { expoSqliteDriver } from '@/core/database/expoSqliteDriver';
@@ -45,7 +44,7 @@ describe('signing out', () => {
     await new TokenStore().saveToken('session-token');
 
     holders = freshHolders();
-    holders.provide(ChatState, new ChatState(new ApiService(), async () => 'chat-push-token'));
+    standIns.push.token = 'chat-push-token';
     chat = holders.get(ChatState).client as InMemoryChatClient;
     chat.memberChannels.add('order-1042');
     const user = holders.get(UserState);
@@ -63,7 +62,6 @@ describe('signing out', () => {
 
     events = [];
     removeSink = installAnalyticsSink({
-      name: 'recorder',
       logEvent: async (event) => {
         events.push(event);
       },

@@ -6,6 +6,7 @@ import { platform } from '@/core/platform/PlatformServices';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { appHolders } from '@/core/state/rootHolders';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import { withTimeout } from '@/core/utils/withTimeout';
 import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
 import { ChatState } from '@/features/chat';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
@@ -56,7 +57,7 @@ export async function signOut({
   const failedSteps: string[] = [];
   const attempt = async (name: string, step: () => Promise<void>): Promise<boolean> => {
     try {
-      await withinTime(step(), stepTimeoutMs);
+      await withTimeout(step(), stepTimeoutMs, name);
       return true;
     } catch (error) {
       debugPrint(`SIGN_OUT ${name} ${describeError(error)}`);
@@ -113,13 +114,4 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(OrderStatusState)?.reset();
   holders.peek(RatingState)?.reset();
   holders.peek(ChatState)?.reset();
-}
-
-/** The promise, or a failure once the time is up. */
-function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeOut]).finally(() => clearTimeout(timer));
 }

@@ -2,4 +2,5 @@ export * from './CartCheckService';
 export * from './CartCheckState';
 export * from './CartItemsState';
 export * from './CartState';
+export * from './GuestEntryButton';
 export * from './SharedCartState';

@@ -1,31 +1,60 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
-/** One destination of the analytics events (an analytics or attribution service). */
+/** One place analytics events go to. */
 export interface AnalyticsSink {
-  readonly name: string;
-  logEvent(event: string, parameters: Record<string, unknown>): Promise<void>;
+  logEvent(name: string, parameters: Record<string, string>): Promise<void>;
 }
 
 const installedSinks = new Set<AnalyticsSink>();
 
-/** Adds a destination for every facade made afterwards; returns the function that removes it. */
+/** Adds a sink for every facade made afterwards; returns the function that removes it. */
 export function installAnalyticsSink(sink: AnalyticsSink): () => void {
   installedSinks.add(sink);
   return () => installedSinks.delete(sink);
 }
 
+/** The location text of an event when the customer has not allowed the location. */
+export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
+
 /**
- * The analytics facade: one method per user action, each sent to every sink. Callers make one,
- * call `initSinks` and do not wait for the result; a sink that fails is only printed.
+ * The analytics facade: one method per customer action, sent to every sink. This build has no
+ * attribution or analytics SDK, so it has no sinks of its own yet (only installed ones) and its
+ * start steps have nothing to start.
  */
 export class AnalyticsEvents {
-  private sinks: readonly AnalyticsSink[] = [];
+  private sinks: AnalyticsSink[] = [];
 
-  /** Takes the sinks installed now; none while the build has analytics switched off. */
-  initSinks(): this {
+  constructor() {
+    this.initSinks();
+  }
+
+  /** The sinks of this build; none while the build has analytics switched off. */
+  initSinks(): void {
     this.sinks = AppConfig.analyticsEnabled ? [...installedSinks] : [];
-    return this;
+  }
+
+  /** Starts the attribution service (after the tracking prompt, where the system has one). */
+  async init(): Promise<void> {}
+
+  /** Turns on the analytics of devices without Google's services, when analytics is on. */
+  async enableHuaweiAnalytics(): Promise<void> {}
+
+  logLogIn(): Promise<void> {
+    return this.logWithLocation('LogIn');
+  }
+
+  logLogInWithFacebook(): Promise<void> {
+    return this.logWithLocation('LogInWithFacebook');
+  }
+
+  logLogInWithGoogle(): Promise<void> {
+    return this.logWithLocation('LogInWithGoogle');
+  }
+
+  logLogInWithAppleId(): Promise<void> {
+    return this.logWithLocation('LogInWithAppleId');
   }
 
   logLogOut(): Promise<void> {
@@ -44,19 +73,27 @@ export class AnalyticsEvents {
     return this.send('ViewMyOrders');
   }
 
-  private async send(event: string, parameters: Record<string, unknown> = {}): Promise<void> {
+  /** Sends an event to every sink; a sink that fails is only printed. */
+  private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(
-      this.sinks.map((sink) => sink.logEvent(event, parameters)),
+      this.sinks.map((sink) => sink.logEvent(name, parameters)),
     );
-    results.forEach((result, index) => {
+    for (const result of results) {
       if (result.status === 'rejected') {
-        debugPrint(`ANALYTICS ${this.sinks[index]!.name} ${event} ${describeError(result.reason)}`);
+        debugPrint(`ANALYTICS ${name} ${describeError(result.reason)}`);
       }
-    });
+    }
+  }
+
+  private async logWithLocation(name: string): Promise<void> {
+    if (this.sinks.length === 0) return;
+    const position = await platform().location.currentPosition();
+    const location = position ? `${position.latitude},${position.longitude}` : LOCATION_NOT_ALLOWED;
+    await Promise.all(this.sinks.map((sink) => sink.logEvent(name, { location })));
   }
 }
 
-/** Sends one event without waiting: what the views of the app do with analytics. */
+/** Sends one event without waiting for it, as the views do. */
 export function logEvent(send: (events: AnalyticsEvents) => Promise<void>): void {
-  void send(new AnalyticsEvents().initSinks());
+  void send(new AnalyticsEvents());
 }

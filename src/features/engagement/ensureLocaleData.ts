@@ -1,48 +1,45 @@
 import { makeLocale } from '@/core/locale/AppLocale';
 import { LocaleResolver } from '@/core/locale/LocaleResolver';
 import { platform } from '@/core/platform/PlatformServices';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { appHolders } from '@/core/state/rootHolders';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { AccountService, LanguageState, UserState } from '@/features/account';
-import { StoredValueCardState } from '@/features/payments';
+import type { AccountService, LanguageState, UserState } from '@/features/account';
+import type { StoredValueCardState } from '@/features/payments';
 
-/**
- * Loads the signed-in customer's profile into the user state (and the card balance that comes
- * with it), then tells the server the language the app is shown in. Run after a sign-in and after
- * every profile change; a failing profile read fails it, the language report never does.
- */
-export async function ensureLocaleData(
-  holders: HolderRegistry = appHolders(),
-  account: AccountService = new AccountService(),
-): Promise<void> {
-  const profile = await account.getUser();
-  holders.get(UserState).setProfile(profile);
-  holders.get(StoredValueCardState).setBalance(profile.cardBalance);
-  let languageCode: string;
-  try {
-    languageCode = shownLanguageCode(holders);
-  } catch (error) {
-    debugPrint(`NO_LOCALE ${describeError(error)}`);
-    return;
-  }
-  try {
-    await account.setLanguage(languageCode.toUpperCase());
-  } catch (error) {
-    // The profile is what callers wait for; the server hears the language at the next chance.
-    debugPrint(`SET_LANGUAGE ${describeError(error)}`);
-  }
+/** What loading the signed-in customer's data reads and fills. */
+export interface SignedInSession {
+  account: AccountService;
+  user: UserState;
+  storedValueCard: StoredValueCardState;
+  /**
+   * The language chosen in the app, reported in place of the device's when there is one: after a
+   * profile save the device's would undo the choice made in the settings.
+   */
+  language?: LanguageState;
 }
 
 /**
- * The language the app is shown in: the one chosen in the app, else the device's as the app
- * resolves it. Reporting the device's alone would undo a choice made in the settings at the next
- * profile save.
+ * Loads the signed-in customer's profile into the user state (and the card balance into its
+ * holder), then tells the server the device's language. A failing profile load reaches the
+ * caller; the language is only a courtesy, so its failure is printed.
  */
-function shownLanguageCode(holders: HolderRegistry): string {
-  const chosen = holders.get(LanguageState).locale;
-  if (chosen) return LocaleResolver(chosen).languageCode;
-  const device = platform().locale.preferredLocale();
-  if (!device) throw new Error('The device reports no locale');
-  return LocaleResolver(makeLocale(device.languageCode)).languageCode;
+export async function ensureLocaleData({
+  account,
+  user,
+  storedValueCard,
+  language,
+}: SignedInSession): Promise<void> {
+  const profile = await account.getUser();
+  user.setProfile(profile);
+  storedValueCard.setBalance(profile.cardBalance);
+  try {
+    const device = platform().locale.preferredLocale();
+    const chosen =
+      language?.locale ??
+      (device ? makeLocale(device.languageCode, device.countryCode ?? '') : null);
+    if (!chosen) throw new Error('The device reports no locale');
+    const shown = LocaleResolver(chosen);
+    await account.setLanguage(shown.languageCode.toUpperCase());
+  } catch (error) {
+    debugPrint(`NO_LOCALE ${describeError(error)}`);
+  }
 }

@@ -1,2 +1,5 @@
 export * from './AnalyticsEvents';
+export * from './DeepLinkHandler';
+export * from './DeepLinkService';
+export * from './DeepLinkTarget';
 export * from './ensureLocaleData';

@@ -1,14 +1,27 @@
-import { AppPicture } from '@/components';
-import { colors } from '@/core/theme';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** The service's logo, as wide as it is high. */
-export function AppLogo({ height, testID = 'app_logo' }: { height: number; testID?: string }) {
+import { colors, fontFaces } from '@/core/theme';
+
+/** The app's round logo mark at a given height (as wide as it is high). */
+export function AppLogo({ height }: { height: number }) {
   return (
-    <AppPicture
-      asset="assets/svg/logo_vimbo.svg"
-      size={height}
-      colour={colors.primary}
-      testID={testID}
-    />
+    <View
+      accessibilityRole="image"
+      accessibilityLabel="Vimbo"
+      style={[styles.mark, { width: height, height, borderRadius: height / 2 }]}
+      testID="app_logo"
+    >
+      <Text style={[styles.letter, { fontSize: height * 0.66, lineHeight: height * 0.8 }]}>v</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  mark: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  letter: { fontFamily: fontFaces[700], color: colors.white },
+});

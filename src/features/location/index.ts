@@ -1,4 +1,7 @@
 export * from './AddressPayload';
+export * from './AddressService';
+export * from './buildCoveragePolygons';
+export * from './checkLocationAccess';
 export * from './City';
 export * from './IdentityDocumentState';
 export * from './LocationState';

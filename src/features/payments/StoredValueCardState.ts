@@ -18,7 +18,7 @@ export class StoredValueCardState extends ChangeNotifier {
     return this._flag;
   }
 
-  /** The balance as the signed-in profile gives it; notifies. */
+  /** The balance as the signed-in profile gives it. */
   readonly setBalance = (balance: number): void => {
     this._balance = balance;
     this.notifyListeners();

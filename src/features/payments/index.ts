@@ -1,4 +1,6 @@
 export * from './CouponListState';
+export * from './PrimeBannerImage';
+export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
 export * from './sideMenu';

@@ -1,12 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Form, FormController } from '@/components';
 
 import { PasswordField, validatePassword } from './PasswordField';
-
-function Form() {
-  const [password, setPassword] = useState('');
-  return <PasswordField label="Password" value={password} onChangeText={setPassword} />;
-}
 
 describe('validatePassword', () => {
   it.each([
@@ -21,7 +17,7 @@ describe('validatePassword', () => {
 
 describe('PasswordField', () => {
   it('hides the text until the eye is tapped, and hides it again on the next tap', async () => {
-    render(<Form />);
+    render(<PasswordField label="Password" />);
     // The icon font loads after the first render.
     await screen.findByTestId('password_field.toggle.show');
     fireEvent.changeText(screen.getByTestId('password_field.input'), 'secreta');
@@ -38,17 +34,25 @@ describe('PasswordField', () => {
     expect(shown()).toBe(true);
   });
 
-  it('shows the message the form gave it', async () => {
+  it('is checked and saved by its form, the text unchanged', async () => {
+    const form = new FormController();
+    const onSaved = jest.fn();
     render(
-      <PasswordField
-        label="Password"
-        value="abc"
-        onChangeText={() => {}}
-        error={validatePassword('abc', 'Password')}
-      />,
+      <Form controller={form}>
+        <PasswordField label="Password" onSaved={onSaved} />
+      </Form>,
     );
-    expect(await screen.findByTestId('password_field.error')).toHaveTextContent(
+    await screen.findByTestId('password_field.toggle.show');
+    fireEvent.changeText(screen.getByTestId('password_field.input'), 'abc');
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByTestId('password_field.error')).toHaveTextContent(
       'Your password should have more than 4 characters.',
     );
+    fireEvent.changeText(screen.getByTestId('password_field.input'), ' abc d ');
+    expect(screen.queryByTestId('password_field.error')).toBeNull();
+    act(() => form.save());
+    expect(onSaved).toHaveBeenCalledWith(' abc d ');
   });
 });

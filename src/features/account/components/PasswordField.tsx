@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Ref, useState } from 'react';
-import { Pressable, ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
-import { colors, font, sizes, text } from '@/core/theme';
+import { FieldInputs, ValidatedTextField } from '@/components';
+import { colors } from '@/core/theme';
 import { AppStrings } from '@/l10n';
 
 /** Shown while the field is focused and empty. */
@@ -21,61 +22,27 @@ export function validatePassword(password: string, label: string): string | null
   return AppStrings.validator__password;
 }
 
-export interface PasswordFieldProps {
+export interface PasswordFieldProps extends FieldInputs {
   label: string;
-  /** The text, held by the form; the form clears it after submitting. */
-  value: string;
-  onChangeText: (password: string) => void;
-  /** The keyboard's action key was pressed. */
-  onSubmitEditing?: (password: string) => void;
-  returnKeyType?: ReturnKeyTypeOptions;
-  /** The message of the form's last validation of this field; none while it is accepted. */
-  error?: string | null;
-  /** Lets the form move the focus here. */
-  ref?: Ref<TextInput>;
-  testID?: string;
 }
 
-/** The app's one password input: hidden text that an eye button shows and hides again. */
-export function PasswordField({
-  label,
-  value,
-  onChangeText,
-  onSubmitEditing,
-  returnKeyType,
-  error,
-  ref,
-  testID = 'password_field',
-}: PasswordFieldProps) {
+/**
+ * The app's one password input: hidden text that an eye button shows and hides again. It takes
+ * part in its form's validation and saving like every validated field.
+ */
+export function PasswordField({ label, testID = 'password_field', ...inputs }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
-  const [focused, setFocused] = useState(false);
-  const floated = focused || value !== '';
-
   return (
-    <View style={styles.field} testID={testID}>
-      <Text style={floated ? styles.floatedLabel : styles.restingLabel} testID={`${testID}.label`}>
-        {label}
-      </Text>
-      <View style={[styles.row, error ? styles.errorLine : focused && styles.focusedLine]}>
-        <TextInput
-          ref={ref}
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={(event) => onSubmitEditing?.(event.nativeEvent.text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder={focused ? PASSWORD_HINT : undefined}
-          placeholderTextColor={colors.border}
-          secureTextEntry={obscured}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-          returnKeyType={returnKeyType}
-          accessibilityLabel={label}
-          testID={`${testID}.input`}
-        />
+    <ValidatedTextField
+      {...inputs}
+      testID={testID}
+      label={label}
+      hint={PASSWORD_HINT}
+      validate={(text) => validatePassword(text, label)}
+      secureTextEntry={obscured}
+      autoComplete={inputs.autoComplete ?? 'current-password'}
+      autoCapitalize="none"
+      trailing={
         <Pressable
           onPress={() => setObscured((current) => !current)}
           accessibilityRole="togglebutton"
@@ -91,38 +58,7 @@ export function PasswordField({
             testID={`${testID}.toggle.${obscured ? 'show' : 'hide'}`}
           />
         </Pressable>
-      </View>
-      {error ? (
-        <Text style={text.inputError} testID={`${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    paddingVertical: 6,
-  },
-  floatedLabel: font(12, 400, colors.primary),
-  restingLabel: font(14, 400, colors.primary),
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: sizes.inputBorderWidth,
-    borderBottomColor: colors.border,
-  },
-  focusedLine: {
-    borderBottomWidth: sizes.inputFocusBorderWidth,
-    borderBottomColor: colors.primary,
-  },
-  errorLine: {
-    borderBottomColor: colors.errorText,
-  },
-  input: {
-    ...font(14, 400, colors.text),
-    flex: 1,
-    paddingVertical: 8,
-  },
-});

@@ -19,12 +19,12 @@ import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
-import { ensureLocaleData } from '@/features/engagement';
 import { AppLogo } from '@/features/home';
 import { useStrings } from '@/l10n';
 
 import { documentCharacters } from '../documentCharacters';
 import { profileSaveFailureText } from '../profileSaveFailure';
+import { reloadProfile } from '../reloadProfile';
 import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 import { DocumentType, DocumentTypeDropdown } from './DocumentTypeDropdown';
@@ -50,7 +50,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
     run(async () => {
       try {
         await user.completeProfileData({ phone, document, documentType });
-        await ensureLocaleData(holders);
+        await reloadProfile(holders);
         const adultsOnly = await new CartCheckService().checkAdultItems();
         close();
         if (adultsOnly) void showAgeConfirmationDialog();

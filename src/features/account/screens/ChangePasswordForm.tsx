@@ -34,19 +34,28 @@ export function ChangePasswordForm({ value, onChange, nextError }: Props) {
         label={s.profile_password__txt_enter_old_password}
         value={value.current}
         onChangeText={(current) => onChange({ ...value, current })}
-        returnKeyType="next"
-        onSubmitEditing={() => next.current?.focus()}
+        inputAction="next"
+        onSubmit={() => next.current?.focus()}
         testID="change_password.current"
       />
       <PasswordField
-        ref={next}
+        inputRef={next}
         label={s.profile_password__txt_enter_password}
         value={value.next}
         onChangeText={(typed) => onChange({ ...value, next: typed })}
-        returnKeyType="done"
-        error={nextError}
+        inputAction="done"
+        autoComplete="new-password"
         testID="change_password.next"
       />
+      {nextError ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={text.inputError}
+          testID="change_password.error"
+        >
+          {nextError}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -27,7 +27,6 @@ import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CardSecurityCodePrompt } from '@/features/checkout';
-import { ensureLocaleData } from '@/features/engagement';
 import { LabelActionButton } from '@/features/lists';
 import { AppStrings, useStrings } from '@/l10n';
 
@@ -36,6 +35,7 @@ import { AccountService } from '../AccountService';
 import { UserAvatar } from '../components/UserAvatar';
 import { profileSaveFailureText } from '../profileSaveFailure';
 import type { PictureFile } from '../profilePicturePart';
+import { reloadProfile } from '../reloadProfile';
 import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 import { ChangePasswordForm, PasswordChange } from './ChangePasswordForm';
@@ -85,7 +85,7 @@ export function EditProfileScreen() {
 
   const finishProfileSave = async (title: string, message: string) => {
     if (pickedPicture) await account.changeProfilePicture(pickedPicture);
-    await ensureLocaleData(holders, account);
+    await reloadProfile(holders, account);
     leaveWithSuccess(title, message);
   };
 

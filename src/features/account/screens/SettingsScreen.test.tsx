@@ -94,6 +94,9 @@ describe('the settings screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/login']));
     expect(await new TokenStore().hasToken()).toBe(false);
     expect(holders.get(UserState).user).toBeNull();
-    expect(api.requests).toEqual([]);
+    // Nothing went to the server but what the start screen asks for itself.
+    expect(api.requests.map((request) => request.path)).not.toContainEqual(
+      expect.not.stringMatching(/^\/novamar\/countries\/$/),
+    );
   });
 });

@@ -60,7 +60,7 @@ describe('the side menu', () => {
 
   it('offers a guest the way in, and help instead of the settings', async () => {
     await openMenu({ signedIn: false });
-    act(() => holders.get(LocationState).setGuest(true));
+    act(() => holders.get(LocationState).setIsGuest(true));
     expect(screen.getByTestId('side_menu.logo')).toBeTruthy();
     expect(screen.getByTestId('side_menu.sign_in')).toBeTruthy();
     expect(screen.getByTestId('side_menu.sign_up')).toBeTruthy();

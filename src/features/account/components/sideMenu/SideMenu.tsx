@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPicture, iconOfCodePoint } from '@/components';
+import { iconOfCodePoint } from '@/components';
 import { TokenStore } from '@/core/api/TokenStore';
 import { colors } from '@/core/theme';
+import { AppLogo } from '@/features/home';
 import { SideMenuAuthButtons, SideMenuFooter, SideMenuProfileHeader } from '@/features/payments';
 
 import { SettingsEntry } from './SettingsEntry';
@@ -36,7 +37,7 @@ export function SideMenu() {
     >
       {isGuest ? (
         <View style={styles.logoFrame} testID="side_menu.logo">
-          <AppPicture asset="assets/svg/logo_vimbo.svg" size={60} />
+          <AppLogo height={60} />
         </View>
       ) : (
         <SideMenuProfileHeader />

@@ -1,0 +1,81 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { knownCustomer, newPassword, resetCode } from '../src/testing/sessionFixtures';
+import type { TestServer } from '../src/testing/TestServer';
+import { createApiDouble, onApi } from './apiDouble';
+import { defaultFixtures } from './fixtures';
+import { NewPasswordPage } from './pages/NewPasswordPage';
+import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
+import { PasswordResetCodePage } from './pages/PasswordResetCodePage';
+import { PlaceholderPage } from './pages/PlaceholderPage';
+import { SignInPage } from './pages/SignInPage';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { e2eBuildDir } from './support/paths';
+
+describe('signing in and recovering the password in the browser', () => {
+  let api: TestServer;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    api = await createApiDouble({ staticDir: e2eBuildDir }).start();
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    onApi(api, defaultFixtures());
+    api.clearRequests();
+    page = await openPhonePage(browser, api.url);
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await api?.stop();
+  });
+
+  it('signs a customer with addresses in to the retailers', async () => {
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
+    expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
+  });
+
+  it('signs a customer without a saved address in to the address map', async () => {
+    onApi(api, { 'GET client_profile/address/all': { body: [] } });
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new PlaceholderPage(page).shows('/address_map');
+  });
+
+  it('says the data is incorrect for a wrong password', async () => {
+    const signIn = await new SignInPage(page).shown();
+    await signIn.signIn(knownCustomer.email, 'equivocada');
+    await signIn.showsFailure(
+      'The data provided is incorrect.',
+      'Please verify the information and try again.',
+    );
+    expect(await signIn.root.isVisible()).toBe(true);
+  });
+
+  it('says the connection is poor when the device is offline', async () => {
+    const signIn = await new SignInPage(page).shown();
+    await page.context().setOffline(true);
+    await signIn.signIn(knownCustomer.email, knownCustomer.password);
+    await signIn.showsFailure('Poor connection', 'Check your internet connection and try again');
+  });
+
+  it('recovers the password from the e-mail to a new session', async () => {
+    await (await new SignInPage(page).shown()).forgotPassword();
+    await (await new PasswordRecoveryEmailPage(page).shown()).submit(knownCustomer.email);
+    await (await new PasswordResetCodePage(page).shown()).submit(resetCode);
+    await (await new NewPasswordPage(page).shown()).submit(newPassword);
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    const signIns = api.requests.filter((request) => request.path.endsWith('/api-token-auth/'));
+    expect(signIns.map((request) => request.body)).toEqual([
+      { username: knownCustomer.email, password: newPassword, returnSecureToken: true },
+    ]);
+  });
+});

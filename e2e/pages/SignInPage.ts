@@ -1,0 +1,33 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The sign-in view of the start screen. */
+export class SignInPage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('signIn');
+  }
+
+  /** Waits until the start sequence has ended on the sign-in view. */
+  async shown(): Promise<this> {
+    await this.root.waitFor();
+    return this;
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this.page.getByTestId('signIn.email.input').fill(email);
+    await this.page.getByTestId('signIn.password.input').fill(password);
+    await this.page.getByTestId('signIn.submit').click();
+  }
+
+  async forgotPassword(): Promise<void> {
+    await this.page.getByTestId('signIn.forgot').click();
+  }
+
+  /** Waits until the failure banner shows this title and message. */
+  async showsFailure(title: string, message: string): Promise<void> {
+    const banner = this.page.getByTestId('banner.error');
+    await banner.getByText(title, { exact: true }).waitFor();
+    await banner.getByText(message, { exact: true }).waitFor();
+  }
+}

@@ -1,0 +1,23 @@
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { ensureLocaleData } from '@/features/engagement';
+import { StoredValueCardState } from '@/features/payments';
+
+import { AccountService } from './AccountService';
+import { LanguageState } from './LanguageState';
+import { UserState } from './UserState';
+
+/**
+ * Reads the profile again after a change the customer made, and reports the language the app is
+ * shown in (the one chosen in the settings, if any).
+ */
+export function reloadProfile(
+  holders: HolderRegistry,
+  account: AccountService = new AccountService(),
+): Promise<void> {
+  return ensureLocaleData({
+    account,
+    user: holders.get(UserState),
+    storedValueCard: holders.get(StoredValueCardState),
+    language: holders.get(LanguageState),
+  });
+}

@@ -1,0 +1,113 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { platform } from '@/core/platform/PlatformServices';
+import { colors, font, sizes } from '@/core/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The providers in their order, each in its own brand colour, as its guidelines ask. */
+const providers = [
+  { key: 'facebook', label: 'Facebook', icon: 'facebook', fill: '#2F55A4' },
+  { key: 'google', label: 'Google', icon: 'google', fill: '#F14336' },
+  { key: 'apple', label: 'Apple ID', icon: 'apple', fill: '#000000' },
+] as const satisfies readonly { key: string; label: string; icon: IconName; fill: string }[];
+
+interface Props {
+  onFacebook: () => void;
+  onGoogle: () => void;
+  onApple: () => void;
+  /** One above the other where all three are offered (sign-up); else side by side. */
+  stacked: boolean;
+  testID?: string;
+}
+
+/**
+ * The provider sign-in buttons. Google's shows at once and goes if the device cannot sign in
+ * with Google; Apple's shows once the device says it offers the Apple dialog.
+ */
+export function SocialSignInButtons({
+  onFacebook,
+  onGoogle,
+  onApple,
+  stacked,
+  testID = 'social_sign_in',
+}: Props) {
+  const [google, setGoogle] = useState(true);
+  const [apple, setApple] = useState(false);
+  useEffect(() => {
+    let current = true;
+    const { signIn } = platform();
+    const answer = (set: (available: boolean) => void) => (available: boolean) => {
+      if (current) set(available);
+    };
+    signIn.google.isAvailable().then(answer(setGoogle), () => answer(setGoogle)(false));
+    signIn.apple.isAvailable().then(answer(setApple), () => answer(setApple)(false));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const column = stacked && apple;
+  const offered = { facebook: true, google, apple };
+  const actions = { facebook: onFacebook, google: onGoogle, apple: onApple };
+  return (
+    <View style={column ? styles.column : styles.row} testID={testID}>
+      {providers
+        .filter((provider) => offered[provider.key])
+        .map((provider) => (
+          <ProviderButton
+            key={provider.key}
+            label={provider.label}
+            icon={provider.icon}
+            fill={provider.fill}
+            onPress={actions[provider.key]}
+            testID={`${testID}.${provider.key}`}
+          />
+        ))}
+    </View>
+  );
+}
+
+function ProviderButton({
+  label,
+  icon,
+  fill,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: IconName;
+  fill: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: fill }]}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={15} color={colors.white} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 5 },
+  column: { gap: 5 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    paddingHorizontal: sizes.gutter,
+    borderRadius: sizes.buttonRadius,
+  },
+  label: { ...font(12, 600, colors.white), flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,117 @@
+// Renders the whole application view (navigator, overlay, routes) over fresh holders, for the
+// screen tests that navigate; the API goes to a test server on 127.0.0.1.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppView } from '@/core/AppView';
+import {
+  currentRouteName,
+  MainNavigator,
+  pushNamedAndRemoveAll,
+} from '@/core/navigation/MainNavigator';
+import type { RouteName } from '@/core/navigation/routeDefinitions';
+import { resetChatClients } from '@/core/platform/chatClient';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns, StandInState } from '@/core/platform/standIns';
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { resetAppHolders, rootHolderOrder } from '@/core/state/rootHolders';
+
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import { loadIconFontFirst } from '@/components/overlayTesting';
+
+import { ApiTestServer } from './ApiTestServer';
+import type { Handler } from './TestServer';
+
+export interface AppHarness {
+  server: ApiTestServer;
+  registry: HolderRegistry;
+  standIns: ReturnType<typeof createStandIns>;
+  stop(): Promise<void>;
+}
+
+let current: AppHarness | null = null;
+
+/**
+ * For a test file of app screens: the icon font up front, and after each test the overlay
+ * emptied and the app of the test stopped.
+ */
+export function setUpAppTests(): void {
+  loadIconFontFirst();
+  afterEach(async () => {
+    act(() => transientMessages.clear());
+    await current?.stop();
+    current = null;
+  });
+}
+
+/**
+ * Starts a test server with the replies, installs stand-ins and renders the app; resolves once
+ * the navigator is ready. Stop it at the end of the test.
+ */
+export async function renderApp(
+  replies: Record<string, Handler>,
+  platform: Partial<StandInState> = {},
+): Promise<AppHarness> {
+  // English texts, as the tests read them.
+  const standIns = createStandIns({
+    locale: { languageCode: 'en', countryCode: 'EC' },
+    ...platform,
+  });
+  installPlatformServices(standIns);
+  resetChatClients();
+  const server = await new ApiTestServer().start();
+  server.onAll(replies);
+  const registry = new HolderRegistry(rootHolderOrder);
+  // Code without a view (push routing) reaches the same holders.
+  resetAppHolders(registry);
+  render(
+    <HolderRegistryContext.Provider value={registry}>
+      <AppView />
+    </HolderRegistryContext.Provider>,
+  );
+  await screen.findByTestId('splash');
+  current = {
+    server,
+    registry,
+    standIns,
+    async stop() {
+      resetAppHolders();
+      await server.stop();
+    },
+  };
+  return current;
+}
+
+/**
+ * Lets the app work (requests, navigation, renders) until the condition holds, each step inside
+ * `act` so that every update has landed when the condition is asked; fails after the time.
+ */
+export async function until(condition: () => boolean, ms = 3000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Not reached within ${ms} ms: ${condition}`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** Whether an element with the test id is shown now. */
+export function shows(testID: string): boolean {
+  return screen.queryByTestId(testID) !== null;
+}
+
+/** Whether a text is shown now. */
+export function showsText(text: string): boolean {
+  return screen.queryByText(text) !== null;
+}
+
+/** Opens a named route as the only one, as a sign-out does. */
+export function openOnly(route: RouteName): void {
+  act(() => pushNamedAndRemoveAll(route));
+}
+
+/** The name of the route on top, or of the page pushed directly. */
+export function topRoute(): string | undefined {
+  const route = MainNavigator.getCurrentRoute();
+  const page = (route?.params as { page?: string } | undefined)?.page;
+  return page ?? currentRouteName();
+}
