@@ -1,11 +1,13 @@
 // Renders the whole application view (navigator, overlay, routes) over fresh holders, for the
 // screen tests that navigate; the API goes to a test server on 127.0.0.1.
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { AppView } from '@/core/AppView';
 import {
   currentRouteName,
   MainNavigator,
+  pushNamed,
   pushNamedAndRemoveAll,
 } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
@@ -51,6 +53,8 @@ export function setUpAppTests(): void {
 export async function renderApp(
   replies: Record<string, Handler>,
   platform: Partial<StandInState> = {},
+  /** A view beside the app under the same holders (one that no screen places yet). */
+  alongside?: ReactNode,
 ): Promise<AppHarness> {
   // English texts, as the tests read them.
   const standIns = createStandIns({
@@ -67,6 +71,7 @@ export async function renderApp(
   render(
     <HolderRegistryContext.Provider value={registry}>
       <AppView />
+      {alongside}
     </HolderRegistryContext.Provider>,
   );
   await screen.findByTestId('splash');
@@ -107,6 +112,21 @@ export function showsText(text: string): boolean {
 /** Opens a named route as the only one, as a sign-out does. */
 export function openOnly(route: RouteName): void {
   act(() => pushNamedAndRemoveAll(route));
+}
+
+type PlainRoute = Exclude<RouteName, 'my-list' | '/filter'>;
+
+/** Opens the first route as the only one and pushes the others on it, as a customer got there. */
+export function openStack(first: PlainRoute, ...pushed: PlainRoute[]): void {
+  act(() => {
+    pushNamedAndRemoveAll(first);
+    pushed.forEach((name) => pushNamed(name));
+  });
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return (MainNavigator.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 /** The name of the route on top, or of the page pushed directly. */

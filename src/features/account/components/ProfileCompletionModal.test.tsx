@@ -3,50 +3,40 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFontFirst } from '@/components/overlayTesting';
 import { TokenStore } from '@/core/api/TokenStore';
-import { transientMessages } from '@/core/overlay/TransientMessages';
-import { installPlatformServices } from '@/core/platform/PlatformServices';
-import { createStandIns } from '@/core/platform/standIns';
 import { userProfileJson } from '@/testing/accountFixtures';
-import { ApiTestServer } from '@/testing/ApiTestServer';
-import { renderAppAt, stackNames } from '@/testing/appRendering';
+import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
+import type { Handler } from '@/testing/TestServer';
 
 import { UserProfile } from '../models/UserProfile';
 import { UserState } from '../UserState';
 import { showProfileCompletionModal } from './ProfileCompletionModal';
 
 describe('the profile-completion modal', () => {
-  const api = new ApiTestServer();
+  let app: AppHarness;
 
-  loadIconFontFirst();
-  beforeAll(() => api.start());
-  afterAll(() => api.stop());
+  setUpAppTests();
 
-  beforeEach(() => {
-    installPlatformServices(createStandIns({ locale: { languageCode: 'en', countryCode: 'US' } }));
-    api.server.clearRequests();
-    api
-      .on('PUT', 'client_profile/', { body: {} })
-      .on('GET', 'client_profile/', { body: userProfileJson() })
-      .on('POST', 'v2/set-client-default-language', { body: {} })
-      .on('GET', 'v2/client_profile/check_cart_filter/', { body: { response: false } });
-  });
-
-  afterEach(() => act(() => transientMessages.clear()));
-
-  async function openFor(profile: Record<string, unknown>) {
+  /** The modal over the cart for a profile, the server answering as told. */
+  async function openFor(profile: Record<string, unknown>, replies: Record<string, Handler> = {}) {
+    app = await renderApp({
+      'PUT client_profile/': { body: {} },
+      'GET client_profile/': { body: userProfileJson() },
+      'POST v2/set-client-default-language': { body: {} },
+      'GET v2/client_profile/check_cart_filter/': { body: { response: false } },
+      ...replies,
+    });
     await new TokenStore().saveToken('session-token');
-    const holders = await renderAppAt(['/my_cart_screen']);
+    openStack('/my_cart_screen');
     act(() => {
-      holders.get(UserState).setProfile(UserProfile.fromJson(userProfileJson(profile)));
+      app.registry.get(UserState).setProfile(UserProfile.fromJson(userProfileJson(profile)));
       void showProfileCompletionModal();
     });
     await screen.findByTestId('profile_completion_dialog');
   }
 
   const accept = () => fireEvent.press(screen.getByTestId('profile_completion.accept'));
-  const completion = () => api.requests.find((request) => request.method === 'PUT')?.body;
+  const completion = () => app.server.requests.find((request) => request.method === 'PUT')?.body;
 
   it('asks only for the missing document, keeping letters and digits, and goes to the checkout', async () => {
     await openFor({ document: '' });
@@ -69,13 +59,15 @@ describe('the profile-completion modal', () => {
   });
 
   it('asks only for the missing phone, refuses blanks, and asks the age for adults-only carts', async () => {
-    api.on('GET', 'v2/client_profile/check_cart_filter/', { body: { response: true } });
-    await openFor({ phone: '' });
+    await openFor(
+      { phone: '' },
+      { 'GET v2/client_profile/check_cart_filter/': { body: { response: true } } },
+    );
     expect(screen.queryByTestId('document_type')).toBeNull();
     fireEvent.changeText(screen.getByTestId('profile_completion.phone.input'), '   ');
     accept();
     await act(async () => {});
-    expect(api.requests).toEqual([]);
+    expect(app.server.requests).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('profile_completion.phone.input'), '0998887777');
     accept();
@@ -91,8 +83,7 @@ describe('the profile-completion modal', () => {
     ],
     ['Document not valid', "We couldn't update your personal data, please try again."],
   ])('stays open with what was typed when the server answers "%s"', async (reply, message) => {
-    api.on('PUT', 'client_profile/', { status: 400, body: reply });
-    await openFor({ phone: '' });
+    await openFor({ phone: '' }, { 'PUT client_profile/': { status: 400, body: reply } });
     fireEvent.changeText(screen.getByTestId('profile_completion.phone.input'), '0998887777');
     accept();
     expect(await screen.findByText(message)).toBeTruthy();

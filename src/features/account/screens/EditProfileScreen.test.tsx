@@ -3,16 +3,10 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFontFirst } from '@/components/overlayTesting';
 import { TokenStore } from '@/core/api/TokenStore';
 import { makeLocale } from '@/core/locale/AppLocale';
-import { transientMessages } from '@/core/overlay/TransientMessages';
-import { installPlatformServices } from '@/core/platform/PlatformServices';
-import { createStandIns, StandInState } from '@/core/platform/standIns';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { userProfileJson } from '@/testing/accountFixtures';
-import { ApiTestServer } from '@/testing/ApiTestServer';
-import { renderAppAt, stackNames } from '@/testing/appRendering';
+import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../LanguageState';
 import { UserProfile } from '../models/UserProfile';
@@ -27,40 +21,34 @@ jest.mock('../profilePicturePart', () => ({
 const phoneTaken = 'The Phone sent is already used by ANOTHER client';
 
 describe('the edit-profile screen', () => {
-  const api = new ApiTestServer();
-  let standIns: StandInState;
-  let holders: HolderRegistry;
+  let app: AppHarness;
 
-  loadIconFontFirst();
-  beforeAll(() => api.start());
-  afterAll(() => api.stop());
-
+  setUpAppTests();
   beforeEach(async () => {
-    const services = createStandIns({
-      photo: { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', width: 10, height: 10 },
-    });
-    installPlatformServices(services);
-    standIns = services.state;
-    api.server.clearRequests();
-    api
-      .on('PUT', 'client_profile/', { body: {} })
-      .on('GET', 'client_profile/', { body: userProfileJson({ phone: '0987654321' }) })
-      .on('POST', 'v2/set-client-default-language', { body: {} })
-      .on('POST', 'client_profile/profile_picture/', { body: {} })
-      .on('POST', 'api-token-auth/', { body: { token: 'new-session' } });
+    app = await renderApp(
+      {
+        'PUT client_profile/': { body: {} },
+        'GET client_profile/': { body: userProfileJson({ phone: '0987654321' }) },
+        'POST v2/set-client-default-language': { body: {} },
+        'POST client_profile/profile_picture/': { body: {} },
+        'POST api-token-auth/': { body: { token: 'new-session' } },
+      },
+      {
+        // The app is shown in English on a Spanish device.
+        locale: { languageCode: 'es', countryCode: 'EC' },
+        photo: { uri: 'file:///cache/picked.jpg', width: 10, height: 10 },
+      },
+    );
     await new TokenStore().saveToken('old-session');
-    holders = await renderAppAt(['/profile_screen', '/edit_profile_screen']);
     act(() => {
-      holders.get(UserState).setProfile(UserProfile.fromJson(userProfileJson()));
-      // The app is shown in English on a Spanish device.
-      holders.get(LanguageState).setLocale(makeLocale('en'));
+      app.registry.get(UserState).setProfile(UserProfile.fromJson(userProfileJson()));
+      app.registry.get(LanguageState).setLocale(makeLocale('en'));
     });
+    openStack('/profile_screen', '/edit_profile_screen');
     await screen.findByTestId('edit_profile');
   });
 
-  afterEach(() => act(() => transientMessages.clear()));
-
-  const requests = () => api.requests.map((request) => `${request.method} ${request.path}`);
+  const requests = () => app.server.requests.map((request) => `${request.method} ${request.path}`);
   const type = (field: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`personal_data.${field}.input`), text);
   const save = () => fireEvent.press(screen.getByTestId('edit_profile.save'));
@@ -80,20 +68,20 @@ describe('the edit-profile screen', () => {
       'GET /novamar/client_profile/',
       'POST /novamar/v2/set-client-default-language',
     ]);
-    expect(api.requests[0]!.body).toEqual({
+    expect(app.server.requests[0]!.body).toEqual({
       document: '1712345678',
       birth_date: '1990-03-05',
       phone: '0987654321',
       genre: 'F',
       user: { email: 'ana@correo.test', first_name: 'Ana', last_name: 'Mora' },
     });
-    expect(api.requests[1]!.parts?.[0]).toMatchObject({
+    expect(app.server.requests[1]!.parts?.[0]).toMatchObject({
       name: 'profile_picture',
       filename: 'vimbo_user.jpg',
     });
-    expect(api.requests[3]!.body).toEqual({ language_code: 'EN' });
+    expect(app.server.requests[3]!.body).toEqual({ language_code: 'EN' });
     expect(stackNames()).toEqual(['/profile_screen']);
-    expect(holders.get(UserState).user?.phone).toBe('0987654321');
+    expect(app.registry.get(UserState).user?.phone).toBe('0987654321');
   });
 
   it.each([
@@ -108,7 +96,7 @@ describe('the edit-profile screen', () => {
       "We couldn't update your personal data, please try again.",
     ],
   ])('stays with what was typed after %s', async (_case, reply, message) => {
-    api.on('PUT', 'client_profile/', { status: 400, body: reply });
+    app.server.on('PUT', 'client_profile/', { status: 400, body: reply });
     type('first_name', 'Anita');
     save();
     expect(await screen.findByText(message)).toBeTruthy();
@@ -118,7 +106,7 @@ describe('the edit-profile screen', () => {
   });
 
   it('asks for the password in a hidden field before an e-mail change, and signs in again', async () => {
-    api.on('POST', 'api-token-auth/', { status: 400, body: { detail: 'no' } });
+    app.server.on('POST', 'api-token-auth/', { status: 400, body: { detail: 'no' } });
     type('email', 'Ana.Mora@correo.test');
     save();
     const input = await screen.findByTestId('email_password_prompt.input');
@@ -128,17 +116,17 @@ describe('the edit-profile screen', () => {
     expect(await screen.findByText('Verify the entered E-mail and please try again.')).toBeTruthy();
     // The failed attempt leaves the prompt open and empty.
     expect(screen.getByTestId('email_password_prompt.input').props.value).toBe('');
-    expect(api.requests[0]!.body).toMatchObject({
+    expect(app.server.requests[0]!.body).toMatchObject({
       user: { email: 'Ana.Mora@correo.test', old_password: 'secret-1', password: 'secret-1' },
     });
 
     // The server took the address: the retry only signs in under it.
-    api.on('POST', 'api-token-auth/', { body: { token: 'new-session' } });
+    app.server.on('POST', 'api-token-auth/', { body: { token: 'new-session' } });
     fireEvent.changeText(screen.getByTestId('email_password_prompt.input'), 'secret-1');
     fireEvent.press(screen.getByTestId('email_password_prompt.update'));
     expect(await screen.findByText('Your E-mail was updated successfully ')).toBeTruthy();
     expect(requests().filter((request) => request.startsWith('PUT'))).toHaveLength(1);
-    expect(api.requests[2]!.body).toEqual({
+    expect(app.server.requests[2]!.body).toEqual({
       username: 'Ana.Mora@correo.test',
       password: 'secret-1',
       returnSecureToken: true,
@@ -153,18 +141,18 @@ describe('the edit-profile screen', () => {
     fireEvent.changeText(screen.getByTestId('change_password.current.input'), 'old-pass');
     save();
     expect(await screen.findByText('Enter your new password.')).toBeTruthy();
-    expect(api.requests).toEqual([]);
+    expect(app.server.requests).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('change_password.next.input'), 'abc');
-    api.on('PUT', 'client_profile/', { status: 400, body: {} });
+    app.server.on('PUT', 'client_profile/', { status: 400, body: {} });
     save();
     expect(
       await screen.findByText('We couldn´t update your password, please try again.'),
     ).toBeTruthy();
-    api.on('PUT', 'client_profile/', { body: {} });
+    app.server.on('PUT', 'client_profile/', { body: {} });
     save();
     expect(await screen.findByText('Your password was updated successfully.')).toBeTruthy();
-    expect(api.requests.at(-1)!.body).toEqual({
+    expect(app.server.requests.at(-1)!.body).toEqual({
       phone: '0991234567',
       user: {
         email: 'ana@correo.test',
@@ -176,6 +164,6 @@ describe('the edit-profile screen', () => {
     });
     expect(stackNames()).toEqual(['/profile_screen']);
     expect(await new TokenStore().readToken()).toBe('JWT old-session');
-    expect(standIns.photoRequests).toEqual([]);
+    expect(app.standIns.state.photoRequests).toEqual([]);
   });
 });

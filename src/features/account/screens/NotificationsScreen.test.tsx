@@ -3,16 +3,11 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFontFirst } from '@/components/overlayTesting';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushPage } from '@/core/navigation/MainNavigator';
-import { transientMessages } from '@/core/overlay/TransientMessages';
-import { installPlatformServices } from '@/core/platform/PlatformServices';
-import { createStandIns } from '@/core/platform/standIns';
 import { pendingSurplusPaymentJson } from '@/testing/accountFixtures';
-import { ApiTestServer } from '@/testing/ApiTestServer';
-import { renderAppAt, stackNames } from '@/testing/appRendering';
-import { freshHolders } from '@/testing/holderRendering';
+import { openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
+import type { Handler } from '@/testing/TestServer';
 
 import { notificationDateText } from '../notificationDate';
 import { UserState } from '../UserState';
@@ -25,30 +20,23 @@ const HOUR_MS = 3_600_000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR_MS);
 
 describe('the notifications screen', () => {
-  const api = new ApiTestServer();
   let database: LocalDatabase;
 
-  loadIconFontFirst();
-  beforeAll(() => api.start());
-  afterAll(() => api.stop());
-
+  setUpAppTests();
   beforeEach(async () => {
-    installPlatformServices(createStandIns());
-    api.server.clearRequests();
-    api.on('GET', 'v2/client_profile/surplus/payment_request', { body: [] });
     database = new LocalDatabase();
     await database.deleteDatabase();
   });
 
-  afterEach(() => act(() => transientMessages.clear()));
-
-  async function open(
-    routes: Parameters<typeof renderAppAt>[0] = ['/profile_screen', '/notifications'],
-  ) {
-    const holders = freshHolders();
-    holders.get(UserState).setDatabase(database);
-    await renderAppAt(routes, holders);
-    return holders.get(UserState);
+  /** The screen over the profile, with the stored rows in the session's store. */
+  async function open(pendingPayments: Handler = { body: [] }) {
+    const app = await renderApp({
+      'GET v2/client_profile/surplus/payment_request': pendingPayments,
+    });
+    const user = app.registry.get(UserState);
+    user.setDatabase(database);
+    openStack('/profile_screen', '/notifications');
+    return user;
   }
 
   const store = (notificationType: string, body: string, date: Date, read = false) =>
@@ -60,14 +48,13 @@ describe('the notifications screen', () => {
     });
 
   it('lists a pending payment first, then the last seven days, and counts the unread', async () => {
-    api.on('GET', 'v2/client_profile/surplus/payment_request', {
-      body: [pendingSurplusPaymentJson({ amount_receivable: 3.75, order: 120045 })],
-    });
     await store('IG', 'new', ago(1));
     await store('IG', 'seen', ago(48), true);
     await store('XX', 'unknown kind', ago(2));
     await store('IG', 'old', ago(7 * 24 + 1));
-    const user = await open();
+    const user = await open({
+      body: [pendingSurplusPaymentJson({ amount_receivable: 3.75, order: 120045 })],
+    });
     await screen.findByTestId('notifications.list');
 
     const shown = screen.getAllByTestId(/^(pending_payment_card|notifications\.item\.\d)$/);

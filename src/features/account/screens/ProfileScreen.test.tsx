@@ -1,39 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFontFirst } from '@/components/overlayTesting';
 import { TokenStore } from '@/core/api/TokenStore';
-import { transientMessages } from '@/core/overlay/TransientMessages';
-import { resetChatClients } from '@/core/platform/chatClient';
-import { installPlatformServices } from '@/core/platform/PlatformServices';
-import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platform/standIns';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import type { InMemoryChatClient } from '@/core/platform/standIns';
 import { ChatState } from '@/features/chat';
 import { primeInformationJson, userProfileJson } from '@/testing/accountFixtures';
-import { renderAppAt, stackNames } from '@/testing/appRendering';
+import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { PrimeInformation } from '../models/PrimeInformation';
 import { UserProfile } from '../models/UserProfile';
 import { UserState } from '../UserState';
 
 describe('the profile screen', () => {
-  let standIns: StandInState;
-  let holders: HolderRegistry;
+  let app: AppHarness;
 
-  loadIconFontFirst();
+  setUpAppTests();
   beforeEach(async () => {
-    const services = createStandIns();
-    installPlatformServices(services);
-    resetChatClients();
-    standIns = services.state;
+    app = await renderApp({});
     await new TokenStore().saveToken('session-token');
-    holders = await renderAppAt(['/retailer_screen', '/profile_screen']);
+    openStack('/retailer_screen', '/profile_screen');
   });
-
-  afterEach(() => act(() => transientMessages.clear()));
 
   function showProfile(profile: Record<string, unknown>, planType?: number) {
     act(() => {
-      const user = holders.get(UserState);
+      const user = app.registry.get(UserState);
       user.setProfile(UserProfile.fromJson(userProfileJson(profile)));
       if (planType !== undefined) {
         user.setPaidPlan(
@@ -75,11 +64,11 @@ describe('the profile screen', () => {
 
   it('logs out to the start screen as the only route, even when the chat fails', async () => {
     showProfile({});
-    (holders.get(ChatState).client as InMemoryChatClient).failure = new Error('chat down');
+    (app.registry.get(ChatState).client as InMemoryChatClient).failure = new Error('chat down');
     fireEvent.press(screen.getByTestId('profile.sign_out'));
     await waitFor(() => expect(stackNames()).toEqual(['/login']));
     expect(await new TokenStore().hasToken()).toBe(false);
-    expect(holders.get(UserState).user).toBeNull();
-    expect(standIns.providerSignOuts).toEqual(['facebook']);
+    expect(app.registry.get(UserState).user).toBeNull();
+    expect(app.standIns.state.providerSignOuts).toEqual(['facebook']);
   });
 });

@@ -3,17 +3,11 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFontFirst } from '@/components/overlayTesting';
 import { TokenStore } from '@/core/api/TokenStore';
-import { transientMessages } from '@/core/overlay/TransientMessages';
-import { installPlatformServices } from '@/core/platform/PlatformServices';
-import { createStandIns } from '@/core/platform/standIns';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
 import { userProfileJson } from '@/testing/accountFixtures';
-import { ApiTestServer } from '@/testing/ApiTestServer';
-import { renderAppAt, stackNames } from '@/testing/appRendering';
+import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../../LanguageState';
 import { UserProfile } from '../../models/UserProfile';
@@ -23,32 +17,23 @@ import { SideMenuButton } from './SideMenuButton';
 import { SideMenuScaffold } from './SideMenuScaffold';
 
 describe('the side menu', () => {
-  const api = new ApiTestServer();
-  let holders: HolderRegistry;
+  let app: AppHarness;
 
-  loadIconFontFirst();
-  beforeAll(() => api.start());
-  afterAll(() => api.stop());
+  setUpAppTests();
 
-  beforeEach(() => {
-    installPlatformServices(createStandIns({ locale: { languageCode: 'en', countryCode: 'US' } }));
-    api.server.clearRequests();
-    api.on('POST', 'v2/set-client-default-language', { body: {} });
-  });
-
-  afterEach(() => act(() => transientMessages.clear()));
-
+  /** The menu of a screen over the retailers, opened with its burger. */
   async function openMenu({ signedIn = true, unread = 0, language = 'EN' } = {}) {
-    if (signedIn) await new TokenStore().saveToken('session-token');
-    holders = await renderAppAt(
-      ['/retailer_screen'],
-      undefined,
+    app = await renderApp(
+      { 'POST v2/set-client-default-language': { body: {} } },
+      {},
       <SideMenuScaffold menu={<SideMenu />}>
         <SideMenuButton />
       </SideMenuScaffold>,
     );
+    if (signedIn) await new TokenStore().saveToken('session-token');
+    openStack('/retailer_screen');
     act(() => {
-      const user = holders.get(UserState);
+      const user = app.registry.get(UserState);
       if (signedIn) {
         user.setProfile(UserProfile.fromJson(userProfileJson({ default_language: language })));
       }
@@ -60,7 +45,7 @@ describe('the side menu', () => {
 
   it('offers a guest the way in, and help instead of the settings', async () => {
     await openMenu({ signedIn: false });
-    act(() => holders.get(LocationState).setIsGuest(true));
+    act(() => app.registry.get(LocationState).setIsGuest(true));
     expect(screen.getByTestId('side_menu.logo')).toBeTruthy();
     expect(screen.getByTestId('side_menu.sign_in')).toBeTruthy();
     expect(screen.getByTestId('side_menu.sign_up')).toBeTruthy();
@@ -86,7 +71,7 @@ describe('the side menu', () => {
     ['a retailer without an id', { id: null, name: 'Todo', logo: null }],
   ])('asks for a retailer before the lists with %s', async (_case, retailer) => {
     await openMenu();
-    act(() => holders.get(RetailerState).setSelectedRetailer(retailer));
+    act(() => app.registry.get(RetailerState).setSelectedRetailer(retailer));
     fireEvent.press(screen.getByTestId('side_menu.lists'));
     expect(
       screen.getByText('You should pick up a retailer to check out lists and recipes'),
@@ -95,7 +80,7 @@ describe('the side menu', () => {
     expect(stackNames()).toEqual(['/retailer_screen']);
 
     act(() =>
-      holders.get(RetailerState).setSelectedRetailer({ id: 8, name: 'Mercado', logo: null }),
+      app.registry.get(RetailerState).setSelectedRetailer({ id: 8, name: 'Mercado', logo: null }),
     );
     fireEvent.press(screen.getByTestId('side_menu_button'));
     fireEvent.press(await screen.findByTestId('side_menu.lists'));
@@ -105,12 +90,12 @@ describe('the side menu', () => {
   it('switches the language with the flags, and hides them without a profile', async () => {
     await openMenu({ language: 'ES' });
     fireEvent.press(screen.getByTestId('settings_entry.en'));
-    await waitFor(() => expect(holders.get(LanguageState).locale?.languageCode).toBe('en'));
-    expect(api.onlyRequest().body).toEqual({ language_code: 'EN' });
+    await waitFor(() => expect(app.registry.get(LanguageState).locale?.languageCode).toBe('en'));
+    expect(app.server.onlyRequest().body).toEqual({ language_code: 'EN' });
     expect(screen.getByTestId('settings_entry.en').props.accessibilityState.selected).toBe(true);
 
     act(() => {
-      void holders.get(UserState).clearSignedInUser();
+      void app.registry.get(UserState).clearSignedInUser();
     });
     expect(screen.queryByTestId('settings_entry')).toBeNull();
   });
