@@ -1,40 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { knownCustomer, newPassword, resetCode } from '../src/testing/sessionFixtures';
 import type { TestServer } from '../src/testing/TestServer';
-import { createApiDouble, onApi } from './apiDouble';
-import { defaultFixtures } from './fixtures';
+import { onApi } from './apiDouble';
 import { NewPasswordPage } from './pages/NewPasswordPage';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
 import { PasswordResetCodePage } from './pages/PasswordResetCodePage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { e2eBuildDir } from './support/paths';
+import { useBrowserSession } from './support/browserSession';
 
 describe('signing in and recovering the password in the browser', () => {
+  const session = useBrowserSession();
   let api: TestServer;
-  let browser: Browser;
   let page: Page;
 
-  beforeAll(async () => {
-    api = await createApiDouble({ staticDir: e2eBuildDir }).start();
-    browser = await launchBrowser();
-  });
-
-  beforeEach(async () => {
-    onApi(api, defaultFixtures());
-    api.clearRequests();
-    page = await openPhonePage(browser, api.url);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await api?.stop();
+  beforeEach(() => {
+    ({ api, page } = session);
   });
 
   it('signs a customer with addresses in to the retailers', async () => {

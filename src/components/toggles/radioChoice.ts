@@ -17,6 +17,8 @@ export function radioChoice<T>(
       accessibilityRole: 'radio',
       accessibilityLabel: label,
       accessibilityState: { checked: selected, disabled: onChange === undefined },
+      // The web build reads the state from here.
+      'aria-checked': selected,
       disabled: onChange === undefined,
       onPress: () => onChange?.(value),
     },

@@ -4,3 +4,4 @@ export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
 export * from './sideMenu';
+export * from './PrimeOfferLink';

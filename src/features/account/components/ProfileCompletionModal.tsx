@@ -9,7 +9,6 @@ import {
   AlertBanners,
   NotificationBanner,
   PhoneField,
-  RequiredTextField,
   showDialog,
   useBusyAction,
 } from '@/components';
@@ -22,12 +21,12 @@ import { showAgeConfirmationDialog } from '@/features/checkout';
 import { AppLogo } from '@/features/home';
 import { useStrings } from '@/l10n';
 
-import { documentCharacters } from '../documentCharacters';
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
 import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 import { DocumentType, DocumentTypeDropdown } from './DocumentTypeDropdown';
+import { IdentityDocumentInput } from './IdentityDocumentInput';
 
 /**
  * Asks for what the profile still lacks of the phone number and the identity document, which
@@ -91,12 +90,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
             {needsDocument ? (
               <View>
                 <DocumentTypeDropdown value={documentType} onChange={setDocumentType} />
-                <RequiredTextField
-                  label={s.profile_modal__txt_identity_document}
-                  hint="1712345678"
-                  required
-                  filters={documentCharacters()}
-                  autoCapitalize="characters"
+                <IdentityDocumentInput
                   value={document}
                   onChangeText={setDocument}
                   inputAction={needsPhone ? 'next' : 'done'}

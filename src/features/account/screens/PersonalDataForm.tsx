@@ -13,7 +13,7 @@ import { colors, font, text } from '@/core/theme';
 import { toLocalDateText } from '@/core/utils/localDateText';
 import { useStrings } from '@/l10n';
 
-import { documentCharacters } from '../documentCharacters';
+import { IdentityDocumentInput } from '../components/IdentityDocumentInput';
 import { UserState } from '../UserState';
 
 /** The wire values of the two genders the form offers. */
@@ -64,12 +64,7 @@ export function PersonalDataForm() {
         onSubmit={() => documentField.current?.focus()}
         testID="personal_data.last_name"
       />
-      <RequiredTextField
-        label={s.profile_modal__txt_identity_document}
-        hint="1712345678"
-        required
-        filters={documentCharacters()}
-        autoCapitalize="characters"
+      <IdentityDocumentInput
         inputRef={documentField}
         onChangeText={(typed) => user.updateEditableUser({ document: typed })}
         onSubmit={() => phone.current?.focus()}
@@ -105,24 +100,22 @@ export function PersonalDataForm() {
       <View style={styles.gap} />
       <View style={styles.genres}>
         <Text style={styles.heading}>{s.profile_modal__txt_genre}</Text>
-        <View style={styles.genre}>
-          <RadioOptionRow
-            label={s.profile_modal__txt_man}
-            value={GENDERS.male}
-            groupValue={genre}
-            onChange={chooseGenre}
-            testID="personal_data.genre.male"
-          />
-        </View>
-        <View style={styles.genre}>
-          <RadioOptionRow
-            label={s.profile_modal__txt_woman}
-            value={GENDERS.female}
-            groupValue={genre}
-            onChange={chooseGenre}
-            testID="personal_data.genre.female"
-          />
-        </View>
+        {(
+          [
+            ['male', s.profile_modal__txt_man],
+            ['female', s.profile_modal__txt_woman],
+          ] as const
+        ).map(([gender, label]) => (
+          <View key={gender} style={styles.genre}>
+            <RadioOptionRow
+              label={label}
+              value={GENDERS[gender]}
+              groupValue={genre}
+              onChange={chooseGenre}
+              testID={`personal_data.genre.${gender}`}
+            />
+          </View>
+        ))}
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppPicture, FlowState, PictureAsset, StandardAppBar } from '@/components';
-import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
+import { FlowState, PictureAsset, StandardAppBar } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
-import { colors, font } from '@/core/theme';
+import { PrimeOfferLink } from '@/features/payments';
+import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { SignOutButton } from '../components/SignOutButton';
@@ -101,19 +102,13 @@ export function ProfileScreen() {
 
 /** The invitation to the paid delivery plan beside a non-member's picture. */
 function PrimeFreeShippingCard() {
-  const s = useStrings();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.general__txt_free_shipping}
-      onPress={() => pushNamed('/vimbo_prime')}
+    <PrimeOfferLink
+      direction="column"
+      logoSize={40}
       style={styles.freeShipping}
       testID="profile.free_shipping"
-    >
-      <Text style={styles.freeShippingText}>{s.general__txt_free_shipping}</Text>
-      <View style={styles.freeShippingGap} />
-      <AppPicture asset="assets/img/img_vimbo_prime_logo.png" size={40} colour={colors.white} />
-    </Pressable>
+    />
   );
 }
 
@@ -129,7 +124,5 @@ const styles = StyleSheet.create({
   entries: { padding: 15 },
   entry: { marginBottom: 10 },
   beforeSignOut: { height: 10 },
-  freeShipping: { alignItems: 'center', paddingHorizontal: 15 },
-  freeShippingText: font(12, 600, colors.white),
-  freeShippingGap: { height: 5 },
+  freeShipping: { paddingHorizontal: 15 },
 });

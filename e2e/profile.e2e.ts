@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { knownCustomer } from '../src/testing/sessionFixtures';
+import { EditProfilePage } from './pages/EditProfilePage';
+import { PlaceholderPage } from './pages/PlaceholderPage';
+import { ProfilePage } from './pages/ProfilePage';
+import { SettingsPage } from './pages/SettingsPage';
+import { SignInPage } from './pages/SignInPage';
+import { useBrowserSession } from './support/browserSession';
+import { openRoute } from './support/openRoute';
+
+describe('the profile area in the browser', () => {
+  const session = useBrowserSession();
+  let page: Page;
+
+  beforeEach(async () => {
+    page = session.page;
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new PlaceholderPage(page).shows('/retailer_screen');
+  });
+
+  const requestsTo = (method: string, path: string) =>
+    session.api.requests.filter(
+      (request) => request.method === method && request.path.endsWith(path),
+    );
+
+  it('edits the profile and returns to it with the success message', async () => {
+    await openRoute(page, '/profile_screen');
+    const profile = await new ProfilePage(page).shown();
+    await profile.editProfile();
+    const edit = await new EditProfilePage(page).shown();
+    await edit.type('phone', '0987654321');
+    await edit.save();
+    await profile.showsSuccess('Success!', 'Your information was updated successfully.');
+    await edit.root.waitFor({ state: 'detached' });
+    expect(requestsTo('PUT', '/client_profile/').map((request) => request.body)).toEqual([
+      {
+        document: '1712345678',
+        birth_date: '1990-03-05',
+        phone: '0987654321',
+        genre: 'F',
+        user: { email: knownCustomer.email, first_name: 'Ana', last_name: 'Mora' },
+      },
+    ]);
+  });
+
+  it('changes the language on the server and turns the texts over', async () => {
+    await openRoute(page, '/configuration_screen');
+    const settings = await new SettingsPage(page).shown();
+    await page.getByText('Change language', { exact: true }).waitFor();
+    expect(await settings.isChosen('en')).toBe(true);
+    session.api.clearRequests();
+    await settings.chooseLanguage('es');
+    await page.getByText('Cambiar idioma', { exact: true }).waitFor();
+    await page.getByText('Cerrar sesión', { exact: true }).waitFor();
+    expect(await settings.isChosen('es')).toBe(true);
+    expect(requestsTo('POST', '/v2/set-client-default-language')[0]?.body).toEqual({
+      language_code: 'ES',
+    });
+  });
+
+  it('signs out to the sign-in view', async () => {
+    await openRoute(page, '/profile_screen');
+    await (await new ProfilePage(page).shown()).signOut();
+    const signIn = await new SignInPage(page).shown();
+    expect(await signIn.root.isVisible()).toBe(true);
+    expect(await page.getByTestId('profile').count()).toBe(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+
+import { AppPicture } from '@/components';
+import { pushNamed } from '@/core/navigation/MainNavigator';
+import { colors, font } from '@/core/theme';
+import { useStrings } from '@/l10n';
+
+interface Props {
+  /** The text beside the plan's logo, or above it. */
+  direction: 'row' | 'column';
+  logoSize: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** "Free shipping?" with the paid delivery plan's logo; a tap opens the plan. */
+export function PrimeOfferLink({ direction, logoSize, style, testID = 'prime_offer' }: Props) {
+  const s = useStrings();
+  const logo = (
+    <AppPicture asset="assets/img/img_vimbo_prime_logo.png" size={logoSize} colour={colors.white} />
+  );
+  const label = <Text style={styles.label}>{s.general__txt_free_shipping}</Text>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.general__txt_free_shipping}
+      onPress={() => pushNamed('/vimbo_prime')}
+      style={[direction === 'row' ? styles.row : styles.column, style]}
+      testID={testID}
+    >
+      {direction === 'row' ? logo : label}
+      <View style={direction === 'row' ? styles.rowGap : styles.columnGap} />
+      {direction === 'row' ? label : logo}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  rowGap: { width: 10 },
+  columnGap: { height: 5 },
+  label: font(14, 600, colors.white),
+});
