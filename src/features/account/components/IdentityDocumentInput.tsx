@@ -14,7 +14,6 @@ export function IdentityDocumentInput(inputs: FieldInputs) {
       hint="1712345678"
       required
       filters={[allowOnly(documentCharacter)]}
-      autoCapitalize="characters"
     />
   );
 }
