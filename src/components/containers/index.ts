@@ -13,3 +13,4 @@ export * from './DeliveryLineText';
 export * from './HeaderWithEditAction';
 export * from './SingleActionBar';
 export * from './SingleButtonBar';
+export * from './Shimmer';

@@ -4,3 +4,4 @@ export * from './RadioButton';
 export * from './RadioIndicator';
 export * from './ToggleSwitch';
 export * from './radioChoice';
+export * from './CheckBoxView';

@@ -3,6 +3,7 @@ import { ComponentType, createElement, useState } from 'react';
 import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
 import { PasswordRecoveryEmailScreen } from '@/features/account/screens/PasswordRecoveryEmailScreen';
 import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';
+import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,6 +20,7 @@ export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StartScreen,
   PasswordRecoveryEmailScreen,
+  SignUpScreen,
 };
 
 /**

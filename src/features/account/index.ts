@@ -18,3 +18,6 @@ export type { EditProfileArguments } from './profileBodies';
 export type { PictureFile } from './profilePicturePart';
 export * from './components/PasswordField';
 export * from './components/UserAvatar';
+export * from './components/FormCallbackDialog';
+export * from './screens/SignUpDialog';
+export * from './termsDocument';
