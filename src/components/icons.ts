@@ -45,6 +45,10 @@ export const pictureIcons = {
   'assets/svg/ic_avatar_vimbo.svg': 'account-circle',
   'assets/svg/logo_vimbo.svg': 'shopping-basket',
   'assets/gif/filling_cart.gif': 'add-shopping-cart',
+  'assets/svg/ic_badge_promotion.svg': 'sell',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;
+
+/** The add control's glyph while products are being picked for a list. */
+export const listModeGlyph: MaterialIconName = 'playlist-add';

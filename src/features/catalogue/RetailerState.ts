@@ -1,7 +1,15 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
+/** A retailer as far as the shared views show it. */
+export interface RetailerSummary {
+  id: number;
+  name: string;
+  logo: string | null;
+}
+
 /** The retailer lists and the selected retailer. */
 export class RetailerState extends ChangeNotifier {
+  private _selectedRetailer: RetailerSummary | null = null;
   private _retailers: unknown[] = [];
   private _nearRetailers: unknown[] = [];
   private _otherRetailers: unknown[] = [];
@@ -27,4 +35,14 @@ export class RetailerState extends ChangeNotifier {
   get flag(): boolean {
     return this._flag;
   }
+
+  /** The retailer whose catalogue is shown, if one is chosen. */
+  get selectedRetailer(): RetailerSummary | null {
+    return this._selectedRetailer;
+  }
+
+  readonly setSelectedRetailer = (retailer: RetailerSummary | null): void => {
+    this._selectedRetailer = retailer;
+    this.notifyListeners();
+  };
 }

@@ -5,6 +5,15 @@ export interface AnalyticsSink {
   logEvent(name: string, parameters: Record<string, string>): Promise<void>;
 }
 
+/** The product of a "ViewContentProduct" event. */
+export interface ViewedProduct {
+  productId: number;
+  productName: string;
+  categoryName: string;
+  subcategoryName: string;
+  retailerName: string;
+}
+
 /** The location text of an event when the customer has not allowed the location. */
 export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
 
@@ -44,6 +53,22 @@ export class AnalyticsEvents {
 
   logLogInWithAppleId(): Promise<void> {
     return this.logWithLocation('LogInWithAppleId');
+  }
+
+  /** A product's detail was opened. */
+  logViewContentProduct(product: ViewedProduct): Promise<void> {
+    return this.log('ViewContentProduct', {
+      productId: String(product.productId),
+      productName: product.productName,
+      categoryName: product.categoryName,
+      subcategoryName: product.subcategoryName,
+      retailerName: product.retailerName,
+      currency: 'USD',
+    });
+  }
+
+  private async log(name: string, parameters: Record<string, string>): Promise<void> {
+    await Promise.all(this.sinks.map((sink) => sink.logEvent(name, parameters)));
   }
 
   private async logWithLocation(name: string): Promise<void> {
