@@ -54,6 +54,3 @@ jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: {},
   Settings: {},
 }));
-
-// FlashList measures its parent natively; its own set-up gives it a phone's size under jest.
-require('@shopify/flash-list/jestSetup');

@@ -111,10 +111,7 @@ export class CartState extends ChangeNotifier {
       throw error;
     }
     this._itemCount = count;
-    this._products = [
-      ...this._products.filter((line) => line.id !== product.id),
-      { ...product },
-    ];
+    this._products = [...this._products.filter((line) => line.id !== product.id), { ...product }];
     this.notifyListeners();
   };
 }
