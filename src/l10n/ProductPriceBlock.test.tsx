@@ -12,7 +12,6 @@ import { makeProduct } from '@/testing/productFixtures';
 import { installLocale } from './AppStringsDelegate';
 import { ProductPriceBlock } from './ProductPriceBlock';
 
-
 function showPrice(product: ProductItem, language = 'en') {
   const locale = makeLocale(language, 'EC');
   installLocale(locale);

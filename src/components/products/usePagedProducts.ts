@@ -29,12 +29,15 @@ export function usePagedProducts(loadPage: ProductPageLoader): PagedProducts {
   const ended = useRef(false);
   const shown = useRef<readonly ProductItem[]>([]);
   const loader = useRef(loadPage);
-  loader.current = loadPage;
+  useEffect(() => {
+    loader.current = loadPage;
+  }, [loadPage]);
 
   const load = useCallback(async (kind: 'first' | 'more' | 'refresh') => {
     const run = ++generation.current;
     const from = kind === 'more' ? shown.current : [];
-    setLoading(kind);
+    // The first load starts in its loading state already.
+    if (kind !== 'first') setLoading(kind);
     try {
       const page = await loader.current(from.length);
       if (run !== generation.current) return;
@@ -50,6 +53,8 @@ export function usePagedProducts(loadPage: ProductPageLoader): PagedProducts {
   }, []);
 
   useEffect(() => {
+    // The first load sets state only once its page has come (it starts in its loading state).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load('first');
     return () => {
       generation.current += 1;

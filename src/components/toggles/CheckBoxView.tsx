@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';

@@ -33,7 +33,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
   const language = useHolder(LanguageState);
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const { data } = signUp;
+  const { save } = signUp;
   return (
     <Form controller={signUp.form}>
       <View style={styles.logo}>
@@ -44,18 +44,14 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
         <FullNameField
           testID={`${testID}.name`}
           onSubmit={() => emailInput.current?.focus()}
-          onSaved={(name) => {
-            data.name = name;
-          }}
+          onSaved={(name) => save('name', name)}
         />
         <EmailField
           testID={`${testID}.email`}
           inputRef={emailInput}
           inputAction="next"
           onSubmit={() => passwordInput.current?.focus()}
-          onSaved={(email) => {
-            data.email = email.toLowerCase().trim();
-          }}
+          onSaved={(email) => save('email', email.toLowerCase().trim())}
         />
         <PasswordField
           testID={`${testID}.password`}
@@ -63,9 +59,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
           inputRef={passwordInput}
           inputAction="go"
           autoComplete="new-password"
-          onSaved={(password) => {
-            data.password = password;
-          }}
+          onSaved={(password) => save('password', password)}
         />
       </View>
       <View style={styles.submit}>

@@ -24,8 +24,8 @@ export type SignUpPlace = 'screen' | 'dialog';
 export interface SignUp {
   form: FormController;
   busy: boolean;
-  /** What the form's fields save into. */
-  data: SignUpData;
+  /** Where each field's saved text goes. */
+  save: (field: keyof SignUpData, text: string) => void;
   /** "Sign up": the consent first, then the e-mail registration. */
   registerWithEmail: () => void;
   /** A provider's button: the consent first, then the provider's sign-in. */
@@ -89,7 +89,9 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
   return {
     form,
     busy,
-    data: data.current,
+    save: (field, text) => {
+      data.current[field] = text;
+    },
     registerWithEmail: () => confirmTermsThen(submitEmailRegistration),
     registerWith: (provider) => () => confirmTermsThen(signUpWithProvider(provider)),
   };
