@@ -9,7 +9,7 @@ import { useStrings } from '@/l10n';
 
 import { RoundedButton } from '../buttons/RoundedButton';
 import { AdaptiveLoadingIndicator } from '../images/AdaptiveLoadingIndicator';
-import { CheckBoxView } from '../toggles/CheckBoxView';
+import { LabelledCheckBox } from '../toggles/LabelledCheckBox';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useCloseDialog } from './showDialog';
 
@@ -120,17 +120,15 @@ export function TermsDialog({
           <View style={styles.padded}>
             {body}
             {acceptanceMode ? (
-              <View style={styles.acceptRow}>
-                <CheckBoxView
-                  value={accepted}
-                  onChange={setAccepted}
-                  size={30}
-                  accessibilityLabel={s.terms_and_condition_read_terms}
-                  testID={`${testID}.read`}
-                />
-                <View style={styles.boxGap} />
-                <Text style={styles.acceptText}>{s.terms_and_condition_read_terms}</Text>
-              </View>
+              <LabelledCheckBox
+                value={accepted}
+                onChange={setAccepted}
+                size={30}
+                gap={15}
+                label={s.terms_and_condition_read_terms}
+                style={styles.acceptRow}
+                testID={`${testID}.read`}
+              />
             ) : null}
           </View>
           {acceptanceMode ? (
@@ -158,9 +156,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingVertical: 15 },
   documentLink: { alignItems: 'center', gap: 10, padding: 20 },
   documentTitle: { ...font(14, 600, colors.primary), textAlign: 'center' },
-  acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  boxGap: { width: 15 },
-  acceptText: { ...text.body, flex: 1 },
+  acceptRow: { marginTop: 15 },
   ruleTall: { height: 20 },
   ruleShort: { height: 15 },
 });

@@ -5,3 +5,4 @@ export * from './RadioIndicator';
 export * from './ToggleSwitch';
 export * from './radioChoice';
 export * from './CheckBoxView';
+export * from './LabelledCheckBox';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBoxView, ConfirmDialog } from '@/components';
+import { ConfirmDialog, LabelledCheckBox } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
@@ -51,17 +51,14 @@ export function FormCallbackDialog({ onAccept, testID = 'consent' }: Props) {
             {s.contract__msg_fourth}
           </Text>
           <View style={styles.gap} />
-          <View style={styles.row}>
-            <CheckBoxView
-              value={accepted}
-              onChange={setAccepted}
-              size={15}
-              accessibilityLabel={s.contract__txt_accept}
-              testID={`${testID}.accept_box`}
-            />
-            <View style={styles.boxGap} />
-            <Text style={styles.acceptText}>{s.contract__txt_accept}</Text>
-          </View>
+          <LabelledCheckBox
+            value={accepted}
+            onChange={setAccepted}
+            size={15}
+            gap={10}
+            label={s.contract__txt_accept}
+            testID={`${testID}.accept_box`}
+          />
         </View>
       }
     />
@@ -73,7 +70,4 @@ const styles = StyleSheet.create({
   consent: { ...text.body, textAlign: 'justify' },
   accent: { color: colors.primary },
   gap: { height: 15 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  boxGap: { width: 10 },
-  acceptText: { ...text.body, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CloseDialog, FormController, showDialog, useFormController } from '@/components';
@@ -17,6 +17,7 @@ import {
   signInWithProvider,
   signUpWithEmail,
 } from './signInActions';
+import { useBusyAction } from './useBusyAction';
 
 /** Where the sign-up form stands: the full screen, or the dialog over another screen. */
 export type SignUpPlace = 'screen' | 'dialog';
@@ -40,7 +41,7 @@ export interface SignUp {
  */
 export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp {
   const form = useFormController();
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyAction();
   const data = useRef<SignUpData>({ name: '', email: '', password: '' });
   const session: SignInSession = {
     user: useHolder(UserState),
@@ -52,15 +53,6 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
   };
   const inDialog = place === 'dialog';
 
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const confirmTermsThen = (action: (closeConsent: CloseDialog) => void) => {
     Keyboard.dismiss();
     void showDialog((close) => <FormCallbackDialog onAccept={() => action(close)} />, {
@@ -70,10 +62,7 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
 
   const submitEmailRegistration = (closeConsent: CloseDialog) => {
     if (!inDialog) closeConsent();
-    if (!form.validate()) {
-      setBusy(false);
-      return;
-    }
+    if (!form.validate()) return;
     form.save();
     if (inDialog) closeConsent();
     void run(() => signUpWithEmail({ ...data.current }, session, { registerDevice: !inDialog }));
