@@ -20,6 +20,11 @@ export class SignInPage {
     await this.page.getByTestId('signIn.submit').click();
   }
 
+  /** "Sign up": to the sign-up screen. */
+  async signUp(): Promise<void> {
+    await this.page.getByTestId('signIn.register').click();
+  }
+
   async forgotPassword(): Promise<void> {
     await this.page.getByTestId('signIn.forgot').click();
   }

@@ -71,6 +71,10 @@ export const pictureIcons = {
   'assets/svg/ic_info_notification.svg': 'info-outline',
   'assets/svg/ic_exclusive_logo.svg': 'diamond',
   'assets/img/img_vimbo_prime_logo.png': 'workspace-premium',
+  'assets/svg/ic_badge_promotion.svg': 'sell',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;
+
+/** The add control's glyph while products are being picked for a list. */
+export const listModeGlyph: MaterialIconName = 'playlist-add';

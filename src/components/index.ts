@@ -15,6 +15,7 @@ export * from './fixedTexts';
 export * from './forms';
 export * from './icons';
 export * from './images';
+export * from './products';
 export * from './state';
 export * from './ticker';
 export * from './tiles';

@@ -7,23 +7,10 @@ import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { rootHolderOrder } from '@/core/state/rootHolders';
 import { colors } from '@/core/theme';
 import type { ProductItem } from '@/features/catalogue';
+import { makeProduct } from '@/testing/productFixtures';
 
 import { installLocale } from './AppStringsDelegate';
 import { ProductPriceBlock } from './ProductPriceBlock';
-
-function makeProduct(overrides: Partial<ProductItem> = {}): ProductItem {
-  return {
-    id: 1,
-    name: 'Manzanas',
-    price: 2.5,
-    priceWithDiscount: 2.5,
-    hasDiscount: false,
-    affiliatedPrice: false,
-    unitQuantity: 1,
-    unit: 'kg',
-    ...overrides,
-  };
-}
 
 function showPrice(product: ProductItem, language = 'en') {
   const locale = makeLocale(language, 'EC');

@@ -10,15 +10,18 @@ import { useStrings } from './useStrings';
 
 interface Props {
   product: ProductItem;
+  /** The three short lines of a product card in place of the detail's captioned block. */
+  compact?: boolean;
 }
 
 /**
  * A product's price under its caption: the regular or affiliated price, or, for a discounted
  * product, the special price in a badge above the struck-through regular one.
  */
-export function ProductPriceBlock({ product }: Props) {
+export function ProductPriceBlock({ product, compact = false }: Props) {
   const strings = useStrings();
   const currency = useWatch(UserState, (user) => user.currencySymbol);
+  if (compact) return <CardPriceLines product={product} currency={currency} />;
   const caption = product.affiliatedPrice
     ? strings.product__txt_affiliated
     : strings.product__txt_normal;
@@ -67,7 +70,43 @@ export function ProductPriceBlock({ product }: Props) {
   );
 }
 
+/**
+ * A card's prices: the special price on a line of its own above the struck regular one, then the
+ * presentation, all at the card's fixed text size.
+ */
+function CardPriceLines({ product, currency }: { product: ProductItem; currency: string }) {
+  const discounted = product.hasDiscount;
+  return (
+    <View style={styles.cardColumn} testID="product.price">
+      {discounted ? (
+        <Text allowFontScaling={false} style={styles.cardSpecial} testID="product.price.special">
+          {formatAmount(currency, product.priceWithDiscount)}
+        </Text>
+      ) : null}
+      <Text
+        allowFontScaling={false}
+        style={[styles.cardRegular, discounted && styles.struck]}
+        testID="product.price.amount"
+      >
+        {formatAmount(currency, product.price)}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        style={[styles.cardUnit, discounted ? styles.accent : styles.cardUnitPlain]}
+        testID="product.price.unit"
+      >
+        {`${product.unitQuantity} ${product.unit}`}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  cardColumn: { alignItems: 'flex-start' },
+  cardSpecial: { ...font(14, 700, colors.danger), textAlign: 'center' },
+  cardRegular: font(12, 600),
+  cardUnit: { ...font(8, 600), textAlign: 'center' },
+  cardUnitPlain: { color: colors.primary },
   column: { alignItems: 'center' },
   caption: font(14, 600, colors.text),
   affiliatedCaption: { color: colors.primary },

@@ -108,3 +108,23 @@ function signInAccepting(password: () => string): Handler {
         };
   };
 }
+
+/** A new customer whom the sign-up doubles accept. */
+export const newCustomer = {
+  name: 'Lucía Andrade Mora',
+  email: 'lucia@correo.test',
+  password: 'clave-nueva1',
+} as const;
+
+/**
+ * The sign-up: any e-mail but the known customer's gets the session token; the known customer's
+ * is refused with 400, as a taken e-mail is.
+ */
+export function signUpReplies(): Record<string, Handler> {
+  return {
+    'POST client_register/': (request) =>
+      (request.body as { email?: unknown } | undefined)?.email === knownCustomer.email
+        ? { status: 400, body: { email: ['A user with that e-mail already exists.'] } }
+        : { status: 201, body: { token: sessionToken } },
+  };
+}

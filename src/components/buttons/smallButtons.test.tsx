@@ -6,6 +6,7 @@ import { colors } from '@/core/theme';
 import { renderWithOverlay, useOverlayTestSetup } from '../overlayTesting';
 import { DescribedProduct, ReplaceItemButtons, replacementSearchPage } from './ReplaceItemButtons';
 import { IconLabelButton } from './IconLabelButton';
+import { makeProduct } from '@/testing/productFixtures';
 
 jest.mock('@/core/navigation/MainNavigator', () => ({
   ...jest.requireActual<object>('@/core/navigation/MainNavigator'),
@@ -13,13 +14,7 @@ jest.mock('@/core/navigation/MainNavigator', () => ({
 }));
 
 const product: DescribedProduct = {
-  id: 7,
-  name: 'Leche entera 1 l',
-  price: 1.1,
-  priceWithDiscount: 1.1,
-  hasDiscount: false,
-  affiliatedPrice: false,
-  unitQuantity: 1,
+  ...makeProduct({ id: 7, name: 'Leche entera 1 l', price: 1.1, priceWithDiscount: 1.1 }),
   unit: 'u',
   description: 'Pasteurizada.',
   nutritionLevels: { sugar: 'YELLOW', fat: 'RED', salt: null },

@@ -7,7 +7,7 @@ import { useStrings } from '@/l10n';
 
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { deleteGlyph } from '../icons';
-import { CachedPicture } from '../images/CachedPicture';
+import { NetworkImageWithPlaceholder } from '../images/NetworkImageWithPlaceholder';
 import { RadioButton } from '../toggles/RadioButton';
 
 interface Props {
@@ -47,7 +47,8 @@ export function OptionCard({
         {imageUrl !== '' ? (
           <>
             <View style={styles.imageFrame}>
-              <CachedPicture
+              <NetworkImageWithPlaceholder
+                fit="cover"
                 uri={imageUrl}
                 style={styles.image}
                 fadeMs={300}

@@ -7,7 +7,7 @@ import { useStrings } from '@/l10n';
 import { AppPicture } from '../AppPicture';
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { iconOfCodePoint } from '../icons';
-import { CachedPicture } from '../images/CachedPicture';
+import { NetworkImageWithPlaceholder } from '../images/NetworkImageWithPlaceholder';
 
 interface Props {
   pictureUrl: string;
@@ -29,7 +29,8 @@ export function RecipeCard({ pictureUrl, name, onPress, testID = 'recipe_card' }
       testID={testID}
     >
       <ElevatedCard style={styles.card}>
-        <CachedPicture
+        <NetworkImageWithPlaceholder
+          fit="cover"
           uri={pictureUrl}
           style={StyleSheet.absoluteFill}
           fallback={

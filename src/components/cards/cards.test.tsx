@@ -123,9 +123,11 @@ describe('cards', () => {
       <RecipeCard pictureUrl="https://vimbo.test/r/1.jpg" name="Locro de papa" onPress={onPress} />,
     );
     expect(screen.queryByTestId('recipe_card.logo')).toBeNull();
-    fireEvent(screen.getByTestId('recipe_card.picture'), 'error', {
-      nativeEvent: { error: 'HTTP 404' },
-    });
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(screen.getByTestId('recipe_card.picture'), 'error', {
+        nativeEvent: { error: 'HTTP 404' },
+      });
+    }
     expect(screen.getByTestId('recipe_card.logo')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Locro de papa, See recipe' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -14,3 +14,4 @@ export * from './HeaderWithEditAction';
 export * from './SingleActionBar';
 export * from './SingleButtonBar';
 export * from './IndeterminateProgressBar';
+export * from './Shimmer';

@@ -9,3 +9,4 @@ export * from './DialogFrame';
 export * from './FillingCartDialog';
 export * from './ImageSourceSheet';
 export * from './PromoCodeDialog';
+export * from './TermsDialog';

@@ -1,1 +1,5 @@
-export * from './CachedPicture';
+export * from './NetworkImageWithPlaceholder';
+export * from './AdaptiveLoadingIndicator';
+export * from './BorderedLogoImage';
+export * from './FadeInNetworkImage';
+export * from './SocialProfileAvatar';

@@ -4,3 +4,5 @@ export * from './RadioButton';
 export * from './RadioIndicator';
 export * from './ToggleSwitch';
 export * from './radioChoice';
+export * from './CheckBoxView';
+export * from './LabelledCheckBox';

@@ -1,10 +1,12 @@
 import type { ProductItem } from '@/features/catalogue/ProductItem';
+import type { ProductDetailOptions } from '@/features/search/ProductDetailOptions';
 
 import type { RouteName } from './routeDefinitions';
 
 /** The one value a caller may push with a route, for the routes that take one. */
 export interface RouteArguments {
   '/filter': { productsToFilter: ProductItem[] };
+  '/product_detail': ProductDetailOptions;
   'my-list': boolean;
   'extra-items-cart': unknown;
   '/payment_methods_extra_items': unknown;

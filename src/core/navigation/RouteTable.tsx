@@ -8,6 +8,7 @@ import { PasswordRecoveryEmailScreen } from '@/features/account/screens/Password
 import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
+import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,6 +30,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ConfigurationScreen: SettingsScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   NotificationSettingsScreen,
+  SignUpScreen,
 };
 
 /**

@@ -5,6 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
 import { deviceCacheFolders } from './deviceCaches';
+import { deviceDocumentViewer } from './deviceDocuments';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
 import { deviceLifecycle } from './deviceLifecycle';
@@ -57,6 +58,7 @@ export function defaultPlatformServices(): PlatformServices {
     appUpdates: deviceAppUpdates,
     location: deviceLocationService,
     links: deviceLinkService,
+    documents: deviceDocumentViewer,
     caches: deviceCacheFolders,
     lifecycle: deviceLifecycle,
   };

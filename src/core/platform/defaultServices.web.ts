@@ -11,6 +11,7 @@ import { deviceSoundPlayer } from './deviceSound';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
+import { webDocumentViewer } from './webDocuments';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -43,6 +44,7 @@ export function defaultPlatformServices(): PlatformServices {
     preferences: devicePreferences,
     sound: deviceSoundPlayer,
     links: deviceLinkService,
+    documents: webDocumentViewer,
     lifecycle: deviceLifecycle,
     // A browser takes the Android side; it has no device id, so the install id stands in.
     deviceInfo: {

@@ -1,3 +1,4 @@
+import { checkDocumentAddress } from './documentAddress';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { StandInHuaweiPush, StandInPush } from './StandInPush';
 import { SignInProviderError, SignInProviderName } from './SignInProviderError';
@@ -279,6 +280,10 @@ export interface StandInState {
   pendingLink: string | null | Error;
   /** Every address opened outside the app, in order. */
   openedUrls: string[];
+  /** Every document shown by the viewer, in order. */
+  openedDocuments: string[];
+  /** When set, showing a document fails with it. */
+  documentFailure: Error | null;
   /** How many times each cache folder was cleared. */
   cacheClears: { temporaryFiles: number; cacheIndex: number };
   lifecycle: StandInLifecycle;
@@ -329,6 +334,8 @@ export function createStandIns(
     crashReports: [],
     pendingLink: null,
     openedUrls: [],
+    openedDocuments: [],
+    documentFailure: null,
     cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
     lifecycle: new StandInLifecycle(),
     ...initial,
@@ -458,6 +465,13 @@ export function createStandIns(
       pendingLink: () => settle(state.pendingLink),
       async openUrl(url) {
         state.openedUrls.push(url);
+      },
+    },
+    documents: {
+      async openDocument(url) {
+        checkDocumentAddress(url);
+        if (state.documentFailure) throw state.documentFailure;
+        state.openedDocuments.push(url);
       },
     },
     caches: {

@@ -352,6 +352,15 @@ export interface AppLinkService {
   openUrl(url: string): Promise<void>;
 }
 
+/** Documents given by web address (the terms, as PDF files), shown by the platform's viewer. */
+export interface DocumentViewer {
+  /**
+   * Shows the document at an https (or http) address; any other address is refused with an
+   * error before anything opens. Settles once the viewer has been handed the document.
+   */
+  openDocument(url: string): Promise<void>;
+}
+
 /** The app's own cache folders. */
 export interface CacheFolders {
   /** Deletes the temporary files (downloaded images and shared files). */
@@ -385,6 +394,7 @@ export interface PlatformServices {
   appUpdates: AppUpdateService;
   crashReporter: CrashReporter;
   links: AppLinkService;
+  documents: DocumentViewer;
   caches: CacheFolders;
   lifecycle: AppLifecycle;
 }

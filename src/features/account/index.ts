@@ -24,3 +24,6 @@ export * from './components/SignOutButton';
 export * from './components/sideMenu';
 export * from './languageChange';
 export * from './signOut';
+export * from './components/FormCallbackDialog';
+export * from './screens/SignUpDialog';
+export * from './termsDocument';

@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** The retailer the customer shops in, as far as the screens outside the catalogue read it. */
-export interface SelectedRetailer {
+/**
+ * A retailer as far as the screens outside the catalogue read it; its id may be missing in a
+ * record the server sent incomplete.
+ */
+export interface RetailerSummary {
   id: number | null;
   name: string;
   logo: string | null;
@@ -9,7 +12,7 @@ export interface SelectedRetailer {
 
 /** The retailer lists and the selected retailer. */
 export class RetailerState extends ChangeNotifier {
-  private _selectedRetailer: SelectedRetailer | null = null;
+  private _selectedRetailer: RetailerSummary | null = null;
   private _retailers: unknown[] = [];
   private _nearRetailers: unknown[] = [];
   private _otherRetailers: unknown[] = [];
@@ -36,12 +39,12 @@ export class RetailerState extends ChangeNotifier {
     return this._flag;
   }
 
-  /** The retailer chosen last; none until one is chosen. */
-  get selectedRetailer(): SelectedRetailer | null {
+  /** The retailer whose catalogue is shown; none until one is chosen. */
+  get selectedRetailer(): RetailerSummary | null {
     return this._selectedRetailer;
   }
 
-  readonly setSelectedRetailer = (retailer: SelectedRetailer | null): void => {
+  readonly setSelectedRetailer = (retailer: RetailerSummary | null): void => {
     this._selectedRetailer = retailer;
     this.notifyListeners();
   };

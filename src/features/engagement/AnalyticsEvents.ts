@@ -15,6 +15,15 @@ export function installAnalyticsSink(sink: AnalyticsSink): () => void {
   return () => installedSinks.delete(sink);
 }
 
+/** The product of a "ViewContentProduct" event. */
+export interface ViewedProduct {
+  productId: number;
+  productName: string;
+  categoryName: string;
+  subcategoryName: string;
+  retailerName: string;
+}
+
 /** The location text of an event when the customer has not allowed the location. */
 export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
 
@@ -55,6 +64,18 @@ export class AnalyticsEvents {
 
   logLogInWithAppleId(): Promise<void> {
     return this.logWithLocation('LogInWithAppleId');
+  }
+
+  /** A product's detail was opened. */
+  logViewContentProduct(product: ViewedProduct): Promise<void> {
+    return this.send('ViewContentProduct', {
+      productId: String(product.productId),
+      productName: product.productName,
+      categoryName: product.categoryName,
+      subcategoryName: product.subcategoryName,
+      retailerName: product.retailerName,
+      currency: 'USD',
+    });
   }
 
   logLogOut(): Promise<void> {

@@ -8,3 +8,5 @@ export * from './RecoveryHeaderRow';
 export * from './SignInHeaderScreen';
 export * from './SlidesState';
 export * from './StoriesPagingState';
+export * from './CartAddControl';
+export * from './CartQuantityOverlay';

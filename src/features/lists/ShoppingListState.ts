@@ -7,6 +7,7 @@ export class ShoppingListState extends ChangeNotifier {
   private _count: number = 0;
   private _flag: boolean = false;
   private _currentList: unknown | null = null;
+  private _listMode: boolean = false;
 
   get lists(): unknown[] {
     return this._lists;
@@ -40,5 +41,19 @@ export class ShoppingListState extends ChangeNotifier {
     this._items = [];
     this._count = 0;
     this._flag = false;
+    this._listMode = false;
+  };
+
+  /**
+   * True while products are being picked for a list: product cards then ignore taps and their
+   * add control shows the list glyph.
+   */
+  get listMode(): boolean {
+    return this._listMode;
+  }
+
+  readonly setListMode = (listMode: boolean): void => {
+    this._listMode = listMode;
+    this.notifyListeners();
   };
 }

@@ -3,3 +3,5 @@ export * from './ProductDetailState';
 export * from './ProductSearchState';
 export * from './TrackingState';
 export * from './SearchHistoryEntry';
+export * from './InteractionTracker';
+export * from './ProductDetailOptions';

@@ -8,7 +8,7 @@ import { userProfileJson } from '@/testing/accountFixtures';
 
 import { UserProfile } from '../models/UserProfile';
 import { UserState } from '../UserState';
-import { socialProfilePictureUrl, UserAvatar } from './UserAvatar';
+import { UserAvatar } from './UserAvatar';
 
 function signedIn(profile: JsonMap | null) {
   const holders = freshHolders();
@@ -64,16 +64,13 @@ describe('UserAvatar', () => {
   it('shows the default avatar after the loading placeholder when the address is unreachable', () => {
     render(withHolders(<UserAvatar diameter={120} frameWidth={10} />, signedIn({})));
     expect(screen.getByTestId('user_avatar.picture.loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('user_avatar.picture'), 'error', {
-      nativeEvent: { error: 'unreachable' },
-    });
+    // The cached try, then the one past the cache.
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(screen.getByTestId('user_avatar.picture'), 'error', {
+        nativeEvent: { error: 'unreachable' },
+      });
+    }
     expect(screen.getByTestId('user_avatar.default')).toBeTruthy();
     expect(screen.queryByTestId('user_avatar.picture')).toBeNull();
-  });
-
-  it('writes the social id into the address as one path segment', () => {
-    expect(socialProfilePictureUrl('1/../x')).toBe(
-      'https://graph.facebook.com/v11.0/1%2F..%2Fx/picture?type=large',
-    );
   });
 });

@@ -1,19 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppPicture, CachedPicture } from '@/components';
+import { AppPicture, NetworkImageWithPlaceholder, socialProfilePictureUrl } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 
 import type { PictureFile } from '../profilePicturePart';
 import { UserState } from '../UserState';
-
-/** The social network's picture service; the customer's public picture hangs below it. */
-export const socialGraphEndpoint = 'https://graph.facebook.com/';
-
-/** The large public picture of a social-network user. */
-export function socialProfilePictureUrl(socialUserId: string): string {
-  return `${socialGraphEndpoint}v11.0/${encodeURIComponent(socialUserId)}/picture?type=large`;
-}
 
 interface Props {
   /** The frame's size; also the width of the loading placeholder. */
@@ -41,9 +33,8 @@ function choosePicture(
   if (pictureUrl) return { kind: 'network', uri: pictureUrl };
   if (localPicture) return { kind: 'local', uri: localPicture.uri };
   if (storedPicture === '') {
-    return socialUserId === ''
-      ? { kind: 'default' }
-      : { kind: 'network', uri: socialProfilePictureUrl(socialUserId) };
+    const social = socialProfilePictureUrl(socialUserId);
+    return social === null ? { kind: 'default' } : { kind: 'network', uri: social };
   }
   return { kind: 'network', uri: storedPicture };
 }
@@ -83,7 +74,8 @@ export function UserAvatar({
       {choice.kind === 'default' ? (
         defaultAvatar
       ) : (
-        <CachedPicture
+        <NetworkImageWithPlaceholder
+          fit="cover"
           uri={choice.uri}
           // A picked file is shown at once, without the fade of a download.
           fadeMs={choice.kind === 'local' ? 0 : 100}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -33,6 +33,7 @@ import {
   signInWithProvider,
 } from './signInActions';
 import { SocialSignInButtons } from './SocialSignInButtons';
+import { useBusyAction } from './useBusyAction';
 import { useRefuseBack } from './useRefuseBack';
 
 interface Props {
@@ -53,19 +54,11 @@ export function SignInScreen({ pendingTarget = null }: Props) {
     navigator: mainLinkNavigator,
     pendingTarget,
   };
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyAction();
   const credentials = useRef<SignInCredentials>({ username: '', password: '' });
   const passwordInput = useRef<TextInput>(null);
   useRefuseBack();
 
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      setBusy(false);
-    }
-  };
   const submit = () => {
     Keyboard.dismiss();
     if (!form.validate()) return;

@@ -18,7 +18,7 @@ import { AppStrings } from '@/l10n';
 
 import { AccountService } from '../AccountService';
 import { isCancelledSignIn } from '../isCancelledSignIn';
-import type { SignInCredentials } from '../models/SignInCredentials';
+import type { SignInCredentials, SignUpData } from '../models/SignInCredentials';
 import type { UserState } from '../UserState';
 
 /** How long a sign-in waits for the chat connection before it goes on without. */
@@ -38,15 +38,37 @@ export interface SignInSession {
 
 export type SignInProvider = 'facebook' | 'google' | 'apple';
 
+/** How the closing sequence runs for one way in. */
+export interface FinishOptions {
+  /** False for the sign-up dialog's provider path, which leaves the chat to the next start. */
+  connectChat?: boolean;
+}
+
+/** How a provider sign-in runs: from the sign-in page, or from a sign-up form. */
+export interface ProviderSignInOptions extends FinishOptions {
+  /** The sign-in event; sign-up logs none of its own. */
+  logEvent?: boolean;
+}
+
+/** How an e-mail sign-up runs: the screen registers the device, the dialog does not. */
+export interface EmailSignUpOptions {
+  registerDevice: boolean;
+}
+
 /**
  * After any successful sign-in: the profile, the chat, the session's local store, the addresses
  * and the country; then the retailers (or the pending link's target), or the address map for a
  * customer without a saved address.
  */
-export async function finishSignIn(session: SignInSession): Promise<void> {
+export async function finishSignIn(
+  session: SignInSession,
+  { connectChat = true }: FinishOptions = {},
+): Promise<void> {
   const { user, location, chat, storedValueCard, navigator, pendingTarget } = session;
   await ensureLocaleData({ account: new AccountService(), user, storedValueCard });
-  await withTimeout(chat.connectUser(user.user), signInChatWaitMs, 'CONNECT_USER').catch(print);
+  if (connectChat) {
+    await withTimeout(chat.connectUser(user.user), signInChatWaitMs, 'CONNECT_USER').catch(print);
+  }
   location.setIsGuest(false);
   user.setDatabase((session.localDatabase ?? (() => new LocalDatabase()))());
   await location.loadAddresses(user.user?.currentSector ?? null);
@@ -76,10 +98,46 @@ export function signInWithEmail(
   );
 }
 
+/**
+ * Creates an account with e-mail and password and opens its session. A taken e-mail (400) says
+ * the user exists; any other failure says something went wrong.
+ */
+export function signUpWithEmail(
+  data: SignUpData,
+  session: SignInSession,
+  { registerDevice }: EmailSignUpOptions,
+): Promise<void> {
+  const account = new AccountService();
+  return signIn(
+    session,
+    () => account.register(data),
+    async () => {
+      if (registerDevice) await account.setDeviceInfo();
+    },
+    noEvent,
+    registrationFailure,
+  );
+}
+
+function registrationFailure(error: unknown): FailureText {
+  return error === 400
+    ? {
+        title: AppStrings.register_step__txt_user_exist,
+        message: AppStrings.register_step__txt_user_exist_detail,
+      }
+    : {
+        title: AppStrings.register_step__txt_general_error,
+        message: AppStrings.register_step__txt_general_error_detail,
+      };
+}
+
+const noEvent = async (): Promise<void> => {};
+
 /** Signs in (or up) with an identity provider and opens the session. */
 export function signInWithProvider(
   provider: SignInProvider,
   session: SignInSession,
+  { logEvent = true, connectChat = true }: ProviderSignInOptions = {},
 ): Promise<void> {
   const account = new AccountService();
   const calls = {
@@ -91,20 +149,25 @@ export function signInWithProvider(
     [() => Promise<void>, (events: AnalyticsEvents) => Promise<void>]
   >;
   const [call, log] = calls[provider];
-  return signIn(session, call, async () => {}, log);
+  return signIn(session, call, async () => {}, logEvent ? log : noEvent, incorrectData, {
+    connectChat,
+  });
 }
 
 /**
- * One sign-in: the request that stores the session, the steps after it, the event. A refused
- * request says the data is incorrect; a failure after the session was stored removes it again
- * (so that the next start does not open a half-prepared session) and says something went wrong.
- * A provider dialog that the customer closed says nothing.
+ * One sign-in (or sign-up): the request that stores the session, the steps after it, the event.
+ * A refused request says what `refused` makes of it (that the data is incorrect, unless given); a
+ * failure after the session was stored removes it again (so that the next start does not open a
+ * half-prepared session) and says something went wrong. A provider dialog that the customer
+ * closed says nothing.
  */
 async function signIn(
   session: SignInSession,
   openSession: () => Promise<void>,
   afterOpening: () => Promise<void>,
   log: (events: AnalyticsEvents) => Promise<void>,
+  refused: (error: unknown) => FailureText = incorrectData,
+  finish: FinishOptions = {},
 ): Promise<void> {
   try {
     await openSession();
@@ -113,15 +176,12 @@ async function signIn(
       print(error);
       return;
     }
-    await showSignInFailure(error, {
-      title: AppStrings.login_step__txt_no_success,
-      message: AppStrings.login_step__txt_no_success_detail,
-    });
+    await showSignInFailure(error, refused(error));
     return;
   }
   try {
     await afterOpening();
-    await finishSignIn(session);
+    await finishSignIn(session, finish);
   } catch (error) {
     await new TokenStore().clearAll().catch(print);
     await session.user.clearSignedInUser();
@@ -132,6 +192,13 @@ async function signIn(
     return;
   }
   log(new AnalyticsEvents()).catch(print);
+}
+
+function incorrectData(): FailureText {
+  return {
+    title: AppStrings.login_step__txt_no_success,
+    message: AppStrings.login_step__txt_no_success_detail,
+  };
 }
 
 /** The failure banner: the poor-connection texts when the device is offline, else the given. */
