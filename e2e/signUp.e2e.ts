@@ -1,45 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
-import type { TestServer } from '../src/testing/TestServer';
-import { createApiDouble, onApi } from './apiDouble';
-import { defaultFixtures } from './fixtures';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { e2eBuildDir } from './support/paths';
+import { useBrowserSession } from './support/browserSession';
 
 describe('signing up in the browser', () => {
-  let api: TestServer;
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    api = await createApiDouble({ staticDir: e2eBuildDir }).start();
-    browser = await launchBrowser();
-  });
-
-  beforeEach(async () => {
-    onApi(api, defaultFixtures());
-    // A new customer has no saved address yet.
-    onApi(api, { 'GET client_profile/address/all': { body: [] } });
-    api.clearRequests();
-    page = await openPhonePage(browser, api.url);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await api?.stop();
+  // A new customer has no saved address yet.
+  const session = useBrowserSession({
+    replies: { 'GET client_profile/address/all': { body: [] } },
   });
 
   async function signUpScreen(): Promise<SignUpPage> {
-    await (await new SignInPage(page).shown()).signUp();
-    return new SignUpPage(page).shown();
+    await (await new SignInPage(session.page).shown()).signUp();
+    return new SignUpPage(session.page).shown();
   }
 
   it('signs a new customer up, after the consent, to the address map', async () => {
@@ -47,8 +20,8 @@ describe('signing up in the browser', () => {
     await signUp.fill(newCustomer.name, newCustomer.email, newCustomer.password);
     await signUp.submit();
     await signUp.consent();
-    await new PlaceholderPage(page).shows('/address_map');
-    const registrations = api.requests.filter((r) => r.path.endsWith('/client_register/'));
+    await new PlaceholderPage(session.page).shows('/address_map');
+    const registrations = session.api.requests.filter((r) => r.path.endsWith('/client_register/'));
     expect(registrations.map((request) => request.body)).toEqual([
       {
         first_name: 'Lucía',
@@ -58,7 +31,9 @@ describe('signing up in the browser', () => {
         origen: 'app_mobile',
       },
     ]);
-    const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
+    const device = session.api.requests.find((request) =>
+      request.path.includes('client_profile/device/'),
+    );
     expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { TestServer } from '../../src/testing/TestServer';
+import type { Handler, TestServer } from '../../src/testing/TestServer';
 import { createApiDouble, onApi } from '../apiDouble';
 import { defaultFixtures } from '../fixtures';
 import { launchBrowser, openPhonePage } from './browser';
@@ -14,9 +14,12 @@ export interface BrowserSession {
 
 /**
  * For a file of browser tests: one API double and one browser for the file, and for each test the
- * double's default replies, no recorded requests, and a new phone-sized page on the app.
+ * double's default replies (with the file's own on top), no recorded requests, and a new
+ * phone-sized page on the app.
  */
-export function useBrowserSession(): BrowserSession {
+export function useBrowserSession(
+  options: { replies?: Record<string, Handler> } = {},
+): BrowserSession {
   let api: TestServer;
   let browser: Browser;
   let page: Page;
@@ -28,6 +31,7 @@ export function useBrowserSession(): BrowserSession {
 
   beforeEach(async () => {
     onApi(api, defaultFixtures());
+    if (options.replies) onApi(api, options.replies);
     api.clearRequests();
     page = await openPhonePage(browser, api.url);
   });
