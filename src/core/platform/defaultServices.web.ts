@@ -19,7 +19,8 @@ import { webDocumentViewer } from './webDocuments';
  * does it ask for the location, or clear a cache that belongs to the browser).
  */
 export function defaultPlatformServices(): PlatformServices {
-  const standIns = createStandIns();
+  // Sign in with Apple is offered on iOS only; the browser is not iOS.
+  const standIns = createStandIns({ appleAvailable: false });
   return {
     ...standIns,
     statusBar: { async setBackgroundColor() {} },
