@@ -1,6 +1,4 @@
-// The text hook alone: the l10n door also reaches the account feature, which this one must
-// not load before the holder list does.
-import { useStrings } from '@/l10n/useStrings';
+import { useStrings } from '@/l10n';
 
 import { LinkOfferHeader } from './LinkOfferHeader';
 
