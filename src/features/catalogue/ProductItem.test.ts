@@ -9,9 +9,8 @@ import {
   stockItemJson,
 } from '@/testing/productFixtures';
 
-import { applyDiscountRate, ProductItem } from './ProductItem';
+import { applyDiscountRate, CategoryProducts, ProductItem } from './ProductItem';
 import { NamedProductGroup, ProductPage, RecommendationPage } from './productPages';
-import { CategoryProducts } from './ProductItem';
 import { RetailerSummary } from './RetailerSummary';
 
 const read = (json: JsonMap): ProductItem => ProductItem.fromJson(json)!;
