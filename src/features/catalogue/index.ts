@@ -5,3 +5,5 @@ export * from './Retailer';
 export * from './RetailerService';
 export * from './RetailerState';
 export * from './RetailerSummary';
+export * from './ProductRecord';
+export * from './SearchSuggestion';
