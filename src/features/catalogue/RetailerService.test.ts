@@ -102,6 +102,18 @@ describe('RetailerService', () => {
     expect(request.headers['app-source']).toBe(withHeaders ? 'client-mobile-app' : undefined);
   });
 
+  it('asks for the guest list without the headers even after a sector list went with them', async () => {
+    api.on('GET', 'v2/sector/12/retailers_v2', { body: listReply });
+    api.on('GET', 'v2/new_guest/retailers_v2', { body: listReply });
+    const service = new RetailerService();
+    await service.fetchYourRetailers(12);
+    await service.fetchGuestRetailers('EC');
+    expect(api.requests.map((request) => request.headers.authorization)).toEqual([
+      `JWT ${SEEDED_TOKEN}`,
+      undefined,
+    ]);
+  });
+
   it('reads a sector reply without lists as empty and as available', async () => {
     api.on('GET', 'v2/sector/12/retailers_v2', { body: {} });
     expect(await new RetailerService().fetchYourRetailers(12)).toMatchObject({

@@ -2,6 +2,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
+import { withoutHeaders } from '@/core/api/withoutHeaders';
 import { debugPrint } from '@/core/utils/logger';
 import { idSegment, textSegment } from '@/core/utils/pathSegment';
 
@@ -78,7 +79,7 @@ export class RetailerService extends ApiService {
   /** The retailers a guest sees in a country; asked without the session's headers. */
   async fetchGuestRetailers(countryCode: string): Promise<RetailerListReply> {
     const tag = 'GUESS_RETAILERS';
-    return this.request({
+    return withoutHeaders(this).request({
       tag,
       verb: 'GET',
       path: taggedPath(

@@ -122,6 +122,17 @@ describe('AddressService', () => {
     }
   });
 
+  it('asks for the cities without the headers even after the addresses went with them', async () => {
+    api.on('GET', 'client_profile/address/all', { body: [] });
+    api.on('GET', 'v2/countries/1/sectors', { body: citiesReply });
+    const service = new AddressService();
+    await service.fetchAddresses();
+    await service.fetchCities();
+    const [addresses, cities] = api.requests;
+    expect(addresses?.headers.authorization).toBe(`JWT ${SEEDED_TOKEN}`);
+    expect(cities?.headers.authorization).toBeUndefined();
+  });
+
   it('reads the address groups and the cities in reply order', async () => {
     api.on('DELETE', 'v2/client_profile/address/31/', {
       body: [...addressGroupsJson([addressJson()]), { id: 2, name: 'Perú' }],

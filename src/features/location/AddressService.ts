@@ -1,5 +1,6 @@
 import { ApiService } from '@/core/api/ApiService';
 import { taggedPath } from '@/core/api/taggedPath';
+import { withoutHeaders } from '@/core/api/withoutHeaders';
 import { idSegment } from '@/core/utils/pathSegment';
 
 import { AddressGroup, AddressPayload } from './AddressPayload';
@@ -64,7 +65,7 @@ export class AddressService extends ApiService {
   /** The cities of a country with their sectors; asked without the session's headers. */
   async fetchCities(countryId: number | null = null): Promise<City[]> {
     const tag = 'GET_CITIES';
-    return this.request({
+    return withoutHeaders(this).request({
       tag,
       verb: 'GET',
       path: taggedPath(
