@@ -159,6 +159,26 @@ describe('RetailerState', () => {
       expect(notified).toHaveBeenCalledTimes(1);
     });
 
+    it("loads a guest's retailers of Ecuador while no country is chosen, keeping the own list", async () => {
+      api.on('GET', 'v2/new_guest/retailers_v2', {
+        body: retailerListJson([retailerJson({ id: 20 })], { with_buys: false }),
+      });
+      const state = loaded();
+      state.setWithBuys(true);
+      await state.loadGuestRetailers(null);
+      expect(api.onlyRequest().query).toEqual({ 'country-code': 'EC' });
+      expect(state.otherRetailers.map((entry) => entry.id)).toEqual([20]);
+      expect(state.shownOtherRetailers).toEqual(state.otherRetailers);
+      expect(state.typeFilters?.map((filter) => filter.id)).toEqual([
+        ALL_RETAILERS_FILTER_ID,
+        1,
+        2,
+      ]);
+      expect(state.selectedType).toBe('ALL');
+      expect(state.yourRetailers).toEqual([own]);
+      expect(state.withBuys).toBe(true);
+    });
+
     it('keeps the lists it had when the other retailers fail', async () => {
       api.on('GET', 'v2/sector/12/retailers_v2', { body: retailerListJson([retailerJson()]) });
       api.on('GET', 'v2/sector/12/rest_retailers', { status: 503, body: {} });

@@ -8,6 +8,9 @@ import { RetailerService } from './RetailerService';
 /** The id of the type filter that shows every other retailer; no server id. */
 export const ALL_RETAILERS_FILTER_ID = 1100001;
 
+/** The country a guest browses until one is chosen. */
+const GUEST_COUNTRY_CODE = 'EC';
+
 /** The "all" type filter, put first in the filter list; its type is the localised "ALL". */
 export function allRetailersFilter(): RetailerTypeFilter {
   return {
@@ -150,6 +153,16 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
   };
 
   /**
+   * Loads the retailers a guest sees in a country (Ecuador's while none is chosen), as the other
+   * retailers; the sector's own list and `withBuys` stay as they were.
+   */
+  readonly loadGuestRetailers = async (countryCode: string | null): Promise<void> => {
+    const reply = await this.service().fetchGuestRetailers(countryCode ?? GUEST_COUNTRY_CODE);
+    this.storeOthers(reply);
+    this.notifyListeners();
+  };
+
+  /**
    * Keeps the selection within the sector: a selected retailer in neither list is replaced by
    * the sector's first own retailer (or none). Answers whether it was replaced.
    */
@@ -166,13 +179,18 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
   };
 
   private storeSector(yours: RetailerListReply, others: RetailerListReply): void {
-    const filters = [allRetailersFilter(), ...others.retailersType];
     this._yourRetailers = yours.retailers;
+    this._withBuys = yours.withBuys;
+    this.storeOthers(others);
+    this.notifyListeners();
+  }
+
+  /** The other retailers, all shown, with their type filters after the "all" entry. */
+  private storeOthers(others: RetailerListReply): void {
+    const filters = [allRetailersFilter(), ...others.retailersType];
     this._shownOtherRetailers = others.retailers;
     this._otherRetailers = others.retailers;
-    this._withBuys = yours.withBuys;
     this._typeFilters = filters;
     this._selectedType = filters[0]!.retailerType ?? '';
-    this.notifyListeners();
   }
 }
