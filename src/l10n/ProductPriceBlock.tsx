@@ -25,7 +25,7 @@ export function ProductPriceBlock({ product, compact = false }: Props) {
   const caption = product.affiliatedPrice
     ? strings.product__txt_affiliated
     : strings.product__txt_normal;
-  const unitLine = `${product.unitQuantity} ${product.unit}`;
+  const unitLine = unitText(product);
 
   if (!product.hasDiscount) {
     return (
@@ -95,7 +95,7 @@ function CardPriceLines({ product, currency }: { product: ProductItem; currency:
         style={[styles.cardUnit, discounted ? styles.accent : styles.cardUnitPlain]}
         testID="product.price.unit"
       >
-        {`${product.unitQuantity} ${product.unit}`}
+        {unitText(product)}
       </Text>
     </View>
   );
@@ -123,3 +123,8 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   struck: { textDecorationLine: 'line-through' },
 });
+
+/** "500 G"; a product without its content or unit shows what it has. */
+function unitText(product: ProductItem): string {
+  return [product.unitQuantity, product.unit].filter((part) => part !== null).join(' ');
+}

@@ -72,6 +72,9 @@ const PASSED_THROUGH = new Set([
   'clientAccountRelated',
   'pickUpModeShopping',
   'paymentMethod',
+  'image',
+  'images',
+  'nutritionColours',
 ]);
 
 /** Every number of a record is finite and every date valid, however deep it sits. */

@@ -8,7 +8,7 @@ import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { colors } from '@/core/theme';
 import { CartState } from '@/features/cart';
-import { CategoryState, ProductItem, RetailerState } from '@/features/catalogue';
+import { CategoryState, ProductItem, Retailer, RetailerState } from '@/features/catalogue';
 import { AnalyticsEvents } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
@@ -149,8 +149,8 @@ describe('ProductCard', () => {
 
   it('in a section tracks the opening and names the category and retailer being browsed', () => {
     holders.get(CategoryState).setSelectedCategory({ name: 'Despensa' });
-    holders.get(RetailerState).setSelectedRetailer({ id: 4, name: 'Megamaxi', logo: null });
-    showCard(makeProduct({ id: 77, retailerName: null }), { trackingSection: 'OFFERS' });
+    holders.get(RetailerState).setSelectedRetailer({ ...Retailer.withId(4), name: 'Megamaxi' });
+    showCard(makeProduct({ id: 77, retailer: null }), { trackingSection: 'OFFERS' });
     tap();
     expect(track).toHaveBeenCalledWith({ trackingItemSection: 'OFFERS', stockItemId: 77 });
     expect(logView).toHaveBeenCalledWith({

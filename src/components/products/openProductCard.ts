@@ -59,9 +59,9 @@ export function openProductCard(
     .logViewContentProduct({
       productId: product.id,
       productName: product.name,
-      categoryName: category.selectedCategory?.name ?? product.categoryName ?? '',
-      subcategoryName: category.selectedSubcategory?.name ?? product.categoryName ?? '',
-      retailerName: product.retailerName ?? retailer.selectedRetailer?.name ?? '',
+      categoryName: category.selectedCategory?.name ?? product.category?.name ?? '',
+      subcategoryName: category.selectedSubcategory?.name ?? product.subcategory?.name ?? '',
+      retailerName: product.retailer?.name ?? retailer.selectedRetailer?.name ?? '',
     })
     .catch(print);
   if (options.trackingSection) {

@@ -64,7 +64,7 @@ describe('the root holder installation', () => {
   it('gives holders that nobody used yet in their starting state', () => {
     const registry = new HolderRegistry(rootHolderOrder);
     expect(registry.get(LanguageState).locale).toBeNull();
-    expect(registry.get(LocationState).address.isDefault).toBe(false);
+    expect(registry.get(LocationState).addressDraft.default).toBe(false);
     expect(registry.get(FlowState)).toMatchObject({ step: 1, firstFlag: true, secondFlag: false });
     expect(registry.get(ProductSearchState)).toMatchObject({
       page: 1,
@@ -80,7 +80,7 @@ describe('the root holder installation', () => {
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, quantities: {} });
     expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, firstFlag: true });
-    expect(registry.get(RetailerState)).toMatchObject({ retailers: [], text: '' });
+    expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
     expect(registry.get(RecipesState)).toMatchObject({ recipes: [], page: 1 });
     expect(registry.get(OrderStatusState).viewFlags).toEqual({
       first: false,

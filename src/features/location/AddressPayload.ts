@@ -1,5 +1,4 @@
-import { JsonFields, readList } from '@/core/api/json/JsonFields';
-import type { LatLng } from '@/core/platform/types';
+import { JsonFields, JsonMap, readList } from '@/core/api/json/JsonFields';
 import { Country } from '@/features/account';
 
 /** A city or a sector as an address names it. */
@@ -9,20 +8,23 @@ export interface AreaRef {
   country: Country | null;
 }
 
-/** The delivery address record. */
+/** The delivery address record; the address form edits the draft in place. */
 export interface AddressPayload {
+  /** Absent for an address not stored yet. */
   addressId: number | null;
   name: string;
-  position: LatLng | null;
-  isDefault: boolean;
-  firstLine: string;
-  secondLine: string;
-  reference: string;
-  comment: string;
-  city: AreaRef | null;
-  sector: AreaRef | null;
+  /** The API's "latitude,longitude" split at the comma, kept as texts so it goes back unchanged. */
+  position: string[] | null;
+  default: boolean;
+  addressLine1: string;
+  /** None in a draft whose second line was never set: the first line is sent in its place. */
+  addressLine2: string | null;
+  reference: string | null;
   /** The country code of the address. */
   country: string | null;
+  city: AreaRef | null;
+  sector: AreaRef | null;
+  comment: string | null;
 }
 
 /** The addresses of one country. */
@@ -32,27 +34,27 @@ export interface AddressGroup {
   addresses: AddressPayload[];
 }
 
-/** The empty address the location holder starts with, not marked as default. */
+/** A new address draft: not the default, every other field empty. */
 export function emptyAddress(): AddressPayload {
   return {
     addressId: null,
     name: '',
     position: null,
-    isDefault: false,
-    firstLine: '',
-    secondLine: '',
-    reference: '',
-    comment: '',
+    default: false,
+    addressLine1: '',
+    addressLine2: null,
+    reference: null,
+    country: null,
     city: null,
     sector: null,
-    country: null,
+    comment: null,
   };
 }
 
 export namespace AreaRef {
   export function fromJson(json: unknown): AreaRef {
     const fields = JsonFields.of('AreaRef', json);
-    // The area's own position is checked but not kept.
+    // The area's own position is checked but not kept: the address has its own.
     fields.text('position');
     return {
       id: fields.int('id'),
@@ -60,13 +62,10 @@ export namespace AreaRef {
       country: fields.object('country', Country.fromJson),
     };
   }
-}
 
-/** "latitude,longitude" as the API writes a position; null when it is not two numbers. */
-function positionOf(text: string | null): LatLng | null {
-  const parts = text?.split(',').map((part) => Number(part.trim()));
-  if (parts?.length !== 2 || !parts.every(Number.isFinite)) return null;
-  return { latitude: parts[0]!, longitude: parts[1]! };
+  export function toJson(area: AreaRef): JsonMap {
+    return { id: area.id, name: area.name };
+  }
 }
 
 export namespace AddressPayload {
@@ -75,15 +74,32 @@ export namespace AddressPayload {
     return {
       addressId: fields.int('id'),
       name: fields.text('name') ?? '',
-      position: positionOf(fields.text('position')),
-      isDefault: fields.bool('default') ?? false,
-      firstLine: fields.text('address_line1') ?? '',
-      secondLine: fields.text('address_line2') ?? '',
+      position: fields.text('position')?.split(',') ?? null,
+      default: fields.bool('default') ?? false,
+      addressLine1: fields.text('address_line1') ?? '',
+      addressLine2: fields.text('address_line2') ?? '',
       reference: fields.text('reference') ?? '',
       comment: fields.text('comment') ?? '',
       country: fields.text('country'),
       city: fields.requiredObject('city_gps', AreaRef.fromJson),
       sector: fields.requiredObject('sector', AreaRef.fromJson),
+    };
+  }
+
+  /** The body of a create or edit request; a draft never stored sends no "addressId". */
+  export function toJson(address: AddressPayload): JsonMap {
+    return {
+      ...(address.addressId !== null ? { addressId: address.addressId } : {}),
+      name: address.name,
+      position: address.position?.join(',') ?? null,
+      default: address.default,
+      address_line1: address.addressLine1,
+      address_line2: address.addressLine2 ?? address.addressLine1,
+      reference: address.reference ?? '',
+      comment: address.comment ?? '',
+      city_id: address.city?.id ?? null,
+      sector_id: address.sector?.id ?? null,
+      country: address.country,
     };
   }
 }

@@ -1,22 +1,21 @@
-import { JsonFields } from '@/core/api/json/JsonFields';
-import { Country } from '@/features/account';
+import { JsonFields, readList } from '@/core/api/json/JsonFields';
 
-/** A city with its country, as a sector names it. */
+/** A city of a country's city list. */
 export interface City {
   id: number | null;
   name: string | null;
-  country: Country | null;
 }
 
 export namespace City {
-  export function fromJson(json: unknown): City {
+  /** A null entry of the list stands for no city. */
+  export function fromJson(json: unknown): City | null {
+    if (json === null) return null;
+    // The city's "sectors" come along and are not kept.
     const fields = JsonFields.of('City', json);
-    // The city's own position is checked but not kept: the sector's is the one the app uses.
-    fields.text('position');
-    return {
-      id: fields.int('id'),
-      name: fields.text('name'),
-      country: fields.object('country', Country.fromJson),
-    };
+    return { id: fields.int('id'), name: fields.text('name') };
+  }
+
+  export function listFromJson(json: unknown): City[] {
+    return readList('City', json, City.fromJson).filter((city): city is City => city !== null);
   }
 }

@@ -1,29 +1,101 @@
+import { RegularException } from '@/core/api/RegularException';
+import type { LatLng } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 import { AddressGroup, AddressPayload, emptyAddress } from './AddressPayload';
 import { AddressService } from './AddressService';
+import { clampedPosition, CoverageService } from './CoverageService';
+import { isGmsAvailable } from './isGmsAvailable';
 import type { Sector } from './Sector';
+import { RETAILER_TAB, SectorContext } from './SectorContext';
 
-/** The delivery address, the device location, geocoding and the sector. */
+/** Where a map's camera is moved to. */
+export interface MapCamera {
+  target: LatLng;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+}
+
+/** The camera control of a map view, of either vendor. */
+export interface MapCameraController {
+  animateCamera(camera: MapCamera): Promise<void>;
+}
+
+/** How close the map comes to the reference point. */
+const REFERENCE_ZOOM = 17;
+
+/** The first address of all groups, in order, that matches. */
+function firstAddress(
+  groups: readonly AddressGroup[],
+  matches: (address: AddressPayload) => boolean,
+): AddressPayload | null {
+  for (const group of groups) {
+    const found = group.addresses.find(matches);
+    if (found) return found;
+  }
+  return null;
+}
+
+const isDefault = (address: AddressPayload): boolean => address.default;
+
+/**
+ * The delivery address for the whole app: the customer's addresses by country, the current and
+ * the default one, the draft being edited, the texts of the place under the map pin, the map
+ * cameras and their reference position, a pending coupon code and the guest flag. It sends the
+ * address requests itself. A failed request leaves every field as it was.
+ */
 export class LocationState extends ChangeNotifier {
-  private _address: AddressPayload = emptyAddress();
-  private _skipRetailerLoad: boolean = false;
+  private _streetLine: string | null = null;
+  private _areaLine: string | null = null;
+  private _addressText: string | null = null;
+  private _mainMapController: MapCameraController | null = null;
+  private _altMapController: MapCameraController | null = null;
+  private _pendingCouponCode: string | null = null;
+  private _addressDraft: AddressPayload = emptyAddress();
   private _addressGroups: AddressGroup[] | null = null;
   private _currentAddress: AddressPayload | null = null;
   private _defaultAddress: AddressPayload | null = null;
-  private _isGuest: boolean = false;
+  private _initialPositionMain: LatLng | null = null;
+  private _initialPositionAlt: LatLng | null = null;
+  private _isGuest = false;
+  private _skipRetailerLoad = false;
 
   constructor(protected readonly api: AddressService = new AddressService()) {
     super();
   }
 
-  /** The address draft being edited. */
-  get address(): AddressPayload {
-    return this._address;
+  get streetLine(): string | null {
+    return this._streetLine;
   }
 
-  get skipRetailerLoad(): boolean {
-    return this._skipRetailerLoad;
+  get areaLine(): string | null {
+    return this._areaLine;
+  }
+
+  /** The place under the map pin, or what the address form typed. */
+  get addressText(): string | null {
+    return this._addressText;
+  }
+
+  /** The camera of the map of the device vendor's own map services. */
+  get mainMapController(): MapCameraController | null {
+    return this._mainMapController;
+  }
+
+  /** The camera of the map used where those services are missing. */
+  get altMapController(): MapCameraController | null {
+    return this._altMapController;
+  }
+
+  /** A coupon code a banner or link brought, which the retailers screen takes up. */
+  get pendingCouponCode(): string | null {
+    return this._pendingCouponCode;
+  }
+
+  /** The address being edited; the address form changes it in place. */
+  get addressDraft(): AddressPayload {
+    return this._addressDraft;
   }
 
   /** The customer's addresses by country; null until loaded. */
@@ -36,7 +108,7 @@ export class LocationState extends ChangeNotifier {
     return this._addressGroups?.flatMap((group) => group.addresses) ?? [];
   }
 
-  /** The address deliveries go to now. */
+  /** The address deliveries go to now; its sector decides the retailers. */
   get currentAddress(): AddressPayload | null {
     return this._currentAddress;
   }
@@ -45,14 +117,31 @@ export class LocationState extends ChangeNotifier {
     return this._defaultAddress;
   }
 
+  get initialPositionMain(): LatLng | null {
+    return this._initialPositionMain;
+  }
+
+  get initialPositionAlt(): LatLng | null {
+    return this._initialPositionAlt;
+  }
+
   /** True while a visitor browses without an account. */
   get isGuest(): boolean {
     return this._isGuest;
   }
 
   /** While set, the retailer screen skips its first load. */
+  get skipRetailerLoad(): boolean {
+    return this._skipRetailerLoad;
+  }
+
   readonly setSkipRetailerLoad = (skip: boolean): void => {
     this._skipRetailerLoad = skip;
+    this.notifyListeners();
+  };
+
+  readonly setCurrentAddress = (address: AddressPayload | null): void => {
+    this._currentAddress = address;
     this.notifyListeners();
   };
 
@@ -61,9 +150,33 @@ export class LocationState extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** Forgets the customer's addresses and the address in use (sign-out); does not notify. */
+  readonly setAddressText = (text: string | null): void => {
+    this._addressText = text;
+    this.notifyListeners();
+  };
+
+  readonly setMainMapController = (controller: MapCameraController | null): void => {
+    this._mainMapController = controller;
+    this.notifyListeners();
+  };
+
+  readonly setAltMapController = (controller: MapCameraController | null): void => {
+    this._altMapController = controller;
+    this.notifyListeners();
+  };
+
+  readonly setPendingCouponCode = (code: string | null): void => {
+    this._pendingCouponCode = code;
+    this.notifyListeners();
+  };
+
+  /** Forgets the customer's addresses and everything tied to them (sign-out); does not notify. */
   readonly reset = (): void => {
-    this._address = emptyAddress();
+    this._streetLine = null;
+    this._areaLine = null;
+    this._addressText = null;
+    this._pendingCouponCode = null;
+    this._addressDraft = emptyAddress();
     this._skipRetailerLoad = false;
     this._addressGroups = null;
     this._currentAddress = null;
@@ -71,24 +184,128 @@ export class LocationState extends ChangeNotifier {
   };
 
   /**
-   * Loads the customer's addresses. The default is the first one marked so; the current one is
-   * the address in the profile's current sector (and its city), else the default.
+   * Loads the customer's addresses (a signed-in start does, so the customer is no guest then).
+   * The default is the first one marked so; the current one is the first address in the
+   * profile's current sector and its city, else the default.
    */
   readonly loadAddresses = async (currentSector: Sector | null): Promise<void> => {
     const groups = await this.api.fetchAddresses();
-    const all = groups.flatMap((group) => group.addresses);
-    const fallback = all.find((address) => address.isDefault) ?? null;
-    const inSector =
-      currentSector?.id != null
-        ? all.find(
-            (address) =>
-              address.sector?.id === currentSector.id &&
-              address.city?.id === (currentSector.city?.id ?? null),
-          )
-        : undefined;
-    this._addressGroups = groups;
-    this._defaultAddress = fallback;
-    this._currentAddress = inSector ?? fallback;
+    this.storeList(groups, currentSector);
+    this._isGuest = false;
     this.notifyListeners();
   };
+
+  /**
+   * Stores the draft as a new address. When it lies in a sector and is the default, or is to be
+   * the current one, the current address becomes the first default address of the new list.
+   */
+  readonly createAddress = async (selectAsCurrent = false): Promise<void> => {
+    const draft = this._addressDraft;
+    const groups = await this.api.createAddress(draft);
+    this._addressGroups = groups;
+    this._defaultAddress = firstAddress(groups, isDefault);
+    if (draft.sector?.id != null && (draft.default || selectAsCurrent)) {
+      this._currentAddress = this._defaultAddress;
+    }
+    this.notifyListeners();
+  };
+
+  /**
+   * Saves an edited address. A default one becomes the current address; one in the current
+   * address's sector becomes current too, and then the profile's sector and the sector's
+   * retailers are brought up to date.
+   */
+  readonly editAddress = async (
+    id: number,
+    address: AddressPayload,
+    context: SectorContext,
+  ): Promise<void> => {
+    const groups = await this.api.editAddress(id, address);
+    const edited = firstAddress(groups, (entry) => entry.addressId === id) ?? address;
+    try {
+      this._addressGroups = groups;
+      this._defaultAddress = firstAddress(groups, isDefault);
+      if (edited.default) this._currentAddress = edited;
+      const currentSectorId = this._currentAddress?.sector?.id ?? null;
+      if (currentSectorId !== null && edited.sector?.id === currentSectorId) {
+        await context.updateCurrentSector(edited);
+        this._currentAddress = edited;
+        await this.loadRetailersForSector(context);
+      }
+    } finally {
+      // The new list is the server's even when a later step fails.
+      this.notifyListeners();
+    }
+  };
+
+  /** Deletes an address, chooses the current one again and reloads the sector's retailers. */
+  readonly deleteAddress = async (id: number, context: SectorContext): Promise<void> => {
+    const groups = await this.api.deleteAddress(id);
+    try {
+      this.storeList(groups, context.currentSector);
+      await this.loadRetailersForSector(context);
+    } finally {
+      this.notifyListeners();
+    }
+  };
+
+  /** Loads the retailers of the current address's sector; nothing without one. */
+  readonly loadRetailersForSector = async (
+    context: Pick<SectorContext, 'retailers'>,
+  ): Promise<void> => {
+    const sectorId = this._currentAddress?.sector?.id ?? null;
+    if (sectorId === null) return;
+    await context.retailers.loadSectorRetailers(sectorId);
+    this.notifyListeners();
+  };
+
+  /**
+   * Keeps the selected retailer within the sector: one in neither of its lists gives way to the
+   * sector's first retailer, shown on the retailer tab.
+   */
+  readonly keepSelectedRetailer = (
+    context: Pick<SectorContext, 'retailers' | 'showMainTab'>,
+  ): void => {
+    if (context.retailers.keepSelectedRetailer()) context.showMainTab(RETAILER_TAB);
+  };
+
+  /** The map's reference position, within the ranges a map accepts. */
+  readonly fetchDeviceLocation = async (): Promise<LatLng> => {
+    try {
+      return clampedPosition(CoverageService.currentPosition);
+    } catch (error) {
+      throw new RegularException('GET_LOCATION', error);
+    }
+  };
+
+  /**
+   * Stores the reference position for both kinds of map and moves the camera of the one in use
+   * (chosen by the maps-services flag) there.
+   */
+  readonly centreMapOnReference = async (): Promise<void> => {
+    const gms = await isGmsAvailable();
+    const target = await this.fetchDeviceLocation();
+    this._initialPositionMain = target;
+    this._initialPositionAlt = target;
+    const controller = gms ? this._mainMapController : this._altMapController;
+    await controller?.animateCamera({ target, zoom: REFERENCE_ZOOM, bearing: 0, tilt: 0 });
+  };
+
+  /** A list reply: the default is the first marked so, the current the one in the sector. */
+  private storeList(groups: AddressGroup[], currentSector: Sector | null): void {
+    const byDefault = firstAddress(groups, isDefault);
+    const sectorId = currentSector?.id ?? null;
+    const inSector =
+      sectorId === null
+        ? null
+        : firstAddress(
+            groups,
+            (address) =>
+              address.sector?.id === sectorId &&
+              address.city?.id === (currentSector?.city?.id ?? null),
+          );
+    this._addressGroups = groups;
+    this._defaultAddress = byDefault;
+    this._currentAddress = inSector ?? byDefault;
+  }
 }

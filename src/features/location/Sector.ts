@@ -1,14 +1,14 @@
-import { JsonFields } from '@/core/api/json/JsonFields';
+import { JsonFields, JsonMap } from '@/core/api/json/JsonFields';
 
-import { City } from './City';
+import { AreaRef } from './AddressPayload';
 
-/** A delivery sector of a city. */
+/** A delivery sector of a city, as the user profile names its current one. */
 export interface Sector {
   id: number | null;
   name: string | null;
   /** Latitude and longitude joined by a comma. */
   position: string | null;
-  city: City | null;
+  city: AreaRef | null;
 }
 
 export namespace Sector {
@@ -18,7 +18,16 @@ export namespace Sector {
       id: fields.int('id'),
       name: fields.text('name'),
       position: fields.text('position'),
-      city: fields.object('city', City.fromJson),
+      city: fields.object('city', AreaRef.fromJson),
+    };
+  }
+
+  export function toJson(sector: Sector): JsonMap {
+    return {
+      id: sector.id,
+      name: sector.name,
+      position: sector.position,
+      city: sector.city ? AreaRef.toJson(sector.city) : null,
     };
   }
 }

@@ -1,7 +1,7 @@
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 
-import { isGmsAvailable } from './isGmsAvailable';
+import { detectGmsAvailability, isGmsAvailable, storeGmsAvailability } from './isGmsAvailable';
 
 describe('isGmsAvailable', () => {
   it.each([
@@ -27,5 +27,31 @@ describe('isGmsAvailable', () => {
     standIns.state.preferences.entries.set('gms', stored);
     installPlatformServices(standIns);
     expect(await isGmsAvailable()).toBe(expected);
+  });
+});
+
+describe('isGmsAvailable when the check fails', () => {
+  it('passes the failure on, stores nothing and asks again next time', async () => {
+    const standIns = createStandIns({ googleServices: false });
+    installPlatformServices(standIns);
+    const check = jest
+      .spyOn(standIns.deviceInfo, 'hasGoogleServices')
+      .mockRejectedValueOnce(new Error('services check failed'));
+    await expect(isGmsAvailable()).rejects.toThrow('services check failed');
+    expect(standIns.state.preferences.entries.has('gms')).toBe(false);
+    expect(await isGmsAvailable()).toBe(false);
+    expect(await isGmsAvailable()).toBe(false);
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('a detection stores the answer that later calls read', async () => {
+    const standIns = createStandIns({ system: 'ios', googleServices: false });
+    installPlatformServices(standIns);
+    const check = jest.spyOn(standIns.deviceInfo, 'hasGoogleServices');
+    await detectGmsAvailability();
+    expect(standIns.state.preferences.entries.get('gms')).toBe('true');
+    expect(check).not.toHaveBeenCalled();
+    await storeGmsAvailability(false);
+    expect(await isGmsAvailable()).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
-import { RetailerState } from '@/features/catalogue';
+import { Retailer, RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
 import { userProfileJson } from '@/testing/accountFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
@@ -66,12 +66,9 @@ describe('the side menu', () => {
     }
   });
 
-  it.each([
-    ['no retailer', null],
-    ['a retailer without an id', { id: null, name: 'Todo', logo: null }],
-  ])('asks for a retailer before the lists with %s', async (_case, retailer) => {
+  it('asks for a retailer before the lists with no retailer', async () => {
     await openMenu();
-    act(() => app.registry.get(RetailerState).setSelectedRetailer(retailer));
+    act(() => app.registry.get(RetailerState).setSelectedRetailer(null));
     fireEvent.press(screen.getByTestId('side_menu.lists'));
     expect(
       screen.getByText('You should pick up a retailer to check out lists and recipes'),
@@ -80,7 +77,9 @@ describe('the side menu', () => {
     expect(stackNames()).toEqual(['/retailer_screen']);
 
     act(() =>
-      app.registry.get(RetailerState).setSelectedRetailer({ id: 8, name: 'Mercado', logo: null }),
+      app.registry
+        .get(RetailerState)
+        .setSelectedRetailer({ ...Retailer.withId(8), name: 'Mercado' }),
     );
     fireEvent.press(screen.getByTestId('side_menu_button'));
     fireEvent.press(await screen.findByTestId('side_menu.lists'));
