@@ -11,3 +11,21 @@ export function roundToCents(amount: number): number {
   const rounded = Number.isFinite(cents) ? Math.round(cents) / 100 : Math.abs(amount);
   return amount < 0 ? -rounded || 0 : rounded;
 }
+
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * An amount that the API writes as a text ("12.5", "0.14"), or null when the text is empty or
+ * not a decimal number written with a point.
+ */
+export function parseAmountText(text: string | null | undefined): number | null {
+  const trimmed = text?.trim() ?? '';
+  if (!DECIMAL_TEXT.test(trimmed)) return null;
+  const amount = Number(trimmed);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** Whether an amount may be paid under a limit, both taken to whole cents first. */
+export function isWithinLimit(amount: number, limit: number): boolean {
+  return roundToCents(amount) <= roundToCents(limit);
+}
