@@ -6,6 +6,7 @@ import { safeIdSegment } from '@/core/utils/safeId';
 
 import { DeliveryDaySchedule } from './models/DeliveryDaySchedule';
 import { RetailerAvailability } from './models/RetailerAvailability';
+import { taggedPath } from './requestPath';
 
 /** "v2/api/delivery/scheduled/retailer/" or "v2/api/first_delivery/scheduled/retailer/". */
 const schedulePath = (prefix: string, retailerId: number, sectorId: number) =>
@@ -38,12 +39,7 @@ export class DeliveryScheduleService extends ApiService {
   /** The retailers of the cart with whether each delivers in the sector; none chosen yet. */
   async fetchRetailerAvailability(sectorId: number): Promise<RetailerAvailability[]> {
     const tag = 'GET_RETAILER_AVAILABILITY';
-    let path: string;
-    try {
-      path = availabilityPath(sectorId);
-    } catch (error) {
-      throw new RegularException(tag, error);
-    }
+    const path = taggedPath(tag, () => availabilityPath(sectorId));
     return this.request({ tag, verb: 'GET', path, read: RetailerAvailability.listFromJson });
   }
 
