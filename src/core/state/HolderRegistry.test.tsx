@@ -73,7 +73,10 @@ describe('the root holder installation', () => {
     });
     expect(registry.get(CartState)).toMatchObject({ itemCount: 0, products: [] });
     expect(registry.get(CartCheckState)).toMatchObject({ firstFlag: false, secondFlag: true });
-    expect(registry.get(PaymentMethodState)).toMatchObject({ amount: 0, count: 0 });
+    expect(registry.get(PaymentMethodState)).toMatchObject({
+      remainingAmount: 0,
+      splitFlag: false,
+    });
     expect(registry.get(CheckoutState)).toMatchObject({
       orderNumber: null,
       retailerAvailability: [],

@@ -8,6 +8,8 @@ export * from './DonationState';
 export * from './PaymentMethodService';
 export * from './PaymentMethodState';
 export * from './models/BankAccount';
+export * from './models/CashTransferSelection';
+export * from './models/DeferredPaymentOption';
 export * from './models/DeliveryDaySchedule';
 export * from './models/DeliverySlot';
 export * from './models/InstitutionalAccount';
