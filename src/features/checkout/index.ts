@@ -3,6 +3,7 @@ export * from './CardSecurityCodePrompt';
 export * from './CartTotalsCalculator';
 export * from './CheckoutState';
 export * from './CouponService';
+export * from './DeferredInstalmentAlert';
 export * from './DeliveryScheduleService';
 export * from './DonationState';
 export * from './PaymentMethodService';
