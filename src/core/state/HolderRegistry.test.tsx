@@ -73,8 +73,14 @@ describe('the root holder installation', () => {
     });
     expect(registry.get(CartState)).toMatchObject({ itemCount: 0, products: [] });
     expect(registry.get(CartCheckState)).toMatchObject({ firstFlag: false, secondFlag: true });
-    expect(registry.get(PaymentMethodState)).toMatchObject({ amount: 0, count: 0 });
-    expect(registry.get(CheckoutState).flags).toEqual(Array(10).fill(false));
+    expect(registry.get(PaymentMethodState)).toMatchObject({
+      remainingAmount: 0,
+      splitFlag: false,
+    });
+    expect(registry.get(CheckoutState)).toMatchObject({
+      orderNumber: null,
+      retailerAvailability: [],
+    });
     expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, quantities: {} });

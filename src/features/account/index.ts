@@ -16,6 +16,7 @@ export * from './notificationList';
 export * from './pendingPaymentPresenter';
 export type { EditProfileArguments } from './profileBodies';
 export type { PictureFile } from './profilePicturePart';
+export { profilePicturePart } from './profilePicturePart';
 export * from './components/PasswordField';
 export * from './components/UserAvatar';
 export * from './accountTexts';

@@ -1,20 +1,35 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** The donation or default cart choice. */
+/** The foundation that receives a donation order. */
+export interface DonationFoundation {
+  id: number;
+  name?: string | null;
+}
+
+/**
+ * The order options chosen on the purchase summary, and the foundation of a donation. The
+ * summary writes the members directly; only the older-adult toggle tells the views.
+ */
 export class DonationState extends ChangeNotifier {
-  private _firstFlag: boolean = false;
-  private _secondFlag: boolean = false;
-  private _text: string = '';
+  /** The shopper may replace missing products without asking. */
+  acceptAllReplacements = false;
+  /** The order is for older adults. */
+  olderAdult = false;
+  /** Set by a home story that carries one. */
+  foundation: DonationFoundation | null = null;
+  /** Comments for the delivery, typed on the summary. */
+  deliveryInstructions = '';
 
-  get firstFlag(): boolean {
-    return this._firstFlag;
-  }
+  readonly toggleOlderAdult = (): void => {
+    this.olderAdult = !this.olderAdult;
+    this.notifyListeners();
+  };
 
-  get secondFlag(): boolean {
-    return this._secondFlag;
-  }
-
-  get text(): string {
-    return this._text;
-  }
+  /** Clears the options once an order is placed, and at sign-out; nobody is told. */
+  readonly reset = (): void => {
+    this.acceptAllReplacements = false;
+    this.olderAdult = false;
+    this.foundation = null;
+    this.deliveryInstructions = '';
+  };
 }

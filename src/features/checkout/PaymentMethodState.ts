@@ -1,45 +1,199 @@
-import { ApiService } from '@/core/api/ApiService';
+import { JsonFields } from '@/core/api/json/JsonFields';
+import { RegularException } from '@/core/api/RegularException';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { debugPrint } from '@/core/utils/logger';
+import { roundToCents } from '@/core/utils/money';
+import type { PictureFile } from '@/features/account';
 
-/** The payment methods, the chosen method and deferred instalments. */
+import type { CashTransferSelection } from './models/CashTransferSelection';
+import { DeferredPaymentOption } from './models/DeferredPaymentOption';
+import { isGatewayMethod, PaymentMethod } from './models/PaymentMethod';
+import { PaymentMethodService } from './PaymentMethodService';
+
+/** What the payment holder needs of an order whose payment is sent again. */
+export interface ResendableOrder {
+  id: number;
+}
+
+/** The customer's payment methods and the payment chosen for the order at hand. */
 export class PaymentMethodState extends ChangeNotifier {
-  private _paymentMethods: unknown[] = [];
-  private _texts: string[] = [];
-  private _amount: number = 0.0;
-  private _count: number = 0;
-  private _flag: boolean = false;
+  private _registeredCards: PaymentMethod[] | null = null;
+  private _otherMethods: PaymentMethod[] = [];
+  private _resendOrder: ResendableOrder | null = null;
+  private _selectedCard: PaymentMethod | null = null;
+  private _splitFlag = false;
+  private _remainingAmount = 0.0;
+  private _institutionalAmount = 0.0;
+  private _institutionId: number | null = null;
+  private _cashTransferSelection: CashTransferSelection | null = null;
+  private _voucherPicture: PictureFile | Blob | null = null;
+  private _selectionTexts: string[] = [];
+  private _furtherSelection: unknown = null;
 
-  constructor(protected readonly api: ApiService = new ApiService()) {
+  constructor(protected readonly api: PaymentMethodService = new PaymentMethodService()) {
     super();
   }
 
-  get paymentMethods(): unknown[] {
-    return this._paymentMethods;
+  /** The cards and phone numbers of the gateways; none while not loaded. */
+  get registeredCards(): readonly PaymentMethod[] | null {
+    return this._registeredCards;
   }
 
-  get texts(): string[] {
-    return this._texts;
+  get otherMethods(): readonly PaymentMethod[] {
+    return this._otherMethods;
   }
 
-  get amount(): number {
-    return this._amount;
+  /** The order whose payment is sent again (change of payment). */
+  get resendOrder(): ResendableOrder | null {
+    return this._resendOrder;
   }
 
-  get count(): number {
-    return this._count;
+  get selectedCard(): PaymentMethod | null {
+    return this._selectedCard;
   }
 
-  get flag(): boolean {
-    return this._flag;
+  /** Part of the amount is paid with the stored-value card. */
+  get splitFlag(): boolean {
+    return this._splitFlag;
   }
 
-  /** Clears every payment selection and notifies. */
-  readonly reset = (): void => {
-    this._paymentMethods = [];
-    this._texts = [];
-    this._amount = 0.0;
-    this._count = 0;
-    this._flag = false;
+  /** What is left to pay after the part paid with the stored-value card, in whole cents. */
+  get remainingAmount(): number {
+    return this._remainingAmount;
+  }
+
+  get institutionalAmount(): number {
+    return this._institutionalAmount;
+  }
+
+  get institutionId(): number | null {
+    return this._institutionId;
+  }
+
+  get cashTransferSelection(): CashTransferSelection | null {
+    return this._cashTransferSelection;
+  }
+
+  /** The picture of a transfer voucher, kept until the payment is sent or reset. */
+  get voucherPicture(): PictureFile | Blob | null {
+    return this._voucherPicture;
+  }
+
+  get furtherSelection(): unknown {
+    return this._furtherSelection;
+  }
+
+  /** The text lines that describe the chosen payment, as the checkout footer composes them. */
+  get paymentDescriptionLines(): readonly string[] {
+    return this._selectionTexts;
+  }
+
+  readonly setGatewayPaymentMethods = (methods: readonly PaymentMethod[]): void => {
+    this._registeredCards = methods.filter(isGatewayMethod);
     this.notifyListeners();
   };
+
+  readonly setOtherPaymentMethods = (methods: readonly PaymentMethod[]): void => {
+    this._otherMethods = methods.filter((method) => !isGatewayMethod(method));
+    this.notifyListeners();
+  };
+
+  readonly setSelectedCard = (card: PaymentMethod): void => {
+    this._selectedCard = card;
+    this.notifyListeners();
+  };
+
+  readonly setSplitFlag = (): void => {
+    this._splitFlag = true;
+    this.notifyListeners();
+  };
+
+  readonly setRemainingAmount = (amount: number): void => {
+    this._remainingAmount = Number.isFinite(amount) ? roundToCents(amount) : 0;
+    this.notifyListeners();
+  };
+
+  readonly setResendOrder = (order: ResendableOrder): void => {
+    this._resendOrder = order;
+    this.notifyListeners();
+  };
+
+  readonly setCashTransferSelection = (selection: CashTransferSelection | null): void => {
+    this._cashTransferSelection = selection;
+    this.notifyListeners();
+  };
+
+  readonly setVoucherPicture = (picture: PictureFile | Blob | null): void => {
+    this._voucherPicture = picture;
+    this.notifyListeners();
+  };
+
+  /** Clears the whole payment selection and both method lists (the cards show loading again). */
+  readonly reset = (): void => {
+    this.clearChoice();
+    this._registeredCards = null;
+    this._otherMethods = [];
+    this.notifyListeners();
+  };
+
+  /** Clears the payment selection, keeps the method lists and tells nobody. */
+  readonly clearSelection = (): void => {
+    this.clearChoice();
+  };
+
+  /** Chooses the customer's default card, or none; a failed fetch keeps the chosen card. */
+  readonly selectDefaultCard = async (): Promise<void> => {
+    let methods: PaymentMethod[];
+    try {
+      methods = await this.api.fetchPaymentMethods();
+    } catch (error) {
+      debugPrint(String(error));
+      return;
+    }
+    this._selectedCard = methods.find((method) => method.isDefault) ?? null;
+  };
+
+  /**
+   * Sends the payment of the order again with the current selection. A failure reaches the
+   * caller and keeps the selection; success drops the voucher picture.
+   */
+  readonly resendPayment = async (): Promise<void> => {
+    const order = this._resendOrder;
+    if (!order) throw new RegularException('RESEND_PAYMENT', 'No order to pay again');
+    const selection = this._cashTransferSelection;
+    await this.api.resendOrderPayment({
+      orderId: order.id,
+      paymentMethodId: this._selectedCard?.id ?? null,
+      accountId: selection?.bankAccountId ?? null,
+      type: selection?.accountType ?? null,
+      photo: this._voucherPicture,
+      institutionId: this._institutionId,
+      cashAmount: selection?.cashAmount ?? null,
+    });
+    this._voucherPicture = null;
+    this.notifyListeners();
+  };
+
+  /** The instalment options of a card, in reply order. */
+  readonly fetchDeferredOptions = (paymentMethodId: number): Promise<DeferredPaymentOption[]> =>
+    this.api.request({
+      tag: 'DEFERRED_PAYMENTS',
+      verb: 'POST',
+      path: 'v2/api/credit_card/deferred',
+      body: { payment_method_id: paymentMethodId },
+      read: (body) =>
+        JsonFields.of('DeferredPayments', body).list('data', DeferredPaymentOption.fromJson) ?? [],
+    });
+
+  private clearChoice(): void {
+    this._selectedCard = null;
+    this._institutionId = null;
+    this._cashTransferSelection = null;
+    this._voucherPicture = null;
+    this._furtherSelection = null;
+    this._splitFlag = false;
+    this._remainingAmount = 0;
+    this._institutionalAmount = 0.0;
+    this._selectionTexts = [];
+  }
 }

@@ -5,3 +5,20 @@ export * from './StoredValueCardService';
 export * from './StoredValueCardState';
 export * from './sideMenu';
 export * from './PrimeOfferLink';
+// The payment-method service and records sit with the checkout, whose holders and payment pages
+// need them and which lies below payments; this door offers them to the payment screens too.
+export {
+  BankAccount,
+  CARD_WAITING_OTP,
+  CardBrand,
+  CardData,
+  CURRENT_ACCOUNT,
+  GATEWAY_METHOD_NAMES,
+  InstitutionalAccount,
+  isGatewayMethod,
+  NewCardForm,
+  PayingInstitution,
+  PaymentMethod,
+  PaymentMethodService,
+  type ResendOrderPayment,
+} from '@/features/checkout';

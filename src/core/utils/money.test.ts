@@ -1,0 +1,53 @@
+import { isWithinLimit, parseAmountText, roundToCents } from './money';
+
+describe('roundToCents', () => {
+  it.each([
+    [5 + (12 / 100) * 5 + 50, 55.6],
+    [1.0 + 0.14, 1.14],
+    [0.1 + 0.2, 0.3],
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [-1.005, -1.01],
+    [-0.001, 0],
+    [12, 12],
+    [1e21, 1e21],
+  ])('%p gives %p', (amount, expected) => {
+    expect(roundToCents(amount)).toBe(expected);
+  });
+});
+
+describe('parseAmountText', () => {
+  it.each([
+    ['12.5', 12.5],
+    [' 0.14 ', 0.14],
+    ['-3', -3],
+    ['.5', 0.5],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['abc', null],
+    ['1,50', null],
+    ['1e3', null],
+    ['Infinity', null],
+    ['0x10', null],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parseAmountText(text)).toBe(expected);
+  });
+});
+
+describe('isWithinLimit', () => {
+  it.each([
+    [1.0 + 0.14, 1.14, true],
+    [1.15, 1.14, false],
+    [55.6, 55.6, true],
+    [5 + 0.6000000000000001 + 50, 55.6, true],
+    [0, 0, true],
+  ])('%p under %p is %p', (amount, limit, expected) => {
+    expect(isWithinLimit(amount, limit)).toBe(expected);
+  });
+
+  it('keeps a slot of "0.14" on 1.00 within a limit of 1.14, which the raw sum is not', () => {
+    expect(1.0 + Number('0.14') <= 1.14).toBe(false);
+    expect(isWithinLimit(1.0 + Number('0.14'), 1.14)).toBe(true);
+  });
+});
