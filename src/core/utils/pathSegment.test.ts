@@ -5,8 +5,8 @@ describe('path values', () => {
     [42, '42'],
     ['42', '42'],
     [' 7 ', '7'],
-    [-3, '-3'],
     [0, '0'],
+    ['007', '7'],
   ])('takes the id %p as %p', (value, expected) => {
     expect(idSegment(value)).toBe(expected);
   });
@@ -22,6 +22,10 @@ describe('path values', () => {
     2 ** 60,
     NaN,
     '9007199254740993',
+    '12?x=1',
+    -3,
+    '1e3',
+    '4111111111111111x',
     {},
   ])('refuses the id %p', (value) => {
     expect(() => idSegment(value, 'sector id')).toThrow(

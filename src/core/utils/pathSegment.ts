@@ -7,20 +7,26 @@ export class PathValueError extends Error {
   override readonly name = 'PathValueError';
 }
 
-const INTEGER_TEXT = /^[+-]?\d+$/;
+const DIGITS = /^\d+$/;
 
 /**
- * A numeric id for a path: a safe integer, or a text holding one in decimal ("42"). Anything
- * else (a fraction, "12a", "../x", a huge number) is refused with a `PathValueError` that names
- * what was expected, not the value.
+ * The id as a non-negative safe integer, from a number or a text of decimal digits ("42"), or
+ * null for anything else (a fraction, "12a", "../x", a negative or huge number).
+ */
+export function parseSafeId(value: unknown): number | null {
+  const parsed =
+    typeof value === 'string' && DIGITS.test(value.trim()) ? Number(value.trim()) : value;
+  return typeof parsed === 'number' && Number.isSafeInteger(parsed) && parsed >= 0 ? parsed : null;
+}
+
+/**
+ * A numeric id for a path (see `parseSafeId`). Anything else is refused with a
+ * `PathValueError` that names what was expected, not the value.
  */
 export function idSegment(value: unknown, what = 'id'): string {
-  const parsed =
-    typeof value === 'string' && INTEGER_TEXT.test(value.trim()) ? Number(value.trim()) : value;
-  if (typeof parsed !== 'number' || !Number.isSafeInteger(parsed)) {
-    throw new PathValueError(`The ${what} must be a whole number`);
-  }
-  return String(parsed);
+  const id = parseSafeId(value);
+  if (id === null) throw new PathValueError(`The ${what} must be a whole number`);
+  return String(id);
 }
 
 /** A non-empty text for a path or a query value, percent-encoded. */

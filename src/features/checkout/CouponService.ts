@@ -1,13 +1,13 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import { roundToCents } from '@/core/utils/money';
-import { safeIdSegment } from '@/core/utils/safeId';
+import { idSegment } from '@/core/utils/pathSegment';
 
 import { PromotionImage } from './models/PromotionImage';
-import { taggedPath } from './requestPath';
+import { taggedPath } from '@/core/api/taggedPath';
 
 const PROMOTION_PATH = 'v2/client_profile/coupon/promotion/';
 const promotionImagesPath = (retailerId: number) =>
-  `v2/api/images/?retailer_id=${encodeURIComponent(safeIdSegment(retailerId, 'retailer id'))}`;
+  `v2/api/images/?retailer_id=${encodeURIComponent(idSegment(retailerId, 'retailer id'))}`;
 
 /** The coupon promotion of the checkout, and the promotion images of a retailer. */
 export class CouponService extends ApiService {

@@ -149,8 +149,8 @@ describe('DeliveryScheduleService failures', () => {
     expect(error).toBeInstanceOf(RegularException);
     expect(api.requests).toEqual([]);
     expect(debugLines).toEqual([
-      expect.stringMatching(/^Error in getHours: UnsafeIdError/),
-      expect.stringMatching(/^Error in getFirstHour: UnsafeIdError/),
+      expect.stringMatching(/^Error in getHours: PathValueError/),
+      expect.stringMatching(/^Error in getFirstHour: PathValueError/),
     ]);
   });
 });

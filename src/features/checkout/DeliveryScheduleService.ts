@@ -2,17 +2,17 @@ import { ApiService } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { debugPrint } from '@/core/utils/logger';
-import { safeIdSegment } from '@/core/utils/safeId';
+import { idSegment } from '@/core/utils/pathSegment';
 
 import { DeliveryDaySchedule } from './models/DeliveryDaySchedule';
 import { RetailerAvailability } from './models/RetailerAvailability';
-import { taggedPath } from './requestPath';
+import { taggedPath } from '@/core/api/taggedPath';
 
 /** "v2/api/delivery/scheduled/retailer/" or "v2/api/first_delivery/scheduled/retailer/". */
 const schedulePath = (prefix: string, retailerId: number, sectorId: number) =>
-  `${prefix}${safeIdSegment(retailerId, 'retailer id')}/sector/${safeIdSegment(sectorId, 'sector id')}`;
+  `${prefix}${idSegment(retailerId, 'retailer id')}/sector/${idSegment(sectorId, 'sector id')}`;
 const availabilityPath = (sectorId: number) =>
-  `v2/check_retailer_availability_in/${safeIdSegment(sectorId, 'sector id')}/delivery_sector`;
+  `v2/check_retailer_availability_in/${idSegment(sectorId, 'sector id')}/delivery_sector`;
 
 /** The delivery days and slots of the retailers, and which of them deliver in a sector. */
 export class DeliveryScheduleService extends ApiService {

@@ -4,20 +4,20 @@ import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { debugPrint } from '@/core/utils/logger';
 import { roundToCents } from '@/core/utils/money';
-import { safeIdSegment } from '@/core/utils/safeId';
+import { idSegment } from '@/core/utils/pathSegment';
 import { PictureFile, profilePicturePart } from '@/features/account';
 
 import { BankAccount } from './models/BankAccount';
 import { InstitutionalAccount } from './models/InstitutionalAccount';
 import type { NewCardForm } from './models/NewCardForm';
 import { PaymentMethod } from './models/PaymentMethod';
-import { taggedPath } from './requestPath';
+import { taggedPath } from '@/core/api/taggedPath';
 
 const METHODS_PATH = 'client_profile/payment_method';
 const methodPath = (id: number) =>
-  `client_profile/payment_method/${safeIdSegment(id, 'payment method id')}/`;
+  `client_profile/payment_method/${idSegment(id, 'payment method id')}/`;
 const resendPath = (orderId: number) =>
-  `client_profile/order/${safeIdSegment(orderId, 'order id')}/resend_payment/`;
+  `client_profile/order/${idSegment(orderId, 'order id')}/resend_payment/`;
 
 /** The payment type that the API gives the customer's own cards and phone numbers. */
 const OWN_METHOD_TYPE = 3;
