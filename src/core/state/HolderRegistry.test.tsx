@@ -71,7 +71,7 @@ describe('the root holder installation', () => {
       searchText: '',
       priceFilter: 'PriceFilter.Normal',
     });
-    expect(registry.get(CartState)).toMatchObject({ itemCount: 0, products: [] });
+    expect(registry.get(CartState)).toMatchObject({ itemCount: 0, cartProducts: [] });
     expect(registry.get(CartCheckState)).toMatchObject({ firstFlag: false, secondFlag: true });
     expect(registry.get(PaymentMethodState)).toMatchObject({ amount: 0, count: 0 });
     expect(registry.get(CheckoutState).flags).toEqual(Array(10).fill(false));

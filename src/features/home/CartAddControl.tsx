@@ -30,7 +30,7 @@ export function CartAddControl({ product }: Props) {
   const cart = useHolder(CartState);
   const quantity = useWatch(
     CartState,
-    (state) => state.products.find((line) => line.id === product.id)?.productQuantity ?? 0,
+    (state) => state.findProduct(product.id)?.productQuantity ?? 0,
   );
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
@@ -40,7 +40,7 @@ export function CartAddControl({ product }: Props) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={() => cart.setEditedProductUuid(product.uuid)}
+      onPress={() => cart.setOpenProductUuid(product.uuid)}
       style={styles.round}
       testID="cart_add_control"
     >
