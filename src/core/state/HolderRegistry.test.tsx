@@ -77,7 +77,7 @@ describe('the root holder installation', () => {
     expect(registry.get(CheckoutState).flags).toEqual(Array(10).fill(false));
     expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
-    expect(registry.get(CartItemsState)).toMatchObject({ flag: true, quantities: {} });
+    expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
     expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, firstFlag: true });
     expect(registry.get(RetailerState)).toMatchObject({ retailers: [], text: '' });
