@@ -72,14 +72,17 @@ describe('the root holder installation', () => {
       priceFilter: 'PriceFilter.Normal',
     });
     expect(registry.get(CartState)).toMatchObject({ itemCount: 0, cartProducts: [] });
-    expect(registry.get(CartCheckState)).toMatchObject({ firstFlag: false, secondFlag: true });
+    expect(registry.get(CartCheckState)).toMatchObject({
+      searchActive: false,
+      updateCheckPending: true,
+    });
     expect(registry.get(PaymentMethodState)).toMatchObject({ amount: 0, count: 0 });
     expect(registry.get(CheckoutState).flags).toEqual(Array(10).fill(false));
     expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
     expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
-    expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, firstFlag: true });
+    expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
     expect(registry.get(RetailerState)).toMatchObject({ retailers: [], text: '' });
     expect(registry.get(RecipesState)).toMatchObject({ recipes: [], page: 1 });
     expect(registry.get(OrderStatusState).viewFlags).toEqual({
