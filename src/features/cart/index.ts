@@ -12,3 +12,4 @@ export * from './models/CartLine';
 export * from './models/CartRetailer';
 export * from './models/QuickCart';
 export * from './SharedCartState';
+export * from './cartSelectors';

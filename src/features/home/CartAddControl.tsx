@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { iconOfCodePoint, listModeGlyph } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { CartState } from '@/features/cart';
+import { CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
@@ -28,10 +28,7 @@ interface Props extends CartControlOptions {
  */
 export function CartAddControl({ product }: Props) {
   const cart = useHolder(CartState);
-  const quantity = useWatch(
-    CartState,
-    (state) => state.findProduct(product.id)?.productQuantity ?? 0,
-  );
+  const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
   const enabled = !guest && product.available;

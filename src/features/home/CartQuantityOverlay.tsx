@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showFailureBanner } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
-import { CartState } from '@/features/cart';
+import { CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
 import { AppStrings } from '@/l10n';
 
@@ -26,10 +26,7 @@ interface Props extends CartControlOptions {
 export function CartQuantityOverlay({ product, width, fullWidth = false, ...options }: Props) {
   const cart = useHolder(CartState);
   const editing = useWatch(CartState, (state) => state.openProductUuid === product.uuid);
-  const quantity = useWatch(
-    CartState,
-    (state) => state.findProduct(product.id)?.productQuantity ?? 0,
-  );
+  const quantity = useCartQuantity(product.id);
   const [busy, setBusy] = useState(false);
   if (!editing) return null;
 
