@@ -106,6 +106,8 @@ export function MainBottomBar({ items, selectedIndex, onTap, label }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            // The web build reads the state from the ARIA form only.
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.slot}
             testID={`main_bottom_bar.item_${index}`}

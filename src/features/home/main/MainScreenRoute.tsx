@@ -1,4 +1,4 @@
-import { ReactNode, useState } from 'react';
+import { ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -86,7 +86,7 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: Props
   const page = useWatch(MainTabState, (state) => state.page);
   const lit = useWatch(MainTabState, (state) => state.litItem);
   const pages = usePages(renderRoute);
-  const [items] = useState(() => mainBarItems(s, guest));
+  const items = useMemo(() => mainBarItems(s, guest), [s, guest]);
   useRefuseBack();
   debugPrint('BUILD_MAIN_SCREEN');
 
