@@ -415,15 +415,23 @@ describe('CartState.fetchQuickCart', () => {
   });
 
   it.each([
-    ['the address country is not among the personal carts', countryFrom('CO'), null],
-    ['no country is known', countryFrom(null), null],
-    ['only the profile sector names the country', countryFrom(null, 'EC'), 5],
-  ])('knows the personal cart when %s', async (_case, from, personal) => {
-    server.on('GET', 'v2/shopping_cart/information', { body: quickCartJson() });
+    ['the address country is not among the personal carts', countryFrom('CO'), {}, null],
+    ['no country is known', countryFrom(null), {}, null],
+    ['the reply has no personal carts', countryFrom('EC'), { client_personal_carts: null }, null],
+    ['only the profile sector names the country', countryFrom(null, 'EC'), {}, 5],
+  ])('knows the personal cart when %s', async (_case, from, overrides, personal) => {
+    server.on('GET', 'v2/shopping_cart/information', { body: quickCartJson(overrides) });
     const cart = newCart();
     await cart.fetchQuickCart(from);
     expect(cart.personalCartId).toBe(personal);
     expect(cart.isOwnCart()).toBe(true);
+  });
+
+  it('refuses to copy into lists before a cart is loaded, under its tag', async () => {
+    const failure = await failureOf(newCart().addCartToLists([1]));
+    expect(failure).toBeInstanceOf(RegularException);
+    expect(failure).toMatchObject({ where: 'ADD_CART_TO_LIST' });
+    expect(server.requests).toHaveLength(0);
   });
 
   it('counts its own cart before any quick reload', () => {
