@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import { knownCustomer, newPassword, resetCode } from '../src/testing/sessionFixtures';
 import type { TestServer } from '../src/testing/TestServer';
 import { onApi } from './apiDouble';
+import { MainScreenPage } from './pages/MainScreenPage';
 import { NewPasswordPage } from './pages/NewPasswordPage';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
 import { PasswordResetCodePage } from './pages/PasswordResetCodePage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
+import { openRoute } from './support/openRoute';
 
 describe('signing in and recovering the password in the browser', () => {
   const session = useBrowserSession();
@@ -24,6 +26,23 @@ describe('signing in and recovering the password in the browser', () => {
     await new PlaceholderPage(page).shows('/retailer_screen');
     const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
     expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
+  });
+
+  it('takes a signed-in customer on to the main screen with its bar', async () => {
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    // The retailers lead on to the main screen once they are built; until then it is opened.
+    await openRoute(page, '/main_screen');
+    const main = await new MainScreenPage(page).shown();
+    expect(await main.items()).toEqual([
+      ['Home', true],
+      ['Categories', false],
+      ['Retailers', false],
+      ['Lists', false],
+    ]);
+    await main.open('Retailers');
+    await main.showsPage(2);
+    expect((await main.items()).filter(([, lit]) => lit)).toEqual([['Retailers', true]]);
   });
 
   it('signs a customer without a saved address in to the address map', async () => {

@@ -101,7 +101,7 @@ describe('ProductCard', () => {
     tap();
     fireEvent.press(screen.getByTestId('cart_add_control'));
     expect(pushNamed).not.toHaveBeenCalled();
-    expect(holders.get(CartState).editedProductUuid).toBe('');
+    expect(holders.get(CartState).openProductUuid).toBeNull();
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('ProductCard', () => {
     // The dialog's provider buttons ask the platform what it offers.
     await act(async () => {});
     expect(screen.getAllByTestId('signUpDialog')).toHaveLength(1);
-    expect(holders.get(CartState).editedProductUuid).toBe('');
+    expect(holders.get(CartState).openProductUuid).toBeNull();
     expect(pushNamed).not.toHaveBeenCalled();
     expect(logView).not.toHaveBeenCalled();
     expect(holders.get(ProductDetailState).selectedProduct).toBeNull();

@@ -1,4 +1,4 @@
-import { ComponentType, createElement, useState } from 'react';
+import { ComponentType, createElement, ReactNode, useState } from 'react';
 
 import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
@@ -10,6 +10,8 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import { AnalyticsEvents } from '@/features/engagement/AnalyticsEvents';
+import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
@@ -31,7 +33,24 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   NotificationSettingsScreen,
   SignUpScreen,
+  MainScreenRoute: MainScreen,
 };
+
+/** A route's screen drawn as a page of another screen; null while that screen is to come. */
+function routePage(name: string, props: Record<string, unknown>): ReactNode {
+  const entry = RouteTable.routes.get(name as RouteName);
+  if (!entry || entry.pending) return null;
+  return createElement(entry.screen, { key: name, ...entry.definition.props(), ...props });
+}
+
+function MainScreen() {
+  return (
+    <MainScreenRoute
+      renderRoute={routePage}
+      onListsOpened={() => void new AnalyticsEvents().logOpenMyListNavBar()}
+    />
+  );
+}
 
 /**
  * Screens that are pushed directly with their own values (not by a route name), by screen name.

@@ -71,8 +71,11 @@ describe('the root holder installation', () => {
       searchText: '',
       priceFilter: 'PriceFilter.Normal',
     });
-    expect(registry.get(CartState)).toMatchObject({ itemCount: 0, products: [] });
-    expect(registry.get(CartCheckState)).toMatchObject({ firstFlag: false, secondFlag: true });
+    expect(registry.get(CartState)).toMatchObject({ itemCount: 0, cartProducts: [] });
+    expect(registry.get(CartCheckState)).toMatchObject({
+      searchActive: false,
+      updateCheckPending: true,
+    });
     expect(registry.get(PaymentMethodState)).toMatchObject({
       remainingAmount: 0,
       splitFlag: false,
@@ -83,9 +86,9 @@ describe('the root holder installation', () => {
     });
     expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
-    expect(registry.get(CartItemsState)).toMatchObject({ flag: true, quantities: {} });
+    expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
     expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
-    expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, firstFlag: true });
+    expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
     expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
     expect(registry.get(RecipesState)).toMatchObject({ recipes: [], page: 1 });
     expect(registry.get(OrderStatusState).viewFlags).toEqual({

@@ -1,4 +1,4 @@
-import { isWithinLimit, parseAmountText, roundToCents } from './money';
+import { isWithinLimit, moneyText, parseAmountText, roundToCents, sumMoney } from './money';
 
 describe('roundToCents', () => {
   it.each([
@@ -11,6 +11,8 @@ describe('roundToCents', () => {
     [-0.001, 0],
     [12, 12],
     [1e21, 1e21],
+    [4.485000000000001, 4.49],
+    [-0, 0],
   ])('%p gives %p', (amount, expected) => {
     expect(roundToCents(amount)).toBe(expected);
   });
@@ -49,5 +51,22 @@ describe('isWithinLimit', () => {
   it('keeps a slot of "0.14" on 1.00 within a limit of 1.14, which the raw sum is not', () => {
     expect(1.0 + Number('0.14') <= 1.14).toBe(false);
     expect(isWithinLimit(1.0 + Number('0.14'), 1.14)).toBe(true);
+  });
+});
+
+describe('sums and texts', () => {
+  it('adds in whole cents, so sums compare exactly', () => {
+    expect(sumMoney([0.1, 0.2])).toBe(0.3);
+    expect(sumMoney([19.99, 0.01])).toBe(20);
+    expect(sumMoney([])).toBe(0);
+    expect(sumMoney([0.1, 0.2]) >= 0.3).toBe(true);
+  });
+
+  it('shows two decimals', () => {
+    expect([moneyText(0), moneyText(0.1 + 0.2), moneyText(12.5)]).toEqual([
+      '0.00',
+      '0.30',
+      '12.50',
+    ]);
   });
 });

@@ -29,3 +29,14 @@ export function parseAmountText(text: string | null | undefined): number | null 
 export function isWithinLimit(amount: number, limit: number): boolean {
   return roundToCents(amount) <= roundToCents(limit);
 }
+
+/** The sum of amounts, each rounded to cents and added in whole cents, so sums compare exactly. */
+export function sumMoney(amounts: readonly number[]): number {
+  const cents = amounts.reduce((sum, amount) => sum + Math.round(roundToCents(amount) * 100), 0);
+  return cents / 100 || 0;
+}
+
+/** The amount as it is shown: rounded to cents, with exactly two decimals. */
+export function moneyText(amount: number): string {
+  return roundToCents(amount).toFixed(2);
+}

@@ -1,9 +1,18 @@
-import type { ProductItem } from '@/features/catalogue';
-import { ApiService } from '@/core/api/ApiService';
+import { ApiService, ApiOperation } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
+import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
-import { platform } from '@/core/platform/PlatformServices';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { roundToCents } from '@/core/utils/money';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import type { UserState } from '@/features/account';
+import type { LocationState } from '@/features/location';
+import { InteractionTracker } from '@/features/search';
+
+import { CartTotalsCalculator } from './CartTotalsCalculator';
+import { Cart } from './models/Cart';
+import type { CartProduct } from './models/CartLine';
+import { QuickCart, QuickCartItem } from './models/QuickCart';
 
 /** Where an added item came from, for the service's records; each is sent only when given. */
 export interface CartItemTracking {
@@ -12,117 +21,410 @@ export interface CartItemTracking {
   trackingItemSection?: string | null;
 }
 
-/** The status of a refused add whose product is out of stock; the screens say so. */
+/** A cart product's stock item id with its name ("" when it has none). */
+export interface CartProductName {
+  id: number;
+  name: string;
+}
+
+/** A retailer that asks for the customer's information with the customer's permission. */
+export interface InfoRequestRetailer {
+  id: number | null;
+  name: string;
+}
+
+/** Whether one retailer's subtotal reaches its minimum purchase. */
+export interface RetailerMinimum {
+  retailerId: number | null;
+  hasMinimum: boolean;
+}
+
+/** Which holders say the customer's country: the delivery address, else the profile's sector. */
+export interface CountrySource {
+  location: Pick<LocationState, 'currentAddress'>;
+  user: Pick<UserState, 'user'>;
+}
+
+/** The cart the customer fills, or the donation cart of the donation flows. */
+export type CartKind = 'DEFAULT_CART' | 'DONATION_CART';
+
+/** The status of a refused add or delete whose product is out of stock; the screens say so. */
 export const OUT_OF_STOCK_STATUS = 409;
 
 /** The longest note to the shopper the server keeps. */
 const NOTE_LENGTH = 250;
 
-/** The carts and cart items with their API operations. */
-export class CartState extends ChangeNotifier {
-  private _products: ProductItem[] = [];
-  private _retailerIds: number[] = [];
-  private _itemIds: number[] = [];
-  private _notes: Record<string, unknown>[] = [];
-  private _replacements: Record<string, unknown>[] = [];
-  private _firstFlag: boolean = false;
-  private _secondFlag: boolean = false;
-  private _itemCount: number = 0;
-  private _editedProductUuid: string = '';
+const CART_ITEM_PATH = 'v2/client_profile/shopping_cart/';
 
-  constructor(protected readonly api: ApiService = new ApiService()) {
+/** The "cart_items" count that the item requests answer with. */
+function cartItemCount(body: unknown): number {
+  return JsonFields.of('CartItemCount', body).int('cart_items') ?? 0;
+}
+
+/** Everything the full cart's reply decides, computed before any of it is stored. */
+interface CartSnapshot {
+  cart: Cart;
+  products: CartProduct[];
+  productNames: CartProductName[];
+  retailerIds: number[];
+  retailerMinimums: RetailerMinimum[];
+  infoRequestRetailers: InfoRequestRetailer[];
+  itemCount: number;
+}
+
+function snapshotOf(cart: Cart): CartSnapshot {
+  const retailers = cart.retailers ?? [];
+  const minimums = retailers.map((retailer) => ({
+    retailerId: retailer.id,
+    // Both sides in whole cents: a subtotal of 0.1 + 0.2 reaches a minimum of 0.3.
+    hasMinimum:
+      CartTotalsCalculator.retailerSubtotalOf(retailer) >= roundToCents(retailer.minimumBuyPrice),
+  }));
+  return {
+    cart,
+    products: retailers.flatMap((retailer) => retailer.items),
+    productNames: retailers.flatMap((retailer) =>
+      retailer.items.flatMap((item) =>
+        item.id == null ? [] : [{ id: item.id, name: item.name ?? '' }],
+      ),
+    ),
+    retailerIds: retailers.flatMap((retailer) => (retailer.id == null ? [] : [retailer.id])),
+    retailerMinimums: minimums,
+    infoRequestRetailers: retailers
+      .filter((retailer) => retailer.requestCustomerInformation)
+      .filter((retailer) => retailer.customerNeedRequestPermission)
+      .map((retailer) => ({ id: retailer.id, name: retailer.name })),
+    itemCount: retailers.reduce((count, retailer) => count + retailer.items.length, 0),
+  };
+}
+
+/**
+ * The customer's current cart with its requests. Every request changes the holder only after its
+ * reply has been read in full, so a failure leaves the cart as it was.
+ */
+export class CartState extends ChangeNotifier {
+  private _currentCart: Cart | null = null;
+  private _cartProducts: CartProduct[] = [];
+  private _productNames: CartProductName[] = [];
+  private _retailerIds: number[] = [];
+  private _retailerMinimums: RetailerMinimum[] = [];
+  private _infoRequestRetailers: InfoRequestRetailer[] = [];
+  private _isEmptying = false;
+  private _itemCount = 0;
+  private _personalCartId: number | null = null;
+  private _openProductUuid: string | null = null;
+
+  constructor(
+    protected readonly api: ApiService = new ApiService(),
+    private readonly deviceDescription: () => Promise<string> = InteractionTracker.deviceDescription,
+  ) {
     super();
   }
 
-  get products(): ProductItem[] {
-    return this._products;
+  /** The cart last loaded; an id-and-name cart after a quick reload. */
+  get currentCart(): Cart | null {
+    return this._currentCart;
   }
 
-  get retailerIds(): number[] {
+  /** Every product line of every retailer, in retailer order; what tiles and badges show. */
+  get cartProducts(): readonly CartProduct[] {
+    return this._cartProducts;
+  }
+
+  get productNames(): readonly CartProductName[] {
+    return this._productNames;
+  }
+
+  get retailerIds(): readonly number[] {
     return this._retailerIds;
   }
 
-  get itemIds(): number[] {
-    return this._itemIds;
+  get retailerMinimums(): readonly RetailerMinimum[] {
+    return this._retailerMinimums;
   }
 
-  get notes(): Record<string, unknown>[] {
-    return this._notes;
+  get infoRequestRetailers(): readonly InfoRequestRetailer[] {
+    return this._infoRequestRetailers;
   }
 
-  get replacements(): Record<string, unknown>[] {
-    return this._replacements;
+  /** True when at least one retailer's subtotal reaches its minimum purchase. */
+  get anyMinimumReached(): boolean {
+    return this._retailerMinimums.some((entry) => entry.hasMinimum);
   }
 
-  get firstFlag(): boolean {
-    return this._firstFlag;
+  /** True while the empty-cart confirmation runs its request. */
+  get isEmptying(): boolean {
+    return this._isEmptying;
   }
 
-  get secondFlag(): boolean {
-    return this._secondFlag;
-  }
-
+  /** The number of cart lines, as the server last said. */
   get itemCount(): number {
     return this._itemCount;
   }
 
-  /** Forgets the carts and their items (sign-out); does not notify. */
-  readonly resetForSignOut = (): void => {
-    this._products = [];
-    this._retailerIds = [];
-    this._itemIds = [];
-    this._notes = [];
-    this._replacements = [];
-    this._itemCount = 0;
-    this._editedProductUuid = '';
-  };
-
-  /** The product whose quantity is being edited over its card; empty when none. */
-  get editedProductUuid(): string {
-    return this._editedProductUuid;
+  /** The customer's personal cart in the current country, from the quick reload. */
+  get personalCartId(): number | null {
+    return this._personalCartId;
   }
 
-  readonly setEditedProductUuid = (uuid: string): void => {
-    this._editedProductUuid = uuid;
+  /** The product whose tile shows its quantity editor; none while no editor is open. */
+  get openProductUuid(): string | null {
+    return this._openProductUuid;
+  }
+
+  readonly setCurrentCart = (cart: Cart | null): void => {
+    this._currentCart = cart;
+    this.notifyListeners();
+  };
+
+  readonly setCartProducts = (products: readonly CartProduct[]): void => {
+    this._cartProducts = [...products];
+    this.notifyListeners();
+  };
+
+  readonly setItemCount = (count: number): void => {
+    this._itemCount = count;
+    this.notifyListeners();
+  };
+
+  readonly setInfoRequestRetailers = (retailers: readonly InfoRequestRetailer[]): void => {
+    this._infoRequestRetailers = [...retailers];
+    this.notifyListeners();
+  };
+
+  readonly setOpenProductUuid = (uuid: string | null): void => {
+    this._openProductUuid = uuid;
+    this.notifyListeners();
+  };
+
+  readonly setIsEmptying = (emptying: boolean): void => {
+    this._isEmptying = emptying;
+    this.notifyListeners();
+  };
+
+  /** The cart line of a stock item, if it is in the cart. */
+  readonly findProduct = (id: number): CartProduct | null => {
+    if (this._cartProducts.length === 0) return null;
+    return this._cartProducts.find((product) => product.id === id) ?? null;
+  };
+
+  /** Whether the cart shown is the customer's own (not a shared cart); true while unknown. */
+  readonly isOwnCart = (): boolean => {
+    const cartId = this._currentCart?.id ?? null;
+    return this._personalCartId === null || cartId === null || cartId === this._personalCartId;
+  };
+
+  /**
+   * Puts the product first in the local list (one line per stock item), or takes it out with
+   * `remove`; notifies.
+   */
+  readonly upsertProduct = (product: CartProduct, remove = false): void => {
+    const others = this._cartProducts.filter((line) => line.id !== product.id);
+    this._cartProducts = remove ? others : [product, ...others];
+    this.notifyListeners();
+  };
+
+  /** Forgets the carts and their items (sign-out); does not notify. */
+  readonly resetForSignOut = (): void => {
+    this._currentCart = null;
+    this._cartProducts = [];
+    this._productNames = [];
+    this._retailerIds = [];
+    this._retailerMinimums = [];
+    this._infoRequestRetailers = [];
+    this._isEmptying = false;
+    this._itemCount = 0;
+    this._personalCartId = null;
+    this._openProductUuid = null;
+  };
+
+  /** Reloads the whole cart, only the given retailers' (ids joined by ",") when given. */
+  readonly fetchCart = async (retailerIds?: string | null): Promise<void> => {
+    debugPrint('FETCH CART_______');
+    const filter = retailerIds ? `&retailers_id=${encodeURIComponent(retailerIds)}` : '';
+    const snapshot = await this.api.request({
+      tag: 'FETCH_CART',
+      verb: 'GET',
+      path: `v2/client/shopping-cart?taxes_by_country=true${filter}`,
+      read: (body) => snapshotOf(Cart.fromJson(body)),
+    });
+    this.applySnapshot(snapshot);
     this.notifyListeners();
   };
 
   /**
-   * Puts the product in the cart with its `productQuantity` (and a note to the shopper). A
-   * refusal for lack of stock fails with the bare status `OUT_OF_STOCK_STATUS`; the cart is left
-   * as it was after any failure.
+   * Reloads the cart's summary: the count, the lines without their products and the personal
+   * cart of the customer's country (`from` says which country that is).
+   */
+  readonly fetchQuickCart = async (from: CountrySource): Promise<void> => {
+    const quick = await this.api.request({
+      tag: 'FETCH_QUICK_CART',
+      verb: 'GET',
+      path: 'v2/shopping_cart/information?retailer_detail=false&cart_items_detail=true',
+      read: QuickCart.fromJson,
+    });
+    const code = countryCodeOf(from);
+    this._itemCount = quick.itemCount;
+    this._personalCartId = code === null ? null : (quick.personalCarts[code] ?? null);
+    this._currentCart = Cart.summary(quick.id, quick.name);
+    this._cartProducts = quick.items.map(QuickCartItem.toProduct);
+    this.notifyListeners();
+  };
+
+  /**
+   * Sets the product's line to its `productQuantity` (the new quantity, not a step) with its note
+   * and replacement. A refusal for lack of stock fails with the bare `OUT_OF_STOCK_STATUS`.
    */
   readonly addCartItem = async (
-    product: ProductItem,
-    { note = '', tracking = {} }: { note?: string; tracking?: CartItemTracking } = {},
+    product: CartProduct,
+    tracking: CartItemTracking = {},
   ): Promise<void> => {
-    const body: Record<string, unknown> = {
-      stock_item_id: product.id,
-      quantity: product.productQuantity,
-      note_to_shopper: note.slice(0, NOTE_LENGTH),
-      origin: 'app_mobile',
-      client_device_os: platform().deviceInfo.system,
-    };
-    if (tracking.trackId != null) body.track_id = tracking.trackId;
-    if (tracking.resourceType) body.resource_type = tracking.resourceType;
-    if (tracking.trackingItemSection) body.tracking_item_section = tracking.trackingItemSection;
-    let count: number;
+    const body = await this.withTag('ADD_CART_ITEM', async () =>
+      addItemBody(product, tracking, await this.deviceDescription()),
+    );
+    const count = await this.itemRequest({
+      tag: 'ADD_CART_ITEM',
+      verb: 'PUT',
+      path: CART_ITEM_PATH,
+      body,
+      read: cartItemCount,
+    });
+    this._itemCount = count;
+    this.upsertProduct(product);
+  };
+
+  /** Takes the product's line out of the cart; out of stock fails with `OUT_OF_STOCK_STATUS`. */
+  readonly deleteCartItem = async (product: CartProduct): Promise<void> => {
+    const count = await this.itemRequest({
+      tag: 'DELETE_CART_ITEM',
+      verb: 'DELETE',
+      path: `${CART_ITEM_PATH}item/${product.id}/`,
+      read: cartItemCount,
+    });
+    this._itemCount = count;
+    this.upsertProduct(product, true);
+  };
+
+  /**
+   * Empties the cart, then reloads it. The cart is empty on the server once the delete has
+   * succeeded, so a reload that fails then still leaves the holder showing it emptied.
+   */
+  readonly emptyCart = async (cartId: number): Promise<void> => {
+    const count = await this.api.request({
+      tag: 'EMPTY_CART',
+      verb: 'DELETE',
+      path: `v2/client_profile/shopping_cart_empty/${cartId}/`,
+      read: cartItemCount,
+    });
     try {
-      count = await this.api.request({
-        tag: 'ADD_CART_ITEM',
-        verb: 'PUT',
-        path: 'v2/client_profile/shopping_cart/',
-        body,
-        read: (reply) => JsonFields.of('CartItemCount', reply).int('cart_items') ?? this._itemCount,
-      });
+      await this.fetchCart();
+    } catch (error) {
+      debugPrint(`EMPTY_CART ERROR: ${describeError(error)}`);
+      this.applyEmptied(cartId);
+    }
+    this._itemCount = count;
+    this.notifyListeners();
+  };
+
+  /** Copies the current cart's lines into the given shopping lists. */
+  readonly addCartToLists = async (listIds: readonly number[]): Promise<void> => {
+    const cartId = this._currentCart?.id;
+    if (cartId == null) throw new RegularException('ADD_CART_TO_LIST', 'No cart is loaded');
+    await this.api.request({
+      tag: 'ADD_CART_TO_LIST',
+      verb: 'POST',
+      path: `v2/client_profile/shopping_cart_copy/${cartId}/`,
+      body: { list_ids: [...listIds] },
+      read: () => undefined,
+    });
+    this.notifyListeners();
+  };
+
+  /** Switches the customer's cart on the server; the caller reloads what it shows. */
+  readonly changeCart = async (action: CartKind): Promise<void> => {
+    await this.api.request({
+      tag: 'CHANGE_CART',
+      verb: 'POST',
+      path: 'v2/client_profile/cart_switch_donation/',
+      body: { action },
+      read: () => undefined,
+    });
+  };
+
+  /** Runs a step of an operation that is not a request; its failure carries the tag. */
+  private async withTag<T>(tag: string, step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      throw new RegularException(tag, error);
+    }
+  }
+
+  /** An add or delete: a 409 ends it with the bare status, for the out-of-stock dialog. */
+  private async itemRequest<T>(operation: ApiOperation<T>): Promise<T> {
+    try {
+      return await this.api.request(operation);
     } catch (error) {
       if (error instanceof ServerException && error.statusCode === OUT_OF_STOCK_STATUS) {
         throw OUT_OF_STOCK_STATUS;
       }
       throw error;
     }
-    this._itemCount = count;
-    this._products = [...this._products.filter((line) => line.id !== product.id), { ...product }];
-    this.notifyListeners();
+  }
+
+  private applySnapshot(snapshot: CartSnapshot): void {
+    this._currentCart = snapshot.cart;
+    this._cartProducts = snapshot.products;
+    this._productNames = snapshot.productNames;
+    this._retailerIds = snapshot.retailerIds;
+    this._retailerMinimums = snapshot.retailerMinimums;
+    this._infoRequestRetailers = snapshot.infoRequestRetailers;
+    this._itemCount = snapshot.itemCount;
+  }
+
+  /** What an emptied cart holds when its reload failed: no lines, no retailers. */
+  private applyEmptied(cartId: number): void {
+    const cart = this._currentCart;
+    this.applySnapshot(
+      snapshotOf(
+        cart && cart.id === cartId
+          ? { ...cart, totalDetails: null, retailers: null, discountsApplied: null }
+          : (cart ?? Cart.summary(cartId, '')),
+      ),
+    );
+    this._cartProducts = [];
+  }
+}
+
+/** The add-item body; the keys are in the order the server documents them. */
+function addItemBody(
+  product: CartProduct,
+  tracking: CartItemTracking,
+  device: string,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    stock_item_id: product.id,
+    quantity: product.productQuantity,
   };
+  if (product.note) body.note_to_shopper = [...product.note].slice(0, NOTE_LENGTH).join('');
+  body.origin = 'app_mobile';
+  const replacement = product.replacement;
+  if (replacement && replacement.id != null) {
+    body.stock_item_id_replace = replacement.id;
+    body.quantity_replace = replacement.quantity ?? 1;
+  }
+  if (device) body.client_device_os = device;
+  if (tracking.trackId != null) body.track_id = tracking.trackId;
+  if (tracking.resourceType) body.resource_type = tracking.resourceType;
+  if (tracking.trackingItemSection) body.tracking_item_section = tracking.trackingItemSection;
+  return body;
+}
+
+/** The alpha code of the delivery address's country, else of the profile sector's country. */
+export function countryCodeOf({ location, user }: CountrySource): string | null {
+  return (
+    location.currentAddress?.city?.country?.alphaCode ??
+    user.user?.currentSector?.city?.country?.alphaCode ??
+    null
+  );
 }

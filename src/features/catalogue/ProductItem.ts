@@ -22,7 +22,8 @@ export interface NutritionLevels {
 export interface ProductReplacement {
   id: number | null;
   name: string | null;
-  quantity: number;
+  /** Units of the replacement; none when the customer gave none (the cart then asks for 1). */
+  quantity: number | null;
 }
 
 /**

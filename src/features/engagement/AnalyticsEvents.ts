@@ -94,6 +94,11 @@ export class AnalyticsEvents {
     return this.send('ViewMyOrders');
   }
 
+  /** The lists were opened from the main screen's bottom bar. */
+  logOpenMyListNavBar(): Promise<void> {
+    return this.send('OpenMyListNavBar');
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(

@@ -1,10 +1,16 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** The free-delivery benefit threshold. */
+/** Whether the home list has scrolled to within 100 pixels of its end. */
 export class BenefitState extends ChangeNotifier {
-  private _flag: boolean = false;
+  private _nearEnd = false;
 
-  get flag(): boolean {
-    return this._flag;
+  get nearEnd(): boolean {
+    return this._nearEnd;
   }
+
+  /** Only reaching the end notifies: the section that pages on it loads once per arrival. */
+  readonly setNearEnd = (nearEnd: boolean): void => {
+    this._nearEnd = nearEnd;
+    if (nearEnd) this.notifyListeners();
+  };
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { iconOfCodePoint, listModeGlyph } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { CartState } from '@/features/cart';
+import { CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
@@ -28,10 +28,7 @@ interface Props extends CartControlOptions {
  */
 export function CartAddControl({ product }: Props) {
   const cart = useHolder(CartState);
-  const quantity = useWatch(
-    CartState,
-    (state) => state.products.find((line) => line.id === product.id)?.productQuantity ?? 0,
-  );
+  const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
   const enabled = !guest && product.available;
@@ -40,7 +37,7 @@ export function CartAddControl({ product }: Props) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={() => cart.setEditedProductUuid(product.uuid)}
+      onPress={() => cart.setOpenProductUuid(product.uuid)}
       style={styles.round}
       testID="cart_add_control"
     >

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showFailureBanner } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
-import { CartState } from '@/features/cart';
+import { CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
 import { AppStrings } from '@/l10n';
 
@@ -25,11 +25,8 @@ interface Props extends CartControlOptions {
  */
 export function CartQuantityOverlay({ product, width, fullWidth = false, ...options }: Props) {
   const cart = useHolder(CartState);
-  const editing = useWatch(CartState, (state) => state.editedProductUuid === product.uuid);
-  const quantity = useWatch(
-    CartState,
-    (state) => state.products.find((line) => line.id === product.id)?.productQuantity ?? 0,
-  );
+  const editing = useWatch(CartState, (state) => state.openProductUuid === product.uuid);
+  const quantity = useCartQuantity(product.id);
   const [busy, setBusy] = useState(false);
   if (!editing) return null;
 
@@ -37,16 +34,14 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
     setBusy(true);
     try {
       await cart.addCartItem(
-        { ...product, productQuantity: next },
+        { ...(cart.findProduct(product.id) ?? product), productQuantity: next },
         {
-          tracking: {
-            trackingItemSection: options.trackingSection,
-            resourceType: options.fromHistory
-              ? 'HISTORY_ITEM_TRACK'
-              : options.fromBanner
-                ? 'BANNER_ITEM_TRACK'
-                : null,
-          },
+          trackingItemSection: options.trackingSection,
+          resourceType: options.fromHistory
+            ? 'HISTORY_ITEM_TRACK'
+            : options.fromBanner
+              ? 'BANNER_ITEM_TRACK'
+              : null,
         },
       );
     } catch (error) {
@@ -62,7 +57,7 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
   return (
     <Pressable
       accessibilityRole="none"
-      onPress={() => cart.setEditedProductUuid('')}
+      onPress={() => cart.setOpenProductUuid(null)}
       style={[styles.layer, fullWidth ? styles.full : { width: width + 10 }]}
       testID="quantity_overlay"
     >

@@ -1,15 +1,25 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** Two interface flags of the home screen. */
+/** The scroll arrows that the product carousels share. */
 export class FlagsState extends ChangeNotifier {
-  private _firstFlag: boolean = false;
-  private _secondFlag: boolean = false;
+  private _canScrollBack = false;
+  private _canScrollForward = false;
 
-  get firstFlag(): boolean {
-    return this._firstFlag;
+  get canScrollBack(): boolean {
+    return this._canScrollBack;
   }
 
-  get secondFlag(): boolean {
-    return this._secondFlag;
+  get canScrollForward(): boolean {
+    return this._canScrollForward;
   }
+
+  readonly setCanScrollBack = (can: boolean): void => {
+    this._canScrollBack = can;
+    this.notifyListeners();
+  };
+
+  readonly setCanScrollForward = (can: boolean): void => {
+    this._canScrollForward = can;
+    this.notifyListeners();
+  };
 }

@@ -10,3 +10,5 @@ export * from './SlidesState';
 export * from './StoriesPagingState';
 export * from './CartAddControl';
 export * from './CartQuantityOverlay';
+export * from './stories/Story';
+export * from './stories/StoriesService';

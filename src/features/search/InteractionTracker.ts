@@ -1,4 +1,5 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
 
 /** One interaction to track; every field is optional and sent only when given. */
@@ -13,6 +14,16 @@ export interface TrackedInteraction {
 
 /** The customer's interactions with stories, banners and products, for the service's records. */
 export class InteractionTracker extends ApiService {
+  /** The device as tracked requests describe it: maker | model, system, and the app's version. */
+  static async deviceDescription(): Promise<string> {
+    const record = await platform().deviceInfo.read();
+    const system =
+      record.system === 'ios'
+        ? `${record.nodename} | ${record.model}, ${record.systemName} ${record.kernelVersion}`
+        : `${record.manufacturer} | ${record.model}, Android ${record.baseOS}`;
+    return `${system.trim()} APP_VERSION: ${AppConfig.appVersion ?? ''}`;
+  }
+
   /** Sends one interaction, with the device's system and its position when it is known. */
   async track(interaction: TrackedInteraction): Promise<void> {
     const position = await platform().location.currentPosition();

@@ -1,0 +1,16 @@
+import { AppUpdateCheck } from '@/components/AppUpdateCheck';
+
+import { WorkInProgressPage } from './WorkInProgressPage';
+
+/**
+ * Page 0 of the main screen: the home tab, and the main screen's start checks (notifications and,
+ * once per run, the store's update).
+ */
+export function HomePage() {
+  return (
+    <>
+      <AppUpdateCheck />
+      <WorkInProgressPage routeName="/main_screen" />
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+import { ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { colors } from '@/core/theme';
+import { debugPrint } from '@/core/utils/logger';
+import { SideMenu, SideMenuScaffold, useRefuseBack } from '@/features/account';
+import { CartCheckState } from '@/features/cart';
+import { CategoryState, RetailerState } from '@/features/catalogue';
+import { LocationState } from '@/features/location';
+import { useStrings } from '@/l10n';
+
+import { MainPage, MainTabState } from '../MainTabState';
+import { GuestInvitationView } from './GuestInvitationView';
+import { HomePage } from './HomePage';
+import { MainAppBar } from './MainAppBar';
+import { MainBottomBar } from './MainBottomBar';
+import { mainBarItems } from './mainBarItems';
+import { WorkInProgressPage } from './WorkInProgressPage';
+
+/**
+ * Draws a named route's screen as a page of the main screen, with the given constants on top of
+ * the route's own; null while that screen is still to be built. The app's route table gives it,
+ * so the home screen needs no import of the features above it.
+ */
+export type RoutePageRenderer = (name: string, props: Record<string, unknown>) => ReactNode | null;
+
+interface Props {
+  renderRoute?: RoutePageRenderer;
+  /** Told when the customer opens the lists from the bar (for the analytics above this feature). */
+  onListsOpened?: () => void;
+}
+
+const noRoutes: RoutePageRenderer = () => null;
+
+/** The main screen's pages in index order; page 4 is drawn apart (the search page). */
+function usePages(renderRoute: RoutePageRenderer): readonly ReactNode[] {
+  const tabs = useHolder(MainTabState);
+  const retailers = useHolder(RetailerState);
+  const categories = useHolder(CategoryState);
+  // Built once: the ids are those of the moment the screen opened (a refresh replaces the route).
+  const [pages] = useState(() => {
+    const retailerId = retailers.selectedRetailer?.id ?? null;
+    const category = categories.selectedCategory as { id?: number | null } | null;
+    const categoryId = category?.id ?? null;
+    const page = (name: string, props: Record<string, unknown> = {}) =>
+      renderRoute(name, props) ?? <WorkInProgressPage routeName={name} />;
+    return [
+      <HomePage key="home" />,
+      page('/categories', {
+        retailerId,
+        onCategoryChosen: () => {
+          tabs.setIndex(MainPage.subcategories);
+          return MainPage.subcategories;
+        },
+      }),
+      page('/retailer_screen', { flag: false }),
+      page('my-list'),
+      <View key="search" />,
+      page('/subcategories', {
+        retailerId,
+        categoryId,
+        switches: [false, false, false, false, true],
+      }),
+      page('/products', {
+        categoryId,
+        retailerId,
+        switches: [false, false, true, false, false],
+      }),
+    ];
+  });
+  return pages;
+}
+
+/**
+ * The app's shell after sign-in: the page `MainTabState` holds, the main app bar (but on the
+ * retailers, which draw their own header), the side menu and the bottom bar. The system back
+ * never leaves it.
+ */
+export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: Props) {
+  const s = useStrings();
+  const tabs = useHolder(MainTabState);
+  const searchMode = useHolder(CartCheckState);
+  const guest = useHolder(LocationState).isGuest;
+  const page = useWatch(MainTabState, (state) => state.page);
+  const lit = useWatch(MainTabState, (state) => state.litItem);
+  const pages = usePages(renderRoute);
+  const items = useMemo(() => mainBarItems(s, guest), [s, guest]);
+  useRefuseBack();
+  debugPrint('BUILD_MAIN_SCREEN');
+
+  let body: ReactNode;
+  if (page === MainPage.search) body = <WorkInProgressPage routeName="search" />;
+  else if (guest && page === MainPage.categories) body = <GuestInvitationView />;
+  else body = pages[page] ?? pages[MainPage.home];
+
+  const tap = (index: number) => {
+    tabs.setIndex(index);
+    searchMode.setSearchActive(false);
+    if (index === MainPage.lists) onListsOpened?.();
+  };
+
+  return (
+    <SideMenuScaffold menu={<SideMenu />} testID="main_screen">
+      <SafeAreaView edges={['top', 'bottom']} style={styles.frame}>
+        {page === MainPage.retailers ? null : <MainAppBar />}
+        <View style={styles.body} testID={`main_screen.page_${page}`}>
+          {body}
+        </View>
+        <MainBottomBar items={items} selectedIndex={lit} onTap={tap} label={s.general__txt_menu} />
+      </SafeAreaView>
+    </SideMenuScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
+});
