@@ -41,7 +41,10 @@ export function AppUpdateCheck() {
     new AccountService().refreshNotifications(userState).catch((error: unknown) => {
       debugPrint(describeError(error));
     });
-    if (cartCheck.firstFlag) void runUpdateCheck(platform().appUpdates);
+    if (cartCheck.updateCheckPending) {
+      cartCheck.setUpdateCheckPending(false);
+      void runUpdateCheck(platform().appUpdates);
+    }
   }, [userState, cartCheck]);
 
   return null;
