@@ -10,6 +10,9 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import { logEvent } from '@/features/engagement';
+import type { AddedToList } from '@/features/lists';
+import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
@@ -33,6 +36,12 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SignUpScreen,
 };
 
+/** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
+function AddProductToListPage(props: Record<string, unknown>) {
+  const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
+  return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
+}
+
 /**
  * Screens that are pushed directly with their own values (not by a route name), by screen name.
  * A page whose screen is not here opens the placeholder.
@@ -41,6 +50,7 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  AddProductToListScreen: AddProductToListPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
