@@ -16,3 +16,4 @@ export * from './models/Banner';
 export * from './models/PagingCursor';
 export * from './models/Story';
 export type { CategoryProducts } from './models/listingReaders';
+export * from './models/SlideGroup';
