@@ -1,4 +1,4 @@
-import { bannerJson, listedProductJson, storyJson } from '@/testing/homeFixtures';
+import { bannerJson, listedProductJson, productPageJson, storyJson } from '@/testing/homeFixtures';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 
 import {
@@ -10,6 +10,7 @@ import {
   RecipeBannerItem,
   RetailerTypeFilter,
 } from './Banner';
+import { readProductPage } from '../pagedRequests';
 import { CategoryProducts, readListedProduct, readRetailerSummary } from './listingReaders';
 import {
   AppSectionLink,
@@ -74,6 +75,7 @@ describe('the home JSON readers, over generated and mutated replies', () => {
       [{ id: 1, name: 'Frutas', more_pages: true, stockitems: [listedProductJson(1)] }],
     ],
     ['RetailerSummary', readRetailerSummary, [{ id: 7, name: 'Supermaxi', logo: 'l.png' }]],
+    ['ProductPage', readProductPage(readListedProduct), [productPageJson([1, 2], 'next')]],
   ] as [string, (json: unknown) => unknown, Record<string, unknown>[]][])(
     '%s returns a sound record or fails as itself',
     (record, read, samples) => checkJsonReader(record, read, samples),
