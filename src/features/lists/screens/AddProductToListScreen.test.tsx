@@ -118,13 +118,15 @@ describe('the add-product-to-list screen', () => {
   });
 
   it.each([
-    ['has no lists', { body: [], delayMs: 100 }, 0],
-    ['cannot load them', { ...faultReplies.html502, delayMs: 100 }, 1],
+    ['has no lists', { body: [], delayMs: 300 }, 0],
+    ['cannot load them', { ...faultReplies.html502, delayMs: 300 }, 1],
   ])('shows no picker when the customer %s, and refuses to add', async (_case, reply, told) => {
     await open({ [LISTS]: reply });
     expect(screen.getByRole('button', { name: 'Create a new list' })).toBeTruthy();
+    expect(screen.getByTestId('add_product_to_list.loading')).toBeTruthy();
     // Lets the reply land.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('add_product_to_list.loading')).toBeNull();
     expect(screen.queryAllByText('Try it again later')).toHaveLength(told);
     expect(screen.queryByRole('radio')).toBeNull();
     fireEvent.press(addButton());

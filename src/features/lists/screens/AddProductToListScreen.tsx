@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  AdaptiveLoadingIndicator,
   AlertBanners,
   ElevatedCard,
   IconLabelButton,
@@ -55,6 +56,7 @@ export function AddProductToListScreen({ detail, onAddedToList }: Props) {
   const [product] = useState(() => detailState.selectedProduct);
   const [lists, setLists] = useState<ShoppingListSummary[] | null>(null);
   const [chosenIndex, setChosenIndex] = useState(0);
+  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -64,7 +66,8 @@ export function AddProductToListScreen({ detail, onAddedToList }: Props) {
       .fetchMyLists()
       .then((mine) => shown && setLists(mine))
       // Without its lists the screen shows no picker; the customer is told why.
-      .catch((error: unknown) => shown && showFailureBanner(error, processError()));
+      .catch((error: unknown) => shown && showFailureBanner(error, processError()))
+      .finally(() => shown && setLoading(false));
     return () => {
       shown = false;
     };
@@ -118,13 +121,10 @@ export function AddProductToListScreen({ detail, onAddedToList }: Props) {
             testID="add_product_to_list.create_list"
           />
           <View style={styles.gap} />
+          {loading ? <AdaptiveLoadingIndicator testID="add_product_to_list.loading" /> : null}
           {lists && lists.length > 0 ? (
             busy ? (
-              <ActivityIndicator
-                accessibilityLabel={s.cart__section_add_to_lists}
-                color={colors.primary}
-                testID="add_product_to_list.busy"
-              />
+              <AdaptiveLoadingIndicator testID="add_product_to_list.busy" />
             ) : (
               <ListPicker lists={lists} chosenIndex={chosenIndex} onChoose={setChosenIndex} />
             )
