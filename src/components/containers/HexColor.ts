@@ -29,9 +29,9 @@ export class HexColor {
   }
 
   /**
-   * Reads "#RRGGBB" (or "#RGB") as an opaque colour: the "#" becomes "0xFF" and the whole is read as a hex
-   * number, of which the low 32 bits are the colour, so "#AARRGGBB" keeps its own alpha. An
-   * absent text is black. Throws on a text that is not such a number.
+   * Reads "#RRGGBB" (or "#RGB") as an opaque colour: the "#" becomes "0xFF" and the whole is
+   * read as a hex number, of which the low 32 bits are the colour, so "#AARRGGBB" keeps its own
+   * alpha. An absent text is black. Throws on a text that is not such a number.
    */
   static parseHex(hex: string | null = '#000000'): number {
     const source = expandShortHex(hex ?? '#000000').replace('#', '0xFF');
