@@ -5,6 +5,9 @@ describe('HexColor.parseHex', () => {
     ['#FF9012', 0xffff9012],
     ['#FFFFFF', 0xffffffff],
     ['#ff9012', 0xffff9012],
+    ['#FFF', 0xffffffff],
+    ['#000', 0xff000000],
+    ['#f90', 0xffff9900],
     // Eight digits keep their own alpha: the added FF falls above the low 32 bits.
     ['#80FF9012', 0x80ff9012],
     ['0x1A2B3C4D', 0x1a2b3c4d],

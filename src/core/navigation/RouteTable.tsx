@@ -10,8 +10,10 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
-import { AnalyticsEvents } from '@/features/engagement/AnalyticsEvents';
+import { logEvent } from '@/features/engagement';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
+import type { AddedToList } from '@/features/lists';
+import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
@@ -47,9 +49,15 @@ function MainScreen() {
   return (
     <MainScreenRoute
       renderRoute={routePage}
-      onListsOpened={() => void new AnalyticsEvents().logOpenMyListNavBar()}
+      onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
     />
   );
+}
+
+/** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
+function AddProductToListPage(props: Record<string, unknown>) {
+  const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
+  return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
 }
 
 /**
@@ -60,6 +68,7 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  AddProductToListScreen: AddProductToListPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

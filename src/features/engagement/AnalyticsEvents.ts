@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import type { AddedToList } from '@/features/lists';
 
 /** One place analytics events go to. */
 export interface AnalyticsSink {
@@ -75,6 +76,18 @@ export class AnalyticsEvents {
       subcategoryName: product.subcategoryName,
       retailerName: product.retailerName,
       currency: 'USD',
+    });
+  }
+
+  /** A product was put on one of the customer's shopping lists. */
+  logAddToList(added: AddedToList): Promise<void> {
+    return this.send('AddToList', {
+      productId: String(added.productId),
+      productName: added.productName,
+      categoryName: added.categoryName,
+      subcategoryName: added.subcategoryName,
+      retailerName: added.retailerName,
+      listName: added.listName,
     });
   }
 

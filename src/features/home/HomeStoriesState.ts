@@ -2,8 +2,8 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { ProductItem } from '@/features/catalogue';
 
-import type { Story } from './stories/Story';
-import { StoriesService } from './stories/StoriesService';
+import { Story } from './models/Story';
+import { StoriesService } from './StoriesService';
 
 /** The retailer's home stories, and the paging of a story's products. */
 export class HomeStoriesState extends ChangeNotifier {
@@ -102,11 +102,12 @@ export class HomeStoriesState extends ChangeNotifier {
     try {
       const reply = await this.api.fetchStories(retailerId, page);
       if (load !== this.loads) return;
-      const all = [...(this._allStories ?? []), ...reply.stories];
+      const all = [...(this._allStories ?? []), ...(reply.results ?? [])];
+      const { featured, others } = Story.splitFeatured(all);
       this._lastPage = reply.next === null;
       this._allStories = all;
-      this._featuredStory = all.find((story) => story.featured) ?? null;
-      this._otherStories = all.filter((story) => !story.featured);
+      this._featuredStory = featured;
+      this._otherStories = others;
       this.notifyListeners();
     } catch (error) {
       if (load !== this.loads) return;

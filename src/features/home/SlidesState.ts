@@ -1,30 +1,102 @@
 import { ApiService } from '@/core/api/ApiService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** The informational slide groups. */
+import { SlideGroup } from './models/SlideGroup';
+
+/**
+ * The informational slide group and its overlay: over the retailer selection and over the cart,
+ * the page shown, and whether the customer closed it on the retailer selection in this run.
+ */
 export class SlidesState extends ChangeNotifier {
-  private _count: number = 0;
-  private _firstFlag: boolean = false;
-  private _secondFlag: boolean = false;
-  private _thirdFlag: boolean = false;
+  private _slideGroup: SlideGroup | null = null;
+  private _currentSlideIndex: number = 0;
+  private _showAtHome: boolean = false;
+  private _showAtCart: boolean = false;
+  private _slidesDismissed: boolean = false;
 
   constructor(protected readonly api: ApiService = new ApiService()) {
     super();
   }
 
+  /** The last group received; none before. */
+  get slideGroup(): SlideGroup | null {
+    return this._slideGroup;
+  }
+
+  get currentSlideIndex(): number {
+    return this._currentSlideIndex;
+  }
+
+  /** The overlay is shown over the retailer-selection screen. */
+  get showAtHome(): boolean {
+    return this._showAtHome;
+  }
+
+  /** The overlay is shown over the cart screen. */
+  get showAtCart(): boolean {
+    return this._showAtCart;
+  }
+
+  /** The customer closed the overlay on the retailer selection; it is not fetched again. */
+  get slidesDismissed(): boolean {
+    return this._slidesDismissed;
+  }
+
+  /** @deprecated The older name of `currentSlideIndex`. */
   get count(): number {
-    return this._count;
+    return this._currentSlideIndex;
   }
 
+  /** @deprecated The older name of `showAtHome`. */
   get firstFlag(): boolean {
-    return this._firstFlag;
+    return this._showAtHome;
   }
 
+  /** @deprecated The older name of `showAtCart`. */
   get secondFlag(): boolean {
-    return this._secondFlag;
+    return this._showAtCart;
   }
 
+  /** @deprecated The older name of `slidesDismissed`. */
   get thirdFlag(): boolean {
-    return this._thirdFlag;
+    return this._slidesDismissed;
   }
+
+  /**
+   * Fetches the slide group and decides where it shows: only a group for the app with pages.
+   * A reply without a body is a group shown nowhere; a failure leaves everything as it was.
+   */
+  readonly fetchSlideGroups = async (): Promise<void> => {
+    const group = await this.api.request({
+      tag: 'GET_SLIDES_COVID',
+      verb: 'GET',
+      path: 'v2/api/slide-groups',
+      read: (body) => (body === null || body === '' ? SlideGroup.empty : SlideGroup.fromJson(body)),
+    });
+    const shown = group.showInMobileApp && group.slideNumber > 0;
+    this._slideGroup = group;
+    this._showAtHome = shown && group.showAtHomeScreen;
+    this._showAtCart = shown && group.showAtShoppingCartScreen;
+    this.notifyListeners();
+  };
+
+  readonly setCurrentSlideIndex = (index: number): void => {
+    this._currentSlideIndex = index;
+    this.notifyListeners();
+  };
+
+  readonly hideAtHome = (): void => {
+    this._showAtHome = false;
+    this.notifyListeners();
+  };
+
+  readonly hideAtCart = (): void => {
+    this._showAtCart = false;
+    this.notifyListeners();
+  };
+
+  readonly setSlidesDismissed = (): void => {
+    this._slidesDismissed = true;
+    this.notifyListeners();
+  };
 }

@@ -9,7 +9,7 @@ import { debugLines } from '@/testing/debugLines';
 import { BenefitState } from './BenefitState';
 import { HomeStoriesState } from './HomeStoriesState';
 import { MainTabState } from './MainTabState';
-import { StoriesService } from './stories/StoriesService';
+import { StoriesService } from './StoriesService';
 
 describe('MainTabState.setIndex', () => {
   it.each([
@@ -61,7 +61,7 @@ describe('HomeStoriesState.loadStories', () => {
     return new HomeStoriesState(service);
   }
 
-  it('splits the featured story from the others and pages by the page the caller sets', async () => {
+  it('leads with the first featured story, keeps every other one and pages by the page the caller sets', async () => {
     server.on('GET', 'v2/retailer/3/histories/', (request) =>
       request.query.page === '1'
         ? { body: { next: 'page=2', results: [story(1), story(2, true), story(3, true)] } }
@@ -70,11 +70,11 @@ describe('HomeStoriesState.loadStories', () => {
     const stories = await signedIn();
     await stories.loadStories(3);
     expect(stories.featuredStory?.id).toBe(2);
-    expect(stories.otherStories.map((entry) => entry.id)).toEqual([1]);
+    expect(stories.otherStories.map((entry) => entry.id)).toEqual([1, 3]);
     stories.setPage(stories.page + 1);
     await stories.loadStories(3);
     expect(stories.allStories?.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(stories.otherStories.map((entry) => entry.id)).toEqual([1, 4]);
+    expect(stories.otherStories.map((entry) => entry.id)).toEqual([1, 3, 4, 5]);
     expect(stories.lastPage).toBe(true);
 
     stories.setPage(3);

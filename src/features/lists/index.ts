@@ -2,3 +2,5 @@ export * from './LabelActionButton';
 export * from './ListsService';
 export * from './RecipesState';
 export * from './ShoppingListState';
+export * from './ShoppingListSummary';
+export * from './AddedToList';

@@ -9,6 +9,9 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The problem of a member that should hold an ISO 8601 date-time and does not. */
+export const BAD_DATE_TIME = 'must be an ISO 8601 date-time with offset';
+
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -105,7 +108,13 @@ export class JsonFields {
   dateTime(key: string): Date | null {
     const value = this.text(key);
     if (value === null) return null;
-    return parseIsoDateTime(value) ?? this.fail(key, 'must be an ISO 8601 date-time with offset');
+    return parseIsoDateTime(value) ?? this.fail(key, BAD_DATE_TIME);
+  }
+
+  /** An ISO 8601 date-time with its offset; none when absent or not one. */
+  dateTimeOrNone(key: string): Date | null {
+    const value = this.any(key);
+    return typeof value === 'string' ? parseIsoDateTime(value) : null;
   }
 
   /** A "yyyy-MM-dd" date, as local midnight. */
@@ -133,8 +142,36 @@ export class JsonFields {
     return value.map((element, index) => this.nested(`${key}[${index}]`, () => read(element)));
   }
 
+  /**
+   * A JSON array of records of which those whose reading fails on a date-time are left out, so one
+   * unreadable date costs its own record only; any other fault still fails the reading.
+   */
+  listSkippingBadDates<T>(key: string, read: (json: unknown) => T): T[] | null {
+    const value = this.any(key);
+    if (value === null) return null;
+    if (!Array.isArray(value)) return this.fail(key, 'must be a JSON array');
+    return value.flatMap((element, index) => {
+      const record = this.skippingBadDate(`${key}[${index}]`, () => read(element));
+      return record === null ? [] : [record];
+    });
+  }
+
+  /** A nested record, or none when it is absent or its reading fails on a date-time. */
+  objectSkippingBadDate<T>(key: string, read: (json: unknown) => T): T | null {
+    return this.any(key) === null ? null : this.skippingBadDate(key, () => read(this.any(key)));
+  }
+
   requiredList<T = unknown>(key: string, read?: (json: unknown) => T): T[] {
     return this.list(key, read) ?? this.fail(key, 'is required');
+  }
+
+  private skippingBadDate<T>(member: string, read: () => T): T | null {
+    try {
+      return this.nested(member, read);
+    } catch (error) {
+      if (error instanceof JsonReadError && error.problem === BAD_DATE_TIME) return null;
+      throw error;
+    }
   }
 
   private nested<T>(member: string, read: () => T): T {

@@ -1,0 +1,217 @@
+import { JsonFields, type JsonMap } from '@/core/api/json/JsonFields';
+import { JsonReadError } from '@/core/api/json/JsonReadError';
+
+import { type LinkedRetailer, readRetailerSummary } from './listingReaders';
+import { AppSectionLink, DonationDetails, Story } from './Story';
+
+/** A retailer's advertising picture and what a tap on it opens. */
+export interface Banner {
+  id: number | null;
+  retailers: string;
+  cities: string;
+  appSection: AppSectionLink | null;
+  /** "ONE_PRODUCT", "MULTIPLE_PRODUCTS", "CATEGORY", "DISCOUNT", ...: what a tap opens. */
+  type: string | null;
+  donation: DonationDetails;
+  title: string;
+  titleColor: string;
+  picture: string;
+  detail: string;
+  startDate: Date | null;
+  endDate: Date | null;
+  termsAndConditionsFile: string | null;
+  showTermsAndConditions: boolean;
+  /** The banner has a discount goal shown with a progress bar. */
+  showDiscountProgress: boolean;
+}
+
+export namespace Banner {
+  /** Reads a banner; a date that is not ISO 8601 fails it (its list then leaves it out). */
+  export function fromJson(json: unknown): Banner {
+    const fields = JsonFields.of('Banner', json);
+    const banner: Banner = {
+      id: fields.int('id'),
+      retailers: fields.text('retailers') ?? '',
+      cities: fields.text('citys') ?? '',
+      appSection: fields.object('app_sections', AppSectionLink.fromJson),
+      type: fields.text('banner_type'),
+      donation: DonationDetails.ofOwner('Banner', json),
+      title: fields.text('title') ?? '',
+      titleColor: fields.text('title_color') ?? '#000',
+      picture: fields.text('picture_for_mobile') ?? '',
+      detail: fields.text('detail') ?? '',
+      startDate: fields.dateTime('start_date'),
+      endDate: fields.dateTime('end_date'),
+      termsAndConditionsFile: fields.text('terms_and_conditions_file'),
+      showTermsAndConditions: fields.bool('show_terms_and_conditions') ?? false,
+      showDiscountProgress: fields.bool('show_discount_activation_progress_bar') ?? false,
+    };
+    fields.text('detail_color');
+    return banner;
+  }
+}
+
+/** A page of a retailer's banners. */
+export interface BannerPage {
+  count: number | null;
+  next: string | null;
+  /** None when the reply has no "results"; a banner whose date cannot be read is left out. */
+  results: Banner[] | null;
+}
+
+export namespace BannerPage {
+  export function fromJson(json: unknown): BannerPage {
+    const fields = JsonFields.of('BannerPage', json);
+    return {
+      count: fields.int('count'),
+      next: fields.text('next'),
+      results: fields.listSkippingBadDates('results', Banner.fromJson),
+    };
+  }
+}
+
+/** How far the customer's cart is towards a banner's discount. */
+export interface BannerGoal {
+  /** Not in the reply: filled with the banner's id once fetched. */
+  bannerId: number | null;
+  actualAmount: number;
+  minimumAmount: number;
+  bannerMessage: string;
+  pushMessage: string;
+}
+
+export namespace BannerGoal {
+  export function fromJson(json: unknown): BannerGoal {
+    const fields = JsonFields.of('BannerGoal', json);
+    const goal: BannerGoal = {
+      bannerId: null,
+      actualAmount: fields.real('actual_amount') ?? 0,
+      minimumAmount: fields.real('minimum_amount') ?? 0,
+      bannerMessage: fields.text('banner_message') ?? '',
+      pushMessage: fields.text('push_message') ?? '',
+    };
+    fields.text('benefit');
+    return goal;
+  }
+}
+
+/** A recipe offered as an advertisement. */
+export interface RecipeBannerItem {
+  id: number;
+  recipeId: number | null;
+  name: string | null;
+  pictureForMobile: string | null;
+  pictureForMobileWeb: string | null;
+  itemCount: number | null;
+  /** Not in the reply; the recipe screens mark the item with it. */
+  flag: boolean;
+}
+
+export namespace RecipeBannerItem {
+  export function fromJson(json: unknown): RecipeBannerItem {
+    const fields = JsonFields.of('RecipeBannerItem', json);
+    // The recipe comes as its bare id or as the recipe object.
+    const recipe = fields.any('recipe');
+    const recipeId =
+      recipe === null || typeof recipe === 'number'
+        ? fields.int('recipe')
+        : fields.requiredObject('recipe', (value) => JsonFields.of('Recipe', value).int('id'));
+    const item: RecipeBannerItem = {
+      id: fields.int('id') ?? 0,
+      recipeId,
+      name: fields.text('name'),
+      pictureForMobile: fields.text('picture_for_mobile'),
+      pictureForMobileWeb: fields.text('picture_for_mobile_web'),
+      itemCount: fields.int('recipe_items_number'),
+      flag: false,
+    };
+    fields.text('picture_for_web');
+    return item;
+  }
+}
+
+/**
+ * The recipe of a recipe banner or story: the recipe object as it came, for the lists area to
+ * read with its own model when it opens the recipe, and the advertised item.
+ */
+export interface RecipeBannerDetail {
+  recipe: JsonMap;
+  item: RecipeBannerItem;
+}
+
+/** The recipe of a recipe story; the same reply as a recipe banner's. */
+export type RecipeStoryDetail = RecipeBannerDetail;
+
+export namespace RecipeBannerDetail {
+  function fromEntry(json: unknown): RecipeBannerDetail {
+    const fields = JsonFields.of('RecipeBannerDetail', json);
+    return {
+      recipe: fields.map('recipe') ?? fields.fail('recipe', 'is required'),
+      item: RecipeBannerItem.fromJson(json),
+    };
+  }
+
+  /** The first entry of the reply's "results" holds both the recipe and the item. */
+  export function fromJson(json: unknown): RecipeBannerDetail {
+    const fields = JsonFields.of('RecipeBannerDetail', json);
+    const first: unknown = fields.requiredList('results')[0];
+    if (first === undefined) return fields.fail('results', 'must hold the recipe');
+    try {
+      return fromEntry(first);
+    } catch (error) {
+      if (error instanceof JsonReadError) throw error.within('RecipeBannerDetail', 'results[0]');
+      throw error;
+    }
+  }
+}
+
+/** A retailer type that the deep-link retailer list can be filtered by. */
+export interface RetailerTypeFilter {
+  id: number | null;
+  retailerType: string | null;
+  activeIcon: string | null;
+  inactiveIcon: string | null;
+}
+
+export namespace RetailerTypeFilter {
+  export function fromJson(json: unknown): RetailerTypeFilter {
+    const fields = JsonFields.of('RetailerTypeFilter', json);
+    return {
+      id: fields.int('id'),
+      retailerType: fields.text('retailer_type'),
+      activeIcon: fields.text('active_icon'),
+      inactiveIcon: fields.text('inactive_icon'),
+    };
+  }
+}
+
+/** The retailers that carry a linked banner, story or discount, with what is linked. */
+export interface DeepLinkRetailers {
+  withBuys: boolean;
+  retailers: LinkedRetailer[];
+  retailerTypes: RetailerTypeFilter[];
+  /** A linked banner or story whose date cannot be read is left out. */
+  banner: Banner | null;
+  story: Story | null;
+  bannerInSections: Banner | null;
+  discountName: string;
+  discountBanner: string;
+  discountAvailable: boolean;
+}
+
+export namespace DeepLinkRetailers {
+  export function fromJson(json: unknown): DeepLinkRetailers {
+    const fields = JsonFields.of('DeepLinkRetailers', json);
+    return {
+      withBuys: fields.bool('with_buys') ?? false,
+      retailers: fields.list('retailers', readRetailerSummary) ?? [],
+      retailerTypes: fields.list('retailers_type', RetailerTypeFilter.fromJson) ?? [],
+      banner: fields.objectSkippingBadDate('banner', Banner.fromJson),
+      story: fields.objectSkippingBadDate('story', Story.fromJson),
+      bannerInSections: fields.objectSkippingBadDate('banner_in_sections', Banner.fromJson),
+      discountName: fields.text('discount_name') ?? '',
+      discountBanner: fields.text('discount_banner') ?? '',
+      discountAvailable: fields.bool('discount_available') ?? true,
+    };
+  }
+}
