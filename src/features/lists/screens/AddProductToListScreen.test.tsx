@@ -48,16 +48,14 @@ describe('the add-product-to-list screen', () => {
   async function open(replies: Record<string, Handler>) {
     app = await renderApp(replies);
     act(() => {
-      app.registry
-        .get(ProductDetailState)
-        .setSelectedProduct(
-          makeProduct({
-            id: 77,
-            name: 'Manzanas',
-            category: makeCategory({ name: 'Frutas' }),
-            subcategory: null,
-          }),
-        );
+      app.registry.get(ProductDetailState).setSelectedProduct(
+        makeProduct({
+          id: 77,
+          name: 'Manzanas',
+          category: makeCategory({ name: 'Frutas' }),
+          subcategory: null,
+        }),
+      );
       app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
     });
     openStack('/main_screen');

@@ -18,7 +18,7 @@ import {
 import { pushNamed, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { type ProductItem, RetailerState } from '@/features/catalogue';
+import { RetailerState } from '@/features/catalogue';
 import { type ProductDetailOptions, ProductDetailState } from '@/features/search';
 import { AppStrings, useStrings } from '@/l10n';
 
