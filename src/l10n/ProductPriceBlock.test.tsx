@@ -4,7 +4,7 @@ import { makeLocale } from '@/core/locale/AppLocale';
 import { LocaleContext } from '@/core/locale/LocaleContext';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from '@/core/state/rootHolders';
+import { rootHolderOrder } from '@/app/rootHolders';
 import { colors } from '@/core/theme';
 import type { ProductItem } from '@/features/catalogue';
 import { makeProduct } from '@/testing/productFixtures';

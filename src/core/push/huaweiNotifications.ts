@@ -5,7 +5,7 @@ import { debugPrint, describeError } from '../utils/logger';
 import { receivedNotificationRow } from './parseNotificationPayload';
 import { shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
-import { showPushBanner } from './showPushBanner';
+import { showPushBanner } from '@/app/push/showPushBanner';
 
 /** A Huawei notification (JSON text with "title" and "body"): a banner and a row, no sound. */
 export async function showHuaweiNotification(

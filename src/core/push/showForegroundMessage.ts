@@ -8,7 +8,7 @@ import { ChatPushPayload } from './ChatPushPayload';
 import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
 import { hasKey, payloadPart, shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
-import { showPushBanner } from './showPushBanner';
+import { showPushBanner } from '@/app/push/showPushBanner';
 
 /** The volume of the notification sound in the foreground. */
 export const foregroundSoundVolume = 0.2;

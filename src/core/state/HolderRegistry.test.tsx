@@ -22,7 +22,7 @@ import { resetChatClients } from '../platform/chatClient';
 import { ChangeNotifier } from './ChangeNotifier';
 import { HolderRegistry } from './HolderRegistry';
 import { HolderRegistryContext, useWatch } from './hooks';
-import { rootHolderOrder } from './rootHolders';
+import { rootHolderOrder } from '@/app/rootHolders';
 
 describe('the root holder installation', () => {
   it('installs 31 distinct holders, CouponListState 24th', () => {
@@ -40,7 +40,7 @@ describe('the root holder installation', () => {
       // fresh module registry, loaded in this order, shows it.
       /* eslint-disable @typescript-eslint/no-require-imports */
       require('@/features/account');
-      const isolated = require('./rootHolders') as { rootHolderOrder: typeof rootHolderOrder };
+      const isolated = require('@/app/rootHolders') as { rootHolderOrder: typeof rootHolderOrder };
       /* eslint-enable @typescript-eslint/no-require-imports */
       const registry = new HolderRegistry(isolated.rootHolderOrder);
       expect(registry.order.every((holderClass) => typeof holderClass === 'function')).toBe(true);

@@ -10,7 +10,7 @@ import { SignInProviderError } from '@/core/platform/SignInProviderError';
 import type { HuaweiChannelCall, PushPayload } from '@/core/platform/types';
 import { handleHuaweiChannelCall, showHuaweiNotification } from '@/core/push/huaweiNotifications';
 import { openChatFromLocalNotification } from '@/core/push/openChatFromLocalNotification';
-import { openFromNotification } from '@/core/push/openFromNotification';
+import { openFromNotification } from '@/app/push/openFromNotification';
 import type { PushRegistration } from '@/core/push/PushRegistration';
 import { firstPushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/core/push/pushSetUp';
 import { showForegroundMessage } from '@/core/push/showForegroundMessage';

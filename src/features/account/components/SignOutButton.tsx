@@ -4,7 +4,7 @@ import { TextLinkButton, useBusyAction } from '@/components';
 import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { signOut } from '../signOut';
+import { signOut } from '@/app/signOut';
 import { useHolderRegistry } from '../useHolderRegistry';
 
 interface Props {

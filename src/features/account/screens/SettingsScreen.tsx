@@ -18,7 +18,7 @@ import { useStrings } from '@/l10n';
 import { useAccountTexts } from '../accountTexts';
 import { SignOutButton } from '../components/SignOutButton';
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../languageChange';
-import { signOut } from '../signOut';
+import { signOut } from '@/app/signOut';
 import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 

@@ -1,7 +1,7 @@
 import { ChatMessageBanner, MessageBanner } from '@/features/chat';
 
-import { transientMessages } from '../overlay/TransientMessages';
-import type { PushSession } from './PushSession';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import type { PushSession } from '@/core/push/PushSession';
 
 /** How long a push banner stays before it goes by itself. */
 export const pushBannerDurationMs = 5_000;

@@ -9,11 +9,11 @@ import { OrderStatusState } from '@/features/orders';
 import { debugLines } from '@/testing/debugLines';
 import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
 
-import { AppView } from '../AppView';
-import { MainNavigator } from '../navigation/MainNavigator';
-import { HolderRegistryContext } from '../state/hooks';
-import { HolderRegistry } from '../state/HolderRegistry';
-import { appHolders, resetAppHolders, rootHolderOrder } from '../state/rootHolders';
+import { AppView } from '@/app/AppView';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { appHolders, resetAppHolders, rootHolderOrder } from '@/app/rootHolders';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
   jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),

@@ -5,17 +5,22 @@ import { useMemo } from 'react';
 import { LanguageState } from '@/features/account/LanguageState';
 import { installLocale } from '@/l10n/AppStringsDelegate';
 
-import { AppLocale, makeLocale } from './locale/AppLocale';
-import { LocaleContext } from './locale/LocaleContext';
-import { LocaleResolver } from './locale/LocaleResolver';
-import { MainNavigator } from './navigation/MainNavigator';
-import { TransientMessageHost } from './overlay/TransientMessageHost';
-import { pageRoute, RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
-import { RouteTable } from './navigation/RouteTable';
-import { platform } from './platform/PlatformServices';
-import { SplashAnimation } from './SplashAnimation';
-import { useWatch } from './state/hooks';
-import { colors, navigationTheme } from './theme';
+import { AppLocale, makeLocale } from '@/core/locale/AppLocale';
+import { LocaleContext } from '@/core/locale/LocaleContext';
+import { LocaleResolver } from '@/core/locale/LocaleResolver';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
+import {
+  pageRoute,
+  RootParamList,
+  splashRoute,
+  startRoute,
+} from '@/core/navigation/RouteArguments';
+import { RouteTable } from './RouteTable';
+import { platform } from '@/core/platform/PlatformServices';
+import { SplashAnimation } from '@/core/SplashAnimation';
+import { useWatch } from '@/core/state/hooks';
+import { colors, navigationTheme } from '@/core/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

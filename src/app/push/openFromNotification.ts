@@ -1,13 +1,16 @@
 import { OrderStatusState } from '@/features/orders';
 
-import { LocalDatabase } from '../database/LocalDatabase';
-import { pushNamed, pushPage } from '../navigation/MainNavigator';
-import type { PushPayload } from '../platform/types';
-import { appHolders } from '../state/rootHolders';
-import { debugPrint, describeError } from '../utils/logger';
-import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
-import { hasKey, payloadPart, routingValue } from './pushPayload';
-import type { PushSession } from './PushSession';
+import { LocalDatabase } from '@/core/database/LocalDatabase';
+import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
+import type { PushPayload } from '@/core/platform/types';
+import { appHolders } from '@/app/rootHolders';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import {
+  parseNotificationPayload,
+  receivedNotificationRow,
+} from '@/core/push/parseNotificationPayload';
+import { hasKey, payloadPart, routingValue } from '@/core/push/pushPayload';
+import type { PushSession } from '@/core/push/PushSession';
 
 /** An order id as a push message carries it: a decimal text (or a plain integer). */
 function orderIdOf(value: unknown): number {

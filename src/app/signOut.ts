@@ -4,7 +4,7 @@ import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { platform } from '@/core/platform/PlatformServices';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { appHolders } from '@/core/state/rootHolders';
+import { appHolders } from '@/app/rootHolders';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
@@ -17,7 +17,7 @@ import { OrderStatusState, RatingState } from '@/features/orders';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { SubscriptionState } from '@/features/subscriptions';
 
-import { UserState } from './UserState';
+import { UserState } from '@/features/account/UserState';
 
 /** How long one step that depends on another service may take before the sign-out goes on. */
 export const SIGN_OUT_STEP_TIMEOUT_MS = 5_000;

@@ -4,10 +4,10 @@ import { DeliveryScheduleService } from '@/features/checkout';
 import { ListsService } from '@/features/lists';
 import { StoredValueCardService } from '@/features/payments';
 
-import { AppView } from '../AppView';
-import { HolderRegistryContext } from '../state/hooks';
-import { HolderRegistry } from '../state/HolderRegistry';
-import { rootHolderOrder } from '../state/rootHolders';
+import { AppView } from './AppView';
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { rootHolderOrder } from './rootHolders';
 import {
   currentRouteName,
   isRouteName,
@@ -20,8 +20,8 @@ import {
   pushNamedAndRemoveAll,
   replaceNamed,
   UnknownRouteError,
-} from './MainNavigator';
-import { routeDefinitions, RouteName } from './routeDefinitions';
+} from '@/core/navigation/MainNavigator';
+import { routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 import { pendingRoutes, RouteTable } from './RouteTable';
 
 function propsOf(name: RouteName) {

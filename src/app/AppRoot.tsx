@@ -11,14 +11,14 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from './config/AppConfig';
-import { Environment } from './config/Environment';
+import { AppConfig } from '@/core/config/AppConfig';
+import { Environment } from '@/core/config/Environment';
 import { AppView } from './AppView';
-import { platform } from './platform/PlatformServices';
-import { HolderRegistryContext } from './state/hooks';
-import { HolderRegistry } from './state/HolderRegistry';
-import { appHolders } from './state/rootHolders';
-import { argbToCss, colors, font } from './theme';
+import { platform } from '@/core/platform/PlatformServices';
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { appHolders } from './rootHolders';
+import { argbToCss, colors, font } from '@/core/theme';
 
 /** The status-bar colour of a build environment, as ARGB. */
 export function statusBarColor(environment: Environment): number {

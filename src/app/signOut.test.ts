@@ -16,9 +16,9 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { debugLines } from '@/testing/debugLines';
 import { freshHolders } from '@/testing/holderRendering';
 
-import { UserProfile } from './models/UserProfile';
+import { UserProfile } from '@/features/account/models/UserProfile';
 import { signOut, SignOutOptions } from './signOut';
-import { UserState } from './UserState';
+import { UserState } from '@/features/account/UserState';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
   jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),

@@ -19,7 +19,7 @@ import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { ProductDetailState, ProductSearchState, TrackingState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
 
-import { HolderClass, HolderRegistry } from './HolderRegistry';
+import { HolderClass, HolderRegistry } from '@/core/state/HolderRegistry';
 
 /**
  * The 31 shared state holders, in the order the root view installs them (outermost first). A

@@ -1,7 +1,7 @@
-import { AppConfig } from './config/AppConfig';
-import { readBuildSettings } from './config/buildSettings';
-import { AppHttpOverride, installHttpOverride } from './http/AppHttpOverride';
-import { setDebugPrint, silentDebugPrint } from './utils/logger';
+import { AppConfig } from '@/core/config/AppConfig';
+import { readBuildSettings } from '@/core/config/buildSettings';
+import { AppHttpOverride, installHttpOverride } from '@/core/http/AppHttpOverride';
+import { setDebugPrint, silentDebugPrint } from '@/core/utils/logger';
 
 /**
  * Prepares the process before the root view runs: silences debug output in a production build,

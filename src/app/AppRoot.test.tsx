@@ -4,14 +4,14 @@ import { LanguageState } from '@/features/account';
 import { OrderStatusState } from '@/features/orders';
 
 import { AppRoot, statusBarColor } from './AppRoot';
-import { AppConfig } from './config/AppConfig';
-import { Environment } from './config/Environment';
-import { makeLocale } from './locale/AppLocale';
-import { MainNavigator } from './navigation/MainNavigator';
-import { installPlatformServices } from './platform/PlatformServices';
-import { createStandIns } from './platform/standIns';
-import { HolderRegistry } from './state/HolderRegistry';
-import { rootHolderOrder } from './state/rootHolders';
+import { AppConfig } from '@/core/config/AppConfig';
+import { Environment } from '@/core/config/Environment';
+import { makeLocale } from '@/core/locale/AppLocale';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { rootHolderOrder } from './rootHolders';
 
 describe('AppRoot', () => {
   it.each([

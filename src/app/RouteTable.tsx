@@ -11,9 +11,9 @@ import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { PageParams } from './RouteArguments';
-import { RouteDefinition, routeDefinitions, RouteName } from './routeDefinitions';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { PageParams } from '@/core/navigation/RouteArguments';
+import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
