@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { LanguageState } from '@/features/account/LanguageState';
+import { LanguageState } from '@/features/account';
 import { installLocale } from '@/l10n/AppStringsDelegate';
 
 import { AppLocale, makeLocale } from '@/core/locale/AppLocale';

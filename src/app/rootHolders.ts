@@ -1,9 +1,9 @@
-import { FlowState } from '@/components/state';
 import { LanguageState, UserState } from '@/features/account';
 import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
 import { CategoryState, RetailerState } from '@/features/catalogue';
 import { ChatState } from '@/features/chat';
 import { CheckoutState, DonationState, PaymentMethodState } from '@/features/checkout';
+import { FlowState } from '@/features/engagement';
 import {
   BenefitState,
   FlagsState,

@@ -16,9 +16,8 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { debugLines } from '@/testing/debugLines';
 import { freshHolders } from '@/testing/holderRendering';
 
-import { UserProfile } from '@/features/account/models/UserProfile';
+import { UserProfile, UserState } from '@/features/account';
 import { signOut, SignOutOptions } from './signOut';
-import { UserState } from '@/features/account/UserState';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
   jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),

@@ -3,12 +3,11 @@ import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
-import { Country, UserState } from '@/features/account';
+import { Country, UserState, StoredValueBalancePill } from '@/features/account';
 import { StoredValueCardState } from '@/features/payments';
 import { countryJson } from '@/testing/accountFixtures';
 
 import { NutritionLevelRow, NutritionLevelRows } from './NutritionLevelRow';
-import { StoredValueBalancePill } from './StoredValueBalancePill';
 
 describe('badges', () => {
   it.each([

@@ -4,7 +4,7 @@ import { pushPage } from '@/core/navigation/MainNavigator';
 import { colors } from '@/core/theme';
 
 import { renderWithOverlay, useOverlayTestSetup } from '../overlayTesting';
-import { DescribedProduct, ReplaceItemButtons, replacementSearchPage } from './ReplaceItemButtons';
+import { DescribedProduct, ReplaceItemButtons, replacementSearchPage } from '@/features/catalogue';
 import { IconLabelButton } from './IconLabelButton';
 import { makeProduct } from '@/testing/productFixtures';
 

@@ -5,7 +5,7 @@ import { freshHolders, withHolders } from '@/testing/holderRendering';
 
 import { loadIconFontFirst } from '../overlayTesting';
 import { OptionCard } from './OptionCard';
-import { PaidPlanBenefitsCard, PaidPlanBenefitRowProps } from './PaidPlanBenefitsCard';
+import { PaidPlanBenefitsCard, PaidPlanBenefitRowProps } from '@/features/account';
 import { RecipeCard } from './RecipeCard';
 import { CountdownDigitsProps, StoryCountdownElement } from './StoryCountdownElement';
 

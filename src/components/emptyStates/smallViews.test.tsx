@@ -5,7 +5,7 @@ import { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { CouponCodeTicket } from '../cards/CouponCodeTicket';
-import { ShippingCostLine } from '../cards/ShippingCostLine';
+import { ShippingCostLine } from '@/features/account';
 import { ActionMessageDialog } from '../dialogs/ActionMessageDialog';
 import { FillingCartDialog } from '../dialogs/FillingCartDialog';
 import { PromoCodeDialog } from '../dialogs/PromoCodeDialog';

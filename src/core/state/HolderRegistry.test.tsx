@@ -13,7 +13,7 @@ import { OrderStatusState, RatingState } from '@/features/orders';
 import { StoredValueCardState } from '@/features/payments';
 import { ProductSearchState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
-import { FlowState } from '@/components/state';
+import { FlowState } from '@/features/engagement';
 
 import { makeLocale } from '../locale/AppLocale';
 import { installPlatformServices } from '../platform/PlatformServices';

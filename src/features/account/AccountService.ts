@@ -16,11 +16,10 @@ import { firstPushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/cor
 import { showForegroundMessage } from '@/core/push/showForegroundMessage';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { AddressPayload } from '@/features/location';
-import { isGmsAvailable } from '@/features/location';
+import { isGmsAvailable, Country } from '@/features/location';
 
 import { splitFullName } from './fullName';
 import { BaseConfiguration } from './models/BaseConfiguration';
-import { Country } from './models/Country';
 import { PendingSurplusPayment } from './models/PendingSurplusPayment';
 import type { SignInCredentials, SignUpData } from './models/SignInCredentials';
 import { UserProfile } from './models/UserProfile';

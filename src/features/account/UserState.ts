@@ -6,7 +6,7 @@ import { CountryCentre, countryCentreLocation } from '@/core/utils/countryCentre
 import { debugPrint, describeError } from '@/core/utils/logger';
 
 import { AccountService, NotificationListHolder } from './AccountService';
-import { Country } from './models/Country';
+import { Country } from '@/features/location';
 import type { PrimeInformation } from './models/PrimeInformation';
 import { UserProfile } from './models/UserProfile';
 import {

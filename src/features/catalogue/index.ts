@@ -1,3 +1,4 @@
 export * from './CategoryState';
 export * from './ProductItem';
 export * from './RetailerState';
+export * from './ReplaceItemButtons';

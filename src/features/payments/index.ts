@@ -3,5 +3,4 @@ export * from './PrimeBannerImage';
 export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
-export * from './sideMenu';
 export * from './PrimeOfferLink';

@@ -11,9 +11,10 @@ import {
   showFailureBanner,
   useFormController,
 } from '@/components';
-import { AppLogo, RecoveryHeaderRow } from '@/features/home';
+import { AppLogo } from '@/features/home';
 
 import { RecoveryHeading, RecoveryHeadingProps } from './RecoveryHeading';
+import { RecoveryHeaderRow } from './RecoveryHeaderRow';
 import { useRefuseBack } from './useRefuseBack';
 
 /** What the step's one field is given. */

@@ -7,7 +7,6 @@ import type { ChatState } from '@/features/chat';
 import {
   AnalyticsEvents,
   DeepLinkTarget,
-  ensureLocaleData,
   LinkNavigator,
   openLinkTargetAfterSignIn,
 } from '@/features/engagement';
@@ -17,6 +16,7 @@ import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
 import { AccountService } from '../AccountService';
+import { ensureLocaleData } from '../ensureLocaleData';
 import { isCancelledSignIn } from '../isCancelledSignIn';
 import type { SignInCredentials, SignUpData } from '../models/SignInCredentials';
 import type { UserState } from '../UserState';

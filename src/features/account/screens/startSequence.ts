@@ -13,7 +13,6 @@ import {
   DeepLinkHandler,
   DeepLinkService,
   DeepLinkTarget,
-  ensureLocaleData,
   LinkNavigator,
 } from '@/features/engagement';
 import {
@@ -26,6 +25,7 @@ import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
 import { AccountService } from '../AccountService';
+import { ensureLocaleData } from '../ensureLocaleData';
 import type { UserState } from '../UserState';
 
 /** How long the start waits for each step before it goes on without it. */

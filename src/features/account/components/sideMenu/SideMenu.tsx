@@ -7,10 +7,12 @@ import { iconOfCodePoint } from '@/components';
 import { TokenStore } from '@/core/api/TokenStore';
 import { colors } from '@/core/theme';
 import { AppLogo } from '@/features/home';
-import { SideMenuAuthButtons, SideMenuFooter, SideMenuProfileHeader } from '@/features/payments';
 
 import { SettingsEntry } from './SettingsEntry';
+import { SideMenuAuthButtons } from './SideMenuAuthButtons';
 import { SideMenuEntries } from './SideMenuEntries';
+import { SideMenuFooter } from './SideMenuFooter';
+import { SideMenuProfileHeader } from './SideMenuProfileHeader';
 
 const tabSize = 50;
 

@@ -5,8 +5,8 @@ import { colors, font, text } from '@/core/theme';
 import { UserState } from '@/features/account';
 import type { ProductItem } from '@/features/catalogue';
 
-import { formatAmount } from './formatAmount';
-import { useStrings } from './useStrings';
+import { formatAmount } from '@/l10n/formatAmount';
+import { useStrings } from '@/l10n/useStrings';
 
 interface Props {
   product: ProductItem;

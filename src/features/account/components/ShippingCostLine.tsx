@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppPicture } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, sizes, text } from '@/core/theme';
 import { UserState } from '@/features/account';
 import { formatAmount, useStrings } from '@/l10n';
-
-import { AppPicture } from '../AppPicture';
 
 interface Props {
   /** None while it is not known: the amount is left empty. */

@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/core/api/json/JsonReadError';
 import { countryJson } from '@/testing/accountFixtures';
 
-import { countries as doubleCountries } from '../../../../e2e/fixtures/countries';
+import { countries as doubleCountries } from '../../../e2e/fixtures/countries';
 import { Country } from './Country';
 
 describe('Country', () => {

@@ -1,5 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  ElevatedCard,
+  NetworkImageWithPlaceholder,
+  OutOfStockLabel,
+  PromotionBadge,
+} from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
 import { CategoryState, ProductItem, RetailerState } from '@/features/catalogue';
@@ -7,13 +13,10 @@ import { CartAddControl, CartQuantityOverlay } from '@/features/home';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { ProductDetailState } from '@/features/search';
-import { ProductPriceBlock, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
-import { ElevatedCard } from '../containers/ElevatedCard';
-import { NetworkImageWithPlaceholder } from '../images/NetworkImageWithPlaceholder';
-import { OutOfStockLabel } from './OutOfStockLabel';
 import { openProductCard, ProductCardOptions } from './openProductCard';
-import { PromotionBadge } from './PromotionBadge';
+import { ProductPriceBlock } from './ProductPriceBlock';
 
 interface Props extends ProductCardOptions {
   product: ProductItem;

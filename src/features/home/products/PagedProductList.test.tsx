@@ -4,7 +4,7 @@ import type { ProductItem } from '@/features/catalogue';
 import { withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
 
-import { loadIconFontFirst } from '../overlayTesting';
+import { loadIconFontFirst } from '@/components/overlayTesting';
 import { PagedProductList } from './PagedProductList';
 import { usePagedProducts } from './usePagedProducts';
 

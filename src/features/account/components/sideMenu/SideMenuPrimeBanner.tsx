@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '@/core/theme';
 
-import { PrimeOfferLink } from '../PrimeOfferLink';
+import { PrimeOfferLink } from '@/features/payments';
 
 /** The paid delivery plan's banner at the top of the account entries. */
 export function SideMenuPrimeBanner() {

@@ -9,7 +9,7 @@ import { colors } from '@/core/theme';
 import type { ProductItem } from '@/features/catalogue';
 import { makeProduct } from '@/testing/productFixtures';
 
-import { installLocale } from './AppStringsDelegate';
+import { installLocale } from '@/l10n/AppStringsDelegate';
 import { ProductPriceBlock } from './ProductPriceBlock';
 
 function showPrice(product: ProductItem, language = 'en') {

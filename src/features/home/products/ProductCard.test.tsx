@@ -16,7 +16,7 @@ import { InteractionTracker, ProductDetailState } from '@/features/search';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
 
-import { useOverlayTestSetup } from '../overlayTesting';
+import { useOverlayTestSetup } from '@/components/overlayTesting';
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
 

@@ -1,12 +1,11 @@
 import { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ElevatedCard } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, sizes, text } from '@/core/theme';
 import { UserState } from '@/features/account';
 import { useStrings } from '@/l10n';
-
-import { ElevatedCard } from '../containers/ElevatedCard';
 
 /** What one benefit row of the paid plan is given. */
 export interface PaidPlanBenefitRowProps {

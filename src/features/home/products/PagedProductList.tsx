@@ -2,13 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
+import {
+  AdaptiveLoadingIndicator,
+  ProductGridPlaceholder,
+  productCellAspectRatio,
+  productCellWidth,
+  productGridLayout,
+} from '@/components';
 import { colors } from '@/core/theme';
 
-import { AdaptiveLoadingIndicator } from '../images/AdaptiveLoadingIndicator';
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
-import { ProductGridPlaceholder } from './ProductGridPlaceholder';
-import { productCellAspectRatio, productCellWidth, productGridLayout } from './productGridLayout';
 import { ProductPageLoader, usePagedProducts } from './usePagedProducts';
 
 type Padding = Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'>;

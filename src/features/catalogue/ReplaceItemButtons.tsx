@@ -1,13 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type NutritionLevels, DescriptionButton, OutlinedRoundButton } from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { colors } from '@/core/theme';
 import type { ProductItem } from '@/features/catalogue';
 import { useStrings } from '@/l10n';
-
-import type { NutritionLevels } from '../badges/nutritionLevels';
-import { DescriptionButton } from './DescriptionButton';
-import { OutlinedRoundButton } from './OutlinedRoundButton';
 
 /** A product with what its description sheet shows. */
 export type DescribedProduct = ProductItem & {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
+import { productCellAspectRatio, productCellWidth, productGridLayout } from '@/components';
 import type { ProductItem } from '@/features/catalogue';
 
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
-import { productCellAspectRatio, productCellWidth, productGridLayout } from './productGridLayout';
 
 interface Props extends Pick<
   ProductCardOptions,
