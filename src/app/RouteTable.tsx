@@ -1,4 +1,5 @@
-import { ComponentType, createElement, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ComponentType, createElement, FunctionComponent, useState } from 'react';
 
 import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
@@ -12,11 +13,18 @@ import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
-import type { PageParams } from '@/core/navigation/RouteArguments';
+import type {
+  PageName,
+  PageProps,
+  pageRoute,
+  RootParamList,
+} from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
+import { routeServices } from './routeServices';
+
 /** A screen as a route opens it: its builder's constants arrive as props. */
-export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
+export type RouteScreenComponent = ComponentType<object>;
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -28,7 +36,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ProfileScreen,
   EditProfileScreen,
   ConfigurationScreen: SettingsScreen,
-  NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  NotificationsScreen,
   NotificationSettingsScreen,
   SignUpScreen,
 };
@@ -37,10 +45,10 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
  * Screens that are pushed directly with their own values (not by a route name), by screen name.
  * A page whose screen is not here opens the placeholder.
  */
-const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
-  NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  NotificationsScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
@@ -57,7 +65,7 @@ export interface RouteEntry {
   readonly component: ComponentType;
 }
 
-function placeholderFor(name: string): RouteScreenComponent {
+function placeholderFor(name: string): FunctionComponent<object> {
   function PendingScreen() {
     return <PlaceholderScreen routeName={name} />;
   }
@@ -77,7 +85,9 @@ function routeComponent(definition: RouteDefinition, Screen: RouteScreenComponen
 
 function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
   const table = new Map<RouteName, RouteEntry>();
-  for (const definition of routeDefinitions) {
+  for (const listed of routeDefinitions) {
+    const services = routeServices[listed.name];
+    const definition = services ? { ...listed, props: services } : listed;
     const built = builtScreens[definition.screen];
     const screen = built ?? placeholderFor(definition.name);
     table.set(definition.name, {
@@ -91,11 +101,11 @@ function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
 }
 
 let table: ReadonlyMap<RouteName, RouteEntry> | null = null;
-const pendingPages = new Map<string, RouteScreenComponent>();
+const pendingPages = new Map<PageName, FunctionComponent<object>>();
 
 /** The component of a directly pushed page, or a placeholder naming it. */
-function pageScreen(name: string): RouteScreenComponent {
-  const built = pageScreens[name];
+function pageScreen<P extends PageName>(name: P): ComponentType<PageProps[P]> {
+  const built: ComponentType<PageProps[P]> | undefined = pageScreens[name];
   if (built) return built;
   let pending = pendingPages.get(name);
   if (!pending) {
@@ -105,11 +115,15 @@ function pageScreen(name: string): RouteScreenComponent {
   return pending;
 }
 
-/** The route that shows directly pushed pages with the values they were pushed with. */
-function PageRouteScreen({ route }: { route: { params?: unknown } }) {
-  const params = route.params as PageParams | undefined;
+/** A page's screen with the values it was pushed with. */
+function renderPage<K extends PageName>(params: { [P in K]: { page: P; props: PageProps[P] } }[K]) {
   // pageScreen gives the same component for the same name on every render.
-  return createElement(pageScreen(params?.page ?? ''), params?.props);
+  return createElement(pageScreen(params.page), params.props);
+}
+
+/** The route that shows directly pushed pages with the values they were pushed with. */
+function PageRouteScreen({ route }: NativeStackScreenProps<RootParamList, typeof pageRoute>) {
+  return renderPage(route.params);
 }
 
 /** The app's named routes, built on first use and kept for the process. */
@@ -119,9 +133,9 @@ export const RouteTable = {
     return table;
   },
   /** The route component of directly pushed pages. */
-  pageRoute: PageRouteScreen as ComponentType,
+  pageRoute: PageRouteScreen,
   /** True when a page of that screen name opens a built screen. */
-  isPageBuilt(name: string): boolean {
+  isPageBuilt(name: PageName): boolean {
     return Boolean(pageScreens[name]);
   },
   /** The start screen as the splash hands over to it: "/login"'s screen, built directly. */

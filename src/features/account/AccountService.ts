@@ -10,8 +10,8 @@ import { SignInProviderError } from '@/core/platform/SignInProviderError';
 import type { HuaweiChannelCall, PushPayload } from '@/core/platform/types';
 import { handleHuaweiChannelCall, showHuaweiNotification } from '@/core/push/huaweiNotifications';
 import { openChatFromLocalNotification } from '@/core/push/openChatFromLocalNotification';
-import { openFromNotification } from '@/app/push/openFromNotification';
 import type { PushRegistration } from '@/core/push/PushRegistration';
+import { pushRouting } from '@/core/push/pushRouting';
 import { firstPushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/core/push/pushSetUp';
 import { showForegroundMessage } from '@/core/push/showForegroundMessage';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -106,7 +106,7 @@ export class AccountService extends ApiService {
 
   /** Opens what a tapped push notification leads to. */
   openFromNotification(payload: PushPayload): Promise<void> {
-    return openFromNotification(this, payload);
+    return pushRouting().openFromNotification(this, payload);
   }
 
   /** Opens the chat of a tapped local chat notification; fails for a payload of another kind. */

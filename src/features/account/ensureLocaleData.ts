@@ -2,8 +2,11 @@ import { makeLocale } from '@/core/locale/AppLocale';
 import { LocaleResolver } from '@/core/locale/LocaleResolver';
 import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import type { AccountService, LanguageState, UserState } from '@/features/account';
 import type { StoredValueCardState } from '@/features/payments';
+
+import type { AccountService } from './AccountService';
+import type { LanguageState } from './LanguageState';
+import type { UserState } from './UserState';
 
 /** What loading the signed-in customer's data reads and fills. */
 export interface SignedInSession {

@@ -23,7 +23,7 @@ export * from './components/ProfileCompletionModal';
 export * from './components/SignOutButton';
 export * from './components/sideMenu';
 export * from './languageChange';
-export * from '@/app/signOut';
+export * from './accountLinks';
 export * from './components/FormCallbackDialog';
 export * from './screens/SignUpDialog';
 export * from './termsDocument';

@@ -26,3 +26,9 @@ export interface ProductItem {
   /** The name of the retailer that sells it, if the listing gives it. */
   retailerName: string | null;
 }
+
+declare module '@/core/navigation/RouteArguments' {
+  interface RouteArguments {
+    '/filter': { productsToFilter: ProductItem[] };
+  }
+}

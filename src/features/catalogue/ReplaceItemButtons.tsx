@@ -62,3 +62,9 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-evenly' },
   centred: { justifyContent: 'center' },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    ProductReplacementScreen: { product: DescribedProduct; replaceContext: unknown };
+  }
+}

@@ -1,6 +1,6 @@
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import type { LatLng } from '@/core/platform/types';
-import { Country } from '@/features/account';
+import { Country } from './Country';
 
 /** A city or a sector as an address names it. */
 export interface AreaRef {

@@ -1,5 +1,5 @@
 import { JsonFields } from '@/core/api/json/JsonFields';
-import { Country } from '@/features/account';
+import { Country } from './Country';
 
 /** A city with its country, as a sector names it. */
 export interface City {

@@ -1,5 +1,5 @@
 import { JsonFields, JsonMap, readList } from '@/core/api/json/JsonFields';
-import { ShippingService } from '@/features/orders';
+import { ShippingService } from './ShippingService';
 
 /** A country the service operates in. */
 export interface Country {

@@ -4,8 +4,10 @@ import { platform } from '@/core/platform/PlatformServices';
 import type { AppUpdateService } from '@/core/platform/types';
 import { useHolder } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { AccountService, UserState } from '@/features/account';
 import { CartCheckState } from '@/features/cart';
+
+import { AccountService } from '../AccountService';
+import { UserState } from '../UserState';
 
 // The store is asked at most once per run of the app, however often the main screen is rebuilt.
 let updateCheckStarted = false;

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ElevatedCard } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, sizes, text } from '@/core/theme';
-import { UserState } from '@/features/account';
 import { useStrings } from '@/l10n';
+
+import { UserState } from '../UserState';
 
 /** What one benefit row of the paid plan is given. */
 export interface PaidPlanBenefitRowProps {

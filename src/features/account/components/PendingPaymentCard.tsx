@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ElevatedCard } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import type { PendingSurplusPayment } from '@/features/account';
-import { UserState } from '@/features/account';
 import { formatAmount, useStrings } from '@/l10n';
+
+import type { PendingSurplusPayment } from '../models/PendingSurplusPayment';
+import { UserState } from '../UserState';
 
 /** A pending surplus payment as the notifications list shows it, first of all. */
 export function PendingPaymentCard({ payment }: { payment: PendingSurplusPayment }) {

@@ -11,19 +11,18 @@ import {
   PhoneField,
   showDialog,
   useBusyAction,
+  AppLogo,
 } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
-import { AppLogo } from '@/features/home';
 import { useStrings } from '@/l10n';
 
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
-import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 import { DocumentType, DocumentTypeDropdown } from './DocumentTypeDropdown';
 import { IdentityDocumentInput } from './IdentityDocumentInput';

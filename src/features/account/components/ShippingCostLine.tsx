@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPicture } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, sizes, text } from '@/core/theme';
-import { UserState } from '@/features/account';
 import { formatAmount, useStrings } from '@/l10n';
+
+import { UserState } from '../UserState';
 
 interface Props {
   /** None while it is not known: the amount is left empty. */

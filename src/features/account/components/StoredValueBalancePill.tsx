@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { UserState } from '@/features/account';
 import { StoredValueCardState } from '@/features/payments';
+
+import { UserState } from '../UserState';
 
 /** A number as the balance pill writes it: whole numbers keep one decimal ("10.0"). */
 export function plainDecimalText(value: number): string {

@@ -23,7 +23,7 @@ import {
   useBusyAction,
 } from '@/components';
 import { popRoute, popUntilNamed } from '@/core/navigation/MainNavigator';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CardSecurityCodePrompt } from '@/features/checkout';
@@ -36,7 +36,6 @@ import { UserAvatar } from '../components/UserAvatar';
 import { profileSaveFailureText } from '../profileSaveFailure';
 import type { PictureFile } from '../profilePicturePart';
 import { reloadProfile } from '../reloadProfile';
-import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 import { ChangePasswordForm, PasswordChange } from './ChangePasswordForm';
 import { PersonalDataForm } from './PersonalDataForm';

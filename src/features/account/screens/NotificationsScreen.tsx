@@ -119,3 +119,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.divider },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    NotificationsScreen: Props;
+  }
+}

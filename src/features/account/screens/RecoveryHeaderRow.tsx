@@ -7,8 +7,9 @@ import { platform } from '@/core/platform/PlatformServices';
 import { useWatch } from '@/core/state/hooks';
 import { colors, sizes, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { UserState } from '@/features/account';
 import { useStrings } from '@/l10n';
+
+import { UserState } from '../UserState';
 
 /** The messaging app's chat with a number (digits only, international form). */
 function careChatUrl(number: string): string {

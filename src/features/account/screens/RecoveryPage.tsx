@@ -10,8 +10,8 @@ import {
   RoundedButton,
   showFailureBanner,
   useFormController,
+  AppLogo,
 } from '@/components';
-import { AppLogo } from '@/features/home';
 
 import { RecoveryHeading, RecoveryHeadingProps } from './RecoveryHeading';
 import { RecoveryHeaderRow } from './RecoveryHeaderRow';

@@ -7,7 +7,6 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { AlertBanners, NotificationBanner } from '@/components';
-import type { ChatState } from '@/features/chat';
 import {
   AnalyticsEvents,
   DeepLinkHandler,
@@ -24,6 +23,7 @@ import {
 import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
+import type { ChatConnection } from '../accountLinks';
 import { AccountService } from '../AccountService';
 import { ensureLocaleData } from '../ensureLocaleData';
 import type { UserState } from '../UserState';
@@ -43,7 +43,7 @@ export interface StartCollaborators {
   services: PlatformServices;
   user: UserState;
   location: LocationState;
-  chat: ChatState;
+  chat: ChatConnection;
   storedValueCard: StoredValueCardState;
   navigator: LinkNavigator;
   /** A new account service for each use. */

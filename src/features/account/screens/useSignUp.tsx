@@ -3,11 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { CloseDialog, FormController, showDialog, useFormController } from '@/components';
 import { useHolder } from '@/core/state/hooks';
-import { ChatState } from '@/features/chat';
 import type { LinkNavigator } from '@/features/engagement';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
 
+import { useChatConnection } from '../accountLinks';
 import { FormCallbackDialog } from '../components/FormCallbackDialog';
 import type { SignUpData } from '../models/SignInCredentials';
 import { UserState } from '../UserState';
@@ -46,7 +46,7 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
   const session: SignInSession = {
     user: useHolder(UserState),
     location: useHolder(LocationState),
-    chat: useHolder(ChatState),
+    chat: useChatConnection(),
     storedValueCard: useHolder(StoredValueCardState),
     navigator,
     pendingTarget: null,

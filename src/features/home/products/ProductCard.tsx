@@ -9,7 +9,6 @@ import {
 import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
 import { CategoryState, ProductItem, RetailerState } from '@/features/catalogue';
-import { CartAddControl, CartQuantityOverlay } from '@/features/home';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { ProductDetailState } from '@/features/search';
@@ -17,6 +16,8 @@ import { useStrings } from '@/l10n';
 
 import { openProductCard, ProductCardOptions } from './openProductCard';
 import { ProductPriceBlock } from './ProductPriceBlock';
+import { CartAddControl } from '../CartAddControl';
+import { CartQuantityOverlay } from '../CartQuantityOverlay';
 
 interface Props extends ProductCardOptions {
   product: ProductItem;

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconOfCodePoint } from '@/components';
+import { iconOfCodePoint, AppLogo } from '@/components';
 import { TokenStore } from '@/core/api/TokenStore';
 import { colors } from '@/core/theme';
-import { AppLogo } from '@/features/home';
 
 import { SettingsEntry } from './SettingsEntry';
 import { SideMenuAuthButtons } from './SideMenuAuthButtons';

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPicture } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { PRIME_TYPE_WITHOUT_CANCEL, UserAvatar, UserState } from '@/features/account';
+
+import { PRIME_TYPE_WITHOUT_CANCEL } from '../../models/PrimeInformation';
+import { UserState } from '../../UserState';
+import { UserAvatar } from '../UserAvatar';
 
 /** The signed-in customer at the head of the side menu: picture, id and plan badge. */
 export function SideMenuProfileHeader() {
