@@ -15,13 +15,13 @@ import { ProductSearchState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
 import { FlowState } from '@/features/engagement';
 
-import { makeLocale } from '../locale/AppLocale';
-import { installPlatformServices } from '../platform/PlatformServices';
-import { createStandIns } from '../platform/standIns';
-import { resetChatClients } from '../platform/chatClient';
-import { ChangeNotifier } from './ChangeNotifier';
-import { HolderRegistry } from './HolderRegistry';
-import { HolderRegistryContext, useWatch } from './hooks';
+import { makeLocale } from '@/core/locale/AppLocale';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import { resetChatClients } from '@/core/platform/chatClient';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { HolderRegistryContext, useWatch } from '@/core/state/hooks';
 import { rootHolderOrder } from '@/app/rootHolders';
 
 describe('the root holder installation', () => {
