@@ -26,7 +26,7 @@ import { rootHolderOrder } from '@/app/rootHolders';
 
 describe('the root holder installation', () => {
   it('installs 31 distinct holders, CouponListState 24th', () => {
-    const order = rootHolderOrder();
+    const order = rootHolderOrder;
     expect(order).toHaveLength(31);
     expect(new Set(order).size).toBe(31);
     expect(order[23]?.name).toBe('CouponListState');
@@ -36,8 +36,8 @@ describe('the root holder installation', () => {
 
   it('is complete whichever module is loaded first', () => {
     jest.isolateModules(() => {
-      // The account area reaches the holders through the push handling: a load cycle. Only a
-      // fresh module registry, loaded in this order, shows it.
+      // A feature loaded before the installation must not leave a holder undefined in it; only a
+      // fresh module registry, loaded in this order, would show a load cycle.
       /* eslint-disable @typescript-eslint/no-require-imports */
       require('@/features/account');
       const isolated = require('@/app/rootHolders') as { rootHolderOrder: typeof rootHolderOrder };

@@ -21,12 +21,8 @@ import { SubscriptionState } from '@/features/subscriptions';
 
 import { HolderClass, HolderRegistry } from '@/core/state/HolderRegistry';
 
-/**
- * The 31 shared state holders, in the order the root view installs them (outermost first). A
- * function, read when a registry is first used: the feature modules import code that reaches the
- * holders, so at load time some of these classes may not be defined yet.
- */
-export const rootHolderOrder = (): readonly HolderClass[] => [
+/** The 31 shared state holders, in the order the root view installs them (outermost first). */
+export const rootHolderOrder: readonly HolderClass[] = [
   FlagsState,
   LocationState,
   ProductSearchState,
