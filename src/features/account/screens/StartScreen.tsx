@@ -12,7 +12,7 @@ import { StoredValueCardState } from '@/features/payments';
 import { useChatConnection } from '../accountLinks';
 import { UserState } from '../UserState';
 import { SignInView } from './SignInView';
-import { MainShellState } from './startSequence';
+import { MainShellState } from './MainShellState';
 
 /**
  * The first screen after the splash and the one a sign-out returns to: it runs the start

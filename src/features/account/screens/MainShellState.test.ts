@@ -23,9 +23,9 @@ import { debugLines } from '@/testing/debugLines';
 import { profileWithoutSector, sessionReplies } from '@/testing/sessionFixtures';
 import type { Handler } from '@/testing/TestServer';
 
-import { AccountService } from '../AccountService';
-import { UserState } from '../UserState';
-import { MainShellState } from './startSequence';
+import { AccountService } from '@/features/account/AccountService';
+import { UserState } from '@/features/account/UserState';
+import { MainShellState } from './MainShellState';
 
 interface StartSetUp {
   platform?: Partial<StandInState>;
