@@ -23,8 +23,8 @@ import { debugLines } from '@/testing/debugLines';
 import { profileWithoutSector, sessionReplies } from '@/testing/sessionFixtures';
 import type { Handler } from '@/testing/TestServer';
 
-import { AccountService } from '@/features/account/AccountService';
-import { UserState } from '@/features/account/UserState';
+import { AccountService } from '../AccountService';
+import { UserState } from '../UserState';
 import { MainShellState } from './MainShellState';
 
 interface StartSetUp {

@@ -23,10 +23,10 @@ import {
 import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
-import type { ChatConnection } from '@/features/account/accountLinks';
-import { AccountService } from '@/features/account/AccountService';
-import { ensureLocaleData } from '@/features/account/ensureLocaleData';
-import type { UserState } from '@/features/account/UserState';
+import type { ChatConnection } from '../accountLinks';
+import { AccountService } from '../AccountService';
+import { ensureLocaleData } from '../ensureLocaleData';
+import type { UserState } from '../UserState';
 
 /** How long the start waits for each step before it goes on without it. */
 export interface StartTimeouts {

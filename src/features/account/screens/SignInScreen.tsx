@@ -21,6 +21,7 @@ import {
   RoundedButton,
   useFormController,
   AppLogo,
+  useBusyAction,
 } from '@/components';
 import { GuestEntryButton } from '@/features/cart';
 import { DeepLinkTarget, mainLinkNavigator } from '@/features/engagement';
@@ -39,7 +40,6 @@ import {
   signInWithProvider,
 } from './signInActions';
 import { SocialSignInButtons } from './SocialSignInButtons';
-import { useBusyAction } from './useBusyAction';
 import { useRefuseBack } from './useRefuseBack';
 
 interface Props {
@@ -60,7 +60,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
     navigator: mainLinkNavigator,
     pendingTarget,
   };
-  const [busy, run] = useBusyAction();
+  const { busy, run } = useBusyAction();
   const credentials = useRef<SignInCredentials>({ username: '', password: '' });
   const passwordInput = useRef<TextInput>(null);
   useRefuseBack();
