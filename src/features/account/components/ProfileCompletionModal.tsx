@@ -2,21 +2,18 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  AppLogo,
   CloseDialog,
   ConfirmDialog,
-  errorMessage,
   IndeterminateProgressBar,
-  AlertBanners,
-  NotificationBanner,
   PhoneField,
   showDialog,
+  showFailureBanner,
   useBusyAction,
-  AppLogo,
 } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
 import { useStrings } from '@/l10n';
@@ -54,9 +51,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
         if (adultsOnly) void showAgeConfirmationDialog();
         else pushNamed('/checkout_screen');
       } catch (error) {
-        debugPrint(`COMPLETE_PROFILE_DATA ${describeError(error)}`);
-        const shown = errorMessage(error, profileSaveFailureText(error));
-        void NotificationBanner.show(AlertBanners.error(shown.message, { title: shown.title }));
+        showFailureBanner(error, profileSaveFailureText(error));
       }
     });
 

@@ -14,10 +14,10 @@ import {
   AlertBanners,
   BusyOverlay,
   ElevatedCard,
-  errorMessage,
   iconOfCodePoint,
   ImageSourceSheet,
   NotificationBanner,
+  showFailureBanner,
   showDialog,
   StandardAppBar,
   useBusyAction,
@@ -42,12 +42,6 @@ import { PersonalDataForm } from './PersonalDataForm';
 import { ProfileBackdrop, useProfileBackdrop } from './ProfileBackdrop';
 
 const noPasswords: PasswordChange = { current: '', next: '' };
-
-/** Shows a failed save's banner: "Poor connection" without a reply, else the given texts. */
-function showSaveFailure(error: unknown, texts: { title: string; message: string }): void {
-  const shown = errorMessage(error, texts);
-  void NotificationBanner.show(AlertBanners.error(shown.message, { title: shown.title }));
-}
 
 /** Back on the profile page (or wherever the screen came from) with the success banner. */
 function leaveWithSuccess(title: string, message: string): void {
@@ -103,7 +97,7 @@ export function EditProfileScreen() {
       return true;
     } catch (error) {
       debugPrint(`EDIT_USER_DATA_WITH_EMAIL: ${describeError(error)}`);
-      showSaveFailure(error, {
+      showFailureBanner(error, {
         title: AppStrings.profile_edit__msg_mail_error,
         message: AppStrings.profile_edit__msg_mail_error_body,
       });
@@ -137,7 +131,7 @@ export function EditProfileScreen() {
         await finishProfileSave(s.profile_edit__msg_success, s.profile_edit__msg_success_body);
       } catch (error) {
         debugPrint(`EDIT_USER_DATA_WITHOUT_EMAIL: ${describeError(error)}`);
-        showSaveFailure(error, profileSaveFailureText(error));
+        showFailureBanner(error, profileSaveFailureText(error));
       }
     });
 
@@ -155,7 +149,7 @@ export function EditProfileScreen() {
         leaveWithSuccess(s.profile_edit__msg_success, s.profile_edit__msg_password_success_body);
       } catch (error) {
         debugPrint(`CHANGE_PASSWORD ERROR: ${describeError(error)}`);
-        showSaveFailure(error, {
+        showFailureBanner(error, {
           title: AppStrings.alert_title_failure,
           message: AppStrings.profile_edit__msg_password_error_body,
         });
