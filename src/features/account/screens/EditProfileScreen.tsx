@@ -18,6 +18,7 @@ import {
   ImageSourceSheet,
   NotificationBanner,
   showFailureBanner,
+  useFormController,
   showDialog,
   StandardAppBar,
   useBusyAction,
@@ -28,9 +29,8 @@ import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CardSecurityCodePrompt } from '@/features/checkout';
 import { LabelActionButton } from '@/features/lists';
-import { AppStrings, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
-import { useAccountTexts } from '../accountTexts';
 import { AccountService } from '../AccountService';
 import { UserAvatar } from '../components/UserAvatar';
 import { profileSaveFailureText } from '../profileSaveFailure';
@@ -56,7 +56,6 @@ function leaveWithSuccess(title: string, message: string): void {
  */
 export function EditProfileScreen() {
   const s = useStrings();
-  const texts = useAccountTexts();
   const holders = useHolderRegistry();
   const user = useHolder(UserState);
   const { width } = useWindowDimensions();
@@ -66,7 +65,7 @@ export function EditProfileScreen() {
   const [passwordMode, setPasswordMode] = useState(false);
   const [pickedPicture, setPickedPicture] = useState<PictureFile | null>(null);
   const [passwords, setPasswords] = useState<PasswordChange>(noPasswords);
-  const [newPasswordError, setNewPasswordError] = useState<string | null>(null);
+  const passwordForm = useFormController();
   // The address the server took while the sign-in after it failed: a retry only signs in.
   const emailChangedTo = useRef<string | null>(null);
   const { busy, run } = useBusyAction();
@@ -98,8 +97,8 @@ export function EditProfileScreen() {
     } catch (error) {
       debugPrint(`EDIT_USER_DATA_WITH_EMAIL: ${describeError(error)}`);
       showFailureBanner(error, {
-        title: AppStrings.profile_edit__msg_mail_error,
-        message: AppStrings.profile_edit__msg_mail_error_body,
+        title: s.profile_edit__msg_mail_error,
+        message: s.profile_edit__msg_mail_error_body,
       });
       return false;
     }
@@ -138,11 +137,7 @@ export function EditProfileScreen() {
   const saveNewPassword = () =>
     run(async () => {
       const profile = user.user;
-      if (passwords.next === '') {
-        setNewPasswordError(texts.newPasswordRequired);
-        return;
-      }
-      setNewPasswordError(null);
+      if (!passwordForm.validate()) return;
       if (!profile) return;
       try {
         await account.changePassword(profile, passwords.current, passwords.next);
@@ -150,8 +145,8 @@ export function EditProfileScreen() {
       } catch (error) {
         debugPrint(`CHANGE_PASSWORD ERROR: ${describeError(error)}`);
         showFailureBanner(error, {
-          title: AppStrings.alert_title_failure,
-          message: AppStrings.profile_edit__msg_password_error_body,
+          title: s.alert_title_failure,
+          message: s.profile_edit__msg_password_error_body,
         });
       }
     });
@@ -159,7 +154,7 @@ export function EditProfileScreen() {
   const switchMode = () => {
     // Passwords are kept nowhere but in the form that shows them.
     setPasswords(noPasswords);
-    setNewPasswordError(null);
+    passwordForm.reset();
     setPasswordMode((mode) => !mode);
   };
 
@@ -192,7 +187,7 @@ export function EditProfileScreen() {
                 <ChangePasswordForm
                   value={passwords}
                   onChange={setPasswords}
-                  nextError={newPasswordError}
+                  controller={passwordForm}
                 />
               ) : (
                 <PersonalDataForm />
