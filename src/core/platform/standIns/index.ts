@@ -1,7 +1,7 @@
-import { checkDocumentAddress } from './documentAddress';
-import { InMemorySecureStorage } from './InMemorySecureStorage';
-import { StandInHuaweiPush, StandInPush } from './StandInPush';
-import { SignInProviderError, SignInProviderName } from './SignInProviderError';
+import { checkDocumentAddress } from '../documentAddress';
+import { InMemorySecureStorage } from '../InMemorySecureStorage';
+import { StandInHuaweiPush, StandInPush } from '../StandInPush';
+import { SignInProviderError, SignInProviderName } from '../SignInProviderError';
 import type {
   AppLifecycle,
   AppleCredential,
@@ -19,7 +19,7 @@ import type {
   PickedImage,
   PlatformServices,
   Preferences,
-} from './types';
+} from '../types';
 
 /** In-memory chat client: keeps its handlers so that tests can raise channel events. */
 export class InMemoryChatClient implements ChatClient {
