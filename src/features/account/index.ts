@@ -10,6 +10,7 @@ export * from './models/RetailerPermission';
 export * from './models/SignInCredentials';
 export * from './models/UserProfile';
 export * from './AccountService';
+export type { NotificationListHolder } from './refreshNotifications';
 export * from './fullName';
 export * from './isCancelledSignIn';
 export * from './notificationList';
