@@ -2,3 +2,4 @@ export * from './FeaturedLabel';
 export * from './nutritionLevels';
 export * from './NutritionLevelRow';
 export * from './CountBadge';
+export * from './BalancePill';

@@ -3,3 +3,5 @@ export * from './ImageLabelCard';
 export * from './OptionCard';
 export * from './RecipeCard';
 export * from './StoryCountdownElement';
+export * from './PaidPlanOfferCard';
+export * from './ShippingCostRow';
