@@ -3,3 +3,4 @@ export * from './OutOfStockLabel';
 export * from './ProductGridPlaceholder';
 export * from './PromotionBadge';
 export * from './productGridLayout';
+export * from './ProductTile';
