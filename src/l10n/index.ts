@@ -4,5 +4,4 @@ export * from './formatAmount';
 export * from './localeNames';
 export * from './MessageCatalogue';
 export * from './MessageLookup';
-export * from './ProductPriceBlock';
 export * from './useStrings';

@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppView } from '@/core/AppView';
+import { AppView } from '@/app/AppView';
 import {
   currentRouteName,
   MainNavigator,
@@ -16,7 +16,7 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, StandInState } from '@/core/platform/standIns';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { resetAppHolders, rootHolderOrder } from '@/core/state/rootHolders';
+import { resetAppHolders, rootHolderOrder } from '@/app/rootHolders';
 
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { loadIconFontFirst } from '@/components/overlayTesting';

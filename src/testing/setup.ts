@@ -4,7 +4,9 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { Environment } from '@/core/config/Environment';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
+import { installPushRouting } from '@/core/push/pushRouting';
 import { setDebugPrint } from '@/core/utils/logger';
+import { installAccountLinks } from '@/features/account/accountLinks';
 
 import { debugLines } from './debugLines';
 
@@ -18,6 +20,20 @@ AppConfig.configure(Environment.PROD, {
 });
 setDebugPrint((message) => {
   debugLines.push(message);
+});
+
+// The app layer links the features at start; tests get the same links, loaded on first use so
+// that a test file's module mocks apply to what they load.
+const appLinks = () =>
+  jest.requireActual<typeof import('@/app/featureLinks')>('@/app/featureLinks');
+installPushRouting({
+  openFromNotification: (session, payload) =>
+    appLinks().appPushRouting.openFromNotification(session, payload),
+  showBanner: (session, banner) => appLinks().appPushRouting.showBanner(session, banner),
+});
+installAccountLinks({
+  chat: (holders) => appLinks().appAccountLinks.chat(holders),
+  signOut: (request) => appLinks().appAccountLinks.signOut(request),
 });
 
 // The real provider waits for native measurements that never come under jest.

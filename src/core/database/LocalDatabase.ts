@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { SearchHistoryEntry } from '@/features/search/SearchHistoryEntry';
+import type { SearchHistoryEntry } from './SearchHistoryEntry';
 
 import { debugPrint, describeError } from '../utils/logger';
 import { parseDateText, toDateText } from './dateText';

@@ -5,7 +5,7 @@ import { debugPrint, describeError } from '../utils/logger';
 import { receivedNotificationRow } from './parseNotificationPayload';
 import { shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
-import { showPushBanner } from './showPushBanner';
+import { pushRouting } from './pushRouting';
 
 /** A Huawei notification (JSON text with "title" and "body"): a banner and a row, no sound. */
 export async function showHuaweiNotification(
@@ -17,7 +17,7 @@ export async function showHuaweiNotification(
     const payload: unknown = JSON.parse(payloadText);
     if (!isJsonMap(payload)) throw new TypeError('The Huawei payload is not a JSON object');
     const message = { title: valueOf(payload, 'title'), body: valueOf(payload, 'body') };
-    showPushBanner(session, {
+    pushRouting().showBanner(session, {
       kind: 'message',
       title: shownText(message.title),
       body: shownText(message.body),

@@ -8,7 +8,7 @@ import { ChatPushPayload } from './ChatPushPayload';
 import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
 import { hasKey, payloadPart, shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
-import { showPushBanner } from './showPushBanner';
+import { pushRouting } from './pushRouting';
 
 /** The volume of the notification sound in the foreground. */
 export const foregroundSoundVolume = 0.2;
@@ -26,14 +26,14 @@ export async function showForegroundMessage(
     const message = parseNotificationPayload(payload);
     if (hasKey(data, 'sendbird')) {
       const chat = ChatPushPayload.fromText(valueOf(data, 'sendbird'));
-      showPushBanner(session, {
+      pushRouting().showBanner(session, {
         kind: 'chat',
         title:
           AppStrings.notifications_pending_payments__txt_order + (chat.channel?.channelUrl ?? ''),
         message: chat.message,
       });
     } else {
-      showPushBanner(session, {
+      pushRouting().showBanner(session, {
         kind: 'message',
         title: shownText(message.title),
         body: shownText(message.body),

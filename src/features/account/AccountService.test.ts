@@ -13,7 +13,7 @@ import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { SignInProviderError } from '@/core/platform/SignInProviderError';
 import { createStandIns, StandInState, standInIdentities } from '@/core/platform/standIns';
-import { emptyAddress } from '@/features/location';
+import { emptyAddress, Country } from '@/features/location';
 import {
   baseConfigurationJson,
   countryJson,
@@ -29,8 +29,7 @@ import { makeDeviceInfo, StubbedAccountService } from '@/testing/stubbedAccountS
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
 import { isCancelledSignIn } from './isCancelledSignIn';
-import { BaseConfiguration } from './models/BaseConfiguration';
-import { Country } from './models/Country';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { UserProfile } from './models/UserProfile';
 import type { NotificationList } from './notificationList';
 

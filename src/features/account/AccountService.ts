@@ -1,7 +1,6 @@
 import { ApiOperation, ApiService, ignoreReply } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
-import type { LocalDatabase } from '@/core/database/LocalDatabase';
 import { buildDeviceInfo, deviceRegistrationPath } from '@/core/device/buildDeviceInfo';
 import { DeviceInfo } from '@/core/device/DeviceInfo';
 import type { TransientMessageHandle } from '@/core/overlay/TransientMessages';
@@ -10,24 +9,23 @@ import { SignInProviderError } from '@/core/platform/SignInProviderError';
 import type { HuaweiChannelCall, PushPayload } from '@/core/platform/types';
 import { handleHuaweiChannelCall, showHuaweiNotification } from '@/core/push/huaweiNotifications';
 import { openChatFromLocalNotification } from '@/core/push/openChatFromLocalNotification';
-import { openFromNotification } from '@/core/push/openFromNotification';
 import type { PushRegistration } from '@/core/push/PushRegistration';
+import { pushRouting } from '@/core/push/pushRouting';
 import { firstPushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/core/push/pushSetUp';
 import { showForegroundMessage } from '@/core/push/showForegroundMessage';
-import { debugPrint, describeError } from '@/core/utils/logger';
+import { debugPrint } from '@/core/utils/logger';
 import type { AddressPayload } from '@/features/location';
-import { isGmsAvailable } from '@/features/location';
+import { isGmsAvailable, Country } from '@/features/location';
 
 import { splitFullName } from './fullName';
-import { BaseConfiguration } from './models/BaseConfiguration';
-import { Country } from './models/Country';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { PendingSurplusPayment } from './models/PendingSurplusPayment';
 import type { SignInCredentials, SignUpData } from './models/SignInCredentials';
 import { UserProfile } from './models/UserProfile';
-import { buildNotificationList, NotificationList, unreadCount } from './notificationList';
 import { PendingPaymentPresenter, presentPendingPayment } from './pendingPaymentPresenter';
+import { NotificationListHolder, refreshNotifications } from './refreshNotifications';
 import { changePasswordBody, EditProfileArguments, editProfileBody } from './profileBodies';
-import { PictureFile, profilePicturePart } from './profilePicturePart';
+import { PictureFile, profilePicturePart } from '@/core/platform/profilePicturePart';
 import {
   appleSignInBody,
   facebookSignInBody,
@@ -55,13 +53,6 @@ const FACEBOOK_FAILURE_LINES: Partial<Record<string, string>> = {
 function readSessionToken(body: unknown): string {
   const fields = JsonFields.of('SessionReply', body);
   return fields.text('token') ?? fields.fail('token', 'is required');
-}
-
-/** What a notification refresh leaves its list in: the user state. */
-export interface NotificationListHolder {
-  readonly database: LocalDatabase | null;
-  setNotifications(list: NotificationList): void;
-  setUnreadNotificationCount(count: number): void;
 }
 
 /**
@@ -107,7 +98,7 @@ export class AccountService extends ApiService {
 
   /** Opens what a tapped push notification leads to. */
   openFromNotification(payload: PushPayload): Promise<void> {
-    return openFromNotification(this, payload);
+    return pushRouting().openFromNotification(this, payload);
   }
 
   /** Opens the chat of a tapped local chat notification; fails for a payload of another kind. */
@@ -382,24 +373,12 @@ export class AccountService extends ApiService {
    * its dialog unless told not to), then the stored notifications of the last seven days, and the
    * unread count. Never fails: either source that cannot be read adds nothing.
    */
-  async refreshNotifications(
+  refreshNotifications(
     holder: NotificationListHolder,
     showPendingPaymentDialog: boolean = true,
     presentPayment: PendingPaymentPresenter = presentPendingPayment,
   ): Promise<void> {
-    const stored = holder.database ? await holder.database.getNotifications() : null;
-    const pending = await this.getPendingPayment();
-    if (pending && showPendingPaymentDialog) {
-      try {
-        presentPayment(pending);
-      } catch (error) {
-        // The dialog is only a shortcut: the payment is still listed first.
-        debugPrint(describeError(error));
-      }
-    }
-    const list = buildNotificationList(stored, pending, new Date());
-    holder.setNotifications(list);
-    holder.setUnreadNotificationCount(unreadCount(list));
+    return refreshNotifications(this, holder, showPendingPaymentDialog, presentPayment);
   }
 
   /** Runs the steps before a request; any failure there becomes a `RegularException`. */

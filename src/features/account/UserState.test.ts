@@ -18,7 +18,7 @@ import { debugLines } from '@/testing/debugLines';
 import { SEEDED_TOKEN } from '@/testing/seededSecrets';
 
 import { AccountService } from './AccountService';
-import { Country } from './models/Country';
+import { Country } from '@/features/location';
 import { UserProfile } from './models/UserProfile';
 import { fallbackCountry, UserState } from './UserState';
 

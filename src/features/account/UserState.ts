@@ -5,10 +5,11 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { CountryCentre, countryCentreLocation } from '@/core/utils/countryCentreLocation';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
-import { AccountService, NotificationListHolder } from './AccountService';
-import { Country } from './models/Country';
+import { AccountService } from './AccountService';
+import { Country } from '@/features/location';
 import type { PrimeInformation } from './models/PrimeInformation';
 import { UserProfile } from './models/UserProfile';
+import type { NotificationListHolder } from './refreshNotifications';
 import {
   isPendingPaymentNotification,
   NotificationEntry,

@@ -1,8 +1,8 @@
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { ensureLocaleData } from '@/features/engagement';
 import { StoredValueCardState } from '@/features/payments';
 
 import { AccountService } from './AccountService';
+import { ensureLocaleData } from './ensureLocaleData';
 import { LanguageState } from './LanguageState';
 import { UserState } from './UserState';
 

@@ -3,7 +3,6 @@ export * from './PrimeBannerImage';
 export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
-export * from './sideMenu';
 export * from './PrimeOfferLink';
 // The payment-method service and records sit with the checkout, whose holders and payment pages
 // need them and which lies below payments; this door offers them to the payment screens too.

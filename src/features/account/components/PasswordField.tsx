@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { FieldInputs, ValidatedTextField } from '@/components';
+import { FieldInputs, ValidatedTextField, Validator } from '@/components';
 import { colors } from '@/core/theme';
 import { AppStrings } from '@/l10n';
 
@@ -24,13 +24,20 @@ export function validatePassword(password: string, label: string): string | null
 
 export interface PasswordFieldProps extends FieldInputs {
   label: string;
+  /** In place of the length rule, for a form that leaves the rules to the server. */
+  validate?: Validator;
 }
 
 /**
  * The app's one password input: hidden text that an eye button shows and hides again. It takes
  * part in its form's validation and saving like every validated field.
  */
-export function PasswordField({ label, testID = 'password_field', ...inputs }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  validate,
+  testID = 'password_field',
+  ...inputs
+}: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
   return (
     <ValidatedTextField
@@ -38,7 +45,7 @@ export function PasswordField({ label, testID = 'password_field', ...inputs }: P
       testID={testID}
       label={label}
       hint={PASSWORD_HINT}
-      validate={(text) => validatePassword(text, label)}
+      validate={validate ?? ((text) => validatePassword(text, label))}
       secureTextEntry={obscured}
       autoComplete={inputs.autoComplete ?? 'current-password'}
       autoCapitalize="none"

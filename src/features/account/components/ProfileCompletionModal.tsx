@@ -2,28 +2,24 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  AppLogo,
   CloseDialog,
   ConfirmDialog,
-  errorMessage,
   IndeterminateProgressBar,
-  AlertBanners,
-  NotificationBanner,
   PhoneField,
   showDialog,
+  showFailureBanner,
   useBusyAction,
 } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
-import { AppLogo } from '@/features/home';
 import { useStrings } from '@/l10n';
 
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
-import { useHolderRegistry } from '../useHolderRegistry';
 import { UserState } from '../UserState';
 import { DocumentType, DocumentTypeDropdown } from './DocumentTypeDropdown';
 import { IdentityDocumentInput } from './IdentityDocumentInput';
@@ -55,9 +51,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
         if (adultsOnly) void showAgeConfirmationDialog();
         else pushNamed('/checkout_screen');
       } catch (error) {
-        debugPrint(`COMPLETE_PROFILE_DATA ${describeError(error)}`);
-        const shown = errorMessage(error, profileSaveFailureText(error));
-        void NotificationBanner.show(AlertBanners.error(shown.message, { title: shown.title }));
+        showFailureBanner(error, profileSaveFailureText(error));
       }
     });
 

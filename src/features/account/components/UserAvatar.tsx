@@ -4,7 +4,7 @@ import { AppPicture, NetworkImageWithPlaceholder, socialProfilePictureUrl } from
 import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 
-import type { PictureFile } from '../profilePicturePart';
+import type { PictureFile } from '@/core/platform/profilePicturePart';
 import { UserState } from '../UserState';
 
 interface Props {

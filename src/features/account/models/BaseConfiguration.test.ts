@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/core/api/json/JsonReadError';
 import { baseConfigurationJson, primeInformationJson } from '@/testing/accountFixtures';
 
-import { BaseConfiguration } from './BaseConfiguration';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { PrimeInformation } from './PrimeInformation';
 
 describe('BaseConfiguration', () => {

@@ -1,6 +1,6 @@
 import { integerElement, JsonFields, JsonMap } from '@/core/api/json/JsonFields';
 
-import { Country } from './Country';
+import { Country } from '@/features/location';
 
 /** An institution through which the customer may pay. */
 export interface Institution {

@@ -1,5 +1,5 @@
 import { ShippingService } from '@/features/orders';
-import { City, Sector } from '@/features/location';
+import { City, Sector, Country } from '@/features/location';
 import {
   baseConfigurationJson,
   countryJson,
@@ -12,9 +12,8 @@ import {
 } from '@/testing/accountFixtures';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 
-import { BaseConfiguration } from './BaseConfiguration';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { BasicUser } from './BasicUser';
-import { Country } from './Country';
 import { Institution } from './Institution';
 import { PendingSurplusPayment } from './PendingSurplusPayment';
 import { PrimeInformation } from './PrimeInformation';

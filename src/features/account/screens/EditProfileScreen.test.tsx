@@ -13,7 +13,7 @@ import { UserProfile } from '../models/UserProfile';
 import { UserState } from '../UserState';
 
 // The test runner's form data takes bytes, not the device's file descriptors.
-jest.mock('../profilePicturePart', () => ({
+jest.mock('@/core/platform/profilePicturePart', () => ({
   profilePicturePart: async () =>
     new Blob([Uint8Array.of(0xff, 0xd8, 0xff)], { type: 'image/jpeg' }),
 }));

@@ -11,15 +11,14 @@ import {
   TextLinkButton,
   useBusyAction,
 } from '@/components';
-import { useWatch } from '@/core/state/hooks';
+import { useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../accountTexts';
 import { SignOutButton } from '../components/SignOutButton';
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../languageChange';
-import { signOut } from '../signOut';
-import { useHolderRegistry } from '../useHolderRegistry';
+import { requestSignOut } from '../accountLinks';
 import { UserState } from '../UserState';
 
 /** The account's language, sign-out and the deactivation of the account on this device. */
@@ -49,7 +48,7 @@ export function SettingsScreen() {
           onAccept={() => {
             close();
             void run(async () => {
-              await signOut({ kind: 'deactivate', holders });
+              await requestSignOut({ kind: 'deactivate', holders });
             });
           }}
           testID="deactivate"

@@ -14,15 +14,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { BusyOverlay, EmailField, Form, RoundedButton, useFormController } from '@/components';
+import {
+  BusyOverlay,
+  EmailField,
+  Form,
+  RoundedButton,
+  useFormController,
+  AppLogo,
+  useBusyAction,
+} from '@/components';
 import { GuestEntryButton } from '@/features/cart';
-import { ChatState } from '@/features/chat';
 import { DeepLinkTarget, mainLinkNavigator } from '@/features/engagement';
-import { AppLogo } from '@/features/home';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
 import { useStrings } from '@/l10n';
 
+import { useChatConnection } from '../accountLinks';
 import { PasswordField } from '../components/PasswordField';
 import type { SignInCredentials } from '../models/SignInCredentials';
 import { UserState } from '../UserState';
@@ -33,7 +40,6 @@ import {
   signInWithProvider,
 } from './signInActions';
 import { SocialSignInButtons } from './SocialSignInButtons';
-import { useBusyAction } from './useBusyAction';
 import { useRefuseBack } from './useRefuseBack';
 
 interface Props {
@@ -49,12 +55,12 @@ export function SignInScreen({ pendingTarget = null }: Props) {
   const session: SignInSession = {
     user: useHolder(UserState),
     location: useHolder(LocationState),
-    chat: useHolder(ChatState),
+    chat: useChatConnection(),
     storedValueCard: useHolder(StoredValueCardState),
     navigator: mainLinkNavigator,
     pendingTarget,
   };
-  const [busy, run] = useBusyAction();
+  const { busy, run } = useBusyAction();
   const credentials = useRef<SignInCredentials>({ username: '', password: '' });
   const passwordInput = useRef<TextInput>(null);
   useRefuseBack();

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { EmailField, Form, FullNameField, RoundedButton } from '@/components';
+import { EmailField, Form, FullNameField, RoundedButton, AppLogo } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { AppLogo } from '@/features/home';
 import { useStrings } from '@/l10n';
 
 import { PasswordField } from '../components/PasswordField';

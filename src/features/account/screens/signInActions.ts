@@ -1,22 +1,22 @@
+import { checkConnectivity } from '@/core/platform/checkConnectivity';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { FailureText, showFailureBanner } from '@/components';
-import type { ChatState } from '@/features/chat';
 import {
   AnalyticsEvents,
   DeepLinkTarget,
-  ensureLocaleData,
   LinkNavigator,
   openLinkTargetAfterSignIn,
 } from '@/features/engagement';
-import { checkConnectivity } from '@/features/home';
 import type { LocationState } from '@/features/location';
 import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
+import type { ChatConnection } from '../accountLinks';
 import { AccountService } from '../AccountService';
+import { ensureLocaleData } from '../ensureLocaleData';
 import { isCancelledSignIn } from '../isCancelledSignIn';
 import type { SignInCredentials, SignUpData } from '../models/SignInCredentials';
 import type { UserState } from '../UserState';
@@ -28,7 +28,7 @@ export const signInChatWaitMs = 20_000;
 export interface SignInSession {
   user: UserState;
   location: LocationState;
-  chat: ChatState;
+  chat: ChatConnection;
   storedValueCard: StoredValueCardState;
   navigator: LinkNavigator;
   /** The target of the link that led to the sign-in, opened once signed in. */

@@ -1,12 +1,10 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCaptionButton } from '@/components';
+import { AppLogo, IconCaptionButton } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { colors } from '@/core/theme';
 import { SideMenuButton } from '@/features/account';
 import { useStrings } from '@/l10n';
-
-import { AppLogo } from '../AppLogo';
 
 /** The height the main screen gives its app bar. */
 export const MAIN_APP_BAR_HEIGHT = 55;

@@ -187,3 +187,9 @@ const styles = StyleSheet.create({
   },
   listName: { ...text.label, flex: 1 },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    AddProductToListScreen: Props;
+  }
+}

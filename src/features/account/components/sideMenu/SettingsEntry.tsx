@@ -3,12 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { MenuEntryTile, useBusyAction } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useWatch } from '@/core/state/hooks';
+import { useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../../languageChange';
-import { useHolderRegistry } from '../../useHolderRegistry';
 import { UserState } from '../../UserState';
 
 /**

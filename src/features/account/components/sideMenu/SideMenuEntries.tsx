@@ -7,18 +7,18 @@ import {
   iconOfCodePoint,
   MenuEntryTile,
   showDialog,
-  StoredValueBalancePill,
 } from '@/components';
 import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
 import { logEvent } from '@/features/engagement';
-import { SideMenuPrimeBanner } from '@/features/payments';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../../accountTexts';
+import { StoredValueBalancePill } from '../StoredValueBalancePill';
 import { UserState } from '../../UserState';
+import { SideMenuPrimeBanner } from './SideMenuPrimeBanner';
 import { useSideMenu } from './SideMenuScaffold';
 
 /** Asks the customer to choose a retailer first; its one button leads to the retailers. */

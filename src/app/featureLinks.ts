@@ -1,0 +1,25 @@
+import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
+import { AccountLinks, installAccountLinks } from '@/features/account';
+import { ChatState } from '@/features/chat';
+
+import { openFromNotification } from './push/openFromNotification';
+import { showPushBanner } from './push/showPushBanner';
+import { signOut } from './signOut';
+
+/** Push taps open feature screens and push banners are feature views. */
+export const appPushRouting: PushRouting = {
+  openFromNotification,
+  showBanner: showPushBanner,
+};
+
+/** The account's flows connect the chat, and its sign-out resets every feature's holders. */
+export const appAccountLinks: AccountLinks = {
+  chat: (holders) => holders.get(ChatState),
+  signOut,
+};
+
+/** Installs what the lower layers reach of the features above them through the app layer. */
+export function installFeatureLinks(): void {
+  installPushRouting(appPushRouting);
+  installAccountLinks(appAccountLinks);
+}
