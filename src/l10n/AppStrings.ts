@@ -3092,6 +3092,16 @@ export class AppStringsAccessor {
     return message('orders_without_replacement_ul_terms');
   }
 
+  /** Hide password */
+  get password_field__btn_hide(): string {
+    return message('password_field__btn_hide');
+  }
+
+  /** Show password */
+  get password_field__btn_show(): string {
+    return message('password_field__btn_show');
+  }
+
   /** Set as default payment method */
   get payment__txt_card_default(): string {
     return message('payment__txt_card_default');

@@ -18,6 +18,13 @@ export function withOpacity(argb: number, opacity: number): number {
 /** The theme's colours as ARGB integers. */
 export const palette = {
   primary: 0xffff9012,
+  /**
+   * The brand orange darkened for text on white and on the light background: the orange itself
+   * reaches only 2.3:1 there, this tone 5.3:1 (4.7:1 on the light background).
+   */
+  primaryText: 0xffa85400,
+  /** Labels on an orange fill: white on the orange is 2.3:1, this is 9.3:1. */
+  onPrimary: 0xff000000,
   border: 0xffc4c4c4,
   text: 0xff606060,
   white: 0xffffffff,
@@ -39,8 +46,8 @@ export const palette = {
   /** Generic drop shadow of raised cards and bars. */
   shadow: 0x40000000,
   black: 0xff000000,
-  /** Quieter texts beside the body text: small labels and second lines. */
-  secondary: 0xff8d8d8d,
+  /** Quieter texts beside the body text: small labels and second lines (4.7:1 on white). */
+  secondary: 0xff737373,
   /** The border of a switched-off toggle. */
   toggleBorder: 0xffd5d3d3,
   /** The stars beside a coupon code. */

@@ -4,7 +4,7 @@ import { colors } from './colors';
 import { fontFaces } from './typography';
 
 export { argbToCss, colors, palette, withOpacity } from './colors';
-export { font, fontFaces, text } from './typography';
+export { font, fontFaces, text, textTone } from './typography';
 export type { FontWeight } from './typography';
 
 /** Sizes shared by the app's views. */

@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   option: { paddingHorizontal: 10, paddingVertical: 8 },
-  chosen: { color: colors.primary },
+  chosen: { color: colors.primaryText },
 });

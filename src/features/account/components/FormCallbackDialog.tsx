@@ -68,6 +68,6 @@ export function FormCallbackDialog({ onAccept, testID = 'consent' }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   consent: { ...text.body, textAlign: 'justify' },
-  accent: { color: colors.primary },
+  accent: { color: colors.primaryText },
   gap: { height: 15 },
 });

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { FieldInputs, ValidatedTextField } from '@/components';
 import { colors } from '@/core/theme';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 /** Shown while the field is focused and empty. */
 export const PASSWORD_HINT = '************';
@@ -32,6 +32,7 @@ export interface PasswordFieldProps extends FieldInputs {
  */
 export function PasswordField({ label, testID = 'password_field', ...inputs }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
+  const s = useStrings();
   return (
     <ValidatedTextField
       {...inputs}
@@ -45,9 +46,11 @@ export function PasswordField({ label, testID = 'password_field', ...inputs }: P
       trailing={
         <Pressable
           onPress={() => setObscured((current) => !current)}
-          accessibilityRole="togglebutton"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: !obscured }}
+          accessibilityRole="button"
+          accessibilityLabel={obscured ? s.password_field__btn_show : s.password_field__btn_hide}
+          accessibilityState={{ selected: !obscured }}
+          // The web build reads a toggle's state from here.
+          aria-pressed={!obscured}
           hitSlop={8}
           testID={`${testID}.toggle`}
         >

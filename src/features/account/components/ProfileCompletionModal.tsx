@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   wideGap: { height: 20 },
   logo: { alignItems: 'center' },
   paragraph: { ...font(14, 600), textAlign: 'center', paddingHorizontal: 15 },
-  brand: { color: colors.primary },
+  brand: { color: colors.primaryText },
   fields: { paddingHorizontal: 40 },
 });

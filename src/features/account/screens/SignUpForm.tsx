@@ -58,6 +58,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
           label={s.register_step__form_password}
           inputRef={passwordInput}
           inputAction="go"
+          onSubmit={signUp.registerWithEmail}
           autoComplete="new-password"
           onSaved={(password) => save('password', password)}
         />

@@ -7,6 +7,7 @@ import { ChatState } from '@/features/chat';
 import type { LinkNavigator } from '@/features/engagement';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
+import { AppStrings } from '@/l10n';
 
 import { FormCallbackDialog } from '../components/FormCallbackDialog';
 import type { SignUpData } from '../models/SignInCredentials';
@@ -57,6 +58,7 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
     Keyboard.dismiss();
     void showDialog((close) => <FormCallbackDialog onAccept={() => action(close)} />, {
       testID: 'consent_dialog',
+      accessibilityLabel: AppStrings.ul_terms,
     });
   };
 
