@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { spaceActivates } from '../utils/spaceActivates';
+import { spaceActivates } from '../utils/keyActivation';
 
 interface Props {
   value: boolean;

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { spaceActivates } from '../utils/spaceActivates';
+import { spaceActivates } from '../utils/keyActivation';
 
 interface Props {
   value: boolean;

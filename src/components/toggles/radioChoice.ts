@@ -1,6 +1,6 @@
 import type { PressableProps } from 'react-native';
 
-import { spaceActivates } from '../utils/spaceActivates';
+import { spaceActivates } from '../utils/keyActivation';
 
 /**
  * What makes a pressable one choice of a radio group: whether it is the chosen one, and the

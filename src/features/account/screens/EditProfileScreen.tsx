@@ -14,6 +14,7 @@ import {
   AlertBanners,
   BusyOverlay,
   ElevatedCard,
+  enterActivates,
   errorMessage,
   iconOfCodePoint,
   ImageSourceSheet,
@@ -207,6 +208,7 @@ export function EditProfileScreen() {
               <Pressable
                 accessibilityRole="link"
                 onPress={switchMode}
+                {...enterActivates(switchMode)}
                 style={styles.modeLink}
                 testID="edit_profile.switch_mode"
               >

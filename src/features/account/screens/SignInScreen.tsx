@@ -14,7 +14,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { BusyOverlay, EmailField, Form, RoundedButton, useFormController } from '@/components';
+import {
+  BusyOverlay,
+  EmailField,
+  enterActivates,
+  Form,
+  RoundedButton,
+  useFormController,
+} from '@/components';
 import { GuestEntryButton } from '@/features/cart';
 import { ChatState } from '@/features/chat';
 import { DeepLinkTarget, mainLinkNavigator } from '@/features/engagement';
@@ -103,6 +110,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
             <Pressable
               accessibilityRole="link"
               onPress={() => pushNamed('/fp_send_email')}
+              {...enterActivates(() => pushNamed('/fp_send_email'))}
               style={styles.forgot}
               testID="signIn.forgot"
             >
@@ -129,6 +137,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
               <Pressable
                 accessibilityRole="link"
                 onPress={() => pushNamed('/register_screen')}
+                {...enterActivates(() => pushNamed('/register_screen'))}
                 testID="signIn.register"
               >
                 <Text style={styles.link}>{s.register_step__btn_register}</Text>

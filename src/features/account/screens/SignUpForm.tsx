@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { EmailField, Form, FullNameField, RoundedButton } from '@/components';
+import { EmailField, enterActivates, Form, FullNameField, RoundedButton } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { AppLogo } from '@/features/home';
@@ -81,7 +81,12 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       />
       <View style={styles.logIn}>
         <Text style={text.body}>{s.register_step__txt_already}</Text>
-        <Pressable accessibilityRole="link" onPress={onLogIn} testID={`${testID}.log_in`}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={onLogIn}
+          {...enterActivates(onLogIn)}
+          testID={`${testID}.log_in`}
+        >
           <Text style={styles.logInLink}>{s.register_step__ul_enter}</Text>
         </Pressable>
       </View>
@@ -89,6 +94,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       <Pressable
         accessibilityRole="link"
         onPress={() => void showTermsDocument(user, language)}
+        {...enterActivates(() => void showTermsDocument(user, language))}
         style={styles.termsLink}
         testID={`${testID}.terms`}
       >
