@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { newCustomer } from '../src/testing/sessionFixtures';
+import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
+import { PlaceholderPage } from './pages/PlaceholderPage';
+import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { openRoute } from './support/openRoute';
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
 function focusedTestId(page: Page): Promise<string | null> {
@@ -20,6 +23,19 @@ function focusIsInDialog(page: Page): Promise<boolean> {
 
 describe('keyboard and screen-reader use in the browser', () => {
   const session = useBrowserSession();
+
+  /** The texts of the headings the page shows. */
+  const headings = (page: Page) => page.getByRole('heading').allTextContents();
+
+  it("gives each screen one heading, its title, without the app bar's controls", async () => {
+    const { page } = await new SignInPage(session.page).shown();
+    expect(await headings(page)).toEqual(['Log in']);
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    await openRoute(page, '/profile_screen');
+    await new ProfilePage(page).shown();
+    expect(await headings(page)).toEqual(['My Account']);
+  });
 
   it('follows a link-style text with Enter', async () => {
     const signIn = await new SignInPage(session.page).shown();

@@ -64,3 +64,23 @@ type PaletteName = keyof typeof palette;
 export const colors = Object.fromEntries(
   Object.entries(palette).map(([name, argb]) => [name, argbToCss(argb)]),
 ) as Record<PaletteName, string>;
+
+function relativeLuminance(css: string): number {
+  const channels = [1, 3, 5].map((start) => parseInt(css.slice(start, start + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** The contrast ratio of two opaque CSS colours ("#RRGGBB"), from 1 to 21, as WCAG counts it. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * The colour for a small label on a fill: white where it reaches the 4.5:1 that small text needs,
+ * else black (the brand orange and the alert reds are too light for white).
+ */
+export function labelColourOn(fill: string): string {
+  return contrastRatio(colors.white, fill) >= 4.5 ? colors.white : colors.black;
+}

@@ -86,7 +86,9 @@ export function SignInScreen({ pendingTarget = null }: Props) {
             <View style={styles.logo}>
               <AppLogo height={height * 0.15} />
             </View>
-            <Text style={styles.title}>{s.login_step__txt_title_login}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {s.login_step__txt_title_login}
+            </Text>
             <View style={styles.fields}>
               <EmailField
                 testID="signIn.email"

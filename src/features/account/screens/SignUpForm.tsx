@@ -39,7 +39,9 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       <View style={styles.logo}>
         <AppLogo height={height * 0.15} />
       </View>
-      <Text style={styles.title}>{s.register_step__btn_register}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {s.register_step__btn_register}
+      </Text>
       <View style={{ paddingHorizontal: fieldPadding }}>
         <FullNameField
           testID={`${testID}.name`}
