@@ -6,7 +6,7 @@ import { PlaceholderPage } from './pages/PlaceholderPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectReflow } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -106,21 +106,25 @@ describe('the screens at 200 % zoom in the browser', () => {
   // A 390-point phone at 200 % lays out like a 195-point one.
   const session = useBrowserSession({ viewport: { width: 195, height: 422 } });
 
-  it('keeps every control of the sign-in on screen and the eye clear of the password', async () => {
+  it('keeps every control of the sign-in and sign-up on screen, none over another', async () => {
     const { page } = await new SignInPage(session.page).shown();
-    const outside = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('button, input, [role], a'))
-        .filter((element) => element.getClientRects().length > 0)
-        .map((element) => ({
-          id: element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
-          box: element.getBoundingClientRect(),
-        }))
-        .filter(({ box }) => box.left < -0.5 || box.right > window.innerWidth + 0.5)
-        .map(({ id }) => id),
-    );
-    expect(outside).toEqual([]);
+    await expectReflow(page);
     const input = await page.getByTestId('signIn.password.input').boundingBox();
     const eye = await page.getByRole('button', { name: 'Show password' }).boundingBox();
     expect(input && eye && input.x + input.width <= eye.x + 0.5).toBe(true);
+    await page.getByTestId('signIn.register').click();
+    await new SignUpPage(page).shown();
+    await expectReflow(page);
+  });
+
+  it('keeps every control of the account screens on screen, none over another', async () => {
+    const { page } = session;
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    for (const route of ['/profile_screen', '/edit_profile_screen', '/configuration_screen']) {
+      await openRoute(page, route);
+      await page.waitForTimeout(500);
+      await expectReflow(page);
+    }
   });
 });

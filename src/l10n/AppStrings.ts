@@ -1887,6 +1887,11 @@ export class AppStringsAccessor {
     return message('home_banner__txt_commentary_hint');
   }
 
+  /** Choose a photo */
+  get image_source__title(): string {
+    return message('image_source__title');
+  }
+
   /** in */
   get in_section(): string {
     return message('in_section');

@@ -19,7 +19,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
 import { AppLogo } from '@/features/home';
-import { useStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
@@ -121,6 +121,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
 export function showProfileCompletionModal(): Promise<unknown> {
   return showDialog((close) => <ProfileCompletionModal close={close} />, {
     testID: 'profile_completion_dialog',
+    accessibilityLabel: AppStrings.profile_modal__btn_complete_register,
   });
 }
 
