@@ -35,6 +35,11 @@ export interface FieldInputs {
   inputAction?: InputAction;
   /** What the platform may fill in ("email", "current-password", "new-password", ...). */
   autoComplete?: TextInputProps['autoComplete'];
+  /**
+   * A message from the screen (a check made when saving), shown under the field and tied to it
+   * like the field's own; the field's own message comes first.
+   */
+  message?: string | null;
   testID?: string;
 }
 
@@ -69,6 +74,7 @@ export function ValidatedTextField({
   onSubmit,
   inputRef,
   inputAction = 'next',
+  message = null,
   testID = 'text_field',
   label,
   hint,
@@ -87,7 +93,8 @@ export function ValidatedTextField({
 }: ValidatedTextFieldProps) {
   const form = useEnclosingForm();
   const [ownText, setOwnText] = useState(initialText);
-  const [error, setError] = useState<string | null>(null);
+  const [ownError, setError] = useState<string | null>(null);
+  const error = ownError ?? message;
   const [focused, setFocused] = useState(false);
   // A filtered-out character leaves the text as it was; rendering again puts the input back.
   const [, rerender] = useReducer((count: number) => count + 1, 0);

@@ -17,10 +17,12 @@ interface Props {
   onChange: (value: PasswordChange) => void;
   /** Shown under the new password when it was refused before sending. */
   nextError?: string | null;
+  /** Enter in the new password: the screen's save. */
+  onSubmit?: () => void;
 }
 
 /** The old and the new password; no confirmation field, and no rule checked here. */
-export function ChangePasswordForm({ value, onChange, nextError }: Props) {
+export function ChangePasswordForm({ value, onChange, nextError, onSubmit }: Props) {
   const s = useStrings();
   const next = useRef<TextInput>(null);
   return (
@@ -44,18 +46,11 @@ export function ChangePasswordForm({ value, onChange, nextError }: Props) {
         value={value.next}
         onChangeText={(typed) => onChange({ ...value, next: typed })}
         inputAction="done"
+        onSubmit={onSubmit}
         autoComplete="new-password"
+        message={nextError}
         testID="change_password.next"
       />
-      {nextError ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={text.inputError}
-          testID="change_password.error"
-        >
-          {nextError}
-        </Text>
-      ) : null}
     </View>
   );
 }

@@ -201,6 +201,7 @@ export function EditProfileScreen() {
                   value={passwords}
                   onChange={setPasswords}
                   nextError={newPasswordError}
+                  onSubmit={saveNewPassword}
                 />
               ) : (
                 <PersonalDataForm />
