@@ -1887,6 +1887,11 @@ export class AppStringsAccessor {
     return message('home_banner__txt_commentary_hint');
   }
 
+  /** Choose a photo */
+  get image_source__title(): string {
+    return message('image_source__title');
+  }
+
   /** in */
   get in_section(): string {
     return message('in_section');
@@ -3090,6 +3095,16 @@ export class AppStringsAccessor {
   /** Orders without replacement Terms and conditions */
   get orders_without_replacement_ul_terms(): string {
     return message('orders_without_replacement_ul_terms');
+  }
+
+  /** Hide password */
+  get password_field__btn_hide(): string {
+    return message('password_field__btn_hide');
+  }
+
+  /** Show password */
+  get password_field__btn_show(): string {
+    return message('password_field__btn_show');
   }
 
   /** Set as default payment method */

@@ -1,5 +1,6 @@
 import { canonicalLanguageCode } from '../core/locale/canonicalCodes';
 import { AppStrings, AppStringsAccessor } from './AppStrings';
+import { setDocumentLanguage } from './documentLanguage';
 import { LoadingLocale } from './localeNames';
 import { messageLookup } from './MessageLookup';
 
@@ -33,5 +34,8 @@ export const AppStringsDelegate = {
  */
 export function installLocale(locale: LoadingLocale): AppStringsAccessor {
   messageLookup.load(locale);
+  const language = canonicalLanguageCode(locale.languageCode);
+  // Unsupported languages show the English texts.
+  setDocumentLanguage(textLanguages.includes(language) ? language : 'en');
   return AppStrings;
 }

@@ -10,6 +10,7 @@ import { useStrings } from '@/l10n';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { AdaptiveLoadingIndicator } from '../images/AdaptiveLoadingIndicator';
 import { LabelledCheckBox } from '../toggles/LabelledCheckBox';
+import { enterActivates } from '../utils/keyActivation';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useCloseDialog } from './showDialog';
 
@@ -99,6 +100,7 @@ export function TermsDialog({
       <Pressable
         accessibilityRole="link"
         onPress={() => void openDocument()}
+        {...enterActivates(() => void openDocument())}
         style={[styles.box, styles.documentLink]}
         testID={`${testID}.document`}
       >

@@ -52,6 +52,25 @@ describe('dialogs', () => {
       expect(outcome).toEqual({ settled: true, value: undefined });
     });
 
+    it('is a modal named by its title; without a title it has no empty heading', () => {
+      open(() => <ConfirmDialog title="Empty the cart" />);
+      const heading = screen.getByRole('header', { name: 'Empty the cart' });
+      const dialog = screen.getByTestId('dialog');
+      expect(dialog.props['aria-modal']).toBe(true);
+      expect(dialog.props['aria-labelledby']).toBe(heading.props.nativeID);
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    });
+
+    it('without a title is named as its opener says, and shows no heading', () => {
+      act(() => {
+        void showDialog(() => <ConfirmDialog message="Sure?" />, {
+          accessibilityLabel: 'Terms & Conditions',
+        });
+      });
+      expect(screen.getByTestId('dialog').props['aria-label']).toBe('Terms & Conditions');
+      expect(screen.queryByRole('header')).toBeNull();
+    });
+
     it('settles with the result its accept action closes it with', async () => {
       const outcome = open<boolean>((close) => (
         <ConfirmDialog title="Empty the cart" onAccept={() => close(true)} />

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { FieldInputs, ValidatedTextField, Validator } from '@/components';
 import { colors } from '@/core/theme';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 /** Shown while the field is focused and empty. */
 export const PASSWORD_HINT = '************';
@@ -39,6 +39,7 @@ export function PasswordField({
   ...inputs
 }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
+  const s = useStrings();
   return (
     <ValidatedTextField
       {...inputs}
@@ -52,9 +53,11 @@ export function PasswordField({
       trailing={
         <Pressable
           onPress={() => setObscured((current) => !current)}
-          accessibilityRole="togglebutton"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: !obscured }}
+          accessibilityRole="button"
+          accessibilityLabel={obscured ? s.password_field__btn_show : s.password_field__btn_hide}
+          accessibilityState={{ selected: !obscured }}
+          // The web build reads a toggle's state from here.
+          aria-pressed={!obscured}
           hitSlop={8}
           testID={`${testID}.toggle`}
         >

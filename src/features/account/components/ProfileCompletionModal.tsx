@@ -16,7 +16,7 @@ import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
-import { useStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
@@ -115,6 +115,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
 export function showProfileCompletionModal(): Promise<unknown> {
   return showDialog((close) => <ProfileCompletionModal close={close} />, {
     testID: 'profile_completion_dialog',
+    accessibilityLabel: AppStrings.profile_modal__btn_complete_register,
   });
 }
 
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
   wideGap: { height: 20 },
   logo: { alignItems: 'center' },
   paragraph: { ...font(14, 600), textAlign: 'center', paddingHorizontal: 15 },
-  brand: { color: colors.primary },
+  brand: { color: colors.primaryText },
   fields: { paddingHorizontal: 40 },
 });

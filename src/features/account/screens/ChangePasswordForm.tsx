@@ -19,12 +19,14 @@ interface Props {
   onChange: (value: PasswordChange) => void;
   /** Checks the form before sending: only that there is a new password. */
   controller: FormController;
+  /** Enter in the new password: the screen's save. */
+  onSubmit?: () => void;
 }
 
 const noRule = () => null;
 
 /** The old and the new password; no confirmation field, and no rule but a new one being given. */
-export function ChangePasswordForm({ value, onChange, controller }: Props) {
+export function ChangePasswordForm({ value, onChange, controller, onSubmit }: Props) {
   const s = useStrings();
   const texts = useAccountTexts();
   const next = useRef<TextInput>(null);
@@ -51,6 +53,7 @@ export function ChangePasswordForm({ value, onChange, controller }: Props) {
           value={value.next}
           onChangeText={(typed) => onChange({ ...value, next: typed })}
           inputAction="done"
+          onSubmit={onSubmit}
           autoComplete="new-password"
           validate={(typed) => (typed === '' ? texts.newPasswordRequired : null)}
           testID="change_password.next"

@@ -141,6 +141,12 @@ describe('the edit-profile screen', () => {
     fireEvent.changeText(screen.getByTestId('change_password.current.input'), 'old-pass');
     save();
     expect(await screen.findByText('Enter your new password.')).toBeTruthy();
+    // The message belongs to the new password's input.
+    const next = screen.getByTestId('change_password.next.input');
+    expect(next.props['aria-invalid']).toBe(true);
+    expect(next.props['aria-describedby']).toBe(
+      screen.getByTestId('change_password.next.error').props.nativeID,
+    );
     expect(app.server.requests).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('change_password.next.input'), 'abc');

@@ -14,6 +14,7 @@ import {
   AlertBanners,
   BusyOverlay,
   ElevatedCard,
+  enterActivates,
   iconOfCodePoint,
   ImageSourceSheet,
   NotificationBanner,
@@ -188,6 +189,7 @@ export function EditProfileScreen() {
                   value={passwords}
                   onChange={setPasswords}
                   controller={passwordForm}
+                  onSubmit={saveNewPassword}
                 />
               ) : (
                 <PersonalDataForm />
@@ -195,6 +197,7 @@ export function EditProfileScreen() {
               <Pressable
                 accessibilityRole="link"
                 onPress={switchMode}
+                {...enterActivates(switchMode)}
                 style={styles.modeLink}
                 testID="edit_profile.switch_mode"
               >

@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
   entries: { padding: 15 },
   entry: { marginBottom: 10 },
   beforeSignOut: { height: 10 },
-  freeShipping: { paddingHorizontal: 15 },
+  // Shrinks beside the picture at large zoom rather than leave the screen.
+  freeShipping: { paddingHorizontal: 15, flexShrink: 1 },
 });

@@ -116,6 +116,19 @@ describe('signing in with e-mail and password', () => {
   });
 });
 
+describe('the sign-in view for keyboards and screen readers', () => {
+  it.each([
+    ['Forgot your password?', '/fp_send_email'],
+    ['Sign up', '/register_screen'],
+  ])('"%s" is a link that Enter follows to %s', async (name, route) => {
+    await signInPage();
+    expect(screen.getByRole('header', { name: 'Log in' })).toBeTruthy();
+    const link = screen.getByRole('link', { name });
+    fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    await until(() => topRoute() === route);
+  });
+});
+
 describe('signing in with a provider', () => {
   it('says nothing when the customer closes the provider dialog', async () => {
     await signInPage({}, { facebookSignIn: 'cancelled' });

@@ -17,6 +17,7 @@ import { colors, font, text } from '@/core/theme';
 import {
   BusyOverlay,
   EmailField,
+  enterActivates,
   Form,
   RoundedButton,
   useFormController,
@@ -85,7 +86,9 @@ export function SignInScreen({ pendingTarget = null }: Props) {
             <View style={styles.logo}>
               <AppLogo height={height * 0.15} />
             </View>
-            <Text style={styles.title}>{s.login_step__txt_title_login}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {s.login_step__txt_title_login}
+            </Text>
             <View style={styles.fields}>
               <EmailField
                 testID="signIn.email"
@@ -109,6 +112,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
             <Pressable
               accessibilityRole="link"
               onPress={() => pushNamed('/fp_send_email')}
+              {...enterActivates(() => pushNamed('/fp_send_email'))}
               style={styles.forgot}
               testID="signIn.forgot"
             >
@@ -135,6 +139,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
               <Pressable
                 accessibilityRole="link"
                 onPress={() => pushNamed('/register_screen')}
+                {...enterActivates(() => pushNamed('/register_screen'))}
                 testID="signIn.register"
               >
                 <Text style={styles.link}>{s.register_step__btn_register}</Text>

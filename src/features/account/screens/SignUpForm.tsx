@@ -1,7 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { EmailField, Form, FullNameField, RoundedButton, AppLogo } from '@/components';
+import {
+  AppLogo,
+  EmailField,
+  enterActivates,
+  Form,
+  FullNameField,
+  RoundedButton,
+} from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
@@ -38,7 +45,9 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       <View style={styles.logo}>
         <AppLogo height={height * 0.15} />
       </View>
-      <Text style={styles.title}>{s.register_step__btn_register}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {s.register_step__btn_register}
+      </Text>
       <View style={{ paddingHorizontal: fieldPadding }}>
         <FullNameField
           testID={`${testID}.name`}
@@ -57,6 +66,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
           label={s.register_step__form_password}
           inputRef={passwordInput}
           inputAction="go"
+          onSubmit={signUp.registerWithEmail}
           autoComplete="new-password"
           onSaved={(password) => save('password', password)}
         />
@@ -79,7 +89,12 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       />
       <View style={styles.logIn}>
         <Text style={text.body}>{s.register_step__txt_already}</Text>
-        <Pressable accessibilityRole="link" onPress={onLogIn} testID={`${testID}.log_in`}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={onLogIn}
+          {...enterActivates(onLogIn)}
+          testID={`${testID}.log_in`}
+        >
           <Text style={styles.logInLink}>{s.register_step__ul_enter}</Text>
         </Pressable>
       </View>
@@ -87,6 +102,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       <Pressable
         accessibilityRole="link"
         onPress={() => void showTermsDocument(user, language)}
+        {...enterActivates(() => void showTermsDocument(user, language))}
         style={styles.termsLink}
         testID={`${testID}.terms`}
       >

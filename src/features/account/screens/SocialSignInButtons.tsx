@@ -8,12 +8,21 @@ import { colors, font, sizes } from '@/core/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** The providers in their order, each in its own brand colour, as its guidelines ask. */
+/**
+ * The providers in their order, each in its own brand colour, as its guidelines ask. White on
+ * Google's red is 3.8:1, too little for the small label, so that one is drawn in black (5.6:1).
+ */
 const providers = [
-  { key: 'facebook', label: 'Facebook', icon: 'facebook', fill: '#2F55A4' },
-  { key: 'google', label: 'Google', icon: 'google', fill: '#F14336' },
-  { key: 'apple', label: 'Apple ID', icon: 'apple', fill: '#000000' },
-] as const satisfies readonly { key: string; label: string; icon: IconName; fill: string }[];
+  { key: 'facebook', label: 'Facebook', icon: 'facebook', fill: '#2F55A4', ink: colors.white },
+  { key: 'google', label: 'Google', icon: 'google', fill: '#F14336', ink: colors.black },
+  { key: 'apple', label: 'Apple ID', icon: 'apple', fill: '#000000', ink: colors.white },
+] as const satisfies readonly {
+  key: string;
+  label: string;
+  icon: IconName;
+  fill: string;
+  ink: string;
+}[];
 
 interface Props {
   onFacebook: () => void;
@@ -63,6 +72,7 @@ export function SocialSignInButtons({
             label={provider.label}
             icon={provider.icon}
             fill={provider.fill}
+            ink={provider.ink}
             onPress={actions[provider.key]}
             testID={`${testID}.${provider.key}`}
           />
@@ -75,12 +85,14 @@ function ProviderButton({
   label,
   icon,
   fill,
+  ink,
   onPress,
   testID,
 }: {
   label: string;
   icon: IconName;
   fill: string;
+  ink: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -92,8 +104,8 @@ function ProviderButton({
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={15} color={colors.white} />
-      <Text style={styles.label}>{label}</Text>
+      <MaterialCommunityIcons name={icon} size={15} color={ink} />
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }

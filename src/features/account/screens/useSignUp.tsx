@@ -12,6 +12,7 @@ import { useHolder } from '@/core/state/hooks';
 import type { LinkNavigator } from '@/features/engagement';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
+import { AppStrings } from '@/l10n';
 
 import { useChatConnection } from '../accountLinks';
 import { FormCallbackDialog } from '../components/FormCallbackDialog';
@@ -62,6 +63,7 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
     Keyboard.dismiss();
     void showDialog((close) => <FormCallbackDialog onAccept={() => action(close)} />, {
       testID: 'consent_dialog',
+      accessibilityLabel: AppStrings.ul_terms,
     });
   };
 
