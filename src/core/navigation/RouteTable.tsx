@@ -10,6 +10,7 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import { PaymentMethodsCheckoutScreen } from '@/features/payments/checkout/PaymentMethodsCheckoutScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
@@ -31,6 +32,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   NotificationSettingsScreen,
   SignUpScreen,
+  PaymentMethodsCheckoutScreen,
 };
 
 /**

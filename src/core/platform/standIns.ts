@@ -17,8 +17,10 @@ import type {
   GoogleAuthentication,
   LatLng,
   PickedImage,
+  MobileServices,
   PlatformServices,
   Preferences,
+  ScannedCard,
 } from './types';
 
 /** In-memory chat client: keeps its handlers so that tests can raise channel events. */
@@ -287,6 +289,12 @@ export interface StandInState {
   /** How many times each cache folder was cleared. */
   cacheClears: { temporaryFiles: number; cacheIndex: number };
   lifecycle: StandInLifecycle;
+  /** Whether the stand-in card scanner offers itself (no scanner runs in tests or on the web). */
+  cardScanSupported: boolean;
+  /** What a card scan gives (null: the customer cancelled). */
+  scannedCard: ScannedCard | null | Error;
+  /** The services of every card scan asked for, in order. */
+  cardScans: MobileServices[];
 }
 
 /** The stand-in services and the state that drives them. */
@@ -338,6 +346,9 @@ export function createStandIns(
     documentFailure: null,
     cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
     lifecycle: new StandInLifecycle(),
+    cardScanSupported: false,
+    scannedCard: null,
+    cardScans: [],
     ...initial,
   };
   const settle = <T>(value: T | Error): Promise<T> =>
@@ -484,6 +495,15 @@ export function createStandIns(
     },
     get lifecycle() {
       return state.lifecycle;
+    },
+    cardScanner: {
+      get supported() {
+        return state.cardScanSupported;
+      },
+      scan(services) {
+        state.cardScans.push(services);
+        return settle(state.scannedCard);
+      },
     },
   };
 }

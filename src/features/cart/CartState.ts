@@ -5,6 +5,8 @@ import { ServerException } from '@/core/api/ServerException';
 import { platform } from '@/core/platform/PlatformServices';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
+import type { Cart } from './models/Cart';
+
 /** Where an added item came from, for the service's records; each is sent only when given. */
 export interface CartItemTracking {
   trackId?: number | null;
@@ -29,6 +31,7 @@ export class CartState extends ChangeNotifier {
   private _secondFlag: boolean = false;
   private _itemCount: number = 0;
   private _editedProductUuid: string = '';
+  private _currentCart: Cart | null = null;
 
   constructor(protected readonly api: ApiService = new ApiService()) {
     super();
@@ -66,6 +69,16 @@ export class CartState extends ChangeNotifier {
     return this._itemCount;
   }
 
+  /** The cart last loaded, with its totals; none until one is. */
+  get currentCart(): Cart | null {
+    return this._currentCart;
+  }
+
+  readonly setCurrentCart = (cart: Cart | null): void => {
+    this._currentCart = cart;
+    this.notifyListeners();
+  };
+
   /** Forgets the carts and their items (sign-out); does not notify. */
   readonly resetForSignOut = (): void => {
     this._products = [];
@@ -75,6 +88,7 @@ export class CartState extends ChangeNotifier {
     this._replacements = [];
     this._itemCount = 0;
     this._editedProductUuid = '';
+    this._currentCart = null;
   };
 
   /** The product whose quantity is being edited over its card; empty when none. */

@@ -4,3 +4,5 @@ export * from './CartItemsState';
 export * from './CartState';
 export * from './GuestEntryButton';
 export * from './SharedCartState';
+export * from './models/Cart';
+export * from './models/CartBalance';

@@ -22,3 +22,7 @@ export {
   PaymentMethodService,
   type ResendOrderPayment,
 } from '@/features/checkout';
+export * from './checkout/checkoutPaymentRules';
+export * from './checkout/PaymentMethodOptionTile';
+export * from './checkout/PaymentMethodsScreen';
+export * from './StoredValueBalanceChip';
