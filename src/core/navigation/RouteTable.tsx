@@ -10,6 +10,9 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import { AnalyticsEvents } from '@/features/engagement';
+import { connectPaymentAnalytics } from '@/features/payments';
+import { AddCardScreen } from '@/features/payments/addCard/AddCardScreen';
 import { PaymentMethodsCheckoutScreen } from '@/features/payments/checkout/PaymentMethodsCheckoutScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -43,7 +46,11 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  AddCardScreen,
 };
+
+// The payment screens report added methods to the analytics facade, which lies above them.
+connectPaymentAnalytics((name) => new AnalyticsEvents().logAddPaymentInfo(name));
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
 export const pendingRoutes: ReadonlySet<RouteName> = new Set(

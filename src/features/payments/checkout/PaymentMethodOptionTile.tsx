@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog, ElevatedCard, showDialog } from '@/components';
+import { ElevatedCard } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { PaymentIconAsset, paymentIcons } from '../paymentIcons';
+import { showPaymentAlert } from '../showPaymentAlert';
 import { StoredValueBalanceChip } from '../StoredValueBalanceChip';
 
 export interface PaymentMethodOptionTileProps {
@@ -21,20 +22,6 @@ export interface PaymentMethodOptionTileProps {
   notAllowedTitle?: string;
   notAllowedMessage?: string;
   testID?: string;
-}
-
-/** Says why a method cannot be chosen; its one button closes it. */
-function explainRefusal(title: string, message: string, accept: string): void {
-  void showDialog((close) => (
-    <ConfirmDialog
-      title={title}
-      message={message}
-      acceptLabel={accept}
-      onAccept={() => close()}
-      acceptOnly
-      testID="payment_not_allowed"
-    />
-  ));
 }
 
 /**
@@ -51,11 +38,12 @@ export function PaymentMethodOptionTile({
   notAllowedMessage = '',
   testID = 'payment_option',
 }: PaymentMethodOptionTileProps) {
-  const s = useStrings();
   const tone = enabled ? colors.text : colors.secondary;
   const iconTone = enabled ? colors.primary : colors.disabled;
   const choose = () =>
-    enabled ? pushNamed(route) : explainRefusal(notAllowedTitle, notAllowedMessage, s.btn_done);
+    enabled
+      ? pushNamed(route)
+      : showPaymentAlert(notAllowedTitle, notAllowedMessage, 'payment_not_allowed');
   return (
     <Pressable
       accessibilityRole="button"
