@@ -11,7 +11,6 @@ export const paymentIcons = {
   'assets/svg/ic_cash.svg': 'payments',
   'assets/svg/ic_wire_transfer.svg': 'account-balance',
   'assets/svg/ic_institutional.svg': 'business',
-  'assets/svg/ic_scanner_card.svg': 'document-scanner',
 } as const satisfies Record<string, Glyph>;
 
 export type PaymentIconAsset = keyof typeof paymentIcons;
