@@ -1,23 +1,17 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  CardExpiryField,
-  CardNumberField,
   errorMessage,
   Form,
   LabelledCheckBox,
   OutlinedRoundButton,
-  phoneError,
-  RequiredTextField,
-  requiredTextError,
   RoundedButton,
   showDialog,
   StandardAppBar,
   TextLinkButton,
   useBusyAction,
   useFormController,
-  ValidatedTextField,
 } from '@/components';
 import { languageCodeOf } from '@/core/locale/AppLocale';
 import { useAppLocale } from '@/core/locale/LocaleContext';
@@ -39,10 +33,9 @@ import { useStrings } from '@/l10n';
 
 import { recordAddPaymentInfo } from '../paymentAnalytics';
 import { showPaymentAlert } from '../showPaymentAlert';
-import { ALIAS_LABEL, HOLDER_PHONE_HINT, HOLDER_PHONE_LABEL } from '../paymentTexts';
 import { CardCodeVerificationDialog, type CodeAccepted } from './CardCodeVerificationDialog';
-import { cardNumberDigits, removeAccents, splitExpiry } from './cardFormText';
 import { CardPicture } from './CardPicture';
+import { NewCardFields } from './NewCardFields';
 import { reloadPaymentMethods, settleNewCard } from './settleNewCard';
 import { useMaskedText } from './useMaskedText';
 
@@ -72,11 +65,6 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
   const [isDefault, setDefault] = useState(false);
   const [scanning, setScanning] = useState(false);
   const form = useRef(NewCardForm.empty());
-  const nameInput = useRef<TextInput>(null);
-  const expiryInput = useRef<TextInput>(null);
-  const codeInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
-  const aliasInput = useRef<TextInput>(null);
   const { busy, run } = useBusyAction();
 
   const clearForm = () => {
@@ -159,7 +147,6 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
     }
   };
 
-  const codeLabel = `${s.payment_methods_tctd__form_card_ccv} *`;
   return (
     <View style={styles.page} testID="add_card">
       <StandardAppBar title={s.payment_methods_tctd__txt_new_card} titleColour={colors.text} />
@@ -171,81 +158,24 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
           securityCode={securityCode}
         />
         <Form controller={controller}>
-          <CardNumberField
-            label={s.payment_methods_tctd__form_card_number}
-            value={number.text}
-            onChangeText={number.change}
-            onSaved={(typed) => (form.current.number = cardNumberDigits(typed))}
-            onSubmit={() => nameInput.current?.focus()}
-            autoComplete="cc-number"
-            testID="add_card.number"
-          />
-          <RequiredTextField
-            label={s.payment_methods_tctd__form_card_name}
-            hint={s.payment_methods_tctd__form_card_name_hint}
-            required
-            value={holderName}
-            onChangeText={setHolderName}
-            onSaved={(typed) => (form.current.holderName = removeAccents(typed))}
-            inputRef={nameInput}
-            onSubmit={() => expiryInput.current?.focus()}
-            autoComplete="cc-name"
-            testID="add_card.name"
-          />
-          <CardExpiryField
-            label={s.payment_methods_tctd__form_card_date}
-            hint={s.payment_methods_tctd__txt_month_or_year}
-            value={expiry.text}
-            onChangeText={expiry.change}
-            onSaved={(typed) => {
-              const { month, year } = splitExpiry(typed);
-              form.current.expiryMonth = month;
-              form.current.expiryYear = year;
+          <NewCardFields
+            values={{
+              number: number.text,
+              holderName,
+              expiry: expiry.text,
+              securityCode,
+              phone,
+              alias,
             }}
-            inputRef={expiryInput}
-            onSubmit={() => codeInput.current?.focus()}
-            autoComplete="cc-exp"
-            testID="add_card.expiry"
-          />
-          <ValidatedTextField
-            label={codeLabel}
-            value={securityCode}
-            onChangeText={setSecurityCode}
-            onSaved={(typed) => (form.current.securityCode = typed)}
-            validate={(typed) => requiredTextError(typed, codeLabel)}
-            inputRef={codeInput}
-            onSubmit={() => phoneInput.current?.focus()}
-            keyboardType="number-pad"
-            secureTextEntry
-            maxLength={4}
-            autoComplete="cc-csc"
-            testID="add_card.code"
-          />
-          <RequiredTextField
-            label={HOLDER_PHONE_LABEL}
-            hint={HOLDER_PHONE_HINT}
-            required
-            extraValidator={(typed) => phoneError(typed)}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            value={phone}
-            onChangeText={setPhone}
-            onSaved={(typed) => (form.current.phone = typed)}
-            inputRef={phoneInput}
-            onSubmit={() => aliasInput.current?.focus()}
-            autoComplete="tel"
-            testID="add_card.phone"
-          />
-          <RequiredTextField
-            label={ALIAS_LABEL}
-            hint={s.payment_methods_tctd__txt_alias}
-            required
-            value={alias}
-            onChangeText={setAlias}
-            onSaved={(typed) => (form.current.alias = removeAccents(typed))}
-            inputRef={aliasInput}
-            inputAction="done"
-            testID="add_card.alias"
+            onChange={{
+              number: number.change,
+              holderName: setHolderName,
+              expiry: expiry.change,
+              securityCode: setSecurityCode,
+              phone: setPhone,
+              alias: setAlias,
+            }}
+            onSaved={(part) => Object.assign(form.current, part)}
           />
         </Form>
         <LabelledCheckBox

@@ -30,7 +30,7 @@ interface Amounts {
   /** What is still due after a part paid with the stored-value card. */
   remaining?: number;
   /** The delivery prices of the chosen slots. */
-  slots?: (string | null)[];
+  slots?: (string | null | undefined)[];
   total?: number;
   shippingPercent?: number;
 }
@@ -207,6 +207,18 @@ describe('the payment choice of the checkout', () => {
     if (!cash)
       expect(await refusal('Cash')).toEqual(['Payment with cash not available', cashMaximum, 'Ok']);
     expect(topRoute()).toBe('/payment_methods_checkout');
+  });
+
+  it('follows a slot chosen on the availability records in place', async () => {
+    await open({ slots: [undefined], total: 1 }, { global: '1500.00', cash: '80.00' });
+    expect(isEnabled('Credit/debit card')).toBe(false);
+    act(() => {
+      const checkout = app.registry.get(CheckoutState);
+      checkout.retailerAvailability[0]!.chosenDelivery = makeAvailability('2.50').chosenDelivery;
+      checkout.notifyAvailabilityChanged();
+    });
+    expect(screen.getByTestId('payment_summary.amount')).toHaveTextContent('$ 3.50');
+    expect(isEnabled('Credit/debit card')).toBe(true);
   });
 
   it('opens the chosen method by its route and stays below it', async () => {

@@ -42,8 +42,9 @@ export function PaymentMethodsCheckoutScreen() {
   const texts = usePaymentTexts();
   const payment = useHolder(PaymentMethodState);
   const remaining = useWatch(PaymentMethodState, (state) => state.remainingAmount);
-  const availabilities = useWatch(CheckoutState, (state) => state.retailerAvailability);
-  const orderNumber = useWatch(CheckoutState, (state) => state.orderNumber);
+  // Unselected: the delivery pages choose slots on the records in place and then notify.
+  const checkout = useWatch(CheckoutState);
+  const orderNumber = checkout.orderNumber;
   const balance = useWatch(CartState, (cart) => cart.currentCart?.totalDetails ?? null);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
   const institutional = useWatch(
@@ -52,7 +53,7 @@ export function PaymentMethodsCheckoutScreen() {
   );
   const limits = usePaymentLimits();
 
-  const amount = amountToPay(remaining, availabilities, balance);
+  const amount = amountToPay(remaining, checkout.retailerAvailability, balance);
   const globalLimit = limits?.globalPaymentLimit;
   const gateway = gatewayRefusal(amount, globalLimit);
   const cash = cashRefusal(amount, limits?.limitCashAmount);
