@@ -31,7 +31,9 @@ describe('paying the checkout in the browser', () => {
     await new PlaceholderPage(page).shows('/checkout_screen');
     await openRoute(page, '/payment_methods_checkout');
     const choice = await new PaymentMethodsCheckoutPage(page).shown();
-    await choice.tile('Wire transfer').waitFor();
+    // Nothing is in the cart yet, so the card's minimum is not reached: the tile says so.
+    await choice.tile('Credit/debit card').click();
+    await choice.showsRefusal('To make a payment using a card, the minimum amount is $ 1.00');
     await choice.addCard();
 
     const form = await new AddCardPage(page).shown();
@@ -44,6 +46,14 @@ describe('paying the checkout in the browser', () => {
       alias: 'Mi crédito',
     });
     expect(await form.field('number').inputValue()).toBe('4111 1111 1111 1111');
+    // The browser's card autofill knows the fields, and the security code is typed hidden.
+    const hints = await Promise.all(
+      (['number', 'expiry', 'code', 'name'] as const).map((name) =>
+        form.field(name).getAttribute('autocomplete'),
+      ),
+    );
+    expect(hints).toEqual(['cc-number', 'cc-exp', 'cc-csc', 'cc-name']);
+    expect(await form.field('code').getAttribute('type')).toBe('password');
     await form.save();
 
     await form.enterCode('000000');

@@ -18,6 +18,14 @@ export class PaymentMethodsCheckoutPage {
     return this.root.getByRole('button', { name: title, exact: true });
   }
 
+  /** Waits for the dialog of a method that cannot be chosen, with this message, and closes it. */
+  async showsRefusal(message: string): Promise<void> {
+    const dialog = this.page.getByTestId('payment_not_allowed.frame');
+    await dialog.getByText(message, { exact: true }).waitFor();
+    await this.page.getByTestId('payment_not_allowed.accept').click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
   async addCard(): Promise<void> {
     await this.page.getByTestId('payment_summary.add_card').click();
   }
