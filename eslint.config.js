@@ -6,6 +6,7 @@ const prettier = require('eslint-config-prettier');
 /** The features from the lowest to the highest: a feature imports only features before it. */
 const featureLadder = [
   'location',
+  'user',
   'catalogue',
   'search',
   'cart',

@@ -15,6 +15,8 @@ import { logEvent } from '@/features/engagement';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
+import { AddCardScreen } from '@/features/payments/addCard/AddCardScreen';
+import { PaymentMethodsCheckoutScreen } from '@/features/payments/checkout/PaymentMethodsCheckoutScreen';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -44,6 +46,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationSettingsScreen,
   SignUpScreen,
   MainScreenRoute: MainScreen,
+  PaymentMethodsCheckoutScreen,
 };
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
@@ -77,6 +80,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   NewPasswordScreen,
   NotificationsScreen,
   AddProductToListScreen: AddProductToListPage,
+  AddCardScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -1,6 +1,8 @@
 import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
 import { AccountLinks, installAccountLinks } from '@/features/account';
 import { ChatState } from '@/features/chat';
+import { AnalyticsEvents } from '@/features/engagement';
+import { connectPaymentAnalytics } from '@/features/payments';
 
 import { openFromNotification } from './push/openFromNotification';
 import { showPushBanner } from './push/showPushBanner';
@@ -18,8 +20,13 @@ export const appAccountLinks: AccountLinks = {
   signOut,
 };
 
+/** The payment screens report added methods to the analytics facade, which lies above them. */
+export const appPaymentAnalytics = (name: string): Promise<void> =>
+  new AnalyticsEvents().logAddPaymentInfo(name);
+
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
   installAccountLinks(appAccountLinks);
+  connectPaymentAnalytics(appPaymentAnalytics);
 }

@@ -1,4 +1,5 @@
-import { LanguageState, UserState } from '@/features/account';
+import { LanguageState } from '@/features/account';
+import { UserState } from '@/features/user';
 import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
 import { CategoryState, RetailerState } from '@/features/catalogue';
 import { ChatState } from '@/features/chat';

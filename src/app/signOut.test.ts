@@ -16,7 +16,7 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { debugLines } from '@/testing/debugLines';
 import { freshHolders } from '@/testing/holderRendering';
 
-import { UserProfile, UserState } from '@/features/account';
+import { UserProfile, UserState } from '@/features/user';
 import { signOut, SignOutOptions } from './signOut';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>

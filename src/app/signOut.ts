@@ -17,7 +17,7 @@ import { OrderStatusState, RatingState } from '@/features/orders';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { SubscriptionState } from '@/features/subscriptions';
 
-import { UserState } from '@/features/account';
+import { UserState } from '@/features/user';
 
 /** How long one step that depends on another service may take before the sign-out goes on. */
 export const SIGN_OUT_STEP_TIMEOUT_MS = 5_000;

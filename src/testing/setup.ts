@@ -7,6 +7,7 @@ import { createStandIns } from '@/core/platform/standIns';
 import { installPushRouting } from '@/core/push/pushRouting';
 import { setDebugPrint } from '@/core/utils/logger';
 import { installAccountLinks } from '@/features/account/accountLinks';
+import { connectPaymentAnalytics } from '@/features/payments/paymentAnalytics';
 
 import { debugLines } from './debugLines';
 
@@ -35,6 +36,7 @@ installAccountLinks({
   chat: (holders) => appLinks().appAccountLinks.chat(holders),
   signOut: (request) => appLinks().appAccountLinks.signOut(request),
 });
+connectPaymentAnalytics((name) => appLinks().appPaymentAnalytics(name));
 
 // The real provider waits for native measurements that never come under jest.
 jest.mock(

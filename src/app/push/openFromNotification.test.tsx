@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { obtainChatClient } from '@/core/platform/chatClient';
 import type { InMemoryChatClient } from '@/core/platform/standIns';
-import { AccountService } from '@/features/account';
+import { AccountService } from '@/features/user';
 import { OrderStatusState } from '@/features/orders';
 import { debugLines } from '@/testing/debugLines';
 import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';

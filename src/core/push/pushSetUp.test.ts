@@ -1,5 +1,5 @@
 import { LocalDatabase } from '@/core/database/LocalDatabase';
-import { AccountService } from '@/features/account';
+import { AccountService } from '@/features/user';
 import { debugLines } from '@/testing/debugLines';
 import { freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
 

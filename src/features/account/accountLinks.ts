@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useHolderRegistry } from '@/core/state/hooks';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 
-import type { UserProfile } from './models/UserProfile';
+import type { UserProfile } from '@/features/user';
 
 /** The chat as the start and sign-in flows reach it: connected once the customer is known. */
 export interface ChatConnection {

@@ -4,7 +4,7 @@
 import { ApiService } from '@/core/api/ApiService';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
-import { AccountService, UserState } from '@/features/account';
+import { AccountService, UserState } from '@/features/user';
 import { StoredValueCardState } from '@/features/payments';
 import { userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';

@@ -4,9 +4,8 @@ import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { StoredValueCardState } from '@/features/payments';
 
-import type { AccountService } from './AccountService';
+import type { AccountService, UserState } from '@/features/user';
 import type { LanguageState } from './LanguageState';
-import type { UserState } from './UserState';
 
 /** What loading the signed-in customer's data reads and fills. */
 export interface SignedInSession {

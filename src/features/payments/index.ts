@@ -21,3 +21,8 @@ export {
   PaymentMethodService,
   type ResendOrderPayment,
 } from '@/features/checkout';
+export * from './checkout/checkoutPaymentRules';
+export * from './checkout/PaymentMethodOptionTile';
+export * from './checkout/PaymentMethodsScreen';
+export * from './StoredValueBalanceChip';
+export * from './paymentAnalytics';

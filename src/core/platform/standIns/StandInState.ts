@@ -11,7 +11,9 @@ import type {
   FacebookAccessToken,
   GoogleAuthentication,
   LatLng,
+  MobileServices,
   PickedImage,
+  ScannedCard,
 } from '../types';
 import type { InMemoryChatClient } from './InMemoryChatClient';
 import type { InMemoryPreferences } from './InMemoryPreferences';
@@ -99,6 +101,12 @@ export interface StandInState {
   /** How many times each cache folder was cleared. */
   cacheClears: { temporaryFiles: number; cacheIndex: number };
   lifecycle: StandInLifecycle;
+  /** Whether the stand-in card scanner offers itself (no scanner runs in tests or on the web). */
+  cardScanSupported: boolean;
+  /** What a card scan gives (null: the customer cancelled). */
+  scannedCard: ScannedCard | null | Error;
+  /** The services of every card scan asked for, in order. */
+  cardScans: MobileServices[];
 }
 
 /** What an answer of the state gives: its value, or a rejection with its error. */

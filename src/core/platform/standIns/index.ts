@@ -4,6 +4,7 @@ import type { PlatformServices } from '../types';
 import { InMemoryPreferences } from './InMemoryPreferences';
 import { standInAppUpdates } from './standInAppUpdates';
 import { standInCaches } from './standInCaches';
+import { standInCardScanner } from './standInCardScanner';
 import { standInCamera } from './standInCamera';
 import { standInChat } from './standInChat';
 import { standInConnectivity } from './standInConnectivity';
@@ -82,6 +83,9 @@ export function createStandIns(
     documentFailure: null,
     cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
     lifecycle: new StandInLifecycle(),
+    cardScanSupported: false,
+    scannedCard: null,
+    cardScans: [],
     ...initial,
   };
   return {
@@ -105,6 +109,7 @@ export function createStandIns(
     links: standInLinks(state),
     documents: standInDocuments(state),
     caches: standInCaches(state),
+    cardScanner: standInCardScanner(state),
     get lifecycle() {
       return state.lifecycle;
     },

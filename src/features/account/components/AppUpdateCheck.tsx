@@ -6,8 +6,7 @@ import { useHolder } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckState } from '@/features/cart';
 
-import { AccountService } from '../AccountService';
-import { UserState } from '../UserState';
+import { AccountService, UserState } from '@/features/user';
 
 // The store is asked at most once per run of the app, however often the main screen is rebuilt.
 let updateCheckStarted = false;

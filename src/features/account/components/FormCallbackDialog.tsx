@@ -8,7 +8,7 @@ import { colors, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { LanguageState } from '../LanguageState';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { showTermsDocument } from './showTermsDocument';
 
 interface Props {

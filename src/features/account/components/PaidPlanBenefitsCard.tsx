@@ -3,7 +3,7 @@ import { ComponentType } from 'react';
 import { PaidPlanBenefitRowProps, PaidPlanOfferCard } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 export type { PaidPlanBenefitRowProps } from '@/components';
 

@@ -5,8 +5,8 @@ import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { formatAmount, useStrings } from '@/l10n';
 
-import type { PendingSurplusPayment } from '../models/PendingSurplusPayment';
-import { UserState } from '../UserState';
+import type { PendingSurplusPayment } from '@/features/user';
+import { UserState } from '@/features/user';
 
 /** A pending surplus payment as the notifications list shows it, first of all. */
 export function PendingPaymentCard({ payment }: { payment: PendingSurplusPayment }) {

@@ -20,7 +20,7 @@ import { AppStrings, useStrings } from '@/l10n';
 
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { DocumentType, DocumentTypeDropdown } from './DocumentTypeDropdown';
 import { IdentityDocumentInput } from './IdentityDocumentInput';
 

@@ -1,7 +1,7 @@
 import { ShippingCostRow } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 interface Props {
   /** None while it is not known: the amount is left empty. */

@@ -5,7 +5,7 @@ import { StoredValueCardState } from '@/features/payments';
 import { countryJson } from '@/testing/accountFixtures';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { StoredValueBalancePill } from './StoredValueBalancePill';
 
 describe('StoredValueBalancePill', () => {

@@ -2,7 +2,7 @@ import { BalancePill } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { StoredValueCardState } from '@/features/payments';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 /** The stored-value card's balance in a dark pill, in the selected country's currency. */
 export function StoredValueBalancePill() {

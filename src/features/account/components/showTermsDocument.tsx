@@ -3,7 +3,7 @@ import { AppStrings } from '@/l10n';
 
 import type { LanguageState } from '../LanguageState';
 import { termsDocumentAddress } from '../termsDocument';
-import type { UserState } from '../UserState';
+import type { UserState } from '@/features/user';
 
 /** Opens the terms and conditions of the selected country in the app language, as a dialog. */
 export function showTermsDocument(user: UserState, language: LanguageState): Promise<unknown> {

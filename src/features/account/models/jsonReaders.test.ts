@@ -13,12 +13,14 @@ import {
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
-import { BasicUser } from './BasicUser';
-import { Institution } from './Institution';
-import { PendingSurplusPayment } from './PendingSurplusPayment';
-import { PrimeInformation } from './PrimeInformation';
-import { RetailerPermission } from './RetailerPermission';
-import { UserProfile } from './UserProfile';
+import {
+  BasicUser,
+  Institution,
+  PendingSurplusPayment,
+  PrimeInformation,
+  RetailerPermission,
+  UserProfile,
+} from '@/features/user';
 
 describe('every JSON record reader, over generated and mutated replies', () => {
   it.each([

@@ -9,8 +9,7 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../LanguageState';
-import { UserProfile } from '../models/UserProfile';
-import { UserState } from '../UserState';
+import { UserProfile, UserState } from '@/features/user';
 
 // The test runner's form data takes bytes, not the device's file descriptors.
 jest.mock('@/core/platform/profilePicturePart', () => ({

@@ -32,12 +32,11 @@ import { CardSecurityCodePrompt } from '@/features/checkout';
 import { LabelActionButton } from '@/features/lists';
 import { useStrings } from '@/l10n';
 
-import { AccountService } from '../AccountService';
+import { AccountService, UserState } from '@/features/user';
 import { UserAvatar } from '../components/UserAvatar';
 import { profileSaveFailureText } from '../profileSaveFailure';
 import type { PictureFile } from '@/core/platform/profilePicturePart';
 import { reloadProfile } from '../reloadProfile';
-import { UserState } from '../UserState';
 import { ChangePasswordForm, PasswordChange } from './ChangePasswordForm';
 import { PersonalDataForm } from './PersonalDataForm';
 import { ProfileBackdrop, useProfileBackdrop } from './ProfileBackdrop';

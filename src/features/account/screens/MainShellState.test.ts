@@ -23,8 +23,7 @@ import { debugLines } from '@/testing/debugLines';
 import { profileWithoutSector, sessionReplies } from '@/testing/sessionFixtures';
 import type { Handler } from '@/testing/TestServer';
 
-import { AccountService } from '../AccountService';
-import { UserState } from '../UserState';
+import { AccountService, UserState } from '@/features/user';
 import { MainShellState } from './MainShellState';
 
 interface StartSetUp {

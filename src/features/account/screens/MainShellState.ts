@@ -24,9 +24,9 @@ import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
 import type { ChatConnection } from '../accountLinks';
-import { AccountService } from '../AccountService';
+import { AccountService } from '@/features/user';
 import { ensureLocaleData } from '../ensureLocaleData';
-import type { UserState } from '../UserState';
+import type { UserState } from '@/features/user';
 
 /** How long the start waits for each step before it goes on without it. */
 export interface StartTimeouts {

@@ -4,9 +4,8 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { AlertBanners, NotificationBanner } from '@/components';
 import { useStrings } from '@/l10n';
 
-import { AccountService } from '../AccountService';
+import { AccountService, UserState } from '@/features/user';
 import { PasswordField } from '../components/PasswordField';
-import { UserState } from '../UserState';
 import { RecoveryFieldInputs, RecoveryPage } from './RecoveryPage';
 
 interface Props {

@@ -10,7 +10,7 @@ import { openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHa
 import type { Handler } from '@/testing/TestServer';
 
 import { notificationDateText } from '../notificationDate';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
   jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),

@@ -9,10 +9,13 @@ import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
-import { AccountService } from '../AccountService';
+import {
+  AccountService,
+  isPendingPaymentNotification,
+  NotificationEntry,
+  UserState,
+} from '@/features/user';
 import { PendingPaymentCard } from '../components/PendingPaymentCard';
-import { isPendingPaymentNotification, NotificationEntry } from '../notificationList';
-import { UserState } from '../UserState';
 import { InfoNotificationTile } from './InfoNotificationTile';
 import { NotificationsAppBar } from './NotificationsAppBar';
 

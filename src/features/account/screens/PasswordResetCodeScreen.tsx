@@ -3,7 +3,7 @@ import { useHolder } from '@/core/state/hooks';
 import { RequiredTextField } from '@/components';
 import { useStrings } from '@/l10n';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { RecoveryFieldInputs, RecoveryPage } from './RecoveryPage';
 
 interface Props {

@@ -9,7 +9,7 @@ import { colors, sizes, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 /** The messaging app's chat with a number (digits only, international form). */
 function careChatUrl(number: string): string {

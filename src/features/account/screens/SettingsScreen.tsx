@@ -19,7 +19,7 @@ import { useAccountTexts } from '../accountTexts';
 import { SignOutButton } from '../components/SignOutButton';
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../languageChange';
 import { requestSignOut } from '../accountLinks';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 /** The account's language, sign-out and the deactivation of the account on this device. */
 export function SettingsScreen() {

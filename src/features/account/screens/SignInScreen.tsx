@@ -32,8 +32,8 @@ import { useStrings } from '@/l10n';
 
 import { useChatConnection } from '../accountLinks';
 import { PasswordField } from '../components/PasswordField';
-import type { SignInCredentials } from '../models/SignInCredentials';
-import { UserState } from '../UserState';
+import type { SignInCredentials } from '@/features/user';
+import { UserState } from '@/features/user';
 import {
   SignInProvider,
   SignInSession,

@@ -16,7 +16,7 @@ import { useStrings } from '@/l10n';
 import { PasswordField } from '../components/PasswordField';
 import { showTermsDocument } from '../components/showTermsDocument';
 import { LanguageState } from '../LanguageState';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import type { SignUp } from './useSignUp';
 

@@ -10,7 +10,7 @@ import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
 
 import { useChatConnection } from '../accountLinks';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { SignInView } from './SignInView';
 import { MainShellState } from './MainShellState';
 

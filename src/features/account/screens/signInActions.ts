@@ -15,11 +15,10 @@ import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
 import type { ChatConnection } from '../accountLinks';
-import { AccountService } from '../AccountService';
+import { AccountService } from '@/features/user';
 import { ensureLocaleData } from '../ensureLocaleData';
 import { isCancelledSignIn } from '../isCancelledSignIn';
-import type { SignInCredentials, SignUpData } from '../models/SignInCredentials';
-import type { UserState } from '../UserState';
+import type { SignInCredentials, SignUpData, UserState } from '@/features/user';
 
 /** How long a sign-in waits for the chat connection before it goes on without. */
 export const signInChatWaitMs = 20_000;

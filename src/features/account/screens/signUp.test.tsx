@@ -7,7 +7,7 @@ import { TOKEN_KEY } from '@/core/api/TokenStore';
 import type { StandInState } from '@/core/platform/standIns';
 import { LocationState } from '@/features/location';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import {
   AppHarness,
   openOnly,

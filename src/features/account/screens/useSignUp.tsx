@@ -16,8 +16,8 @@ import { AppStrings } from '@/l10n';
 
 import { useChatConnection } from '../accountLinks';
 import { FormCallbackDialog } from '../components/FormCallbackDialog';
-import type { SignUpData } from '../models/SignInCredentials';
-import { UserState } from '../UserState';
+import type { SignUpData } from '@/features/user';
+import { UserState } from '@/features/user';
 import {
   SignInProvider,
   SignInSession,

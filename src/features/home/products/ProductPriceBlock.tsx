@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { UserState } from '@/features/account';
+import { UserState } from '@/features/user';
 import type { ProductItem } from '@/features/catalogue';
 
 import { formatAmount } from '@/l10n/formatAmount';

@@ -8,7 +8,7 @@ import { colors, font, labelColourOn } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../../languageChange';
-import { UserState } from '../../UserState';
+import { UserState } from '@/features/user';
 
 /**
  * The settings row of the side menu, with a flag per language that switches the account's

@@ -17,7 +17,7 @@ import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../../accountTexts';
 import { StoredValueBalancePill } from '../StoredValueBalancePill';
-import { UserState } from '../../UserState';
+import { UserState } from '@/features/user';
 import { SideMenuPrimeBanner } from './SideMenuPrimeBanner';
 import { useSideMenu } from './SideMenuScaffold';
 

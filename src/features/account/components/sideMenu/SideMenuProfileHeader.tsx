@@ -4,8 +4,7 @@ import { AppPicture } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 
-import { PRIME_TYPE_WITHOUT_CANCEL } from '../../models/PrimeInformation';
-import { UserState } from '../../UserState';
+import { PRIME_TYPE_WITHOUT_CANCEL, UserState } from '@/features/user';
 import { UserAvatar } from '../UserAvatar';
 
 /** The signed-in customer at the head of the side menu: picture, id and plan badge. */

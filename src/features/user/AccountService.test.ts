@@ -28,7 +28,7 @@ import { SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { makeDeviceInfo, StubbedAccountService } from '@/testing/stubbedAccountService';
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
-import { isCancelledSignIn } from './isCancelledSignIn';
+import { isCancelledSignIn } from '@/features/account';
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { UserProfile } from './models/UserProfile';
 import type { NotificationList } from './notificationList';
