@@ -27,3 +27,4 @@ export * from './signOut';
 export * from './components/FormCallbackDialog';
 export * from './screens/SignUpDialog';
 export * from './termsDocument';
+export * from './surplusAnswer';

@@ -4,3 +4,4 @@ export * from './CartItemsState';
 export * from './CartState';
 export * from './GuestEntryButton';
 export * from './SharedCartState';
+export * from './CartItem';

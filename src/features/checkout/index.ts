@@ -4,3 +4,4 @@ export * from './CheckoutState';
 export * from './DeliveryScheduleService';
 export * from './DonationState';
 export * from './PaymentMethodState';
+export * from './DeliverySlot';
