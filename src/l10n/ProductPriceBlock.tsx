@@ -25,7 +25,7 @@ export function ProductPriceBlock({ product, compact = false }: Props) {
   const caption = product.affiliatedPrice
     ? strings.product__txt_affiliated
     : strings.product__txt_normal;
-  const unitLine = `${product.unitQuantity} ${product.unit}`;
+  const unitLine = `${product.unitQuantity ?? ''} ${product.unit ?? ''}`;
 
   if (!product.hasDiscount) {
     return (
@@ -95,7 +95,7 @@ function CardPriceLines({ product, currency }: { product: ProductItem; currency:
         style={[styles.cardUnit, discounted ? styles.accent : styles.cardUnitPlain]}
         testID="product.price.unit"
       >
-        {`${product.unitQuantity} ${product.unit}`}
+        {`${product.unitQuantity ?? ''} ${product.unit ?? ''}`}
       </Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View, ViewStyle } from
 import { colors } from '@/core/theme';
 
 import { AdaptiveLoadingIndicator } from '../images/AdaptiveLoadingIndicator';
+import { ItemErrorBoundary } from '../utils/ItemErrorBoundary';
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
 import { ProductGridPlaceholder } from './ProductGridPlaceholder';
@@ -71,7 +72,9 @@ export function PagedProductList({
                 paddingBottom: layout.spacing,
               }}
             >
-              <ProductCard product={item} fullWidthEditor pickMode={false} {...cardOptions} />
+              <ItemErrorBoundary where={testID}>
+                <ProductCard product={item} fullWidthEditor pickMode={false} {...cardOptions} />
+              </ItemErrorBoundary>
             </View>
           )}
           onEndReached={paging.loadMore}

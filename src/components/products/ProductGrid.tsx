@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import type { ProductItem } from '@/features/catalogue';
 
+import { ItemErrorBoundary } from '../utils/ItemErrorBoundary';
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
 import { productCellAspectRatio, productCellWidth, productGridLayout } from './productGridLayout';
@@ -43,7 +44,9 @@ export function ProductGrid({ products, padding, testID = 'product_fixed_grid', 
           key={product.uuid || product.id}
           style={{ width: cell, height: cell / productCellAspectRatio }}
         >
-          <ProductCard product={product} fullWidthEditor {...flags} />
+          <ItemErrorBoundary where={testID}>
+            <ProductCard product={product} fullWidthEditor {...flags} />
+          </ItemErrorBoundary>
         </View>
       ))}
     </View>

@@ -2,3 +2,4 @@ export * from './formatCountdown';
 export * from './leaveSteps';
 export * from './useListenable';
 export * from './useBusyAction';
+export * from './ItemErrorBoundary';
