@@ -1,3 +1,4 @@
+import { apiSessionGeneration } from '@/core/api/apiSession';
 import { ApiOperation, ApiService, ignoreReply } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
@@ -439,8 +440,11 @@ export class AccountService extends ApiService {
     showPendingPaymentDialog: boolean = true,
     presentPayment: PendingPaymentPresenter = presentPendingPayment,
   ): Promise<void> {
+    const session = apiSessionGeneration();
     const stored = holder.database ? await holder.database.getNotifications() : null;
     const pending = await this.getPendingPayment();
+    // The customer signed out meanwhile: the list is theirs, not the next customer's.
+    if (session !== apiSessionGeneration()) return;
     if (pending && showPendingPaymentDialog) {
       try {
         presentPayment(pending);
