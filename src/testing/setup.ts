@@ -31,6 +31,12 @@ jest.mock(
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    jest
+      .requireActual<typeof import('node:crypto')>('node:crypto')
+      .createHash('sha256')
+      .update(data)
+      .digest('hex'),
 }));
 
 // expo-audio needs its native module as soon as it loads; tests play sounds through the stand-in.

@@ -93,4 +93,12 @@ describe('handleBackgroundMessage', () => {
     expect(push.shown).toEqual([]);
     expect(debugLines.at(-1)).toMatch(/chat payload is not a text/);
   });
+
+  it('keeps no message that arrives while nobody is signed in, not even for the next customer', async () => {
+    const state = freshPushStandIns();
+    state.secureStorage.entries.clear();
+    await handleBackgroundMessage({ data: { title: 'Stray', body: 'x' } });
+    state.secureStorage.entries.set('jwt', 'JWT next-customer');
+    expect(await storedMessages()).toEqual([]);
+  });
 });
