@@ -1,4 +1,5 @@
 import { JsonFields } from '../api/json/JsonFields';
+import { payloadJson } from './pushFailure';
 
 /** A person of a chat message. */
 export interface ChatPerson {
@@ -60,7 +61,6 @@ export namespace ChatPushPayload {
 
   /** Reads the JSON text of a chat payload. */
   export function fromText(text: unknown): ChatPushPayload {
-    if (typeof text !== 'string') throw new TypeError('The chat payload is not a text');
-    return fromJson(JSON.parse(text));
+    return fromJson(payloadJson(text, 'sendbird', 'the chat payload'));
   }
 }

@@ -101,4 +101,13 @@ describe('handleBackgroundMessage', () => {
     state.secureStorage.entries.set('jwt', 'JWT next-customer');
     expect(await storedMessages()).toEqual([]);
   });
+
+  it('names the chat field but never quotes a chat text it cannot read', async () => {
+    const text = 'Hola, te dejo la llave con el portero';
+    await handleBackgroundMessage({ data: { message: text, sendbird: `${text} {` } });
+    expect(debugLines.at(-1)).toBe(
+      'PUSH_BACKGROUND PushPayloadError: sendbird: the chat payload is not JSON',
+    );
+    expect(debugLines.join('\n')).not.toContain('portero');
+  });
 });

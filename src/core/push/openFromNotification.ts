@@ -4,8 +4,9 @@ import { LocalDatabase } from '../database/LocalDatabase';
 import { pushNamed, pushPage } from '../navigation/MainNavigator';
 import type { PushPayload } from '../platform/types';
 import { appHolders } from '../state/rootHolders';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
 import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
+import { PushPayloadError, pushFailureLine } from './pushFailure';
 import { hasKey, payloadPart, routingValue } from './pushPayload';
 import type { PushSession } from './PushSession';
 
@@ -13,7 +14,7 @@ import type { PushSession } from './PushSession';
 function orderIdOf(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : String(value).trim();
   const id = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(id)) throw new Error(`order_id ${text} is not a decimal number`);
+  if (!Number.isSafeInteger(id)) throw new PushPayloadError('order_id', 'is not a decimal number');
   return id;
 }
 
@@ -59,6 +60,6 @@ export async function openFromNotification(
       pushNamed('/retailer_screen');
     }
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_TAP', error));
   }
 }
