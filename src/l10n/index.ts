@@ -6,3 +6,4 @@ export * from './MessageCatalogue';
 export * from './MessageLookup';
 export * from './ProductPriceBlock';
 export * from './useStrings';
+export * from './joinWords';

@@ -106,8 +106,8 @@ describe('validators', () => {
   });
 
   it.each([
-    ['', true, undefined, 'Don´t forget to enter your  address.'],
-    ['   ', true, undefined, 'Don´t forget to enter your  address.'],
+    ['', true, undefined, 'Don´t forget to enter your address.'],
+    ['   ', true, undefined, 'Don´t forget to enter your address.'],
     ['   ', false, undefined, VALID],
     ['Av. Amazonas', true, undefined, VALID],
     ['Av. Amazonas', true, () => 'Too short', 'Too short'],
@@ -117,7 +117,7 @@ describe('validators', () => {
   });
 
   it('card fields: the number as a required text, the expiry in fixed Spanish', () => {
-    expect(cardNumberError('', 'Card Number')).toBe('Don´t forget to enter your  card number.');
+    expect(cardNumberError('', 'Card Number')).toBe('Don´t forget to enter your card number.');
     expect(cardNumberError('4111', 'Card Number')).toBe(VALID);
     expect(cardExpiryError('', 'Expiry Date')).toBe('Ingresa la expiry date.');
     expect(cardExpiryError('12/30', 'Expiry Date')).toBe(VALID);

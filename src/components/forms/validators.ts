@@ -1,4 +1,4 @@
-import { AppStrings } from '@/l10n';
+import { AppStrings, joinWords } from '@/l10n';
 
 import { FixedTexts } from '../fixedTexts';
 
@@ -81,7 +81,7 @@ export function taxpayerNumberError(text: string): string | null {
 
 /** "Don´t forget to enter your" and the field's label, as one sentence. */
 function forgotten(label: string): string {
-  return `${AppStrings.validator__txt_regular} ${label.toLowerCase()}.`;
+  return `${joinWords(AppStrings.validator__txt_regular, label.toLowerCase())}.`;
 }
 
 export interface RequiredTextRules {

@@ -110,7 +110,7 @@ describe('signing in with e-mail and password', () => {
       "Don't forget to enter your email.",
     );
     expect(screen.getByTestId('signIn.password.error')).toHaveTextContent(
-      'Don´t forget to enter your  password',
+      'Don´t forget to enter your password',
     );
     expect(app.server.requestsTo('api-token-auth/')).toEqual([]);
   });
