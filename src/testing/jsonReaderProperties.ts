@@ -102,17 +102,28 @@ function readsSoundly(record: string, read: (json: unknown) => unknown, json: un
   assertSoundValues(result);
 }
 
+/** How many generated replies, and how many mutated samples, each reader is given. */
+const RUNS = 1_000;
+
 /**
  * Checks a record's JSON reader over generated replies and over mutations of realistic samples
  * (members deleted, set to null, to another type, to a huge number, to "12a"): it must return a
  * record without NaN, infinite numbers or invalid dates, or fail with a `JsonReadError` of its
- * own record, never with another exception.
+ * own record, never with another exception. Each sample as it stands must read, so that a reader
+ * which refuses everything cannot pass.
  */
 export function checkJsonReader(
   record: string,
   read: (json: unknown) => unknown,
   samples: (JsonMap | unknown[])[],
 ): void {
+  samples.forEach((sample, index) => {
+    try {
+      assertSoundValues(read(sample));
+    } catch (error) {
+      throw new Error(`${record}: sample ${index + 1} does not read: ${String(error)}`);
+    }
+  });
   const keys = [
     ...new Set(samples.flatMap((sample) => (Array.isArray(sample) ? [] : Object.keys(sample)))),
   ];
@@ -122,7 +133,10 @@ export function checkJsonReader(
     fc.record(Object.fromEntries(keys.map((key) => [key, anyValue])), { requiredKeys: [] }),
     fc.array(fc.oneof(fc.constantFrom(...samples), anyValue), { maxLength: 3 }),
   );
-  fc.assert(fc.property(generated, (json) => readsSoundly(record, read, json)));
+  fc.assert(
+    fc.property(generated, (json) => readsSoundly(record, read, json)),
+    { numRuns: RUNS },
+  );
 
   const mutated = fc.constantFrom(...samples).chain((sample) => {
     const mutation: fc.Arbitrary<Mutation> = fc.constantFrom(...pathsOf(sample)).chain((path) =>
@@ -135,6 +149,6 @@ export function checkJsonReader(
   });
   fc.assert(
     fc.property(mutated, (json) => readsSoundly(record, read, json)),
-    { numRuns: 300 },
+    { numRuns: RUNS },
   );
 }
