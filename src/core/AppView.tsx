@@ -12,6 +12,7 @@ import { MainNavigator } from './navigation/MainNavigator';
 import { TransientMessageHost } from './overlay/TransientMessageHost';
 import { pageRoute, RootParamList, splashRoute, startRoute } from './navigation/RouteArguments';
 import { RouteTable } from './navigation/RouteTable';
+import { webLinking } from './navigation/webLinking';
 import { platform } from './platform/PlatformServices';
 import { SplashAnimation } from './SplashAnimation';
 import { useWatch } from './state/hooks';
@@ -52,6 +53,7 @@ export function AppView() {
       <TransientMessageHost>
         <NavigationContainer
           ref={MainNavigator}
+          linking={webLinking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Vimbo' }}
         >

@@ -1,0 +1,113 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  LinkingOptions,
+  PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { pushNamed, pushPage } from './MainNavigator';
+import { pageRoute, RootParamList, splashRoute, startRoute } from './RouteArguments';
+import { routeDefinitions, RouteName } from './routeDefinitions';
+
+/**
+ * Routes that a visitor may open without a session; every other address waits for the start
+ * sequence, and for the sign-in where it ends without a session.
+ */
+const publicRoutes: ReadonlySet<string> = new Set<RouteName>([
+  '/register_screen',
+  '/fp_send_email',
+]);
+
+/** A route's address on the web: its name without the leading "/" ("/bills" at "/bills"). */
+export function routePath(name: string): string {
+  return name.replace(/^\//, '');
+}
+
+// The values a screen is pushed with are objects; an address holds none of them, so a reload
+// opens the screen with its own defaults.
+const noArgument = {
+  stringify: { argument: () => '' },
+  parse: { argument: () => undefined },
+};
+
+function screens(): PathConfigMap<RootParamList> {
+  const config: Record<string, unknown> = {
+    [splashRoute]: 'splash',
+    [startRoute]: '',
+    [pageRoute]: {
+      path: 'page/:page',
+      stringify: { props: () => '' },
+      parse: { props: () => ({}) },
+    },
+  };
+  for (const { name } of routeDefinitions) config[name] = { path: routePath(name), ...noArgument };
+  return config as PathConfigMap<RootParamList>;
+}
+
+/** Where a typed (or reloaded) address asked to go, once the app has started. */
+export type RequestedAddress = { kind: 'route'; name: RouteName } | { kind: 'page'; page: string };
+
+let requested: RequestedAddress | null = null;
+let started = false;
+
+/** The address the app was opened at, until it has been opened once; then none. */
+export function takeRequestedAddress(): RequestedAddress | null {
+  const taken = requested;
+  requested = null;
+  return taken;
+}
+
+/**
+ * Opens the address the page was loaded at over the screen the customer has just landed on
+ * signed in, once; Back then leads to that screen.
+ */
+export function openRequestedAddress(): void {
+  const address = takeRequestedAddress();
+  if (address?.kind === 'route') pushNamed(address.name);
+  else if (address?.kind === 'page') pushPage(address.page);
+}
+
+/** For tests: the app as freshly loaded. */
+export function resetRequestedAddress(): void {
+  requested = null;
+  started = false;
+}
+
+/**
+ * The navigator's state for an address. The page's first address always starts with the splash
+ * and the start sequence: the address is kept and opened once the customer lands signed in
+ * (`takeRequestedAddress`). Only a screen open to visitors (sign-up, password recovery) opens at
+ * once, over the start screen. Later addresses (Back and Forward beyond the kept history) are
+ * the navigator's own.
+ */
+const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = defaultStateFromPath(path, options);
+  if (started) return state;
+  started = true;
+  const target = state?.routes[state.routes.length - 1];
+  const name = target?.name as string | undefined;
+  const splashOnly = { routes: [{ name: splashRoute }] };
+  if (!name || name === splashRoute || name === startRoute || name === '/login') return splashOnly;
+  if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
+  if (name === pageRoute) {
+    const page = (target?.params as { page?: unknown } | undefined)?.page;
+    if (typeof page === 'string' && page) requested = { kind: 'page', page };
+  } else {
+    requested = { kind: 'route', name: name as RouteName };
+  }
+  return splashOnly;
+};
+
+/**
+ * Each route at its own address on the web, so that Back and Forward move through the stack and
+ * a reload keeps the screen. Devices open links through the deep-link handling instead.
+ */
+export const webLinking: LinkingOptions<RootParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: screens() },
+  getStateFromPath,
+};
