@@ -9,6 +9,11 @@ import { setDebugPrint } from '@/core/utils/logger';
 import { debugLines } from './debugLines';
 
 installPlatformServices(createStandIns());
+// Provider ids as a deployment sets them, so that the sign-in buttons are offered; the stand-ins
+// answer the sign-ins themselves.
+process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ??= 'test-facebook-app';
+process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??= 'test-facebook-client-token';
+process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ??= 'test-google-web-client';
 AppConfig.configure(Environment.PROD, {
   environment: Environment.PROD,
   analyticsEnabled: true,

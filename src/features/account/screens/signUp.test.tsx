@@ -179,7 +179,7 @@ describe('signing up on the screen', () => {
     await signUpPage({
       'GET countries/': { body: [countryJson({ terms_and_conditions: terms })] },
     });
-    await act(() => app.registry.get(UserState).updateCountrySelected());
+    // Asked before the start has fetched the countries: the dialog fetches them itself.
     fireEvent.press(screen.getByTestId('signUp.submit'));
     await until(() => shows('consent.terms'));
     fireEvent.press(screen.getByTestId('consent.terms'));

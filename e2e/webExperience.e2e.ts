@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import { PlaceholderPage } from './pages/PlaceholderPage';
+import { SignInPage } from './pages/SignInPage';
+import { SignUpPage } from './pages/SignUpPage';
+import { useBrowserSession } from './support/browserSession';
+
+describe('what a new customer meets in the browser', () => {
+  const session = useBrowserSession();
+  let page: Page;
+
+  beforeEach(() => {
+    ({ page } = session);
+  });
+
+  it('signs in with a provider the build has ids for', async () => {
+    await new SignInPage(page).shown();
+    await page.getByTestId('signIn.social.google').click();
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    expect(session.api.requests.some((r) => r.path.endsWith('client-google-register'))).toBe(true);
+  });
+
+  it('shows the terms of the country in the language of the app, in a tab of their own', async () => {
+    await page.goto(new URL('/register_screen', page.url()).href);
+    await new SignUpPage(page).shown();
+    const tab = page.context().waitForEvent('page');
+    await page.getByTestId('signUp.terms').click();
+    await page.getByTestId('terms.document').waitFor();
+    expect((await tab).url()).toMatch(/^https:\/\/vimbo\.test\/legal\/terms-en\.pdf/);
+    // The app's own page stays where it was.
+    await new SignUpPage(page).shown();
+  });
+});
