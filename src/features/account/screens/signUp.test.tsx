@@ -7,7 +7,6 @@ import { TOKEN_KEY } from '@/core/api/TokenStore';
 import type { StandInState } from '@/core/platform/standIns';
 import { LocationState } from '@/features/location';
 
-import { UserState } from '../UserState';
 import {
   AppHarness,
   openOnly,
