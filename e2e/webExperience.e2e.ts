@@ -30,4 +30,12 @@ describe('what a new customer meets in the browser', () => {
     // The app's own page stays where it was.
     await new SignUpPage(page).shown();
   });
+
+  it('keeps a phone-like column on a wide window', async () => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    const signIn = await new SignInPage(page).shown();
+    const box = await signIn.root.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(600);
+    expect(box!.x).toBeGreaterThan(300);
+  });
 });

@@ -14,6 +14,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AppConfig } from './config/AppConfig';
 import { Environment } from './config/Environment';
 import { AppView } from './AppView';
+import { ContentColumn } from './ContentColumn';
 import { platform } from './platform/PlatformServices';
 import { HolderRegistryContext } from './state/hooks';
 import { HolderRegistry } from './state/HolderRegistry';
@@ -59,7 +60,9 @@ export function AppRoot({ registry = appHolders() }: Props) {
         <MissingSettingsView names={missing.map((setting) => setting.variable)} />
       ) : fontsLoaded || fontError ? (
         <HolderRegistryContext.Provider value={registry}>
-          <AppView />
+          <ContentColumn>
+            <AppView />
+          </ContentColumn>
         </HolderRegistryContext.Provider>
       ) : (
         <View style={[styles.fill, { backgroundColor: colors.primary }]} />
