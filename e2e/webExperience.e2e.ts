@@ -20,13 +20,20 @@ describe('what a new customer meets in the browser', () => {
     expect(session.api.requests.some((r) => r.path.endsWith('client-google-register'))).toBe(true);
   });
 
-  it('shows the terms of the country in the language of the app, in a tab of their own', async () => {
+  it('shows the terms of the country in a tab of their own, the app staying', async () => {
     await page.goto(new URL('/register_screen', page.url()).href);
     await new SignUpPage(page).shown();
+    const asked: string[] = [];
+    await page.context().route('https://vimbo.test/legal/**', async (route) => {
+      asked.push(route.request().url());
+      await route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF' });
+    });
     const tab = page.context().waitForEvent('page');
     await page.getByTestId('signUp.terms').click();
     await page.getByTestId('terms.document').waitFor();
-    expect((await tab).url()).toMatch(/^https:\/\/vimbo\.test\/legal\/terms-en\.pdf/);
+    await (await tab).waitForLoadState();
+    // No language chosen in the app yet: the Spanish terms, as the terms map is read.
+    expect(asked).toEqual(['https://vimbo.test/legal/terminos-es.pdf']);
     // The app's own page stays where it was.
     await new SignUpPage(page).shown();
   });
