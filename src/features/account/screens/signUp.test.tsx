@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '@/core/api/TokenStore';
+import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import type { StandInState } from '@/core/platform/standIns';
 import { LocationState } from '@/features/location';
 
@@ -49,7 +50,12 @@ async function signUpPage(
   platform: Partial<StandInState> = {},
 ) {
   app = await renderApp({ ...newCustomerReplies(), ...replies }, platform);
-  openOnly('/register_screen');
+  // The provider buttons ask the platform what it offers as they mount, and their icons load
+  // their font: both settle inside the opening.
+  await act(async () => {
+    pushNamedAndRemoveAll('/register_screen');
+    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+  });
   await until(() => shows('signUp'));
 }
 
@@ -196,7 +202,10 @@ describe('signing up in the dialog over a guest screen', () => {
     app = await renderApp(newCustomerReplies());
     openOnly('/retailer_screen');
     act(() => app.registry.get(LocationState).setIsGuest(true));
-    act(() => void showSignUpDialog());
+    // The dialog's provider buttons and icons settle right after it opens.
+    await act(async () => {
+      void showSignUpDialog();
+    });
     await until(() => shows('signUpModal.submit'));
   }
 
