@@ -2,7 +2,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { splashRoute, startRoute } from './RouteArguments';
 import { routeDefinitions } from './routeDefinitions';
-import { resetRequestedAddress, takeRequestedAddress, webLinking } from './webLinking';
+import { takeRequestedAddress } from './requestedAddress';
+import { resetRequestedAddress, webLinking } from './webLinking';
 
 const options = webLinking.config as Parameters<typeof getPathFromState>[1];
 const stateFor = (path: string) => webLinking.getStateFromPath!(path, options as never);

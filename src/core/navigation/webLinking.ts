@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { pushNamed, pushPage } from './MainNavigator';
 import { pageRoute, RootParamList, splashRoute, startRoute } from './RouteArguments';
+import { rememberRequestedAddress, takeRequestedAddress } from './requestedAddress';
 import { routeDefinitions, RouteName } from './routeDefinitions';
 
 /**
@@ -44,39 +44,19 @@ function screens(): PathConfigMap<RootParamList> {
   return config as PathConfigMap<RootParamList>;
 }
 
-/** Where a typed (or reloaded) address asked to go, once the app has started. */
-export type RequestedAddress = { kind: 'route'; name: RouteName } | { kind: 'page'; page: string };
-
-let requested: RequestedAddress | null = null;
+/** Whether the address the page was loaded at has been read. */
 let started = false;
-
-/** The address the app was opened at, until it has been opened once; then none. */
-export function takeRequestedAddress(): RequestedAddress | null {
-  const taken = requested;
-  requested = null;
-  return taken;
-}
-
-/**
- * Opens the address the page was loaded at over the screen the customer has just landed on
- * signed in, once; Back then leads to that screen.
- */
-export function openRequestedAddress(): void {
-  const address = takeRequestedAddress();
-  if (address?.kind === 'route') pushNamed(address.name);
-  else if (address?.kind === 'page') pushPage(address.page);
-}
 
 /** For tests: the app as freshly loaded. */
 export function resetRequestedAddress(): void {
-  requested = null;
+  takeRequestedAddress();
   started = false;
 }
 
 /**
  * The navigator's state for an address. The page's first address always starts with the splash
  * and the start sequence: the address is kept and opened once the customer lands signed in
- * (`takeRequestedAddress`). Only a screen open to visitors (sign-up, password recovery) opens at
+ * (`openRequestedAddress`). Only a screen open to visitors (sign-up, password recovery) opens at
  * once, over the start screen. Later addresses (Back and Forward beyond the kept history) are
  * the navigator's own.
  */
@@ -94,9 +74,9 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
   if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
   if (name === pageRoute) {
     const page = (target?.params as { page?: unknown } | undefined)?.page;
-    if (typeof page === 'string' && page) requested = { kind: 'page', page };
+    if (typeof page === 'string' && page) rememberRequestedAddress({ kind: 'page', page });
   } else {
-    requested = { kind: 'route', name: name as RouteName };
+    rememberRequestedAddress({ kind: 'route', name: name as RouteName });
   }
   return splashOnly;
 };

@@ -1,6 +1,6 @@
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
-import { openRequestedAddress } from '@/core/navigation/webLinking';
+import { openRequestedAddress } from '@/core/navigation/requestedAddress';
 import { debugPrint } from '@/core/utils/logger';
 
 import type { DeepLinkTarget } from './DeepLinkTarget';
