@@ -19,6 +19,7 @@ import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { appHolders } from './rootHolders';
 import { argbToCss, colors, font } from '@/core/theme';
+import { ContentColumn } from '@/core/ContentColumn';
 
 /** The status-bar colour of a build environment, as ARGB. */
 export function statusBarColor(environment: Environment): number {
@@ -59,7 +60,9 @@ export function AppRoot({ registry = appHolders() }: Props) {
         <MissingSettingsView names={missing.map((setting) => setting.variable)} />
       ) : fontsLoaded || fontError ? (
         <HolderRegistryContext.Provider value={registry}>
-          <AppView />
+          <ContentColumn>
+            <AppView />
+          </ContentColumn>
         </HolderRegistryContext.Provider>
       ) : (
         <View style={[styles.fill, { backgroundColor: colors.primary }]} />

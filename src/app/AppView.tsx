@@ -21,6 +21,7 @@ import { platform } from '@/core/platform/PlatformServices';
 import { SplashAnimation } from '@/core/SplashAnimation';
 import { useWatch } from '@/core/state/hooks';
 import { colors, navigationTheme } from '@/core/theme';
+import { webLinking } from '@/core/navigation/webLinking';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -57,6 +58,7 @@ export function AppView() {
       <TransientMessageHost>
         <NavigationContainer
           ref={MainNavigator}
+          linking={webLinking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Vimbo' }}
         >

@@ -237,7 +237,7 @@ export class AppStringsAccessor {
     return message('billing_data__form_cellphone__hint');
   }
 
-  /** 0987654321 */
+  /** 1712345675 */
   get billing_data__form_dni__hint(): string {
     return message('billing_data__form_dni__hint');
   }
@@ -262,7 +262,7 @@ export class AppStringsAccessor {
     return message('billing_data__form_ruc');
   }
 
-  /** 0987654321001 */
+  /** 1712345675001 */
   get billing_data__form_ruc__hint(): string {
     return message('billing_data__form_ruc__hint');
   }

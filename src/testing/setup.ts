@@ -12,6 +12,11 @@ import { connectPaymentAnalytics } from '@/features/payments/paymentAnalytics';
 import { debugLines } from './debugLines';
 
 installPlatformServices(createStandIns());
+// Provider ids as a deployment sets them, so that the sign-in buttons are offered; the stand-ins
+// answer the sign-ins themselves.
+process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ??= 'test-facebook-app';
+process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??= 'test-facebook-client-token';
+process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ??= 'test-google-web-client';
 AppConfig.configure(Environment.PROD, {
   environment: Environment.PROD,
   analyticsEnabled: true,
@@ -49,6 +54,12 @@ jest.mock(
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    jest
+      .requireActual<typeof import('node:crypto')>('node:crypto')
+      .createHash('sha256')
+      .update(data)
+      .digest('hex'),
 }));
 
 // expo-audio needs its native module as soon as it loads; tests play sounds through the stand-in.

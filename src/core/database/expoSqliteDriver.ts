@@ -1,4 +1,5 @@
-import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+import { File } from 'expo-file-system';
+import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import type { SqlDriver } from './SqlDriver';
 
@@ -20,5 +21,20 @@ export const expoSqliteDriver: SqlDriver = {
   },
   delete(name) {
     return deleteDatabaseAsync(name);
+  },
+  async moveAside(name, asideName) {
+    try {
+      const folder = String(defaultDatabaseDirectory);
+      const inFolder = (file: string) =>
+        new File(folder.startsWith('file:') ? folder : `file://${folder}`, file);
+      await inFolder(name).move(inFolder(asideName));
+      // A journal left beside the new file would be replayed into it.
+      for (const journal of [`${name}-wal`, `${name}-shm`]) {
+        if (inFolder(journal).exists) inFolder(journal).delete();
+      }
+    } catch {
+      // The web's store has no files to rename; a new start is what matters.
+      await deleteDatabaseAsync(name);
+    }
   },
 };

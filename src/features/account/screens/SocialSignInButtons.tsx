@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { signInProviderConfigured } from '@/core/config/signInProviders';
 import { platform } from '@/core/platform/PlatformServices';
 import { colors, font, sizes } from '@/core/theme';
 
@@ -34,8 +35,9 @@ interface Props {
 }
 
 /**
- * The provider sign-in buttons. Google's shows at once and goes if the device cannot sign in
- * with Google; Apple's shows once the device says it offers the Apple dialog.
+ * The provider sign-in buttons, of the providers this build has ids for. Google's shows at once
+ * and goes if the device cannot sign in with Google; Apple's shows once the device says it offers
+ * the Apple dialog.
  */
 export function SocialSignInButtons({
   onFacebook,
@@ -60,7 +62,11 @@ export function SocialSignInButtons({
   }, []);
 
   const column = stacked && apple;
-  const offered = { facebook: true, google, apple };
+  const offered = {
+    facebook: signInProviderConfigured('facebook'),
+    google: google && signInProviderConfigured('google'),
+    apple,
+  };
   const actions = { facebook: onFacebook, google: onGoogle, apple: onApple };
   return (
     <View style={column ? styles.column : styles.row} testID={testID}>
