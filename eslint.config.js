@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The barrel brings every icon set's glyph map (and on the web its font) into the bundle.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set you use, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +18,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
     },
   },
   {
@@ -42,6 +49,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [
             {
               group: ['@/features/*/*', '!@/features/*/index'],
