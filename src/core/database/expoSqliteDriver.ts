@@ -1,10 +1,12 @@
-import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-
 import type { SqlDriver } from './SqlDriver';
 
-/** SQLite through expo-sqlite: on devices, and on the web in its WebAssembly build. */
+/**
+ * SQLite through expo-sqlite: on devices, and on the web in its WebAssembly build. The library
+ * (and on the web its worker) loads with the first open, not with the app.
+ */
 export const expoSqliteDriver: SqlDriver = {
   async open(name) {
+    const { openDatabaseAsync } = await import('expo-sqlite');
     const database = await openDatabaseAsync(name);
     return {
       async run(sql, params = []) {
@@ -18,7 +20,8 @@ export const expoSqliteDriver: SqlDriver = {
       },
     };
   },
-  delete(name) {
-    return deleteDatabaseAsync(name);
+  async delete(name) {
+    const { deleteDatabaseAsync } = await import('expo-sqlite');
+    await deleteDatabaseAsync(name);
   },
 };

@@ -1,14 +1,6 @@
 import { ComponentType, createElement, useState } from 'react';
 
-import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
-import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
-import { NotificationSettingsScreen } from '@/features/account/screens/NotificationSettingsScreen';
-import { NotificationsScreen } from '@/features/account/screens/NotificationsScreen';
-import { PasswordRecoveryEmailScreen } from '@/features/account/screens/PasswordRecoveryEmailScreen';
-import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';
-import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
-import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
-import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,6 +9,43 @@ import { RouteDefinition, routeDefinitions, RouteName } from './routeDefinitions
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<Record<string, unknown>>;
+
+// Every screen but the start screen loads with its first opening (see lazyScreen).
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const NewPasswordScreen = lazyScreen(() =>
+  import('@/features/account/screens/NewPasswordScreen').then((m) => m.NewPasswordScreen),
+);
+const NotificationSettingsScreen = lazyScreen(() =>
+  import('@/features/account/screens/NotificationSettingsScreen').then(
+    (m) => m.NotificationSettingsScreen,
+  ),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('@/features/account/screens/NotificationsScreen').then(
+    (m) => m.NotificationsScreen as RouteScreenComponent,
+  ),
+);
+const PasswordRecoveryEmailScreen = lazyScreen(() =>
+  import('@/features/account/screens/PasswordRecoveryEmailScreen').then(
+    (m) => m.PasswordRecoveryEmailScreen,
+  ),
+);
+const PasswordResetCodeScreen = lazyScreen(() =>
+  import('@/features/account/screens/PasswordResetCodeScreen').then(
+    (m) => m.PasswordResetCodeScreen,
+  ),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/screens/SignUpScreen').then((m) => m.SignUpScreen),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -28,7 +57,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ProfileScreen,
   EditProfileScreen,
   ConfigurationScreen: SettingsScreen,
-  NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  NotificationsScreen,
   NotificationSettingsScreen,
   SignUpScreen,
 };
@@ -40,7 +69,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
 const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
-  NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  NotificationsScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -6,12 +6,12 @@ import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLifecycle } from './deviceLifecycle';
 import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
-import { devicePreferences } from './devicePreferences';
 import { deviceSoundPlayer } from './deviceSound';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
+import { webPreferences } from './webPreferences';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -42,7 +42,7 @@ export function defaultPlatformServices(): PlatformServices {
     // In memory only: a reload of the page signs the customer out, which is the price of keeping
     // the token away from every other script of the page.
     secureStorage: new InMemorySecureStorage(),
-    preferences: devicePreferences,
+    preferences: webPreferences,
     sound: deviceSoundPlayer,
     links: deviceLinkService,
     documents: webDocumentViewer,

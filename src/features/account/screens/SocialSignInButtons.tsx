@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { platform } from '@/core/platform/PlatformServices';
 import { colors, font, sizes } from '@/core/theme';
+
+import { ProviderLogo } from './ProviderLogo';
 
 // The providers' marks as small vector paths (24-unit box), so that the start screen loads no
 // icon font for three glyphs.
@@ -99,9 +100,7 @@ function ProviderButton({
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
-      <Svg width={15} height={15} viewBox="0 0 24 24" accessible={false}>
-        <Path d={logo} fill={colors.white} />
-      </Svg>
+      <ProviderLogo path={logo} size={15} color={colors.white} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

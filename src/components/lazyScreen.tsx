@@ -1,0 +1,46 @@
+import { ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+/**
+ * A screen whose code loads when it is first opened, so that the web build's entry carries only
+ * the splash and the start screen (and each screen brings its own heavy libraries). Until the code
+ * is in, the route shows a busy indicator on the page colour.
+ */
+export function lazyScreen<P extends object = Record<string, unknown>>(
+  load: () => Promise<ComponentType<NoInfer<P>>>,
+): ComponentType<P> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoadingView />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Shown while a screen's code loads. */
+export function ScreenLoadingView() {
+  return (
+    <View
+      style={styles.page}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      testID="screen_loading"
+    >
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
