@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
+const preloads: (() => Promise<unknown>)[] = [];
+
 /**
  * A screen whose code loads when it is first opened, so that the web build's entry carries only
  * the splash and the start screen (and each screen brings its own heavy libraries). Until the code
@@ -11,7 +13,24 @@ import { colors } from '@/core/theme';
 export function lazyScreen<P extends object = Record<string, unknown>>(
   load: () => Promise<ComponentType<NoInfer<P>>>,
 ): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  preloads.push(preload);
+  const Screen = lazy(() => {
+    if (loaded) {
+      const ready = { default: loaded };
+      // Code that is already in answers at once, so the screen renders in the first pass without
+      // a frame of the busy indicator.
+      return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
+        typeof ready
+      >;
+    }
+    return preload().then((component) => ({ default: component }));
+  });
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoadingView />}>
@@ -20,6 +39,11 @@ export function lazyScreen<P extends object = Record<string, unknown>>(
     );
   }
   return LazyScreen;
+}
+
+/** Loads the code of every lazy screen now (tests that open screens at once need them in). */
+export async function preloadLazyScreens(): Promise<void> {
+  await Promise.all(preloads.map((preload) => preload()));
 }
 
 /** Shown while a screen's code loads. */

@@ -5,10 +5,16 @@ import { Environment } from '@/core/config/Environment';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { setDebugPrint } from '@/core/utils/logger';
+import englishTable from '@/l10n/en.json';
+import { registerMessageTable } from '@/l10n/MessageCatalogue';
+import spanishTable from '@/l10n/es.json';
 
 import { debugLines } from './debugLines';
 
 installPlatformServices(createStandIns());
+// The app fetches a language's table when it is first shown; tests have both at once.
+registerMessageTable('en', englishTable);
+registerMessageTable('es', spanishTable);
 AppConfig.configure(Environment.PROD, {
   environment: Environment.PROD,
   analyticsEnabled: true,

@@ -1,6 +1,7 @@
+// PagedProductList is imported from its own file: it brings the list library, which only the
+// screens that show one should load.
 export * from './CarouselPlaceholder';
 export * from './OutOfStockLabel';
-export * from './PagedProductList';
 export * from './ProductCard';
 export * from './ProductGrid';
 export * from './ProductGridPlaceholder';

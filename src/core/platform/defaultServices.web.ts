@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { deviceCamera } from './deviceCamera';
 import { deviceConnectivityService } from './deviceConnectivity';
@@ -51,6 +50,8 @@ export function defaultPlatformServices(): PlatformServices {
     deviceInfo: {
       system: 'android',
       async read() {
+        // The library (and its user-agent parser) loads when the device record is first sent.
+        const Device = await import('expo-device');
         return {
           system: 'android',
           hardware: Device.osName ?? '',
