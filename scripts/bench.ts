@@ -52,6 +52,8 @@ interface StartBytes {
   javascript: Size;
   all: Size;
   requests: number;
+  /** Each response by path, largest first. */
+  largest: { path: string; size: Size }[];
 }
 
 interface Marks {
@@ -186,12 +188,14 @@ async function coldLoad(
       javascript: { raw: 0, gzip: 0 },
       all: { raw: 0, gzip: 0 },
       requests: 0,
+      largest: [],
     };
     for (const entry of finished.filter((item) => item.at <= shownAt)) {
       const body = await entry.body;
       if (!body) continue;
       const size = { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
       bytes.requests += 1;
+      bytes.largest.push({ path: new URL(entry.url).pathname, size });
       bytes.all.raw += size.raw;
       bytes.all.gzip += size.gzip;
       if (/\.m?js(\?|$)/.test(new URL(entry.url).pathname)) {
@@ -199,6 +203,7 @@ async function coldLoad(
         bytes.javascript.gzip += size.gzip;
       }
     }
+    bytes.largest.sort((a, b) => b.size.raw - a.size.raw);
     return { marks, bytes };
   } finally {
     await context.close();
@@ -269,6 +274,12 @@ async function main(): Promise<void> {
       'gzip <= 2.50',
     );
     console.log(`  requests     app ${appStart.bytes.requests}   bare ${bareStart.bytes.requests}`);
+    console.log("  the app's largest:");
+    for (const { path: file, size } of appStart.bytes.largest.slice(0, 8)) {
+      console.log(
+        `    ${kib(size.raw).padStart(11)} raw ${kib(size.gzip).padStart(11)} gzip  ${file}`,
+      );
+    }
 
     const signIn: number[] = [];
     const splashShown: number[] = [];
