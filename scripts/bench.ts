@@ -8,6 +8,7 @@
 //   loads, against the bare app's largest contentful paint (the splash's own duration apart);
 // - on a 1,000-product grid page, the cards mounted and the card renders of one quantity change.
 import { spawnSync } from 'node:child_process';
+import http from 'node:http';
 import {
   copyFileSync,
   existsSync,
@@ -25,7 +26,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
-import { createApiDouble } from '../e2e/apiDouble';
+import { apiPrefix, createApiDouble } from '../e2e/apiDouble';
 import { launchBrowser } from '../e2e/support/browser';
 import { apiDoubleBuildEnv, exportWebBuild } from '../e2e/support/webBuild';
 import type { TestServer } from '../src/testing/TestServer';
@@ -61,6 +62,68 @@ interface Marks {
   shown?: number;
   splash?: number;
   lcp?: number;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Serves a web export as a web host would, compressed with gzip (the test server sends files
+ * as they are), and passes the API's paths to the API double.
+ */
+async function startWebHost(staticDir: string, api: TestServer): Promise<http.Server> {
+  const root = path.resolve(staticDir);
+  const server = http.createServer((req, res) => {
+    const requestPath = new URL(req.url ?? '/', 'http://host').pathname;
+    if (requestPath.startsWith(apiPrefix)) {
+      const upstream = http.request(
+        new URL(req.url ?? '/', api.url).toString(),
+        { method: req.method, headers: req.headers },
+        (reply) => {
+          res.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.destroy());
+      req.pipe(upstream);
+      return;
+    }
+    let file = path.resolve(root, `.${decodeURIComponent(requestPath)}`);
+    if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+      if (path.extname(requestPath)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
+    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    const compressible = !/woff2|png/.test(type);
+    const body = readFileSync(file);
+    res.writeHead(200, {
+      'content-type': type,
+      // The SQLite web build needs a cross-origin-isolated page, as in the browser tests.
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      ...(compressible ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(compressible ? gzipSync(body) : body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+function hostUrl(server: http.Server): string {
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The web host has no port');
+  return `http://127.0.0.1:${address.port}/`;
 }
 
 interface Target {
@@ -243,6 +306,7 @@ function printSize(label: string, app: Size, bare: Size, target: string): void {
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vimbo-bench-'));
   const servers: TestServer[] = [];
+  const hosts: http.Server[] = [];
   let browser: Browser | undefined;
   try {
     const bareProject = path.join(work, 'bare');
@@ -252,11 +316,13 @@ async function main(): Promise<void> {
     exportWebBuild(appWeb);
     exportPlatform(bareProject, 'web', bareWeb);
 
-    const appServer = await createApiDouble({ staticDir: appWeb }).start();
-    const bareServer = await createApiDouble({ staticDir: bareWeb }).start();
-    servers.push(appServer, bareServer);
-    const app: Target = { name: 'app', url: appServer.url, marker: 'signIn' };
-    const bare: Target = { name: 'bare', url: bareServer.url, marker: 'bare.home' };
+    const api = await createApiDouble().start();
+    servers.push(api);
+    const appHost = await startWebHost(appWeb, api);
+    const bareHost = await startWebHost(bareWeb, api);
+    hosts.push(appHost, bareHost);
+    const app: Target = { name: 'app', url: hostUrl(appHost), marker: 'signIn' };
+    const bare: Target = { name: 'bare', url: hostUrl(bareHost), marker: 'bare.home' };
     browser = await launchBrowser();
 
     const appStart = await coldLoad(browser, app, false);
@@ -295,7 +361,7 @@ async function main(): Promise<void> {
       if (barePaint !== undefined) bareLcp.push(barePaint);
     }
     console.log(
-      `time until the sign-in view shows, ${cpuSlowdown}x CPU and Slow-4G, median of ${timedRounds} interleaved cold loads`,
+      `time until the sign-in view shows, ${cpuSlowdown}x CPU and Slow-4G, median of ${timedRounds} interleaved cold loads (served with gzip)`,
     );
     if (signIn.length && bareLcp.length) {
       const splashDurationMs = splashAnimationMs();
@@ -346,6 +412,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser?.close();
+    for (const host of hosts) await new Promise((resolve) => host.close(resolve));
     for (const server of servers) await server.stop();
     rmSync(work, { recursive: true, force: true });
   }
