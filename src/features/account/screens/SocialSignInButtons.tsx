@@ -1,19 +1,16 @@
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '@/core/platform/PlatformServices';
 import { colors, font, sizes } from '@/core/theme';
 
-import { ProviderLogo } from './ProviderLogo';
-
-// The providers' marks as small vector paths (24-unit box), so that the start screen loads no
-// icon font for three glyphs.
+// The providers' marks as small white vector images, so that the start screen loads no icon font
+// (nor a vector library) for three glyphs.
 const logos = {
-  facebook: 'M14 8h3V4h-3c-2.8 0-5 2.2-5 5v2H7v4h2v9h4v-9h3l1-4h-4V9c0-.6.4-1 1-1z',
-  google:
-    'M12 10.6v3h4.7c-.5 2.2-2.3 3.6-4.7 3.6a5.2 5.2 0 1 1 3.4-9.1l2.2-2.2A8.2 8.2 0 1 0 12 20.2c4.7 0 7.9-3.3 7.9-8 0-.5 0-1-.1-1.6H12z',
-  apple:
-    'M16.4 12.6c0-2.4 2-3.5 2-3.6-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.1-2.8.9-3.5.9s-1.9-.8-3.1-.8C6.8 7.3 5 8.6 5 11.6c0 1.9.7 3.9 1.6 5.2.8 1.1 1.5 2.1 2.5 2.1s1.4-.7 2.7-.7 1.6.7 2.7.7 1.8-1.1 2.5-2.1c.8-1.2 1.1-2.3 1.1-2.4 0 0-2.3-.9-2.3-3.5zM14.3 5.8c.6-.7 1-1.7.9-2.6-.9 0-1.9.6-2.5 1.3-.5.6-1 1.6-.9 2.6 1 .1 1.9-.5 2.5-1.3z',
+  facebook: require('../../../../assets/logos/facebook.svg'),
+  google: require('../../../../assets/logos/google.svg'),
+  apple: require('../../../../assets/logos/apple.svg'),
 } as const;
 
 /** The providers in their order, each in its own brand colour, as its guidelines ask. */
@@ -21,7 +18,7 @@ const providers = [
   { key: 'facebook', label: 'Facebook', logo: logos.facebook, fill: '#2F55A4' },
   { key: 'google', label: 'Google', logo: logos.google, fill: '#F14336' },
   { key: 'apple', label: 'Apple ID', logo: logos.apple, fill: '#000000' },
-] as const satisfies readonly { key: string; label: string; logo: string; fill: string }[];
+] as const satisfies readonly { key: string; label: string; logo: number; fill: string }[];
 
 interface Props {
   onFacebook: () => void;
@@ -87,7 +84,7 @@ function ProviderButton({
   testID,
 }: {
   label: string;
-  logo: string;
+  logo: number;
   fill: string;
   onPress: () => void;
   testID: string;
@@ -100,7 +97,7 @@ function ProviderButton({
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
-      <ProviderLogo path={logo} size={15} color={colors.white} />
+      <Image source={logo} style={styles.logo} accessible={false} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -117,5 +114,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.gutter,
     borderRadius: sizes.buttonRadius,
   },
+  logo: { width: 15, height: 15 },
   label: { ...font(12, 600, colors.white), flex: 1, textAlign: 'center' },
 });
