@@ -8,6 +8,9 @@ import { installPushRouting } from '@/core/push/pushRouting';
 import { setDebugPrint } from '@/core/utils/logger';
 import { installAccountLinks } from '@/features/account/accountLinks';
 import { connectPaymentAnalytics } from '@/features/payments/paymentAnalytics';
+import englishTable from '@/l10n/en.json';
+import { registerMessageTable } from '@/l10n/MessageCatalogue';
+import spanishTable from '@/l10n/es.json';
 
 import { debugLines } from './debugLines';
 
@@ -17,6 +20,10 @@ installPlatformServices(createStandIns());
 process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ??= 'test-facebook-app';
 process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??= 'test-facebook-client-token';
 process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ??= 'test-google-web-client';
+
+// The app fetches a language's table when it is first shown; tests have both at once.
+registerMessageTable('en', englishTable);
+registerMessageTable('es', spanishTable);
 AppConfig.configure(Environment.PROD, {
   environment: Environment.PROD,
   analyticsEnabled: true,

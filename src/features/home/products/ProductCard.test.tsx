@@ -1,7 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
-import * as Font from 'expo-font';
 
 import { pushNamed, replaceNamed } from '@/core/navigation/MainNavigator';
 import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
@@ -50,8 +47,6 @@ const priceLines = () =>
 
 describe('ProductCard', () => {
   useOverlayTestSetup();
-  // The sign-up dialog's provider buttons draw from this font.
-  beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
   beforeEach(() => {
     holders = freshHolders();
     jest.mocked(pushNamed).mockClear();
