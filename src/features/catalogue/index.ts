@@ -7,3 +7,6 @@ export * from './RetailerState';
 export * from './RetailerSummary';
 export * from './ProductRecord';
 export * from './SearchSuggestion';
+export * from './CategoryService';
+export * from './CategorySearch';
+export * from './ProductService';
