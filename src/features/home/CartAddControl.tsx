@@ -1,7 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { iconOfCodePoint, listModeGlyph } from '@/components';
+import {
+  canChangeCartQuantity,
+  cartQuantityOf,
+  iconOfCodePoint,
+  listModeGlyph,
+} from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { CartState } from '@/features/cart';
@@ -28,13 +33,10 @@ interface Props extends CartControlOptions {
  */
 export function CartAddControl({ product }: Props) {
   const cart = useHolder(CartState);
-  const quantity = useWatch(
-    CartState,
-    (state) => state.products.find((line) => line.id === product.id)?.productQuantity ?? 0,
-  );
+  const quantity = useWatch(CartState, (state) => cartQuantityOf(state.products, product.id));
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
-  const enabled = !guest && product.available;
+  const enabled = canChangeCartQuantity(product, guest);
   return (
     <Pressable
       accessibilityRole="button"

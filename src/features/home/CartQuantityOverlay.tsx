@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showFailureBanner } from '@/components';
+import { cartQuantityOf, showFailureBanner } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
 import { CartState } from '@/features/cart';
@@ -26,10 +26,7 @@ interface Props extends CartControlOptions {
 export function CartQuantityOverlay({ product, width, fullWidth = false, ...options }: Props) {
   const cart = useHolder(CartState);
   const editing = useWatch(CartState, (state) => state.editedProductUuid === product.uuid);
-  const quantity = useWatch(
-    CartState,
-    (state) => state.products.find((line) => line.id === product.id)?.productQuantity ?? 0,
-  );
+  const quantity = useWatch(CartState, (state) => cartQuantityOf(state.products, product.id));
   const [busy, setBusy] = useState(false);
   if (!editing) return null;
 
