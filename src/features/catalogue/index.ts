@@ -17,3 +17,6 @@ export * from './views/CatalogueProductTile';
 export * from './views/NutritionFacts';
 export * from './views/ProductSheet';
 export * from './views/WeightOrUnitsChooser';
+export * from './CatalogueHost';
+export * from './productFilter';
+export * from './screens/ProductFilterSheet';
