@@ -19,4 +19,3 @@ export * from './views/ProductSheet';
 export * from './views/WeightOrUnitsChooser';
 export * from './CatalogueHost';
 export * from './productFilter';
-export * from './screens/ProductFilterSheet';
