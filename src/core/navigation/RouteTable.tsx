@@ -10,6 +10,11 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import { CategoriesListScreen } from '@/features/catalogue/screens/CategoriesListScreen';
+import { FilterRoute } from '@/features/catalogue/screens/ProductFilterSheet';
+import { ProductsScreen } from '@/features/catalogue/screens/ProductsScreen';
+import { SeeMoreScreen } from '@/features/catalogue/screens/SeeMoreScreen';
+import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PageParams } from './RouteArguments';
@@ -31,6 +36,11 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   NotificationSettingsScreen,
   SignUpScreen,
+  SubcategoriesRoute: SubcategoriesScreen as RouteScreenComponent,
+  ProductsRoute: ProductsScreen as RouteScreenComponent,
+  CategoriesListScreen,
+  SeeMoreScreen,
+  FilterRoute,
 };
 
 /**
@@ -41,6 +51,8 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
+  SubcategoriesRoute: SubcategoriesScreen as RouteScreenComponent,
+  ProductsRoute: ProductsScreen as RouteScreenComponent,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -46,6 +46,8 @@ export interface CatalogueHost {
   prepareForLink(): Promise<void>;
   /** A hook: the currency symbol of the customer's country. */
   useCurrencySymbol(): string;
+  /** Reloads the cart's summary (after a list was edited). */
+  refreshQuickCart(): Promise<void>;
 }
 
 const useNoListName = () => '';
@@ -64,6 +66,7 @@ export const standaloneCatalogueHost: CatalogueHost = {
   subscription: { useCanContinue: useCannotContinue, continueToCart: () => undefined },
   prepareForLink: () => Promise.resolve(),
   useCurrencySymbol: useDollar,
+  refreshQuickCart: () => Promise.resolve(),
 };
 
 const CatalogueHostContext = createContext<CatalogueHost>(standaloneCatalogueHost);
