@@ -11,6 +11,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CatalogueProviders } from '@/app/CatalogueProviders';
+
 import { AppConfig } from './config/AppConfig';
 import { Environment } from './config/Environment';
 import { AppView } from './AppView';
@@ -59,7 +61,9 @@ export function AppRoot({ registry = appHolders() }: Props) {
         <MissingSettingsView names={missing.map((setting) => setting.variable)} />
       ) : fontsLoaded || fontError ? (
         <HolderRegistryContext.Provider value={registry}>
-          <AppView />
+          <CatalogueProviders>
+            <AppView />
+          </CatalogueProviders>
         </HolderRegistryContext.Provider>
       ) : (
         <View style={[styles.fill, { backgroundColor: colors.primary }]} />
