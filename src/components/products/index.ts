@@ -9,3 +9,4 @@ export * from './openProductCard';
 export * from './productGridLayout';
 export * from './usePagedProducts';
 export * from './productQuantity';
+export * from './ProductTileFace';

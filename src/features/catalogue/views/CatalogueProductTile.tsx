@@ -2,15 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ElevatedCard,
-  NetworkImageWithPlaceholder,
-  OutOfStockLabel,
-  PromotionBadge,
-  steppedQuantity,
-} from '@/components';
-import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
-import { ProductPriceBlock, useStrings } from '@/l10n';
+import { ProductTileFace, steppedQuantity } from '@/components';
+import { colors, font } from '@/core/theme';
+import { useStrings } from '@/l10n';
 
 import { useProductCart } from '../ProductCartBinding';
 import type { ProductItem } from '../ProductItem';
@@ -25,8 +19,6 @@ interface Props extends CardCartOptions {
   testID?: string;
 }
 
-const innerWidth = 120;
-
 /**
  * The product tile of the catalogue's grids: picture, name, prices and the cart control. It
  * watches its own product's cart quantity only, so a change of another product's quantity does
@@ -39,48 +31,17 @@ export const CatalogueProductTile = memo(function CatalogueProductTile({
   testID = `product_tile.${product.id}`,
   ...cartOptions
 }: Props) {
-  const s = useStrings();
   return (
-    <ElevatedCard style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.name}
-        accessibilityState={{ disabled: !product.available }}
-        disabled={!onOpen}
-        onPress={() => onOpen?.(product)}
-        style={styles.fill}
-        testID={`${testID}.open`}
-      >
-        <View style={styles.column}>
-          <NetworkImageWithPlaceholder
-            uri={product.picture?.medium}
-            width={innerWidth}
-            style={styles.picture}
-          />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {product.name}
-          </Text>
-          {product.hasDiscount ? (
-            <Text numberOfLines={1} style={styles.special}>
-              {s.txt_special_price}
-            </Text>
-          ) : null}
-          <View style={styles.priceRow}>
-            <ProductPriceBlock product={product} compact />
-          </View>
-        </View>
-        {product.hasDiscount ? (
-          <View style={styles.badge}>
-            <PromotionBadge boxed />
-          </View>
-        ) : null}
-        {product.available ? null : <View pointerEvents="none" style={styles.faded} />}
-        <OutOfStockLabel available={product.available} />
-      </Pressable>
-      {pickMode || !product.available ? null : (
-        <TileCartControl product={product} testID={`${testID}.cart`} {...cartOptions} />
-      )}
-    </ElevatedCard>
+    <ProductTileFace
+      product={product}
+      onPress={onOpen ? () => onOpen(product) : undefined}
+      footer={
+        pickMode || !product.available ? null : (
+          <TileCartControl product={product} testID={`${testID}.cart`} {...cartOptions} />
+        )
+      }
+      testID={testID}
+    />
   );
 });
 
@@ -170,23 +131,6 @@ function TileCartControl({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 0 },
-  fill: { flex: 1 },
-  column: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'space-around' },
-  picture: { flex: 1, minHeight: 40 },
-  name: { ...font(10, 600), textAlign: 'center', width: innerWidth },
-  special: { ...font(8, 700, colors.danger), textAlign: 'center' },
-  priceRow: { width: innerWidth, paddingHorizontal: 5 },
-  badge: { position: 'absolute', top: 0, left: 5 },
-  // An unavailable product shows through a white veil.
-  faded: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: argbToCss(withOpacity(palette.white, 0.7)),
-  },
   add: {
     position: 'absolute',
     right: 5,
