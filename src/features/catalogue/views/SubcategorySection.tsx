@@ -39,6 +39,9 @@ export function SubcategorySection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={section.name}
+          accessibilityState={{ disabled: section.lastPage }}
+          // A section whose products are all shown already opens nothing more.
+          disabled={section.lastPage}
           onPress={() => onOpen(section)}
           style={styles.heading}
           testID={`section.${section.id}.open`}
