@@ -13,6 +13,7 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import { CategoriesListScreen } from '@/features/catalogue/screens/CategoriesListScreen';
 import { FilterRoute } from '@/features/catalogue/screens/ProductFilterSheet';
 import { ProductsScreen } from '@/features/catalogue/screens/ProductsScreen';
+import { RecipeGroupScreen } from '@/features/catalogue/screens/RecipeGroupScreen';
 import { SeeMoreScreen } from '@/features/catalogue/screens/SeeMoreScreen';
 import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 
@@ -53,6 +54,7 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   SubcategoriesRoute: SubcategoriesScreen as RouteScreenComponent,
   ProductsRoute: ProductsScreen as RouteScreenComponent,
+  RecipeGroupScreen: RecipeGroupScreen as unknown as RouteScreenComponent,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

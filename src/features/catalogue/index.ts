@@ -19,3 +19,4 @@ export * from './views/ProductSheet';
 export * from './views/WeightOrUnitsChooser';
 export * from './CatalogueHost';
 export * from './productFilter';
+export * from './RecipeGroup';
