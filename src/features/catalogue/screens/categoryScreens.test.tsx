@@ -8,6 +8,7 @@ import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
 import { stockItemJson } from '@/testing/productFixtures';
 import type { RecordedRequest } from '@/testing/TestServer';
 
+import { CategoryState } from '../CategoryState';
 import { saveListSelection } from './CatalogueBody';
 import type { ShoppingListLink } from '../CatalogueHost';
 
@@ -116,6 +117,42 @@ describe('the category products screen', () => {
       category_id: '9',
       page: '1',
     });
+  });
+});
+
+describe('the products screen', () => {
+  setUpAppTests();
+
+  it('pages its subcategory, filters the loaded products and shows the result', async () => {
+    const app = await renderApp({
+      'GET stockitems-with-discount': (request) => ({
+        body: {
+          next: null,
+          results: [
+            stockItemJson({ id: 1, price: 12 }),
+            stockItemJson({ id: 2, price: 4 }),
+            stockItemJson({ id: 3, price: 8 }),
+          ],
+        },
+      }),
+    });
+    act(() => app.registry.get(CategoryState).setSelectedSubcategory({ id: 11, name: 'Lácteos' }));
+    act(() => pushPage('ProductsRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('product_tile.3') !== null);
+    expect(screen.getByText('Subcategory: Lácteos')).toBeTruthy();
+    expect(app.server.requestsTo('stockitems-with-discount')[0]!.query).toEqual({
+      page: '1',
+      retailer_id: '3',
+      category_id: '9',
+      subcategory_id: '11',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await until(() => screen.queryByTestId('filter_sheet') !== null);
+    fireEvent.press(screen.getByRole('radio', { name: 'Lower than $10.00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await until(() => screen.queryByTestId('filtered_grid') !== null);
+    expect(app.registry.get(CategoryState).filteredProducts?.map((p) => p.id)).toEqual([2, 3]);
   });
 });
 
