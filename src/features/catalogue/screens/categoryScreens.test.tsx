@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushPage } from '@/core/navigation/MainNavigator';
+import { transientMessages } from '@/core/overlay/TransientMessages';
 import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
 import { stockItemJson } from '@/testing/productFixtures';
 import type { RecordedRequest } from '@/testing/TestServer';
@@ -157,6 +158,9 @@ describe('the products screen', () => {
 });
 
 describe('"Save and continue" of a list being filled', () => {
+  // The failure banner of a failed save is left for nobody to see.
+  afterEach(() => act(() => transientMessages.clear()));
+
   function fakeList(save: () => Promise<void>) {
     const calls: string[] = [];
     const list: ShoppingListLink = {
