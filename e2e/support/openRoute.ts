@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
  * that opens them belongs to the main screens, still to come): the navigator is found as the
  * `ref` of the navigation container in the page's React tree.
  */
-export async function openRoute(page: Page, name: string): Promise<void> {
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  const target = { name, params };
   await page.evaluate((route) => {
     type Fiber = {
       child: Fiber | null;
@@ -27,7 +28,7 @@ export async function openRoute(page: Page, name: string): Promise<void> {
       const fiber = pending.pop()!;
       for (const candidate of [fiber.ref, fiber.memoizedProps?.ref]) {
         if (isNavigator(candidate) && candidate.isReady()) {
-          candidate.dispatch({ type: 'PUSH', payload: { name: route } });
+          candidate.dispatch({ type: 'PUSH', payload: route });
           return;
         }
       }
@@ -35,5 +36,10 @@ export async function openRoute(page: Page, name: string): Promise<void> {
       if (fiber.child) pending.push(fiber.child);
     }
     throw new Error('No ready navigator in the page');
-  }, name);
+  }, target);
+}
+
+/** Opens a screen that is pushed with its own values (not by a route name), as the app does. */
+export async function openPage(page: Page, screen: string, props: object): Promise<void> {
+  await openRoute(page, '#page', { page: screen, props });
 }

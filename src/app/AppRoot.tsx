@@ -5,6 +5,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { Environment } from '@/core/config/Environment';
+
+import { CatalogueProviders } from './CatalogueProviders';
 import { AppView } from './AppView';
 import { platform } from '@/core/platform/PlatformServices';
 import { HolderRegistryContext } from '@/core/state/hooks';
@@ -48,9 +50,11 @@ export function AppRoot({ registry = appHolders() }: Props) {
         <MissingSettingsView names={missing.map((setting) => setting.variable)} />
       ) : (
         <HolderRegistryContext.Provider value={registry}>
-          <ContentColumn>
-            <AppView />
-          </ContentColumn>
+          <CatalogueProviders>
+            <ContentColumn>
+              <AppView />
+            </ContentColumn>
+          </CatalogueProviders>
         </HolderRegistryContext.Provider>
       )}
     </SafeAreaProvider>

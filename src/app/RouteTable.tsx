@@ -64,6 +64,24 @@ const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>((
 const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
   import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
 );
+const SubcategoriesScreen = lazyScreen<PageProps['SubcategoriesRoute']>(() =>
+  import('@/features/catalogue/screens/SubcategoriesScreen').then((m) => m.SubcategoriesScreen),
+);
+const ProductsScreen = lazyScreen<PageProps['ProductsRoute']>(() =>
+  import('@/features/catalogue/screens/ProductsScreen').then((m) => m.ProductsScreen),
+);
+const RecipeGroupScreen = lazyScreen<PageProps['RecipeGroupScreen']>(() =>
+  import('@/features/catalogue/screens/RecipeGroupScreen').then((m) => m.RecipeGroupScreen),
+);
+const CategoriesListScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
+);
+const SeeMoreScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/SeeMoreScreen').then((m) => m.SeeMoreScreen),
+);
+const FilterRoute = lazyScreen(() =>
+  import('@/features/catalogue/screens/ProductFilterSheet').then((m) => m.FilterRoute),
+);
 const PaymentMethodsCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentMethodsCheckoutScreen').then(
     (m) => m.PaymentMethodsCheckoutScreen,
@@ -85,6 +103,11 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,
+  SubcategoriesRoute: SubcategoriesScreen,
+  ProductsRoute: ProductsScreen,
+  CategoriesListScreen,
+  SeeMoreScreen,
+  FilterRoute,
 };
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
@@ -119,6 +142,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   NotificationsScreen,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
+  SubcategoriesRoute: SubcategoriesScreen,
+  ProductsRoute: ProductsScreen,
+  RecipeGroupScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

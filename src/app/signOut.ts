@@ -9,6 +9,7 @@ import { appHolders } from '@/app/rootHolders';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
+import { CategoryState } from '@/features/catalogue';
 import { ChatState } from '@/features/chat';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
 import { logEvent } from '@/features/engagement';
@@ -104,6 +105,7 @@ export async function signOut({
 export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(LocationState)?.reset();
   holders.peek(CartState)?.resetForSignOut();
+  holders.peek(CategoryState)?.resetForSignOut();
   holders.peek(ShoppingListState)?.setCurrentList(null);
   holders.peek(ShoppingListState)?.reset();
   holders.peek(PaymentMethodState)?.reset();

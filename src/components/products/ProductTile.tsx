@@ -23,7 +23,9 @@ interface Props {
   addControl?: ReactNode;
   /** Drawn over the tile (the quantity editor). */
   overlay?: ReactNode;
-  onPress: () => void;
+  /** Below the tappable face, so that its own buttons are not inside the tile's button. */
+  footer?: ReactNode;
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function ProductTile({
   price,
   addControl,
   overlay,
+  footer = null,
   onPress,
   testID = 'product_card',
 }: Props) {
@@ -92,6 +95,7 @@ export function ProductTile({
         </View>
         <OutOfStockLabel available={available} />
       </Pressable>
+      {footer}
     </ElevatedCard>
   );
 }

@@ -6,3 +6,4 @@ export * from './ProductGridPlaceholder';
 export * from './PromotionBadge';
 export * from './productGridLayout';
 export * from './ProductTile';
+export * from './productQuantity';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { iconOfCodePoint, listModeGlyph } from '@/components';
+import { canChangeCartQuantity, iconOfCodePoint, listModeGlyph } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { CartState, useCartQuantity } from '@/features/cart';
@@ -31,7 +31,7 @@ export function CartAddControl({ product }: Props) {
   const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
-  const enabled = !guest && product.available;
+  const enabled = canChangeCartQuantity(product, guest);
   return (
     <Pressable
       accessibilityRole="button"

@@ -19,5 +19,3 @@ export * from './products/openProductCard';
 export * from './products/PagedProductList';
 export * from './products/ProductCard';
 export * from './products/ProductGrid';
-export * from './products/ProductPriceBlock';
-export * from './products/usePagedProducts';

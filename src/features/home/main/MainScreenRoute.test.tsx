@@ -92,7 +92,7 @@ describe('the main screen', () => {
   it('lights categories for the search opened from the products page', async () => {
     await open();
     act(() => app.registry.get(MainTabState).setIndex(6));
-    expect(screen.getByTestId('main_page.route').props.children).toBe('/products');
+    expect(shows('main_screen.page_6')).toBe(true);
     act(() => app.registry.get(MainTabState).setIndex(4));
     expect(shows('main_screen.page_4')).toBe(true);
     expect(tabs().filter(([, selected]) => selected)).toEqual([['Categories', true]]);

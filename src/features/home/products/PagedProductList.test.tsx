@@ -6,7 +6,7 @@ import { makeProduct } from '@/testing/productFixtures';
 
 import { loadIconFontFirst } from '@/components/overlayTesting';
 import { PagedProductList } from './PagedProductList';
-import { usePagedProducts } from './usePagedProducts';
+import { usePagedProducts } from '@/features/catalogue';
 
 /** A page loader whose pages the test hands out one by one. */
 function pagesByHand() {

@@ -14,7 +14,7 @@ import { colors } from '@/core/theme';
 
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
-import { ProductPageLoader, usePagedProducts } from './usePagedProducts';
+import { ProductPageLoader, usePagedProducts } from '@/features/catalogue';
 
 type Padding = Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'>;
 

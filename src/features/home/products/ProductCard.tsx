@@ -1,6 +1,6 @@
 import { ProductTile, productTileInnerWidth } from '@/components';
 import { useHolder } from '@/core/state/hooks';
-import { CategoryState, ProductItem, RetailerState } from '@/features/catalogue';
+import { CategoryState, ProductItem, RetailerState, ProductPriceBlock } from '@/features/catalogue';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { ProductDetailState } from '@/features/search';
@@ -8,7 +8,6 @@ import { ProductDetailState } from '@/features/search';
 import { CartAddControl } from '../CartAddControl';
 import { CartQuantityOverlay } from '../CartQuantityOverlay';
 import { openProductCard, ProductCardOptions } from './openProductCard';
-import { ProductPriceBlock } from './ProductPriceBlock';
 
 interface Props extends ProductCardOptions {
   product: ProductItem;

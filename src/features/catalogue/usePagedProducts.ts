@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugPrint, describeError } from '@/core/utils/logger';
-import type { ProductItem } from '@/features/catalogue';
+import type { ProductItem } from './ProductItem';
 
 /** Gives the next page of products, given how many are shown already; an empty page ends. */
 export type ProductPageLoader = (shownCount: number) => Promise<ProductItem[]>;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { UserState } from '@/features/user';
-import type { ProductItem } from '@/features/catalogue';
+import type { ProductItem } from './ProductItem';
 
 import { formatAmount } from '@/l10n/formatAmount';
 import { useStrings } from '@/l10n/useStrings';

@@ -6,7 +6,7 @@ import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { rootHolderOrder } from '@/app/rootHolders';
 import { colors } from '@/core/theme';
-import type { ProductItem } from '@/features/catalogue';
+import type { ProductItem } from './ProductItem';
 import { makeProduct } from '@/testing/productFixtures';
 
 import { installLocale } from '@/l10n/AppStringsDelegate';

@@ -1,0 +1,76 @@
+import { ReactNode, useMemo } from 'react';
+
+import { cartQuantityOf } from '@/components';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
+import { MainTabState } from '@/features/home';
+import { UserState } from '@/features/user';
+import {
+  CartWriteOptions,
+  CatalogueHost,
+  CatalogueHostProvider,
+  ProductCartBinding,
+  ProductCartBindingProvider,
+  ProductItem,
+  standaloneCatalogueHost,
+} from '@/features/catalogue';
+
+/**
+ * The catalogue's cart over `CartState`. Only the server cart is served here: the cart being
+ * edited and the subscription's cart are the cart feature's to add.
+ */
+class CartStateBinding implements ProductCartBinding {
+  constructor(
+    private readonly cart: CartState,
+    private readonly edited: CartItemsState,
+  ) {}
+
+  // A hook of the binding, called by the catalogue's components at their top level.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  readonly useQuantity = (productId: number): number => useCartQuantity(productId);
+
+  readonly quantityOf = (productId: number): number =>
+    cartQuantityOf(this.cart.cartProducts, productId);
+
+  readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
+    const line = { ...product, note: options.note };
+    // The cart being put together (a re-order) changes locally; the server's cart by request.
+    if (options.editsCartItems) return this.edited.setQuantity(this.cart, line);
+    await this.cart.addCartItem(line, {
+      resourceType: options.resourceType,
+      trackingItemSection: options.trackingItemSection,
+    });
+    if (options.refreshCheckoutCart) await this.cart.fetchCart();
+  };
+
+  readonly change = this.add;
+
+  readonly remove = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
+    if (options.editsCartItems) return this.edited.removeProduct(this.cart, product.id);
+    await this.cart.deleteCartItem(product);
+    if (options.refreshCheckoutCart) await this.cart.fetchCart();
+  };
+}
+
+const useCurrencySymbol = () => useWatch(UserState, (user) => user.currencySymbol);
+
+/** Gives the catalogue's screens the cart and the features above them. */
+export function CatalogueProviders({ children }: { children: ReactNode }) {
+  const cart = useHolder(CartState);
+  const mainTab = useHolder(MainTabState);
+  const edited = useHolder(CartItemsState);
+  const binding = useMemo(() => new CartStateBinding(cart, edited), [cart, edited]);
+  const host = useMemo<CatalogueHost>(
+    () => ({
+      ...standaloneCatalogueHost,
+      selectMainPage: mainTab.setIndex,
+      useCurrencySymbol,
+    }),
+    [mainTab],
+  );
+  return (
+    <ProductCartBindingProvider binding={binding}>
+      <CatalogueHostProvider host={host}>{children}</CatalogueHostProvider>
+    </ProductCartBindingProvider>
+  );
+}

@@ -1,0 +1,86 @@
+import { createContext, ReactNode, useContext } from 'react';
+
+/** The pages of the main screen that the catalogue's screens switch to. */
+export const MainPage = {
+  home: 0,
+  categories: 1,
+  retailers: 2,
+  recipeGroups: 3,
+  search: 4,
+  categoryProducts: 5,
+  products: 6,
+} as const;
+
+/** The shopping list whose products a catalogue screen in list mode picks. */
+export interface ShoppingListLink {
+  /** A hook: the name of the list being filled. */
+  useListName(): string;
+  /**
+   * Adds the items chosen so far to the list. Resolves once every addition is done and rejects
+   * with the first failure; the chosen items stay chosen until `clearSelection`.
+   */
+  saveSelection(): Promise<void>;
+  clearSelection(): void;
+  /** Opens the list's schedule, after a save. */
+  openSchedule(): void;
+}
+
+/** The subscription whose products a catalogue screen in subscription mode picks. */
+export interface SubscriptionLink {
+  /** A hook: whether the subscription has products, which lets the customer go on. */
+  useCanContinue(): boolean;
+  continueToCart(): void;
+}
+
+/**
+ * What the catalogue's screens reach of the features above them, provided from the composition
+ * root: the main screen's page switch, the list and the subscription being filled, the state a
+ * linked screen needs, and the customer's currency.
+ */
+export interface CatalogueHost {
+  /** Shows a page of the main screen (and has it rebuilt). */
+  selectMainPage(page: number): void;
+  shoppingList: ShoppingListLink;
+  subscription: SubscriptionLink;
+  /** Loads what a screen opened from a link needs (the cart, the sector's retailers, stories). */
+  prepareForLink(): Promise<void>;
+  /** A hook: the currency symbol of the customer's country. */
+  useCurrencySymbol(): string;
+  /** Reloads the cart's summary (after a list was edited). */
+  refreshQuickCart(): Promise<void>;
+}
+
+const useNoListName = () => '';
+const useCannotContinue = () => false;
+const useDollar = () => '$';
+
+/** The host of a tree without the features above: nothing to switch, fill or prepare. */
+export const standaloneCatalogueHost: CatalogueHost = {
+  selectMainPage: () => undefined,
+  shoppingList: {
+    useListName: useNoListName,
+    saveSelection: () => Promise.resolve(),
+    clearSelection: () => undefined,
+    openSchedule: () => undefined,
+  },
+  subscription: { useCanContinue: useCannotContinue, continueToCart: () => undefined },
+  prepareForLink: () => Promise.resolve(),
+  useCurrencySymbol: useDollar,
+  refreshQuickCart: () => Promise.resolve(),
+};
+
+const CatalogueHostContext = createContext<CatalogueHost>(standaloneCatalogueHost);
+
+export function CatalogueHostProvider({
+  host,
+  children,
+}: {
+  host: CatalogueHost;
+  children: ReactNode;
+}) {
+  return <CatalogueHostContext.Provider value={host}>{children}</CatalogueHostContext.Provider>;
+}
+
+export function useCatalogueHost(): CatalogueHost {
+  return useContext(CatalogueHostContext);
+}

@@ -1,0 +1,190 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushPage } from '@/core/navigation/MainNavigator';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
+import { stockItemJson } from '@/testing/productFixtures';
+import type { RecordedRequest } from '@/testing/TestServer';
+
+import { CategoryState } from '../CategoryState';
+import { saveListSelection } from './CatalogueBody';
+import type { ShoppingListLink } from '../CatalogueHost';
+
+const items = (ids: number[]) => ids.map((id) => stockItemJson({ id }));
+
+function section(id: number, name: string, ids: number[]) {
+  return { id, name, more_pages: true, stockitems: items(ids) };
+}
+
+/** Products of a subcategory's page: ids by subcategory and page, the end after page 2. */
+function listingReply(request: RecordedRequest) {
+  const page = Number(request.query.page);
+  const sub = Number(request.query.subcategory_id ?? 0);
+  // Page 2 of a section repeats one product it showed already.
+  const ids = page === 2 ? [sub * 100 + 2, sub * 100 + 3] : [sub * 100 + page * 10];
+  return { body: { next: page < 2 ? 'more' : null, results: items(ids) } };
+}
+
+const sectionIds = (id: number) =>
+  screen
+    .queryAllByTestId(/^product_tile\.\d+$/)
+    .filter((node) => {
+      let parent = node.parent;
+      while (parent && parent.props.testID !== `section.${id}`) parent = parent.parent;
+      return parent !== null;
+    })
+    .map((node) => Number(String(node.props.testID).split('.')[1]));
+
+describe('the category products screen', () => {
+  setUpAppTests();
+
+  it('asks for the subcategories once with size 8 and pages each section on its own', async () => {
+    const app = await renderApp({
+      'GET retailer_subcategoriesv2/3/9/': {
+        body: [section(11, 'Lácteos', [1101, 1102]), section(12, 'Quesos', [1201])],
+      },
+      'GET stockitems-with-discount': listingReply,
+    });
+    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('section.11') !== null);
+    expect(app.server.requestsTo('retailer_subcategoriesv2/3/9/')).toHaveLength(1);
+    expect(app.server.requestsTo('retailer_subcategoriesv2/3/9/')[0]!.query).toEqual({ size: '8' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'See more Lácteos' }));
+    await until(() => sectionIds(11).length === 3);
+    // Only the new product of the repeated page is added, and the section has reached its end.
+    expect(sectionIds(11)).toEqual([1101, 1102, 1103]);
+    expect(screen.queryByRole('button', { name: 'See more Lácteos' })).toBeNull();
+    // The other section still pages.
+    fireEvent.press(screen.getByRole('button', { name: 'See more Quesos' }));
+    await until(() => sectionIds(12).length === 3);
+    expect(
+      app.server
+        .requestsTo('stockitems-with-discount')
+        .map((r) => [r.query.subcategory_id, r.query.page]),
+    ).toEqual([
+      ['11', '2'],
+      ['12', '2'],
+    ]);
+  });
+
+  it('shows one paged grid for a category without subcategories, from page 1', async () => {
+    const app = await renderApp({
+      'GET retailer_subcategoriesv2/3/9/': { body: [] },
+      'GET stockitems-with-discount': listingReply,
+    });
+    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('product_tile.10') !== null);
+    expect(app.server.requestsTo('stockitems-with-discount')[0]!.query).toEqual({
+      page: '1',
+      retailer_id: '3',
+      category_id: '9',
+    });
+  });
+
+  it('an empty search shows the category again and asks nothing', async () => {
+    const app = await renderApp({
+      'GET retailer_subcategoriesv2/3/9/': { body: [section(11, 'Lácteos', [1101])] },
+    });
+    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('section.11') !== null);
+    const field = screen.getByLabelText('Search in the category: ');
+    fireEvent.changeText(field, '  ');
+    fireEvent(field, 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.getByTestId('section.11')).toBeTruthy();
+    expect(app.server.requestsTo('stockitems-with-discount')).toHaveLength(0);
+  });
+
+  it('searches inside the category of the store it shows', async () => {
+    const app = await renderApp({
+      'GET retailer_subcategoriesv2/3/9/': { body: [section(11, 'Lácteos', [1101])] },
+      'GET stockitems-with-discount': (request) => ({
+        body: { next: null, results: items([request.query.query === 'leche' ? 501 : 502]) },
+      }),
+    });
+    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('section.11') !== null);
+    const field = screen.getByLabelText('Search in the category: ');
+    fireEvent.changeText(field, 'leche');
+    fireEvent(field, 'submitEditing');
+    await until(() => screen.queryByTestId('product_tile.501') !== null);
+    expect(app.server.requestsTo('stockitems-with-discount')[0]!.query).toMatchObject({
+      query: 'leche',
+      retailer_id: '3',
+      category_id: '9',
+      page: '1',
+    });
+  });
+});
+
+describe('the products screen', () => {
+  setUpAppTests();
+
+  it('pages its subcategory, filters the loaded products and shows the result', async () => {
+    const app = await renderApp({
+      'GET stockitems-with-discount': (request) => ({
+        body: {
+          next: null,
+          results: [
+            stockItemJson({ id: 1, price: 12 }),
+            stockItemJson({ id: 2, price: 4 }),
+            stockItemJson({ id: 3, price: 8 }),
+          ],
+        },
+      }),
+    });
+    act(() => app.registry.get(CategoryState).setSelectedSubcategory({ id: 11, name: 'Lácteos' }));
+    act(() => pushPage('ProductsRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('product_tile.3') !== null);
+    expect(screen.getByText('Subcategory: Lácteos')).toBeTruthy();
+    expect(app.server.requestsTo('stockitems-with-discount')[0]!.query).toEqual({
+      page: '1',
+      retailer_id: '3',
+      category_id: '9',
+      subcategory_id: '11',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await until(() => screen.queryByTestId('filter_sheet') !== null);
+    fireEvent.press(screen.getByRole('radio', { name: 'Lower than $10.00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await until(() => screen.queryByTestId('filtered_grid') !== null);
+    expect(app.registry.get(CategoryState).filteredProducts?.map((p) => p.id)).toEqual([2, 3]);
+  });
+});
+
+describe('"Save and continue" of a list being filled', () => {
+  // The failure banner of a failed save is left for nobody to see.
+  afterEach(() => act(() => transientMessages.clear()));
+
+  function fakeList(save: () => Promise<void>) {
+    const calls: string[] = [];
+    const list: ShoppingListLink = {
+      useListName: () => 'Semana',
+      saveSelection: async () => {
+        calls.push('save');
+        await save();
+        calls.push('saved');
+      },
+      clearSelection: () => calls.push('clear'),
+      openSchedule: () => calls.push('schedule'),
+    };
+    return { list, calls };
+  }
+
+  it('waits for the additions before it clears the choice and goes on', async () => {
+    const { list, calls } = fakeList(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(await saveListSelection(list)).toBe(true);
+    expect(calls).toEqual(['save', 'saved', 'clear', 'schedule']);
+  });
+
+  it('keeps the choice after a failed addition and stays', async () => {
+    const { list, calls } = fakeList(() => Promise.reject(new Error('ADD_PRODUCTS_TO_LIST')));
+    expect(await saveListSelection(list)).toBe(false);
+    expect(calls).toEqual(['save']);
+  });
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { View } from 'react-native';
+
+import { advance, useOverlayTestSetup } from '@/components/overlayTesting';
+import { ServerException } from '@/core/api/ServerException';
+import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
+import { withHolders } from '@/testing/holderRendering';
+import { makeProduct } from '@/testing/productFixtures';
+
+import {
+  InMemoryProductCart,
+  OUT_OF_STOCK,
+  ProductCartBindingProvider,
+} from '../ProductCartBinding';
+import type { ProductItem } from '../ProductItem';
+import { UNITS_PHRASE } from '../quantityFormat';
+import { CatalogueProductCard, CatalogueProductCardProps } from './CatalogueProductCard';
+import { CatalogueProductTile } from './CatalogueProductTile';
+
+let cart: InMemoryProductCart;
+
+function show(view: React.ReactNode) {
+  render(
+    withHolders(
+      <ProductCartBindingProvider binding={cart}>
+        <TransientMessageHost>{view}</TransientMessageHost>
+      </ProductCartBindingProvider>,
+    ),
+  );
+}
+
+function showCard(props: Partial<CatalogueProductCardProps> & { product: ProductItem }) {
+  const onDone = jest.fn();
+  show(<CatalogueProductCard selectionOnly={false} onDone={onDone} {...props} />);
+  return onDone;
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = async (name: string | RegExp) => {
+  fireEvent.press(button(name));
+  await act(async () => undefined);
+};
+
+describe('CatalogueProductCard', () => {
+  useOverlayTestSetup();
+  beforeEach(() => {
+    cart = new InMemoryProductCart();
+  });
+
+  it('turns to a red "Remove" at 0 in the cart and takes the product out', async () => {
+    cart.setQuantity(1, 1);
+    const onDone = showCard({ product: makeProduct({ productQuantity: 1 }), inCart: true });
+    expect(button('Modify')).toBeTruthy();
+    await press('Remove 1');
+    await press('Remove');
+    expect(cart.log).toEqual([{ command: 'remove', id: 1, quantity: 0, note: '' }]);
+    expect(cart.quantityOf(1)).toBe(0);
+    expect(onDone).toHaveBeenCalledWith(true);
+  });
+
+  it('outside the cart minus stops at 1 and "Add" sends the quantity', async () => {
+    const onDone = showCard({ product: makeProduct({ productQuantity: 1 }) });
+    expect(button('Remove 1').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('Add 1');
+    await press('Add 1');
+    await press('Add');
+    expect(cart.log).toEqual([{ command: 'add', id: 1, quantity: 3, note: '' }]);
+    expect(onDone).toHaveBeenCalledWith(true);
+  });
+
+  it('typing 0 outside the cart keeps the quantity', () => {
+    showCard({ product: makeProduct({ productQuantity: 2 }) });
+    const field = screen.getByLabelText('Manzanas');
+    fireEvent.changeText(field, '0');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '0' } });
+    expect(field.props.value).toBe('2');
+  });
+
+  it('adds the units phrase to the customer’s note of a bulk product bought by units', async () => {
+    showCard({
+      product: makeProduct({ productQuantity: 2, bulk: true, unitStock: true, note: 'verdes' }),
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Units' }));
+    await press('Add');
+    expect(cart.log[0]!.note).toBe(`verdes ${UNITS_PHRASE}`);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['out of stock', OUT_OF_STOCK, 'Manzanas', 'This item is out of stock.'],
+    [
+      'any other failure',
+      new ServerException('ADD_CART_ITEM', 500, null),
+      'Error',
+      'Try it again later',
+    ],
+  ])(
+    'an add refused as %s shows its banner and keeps the card',
+    async (_, failure, title, message) => {
+      cart.nextFailure = failure;
+      const onDone = showCard({ product: makeProduct({ productQuantity: 1 }) });
+      await press('Add');
+      advance(500);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(onDone).not.toHaveBeenCalled();
+      expect(cart.quantityOf(1)).toBe(0);
+      expect(button('Add').props.accessibilityState).toMatchObject({ busy: false });
+    },
+  );
+
+  it('a selection-only card hands the quantity over and sends nothing', async () => {
+    const onPick = jest.fn();
+    const onDone = showCard({ product: makeProduct(), selectionOnly: true, onPick });
+    await press('Add 1');
+    await press('Add');
+    expect([onPick.mock.calls, onDone.mock.calls, cart.log]).toEqual([[[2]], [[false]], []]);
+  });
+});
+
+describe('CatalogueProductTile', () => {
+  useOverlayTestSetup();
+  beforeEach(() => {
+    cart = new InMemoryProductCart();
+  });
+
+  it('re-renders only the tile of the product whose cart quantity changed', () => {
+    const renders = new Map<string, number>();
+    const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+    const products = [1, 2, 3].map((id) => makeProduct({ id, uuid: `p-${id}`, name: `P${id}` }));
+    // The list's own body counts its renders; a Profiler around it would also report the commits
+    // of its tiles.
+    function List() {
+      count('list');
+      return (
+        <View>
+          {products.map((product) => (
+            <Profiler key={product.id} id={String(product.id)} onRender={(id) => count(id)}>
+              <CatalogueProductTile product={product} />
+            </Profiler>
+          ))}
+        </View>
+      );
+    }
+    show(<List />);
+    renders.clear();
+    act(() => cart.setQuantity(2, 3));
+    expect(Object.fromEntries(renders)).toEqual({ '2': 1 });
+    expect(screen.getByTestId('product_tile.2.cart.quantity')).toHaveTextContent('3');
+  });
+
+  it('adds a product from its tile and then steps it', async () => {
+    show(<CatalogueProductTile product={makeProduct()} />);
+    await press('Add Manzanas');
+    expect(screen.getByTestId('product_tile.1.cart.quantity')).toHaveTextContent('1');
+    await press('Add 1 Manzanas');
+    await press('Remove 1 Manzanas');
+    await press('Remove 1 Manzanas');
+    expect(cart.log.map((entry) => [entry.command, entry.quantity])).toEqual([
+      ['add', 1],
+      ['change', 2],
+      ['change', 1],
+      ['remove', 0],
+    ]);
+    expect(button('Add Manzanas')).toBeTruthy();
+  });
+});
