@@ -7,6 +7,7 @@ import { createStandIns } from '@/core/platform/standIns';
 import { setDebugPrint } from '@/core/utils/logger';
 
 import { debugLines } from './debugLines';
+import { SEEDED_MAPS_KEY } from './seededSecrets';
 
 installPlatformServices(createStandIns());
 AppConfig.configure(Environment.PROD, {
@@ -14,7 +15,7 @@ AppConfig.configure(Environment.PROD, {
   analyticsEnabled: true,
   apiBaseUrl: 'https://api.test.invalid/novamar/',
   chatAppId: '11111111-2222-4333-8444-555555555555',
-  mapsKey: 'test-maps-key',
+  mapsKey: SEEDED_MAPS_KEY,
 });
 setDebugPrint((message) => {
   debugLines.push(message);

@@ -1,5 +1,6 @@
 import { checkDocumentAddress } from './documentAddress';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
+import { StandInMaps } from './StandInMaps';
 import { StandInHuaweiPush, StandInPush } from './StandInPush';
 import { SignInProviderError, SignInProviderName } from './SignInProviderError';
 import type {
@@ -287,6 +288,7 @@ export interface StandInState {
   /** How many times each cache folder was cleared. */
   cacheClears: { temporaryFiles: number; cacheIndex: number };
   lifecycle: StandInLifecycle;
+  maps: StandInMaps;
 }
 
 /** The stand-in services and the state that drives them. */
@@ -338,6 +340,7 @@ export function createStandIns(
     documentFailure: null,
     cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
     lifecycle: new StandInLifecycle(),
+    maps: new StandInMaps(),
     ...initial,
   };
   const settle = <T>(value: T | Error): Promise<T> =>
@@ -393,6 +396,7 @@ export function createStandIns(
         return state.locationPermission;
       },
     },
+    maps: state.maps,
     camera: {
       takePhoto(options) {
         state.photoRequests.push({ source: 'camera', camera: options?.camera ?? 'rear' });

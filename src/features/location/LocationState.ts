@@ -1,5 +1,5 @@
 import { RegularException } from '@/core/api/RegularException';
-import type { LatLng } from '@/core/platform/types';
+import type { LatLng, MapCameraController } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 import { AddressGroup, AddressPayload, emptyAddress } from './AddressPayload';
@@ -9,18 +9,7 @@ import { isGmsAvailable } from './isGmsAvailable';
 import type { Sector } from './Sector';
 import { RETAILER_TAB, SectorContext } from './SectorContext';
 
-/** Where a map's camera is moved to. */
-export interface MapCamera {
-  target: LatLng;
-  zoom: number;
-  bearing: number;
-  tilt: number;
-}
-
-/** The camera control of a map view, of either vendor. */
-export interface MapCameraController {
-  animateCamera(camera: MapCamera): Promise<void>;
-}
+export type { MapCamera, MapCameraController } from '@/core/platform/types';
 
 /** How close the map comes to the reference point. */
 const REFERENCE_ZOOM = 17;
