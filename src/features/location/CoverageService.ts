@@ -88,6 +88,10 @@ export class CoverageService extends ApiService {
 
 /** A position a map can show: latitude within [-90, 90], longitude wrapped into [-180, 180). */
 export function clampedPosition({ latitude, longitude }: LatLng): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // A longitude already in range is kept as it is: the arithmetic would shift its last digits.
+  const wrapped =
+    longitude >= -180 && longitude < 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }

@@ -1,4 +1,5 @@
 import { RegularException } from '@/core/api/RegularException';
+import { debugPrint, describeError } from '@/core/utils/logger';
 import type { LatLng, MapCameraController } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
@@ -6,6 +7,8 @@ import { AddressGroup, AddressPayload, emptyAddress } from './AddressPayload';
 import { AddressService } from './AddressService';
 import { clampedPosition, CoverageService } from './CoverageService';
 import { isGmsAvailable } from './isGmsAvailable';
+import { MapsWebService } from './MapsWebService';
+import { placeTexts } from './reverseGeocodeTexts';
 import type { Sector } from './Sector';
 import { RETAILER_TAB, SectorContext } from './SectorContext';
 
@@ -50,7 +53,10 @@ export class LocationState extends ChangeNotifier {
   private _isGuest = false;
   private _skipRetailerLoad = false;
 
-  constructor(protected readonly api: AddressService = new AddressService()) {
+  constructor(
+    protected readonly api: AddressService = new AddressService(),
+    private readonly maps: () => MapsWebService = () => new MapsWebService(),
+  ) {
     super();
   }
 
@@ -157,6 +163,50 @@ export class LocationState extends ChangeNotifier {
   readonly setPendingCouponCode = (code: string | null): void => {
     this._pendingCouponCode = code;
     this.notifyListeners();
+  };
+
+  /** Takes the pending coupon code, which is then gone (it is tried once); does not notify. */
+  readonly takePendingCouponCode = (): string | null => {
+    const code = this._pendingCouponCode;
+    this._pendingCouponCode = null;
+    return code;
+  };
+
+  /** Puts another address in the draft's place without notifying (the map and form own it). */
+  readonly replaceAddressDraft = (draft: AddressPayload): void => {
+    this._addressDraft = draft;
+  };
+
+  /**
+   * Moves the map of Google's services to the first place found for an address text, and makes
+   * that place the reference position. Nothing changes when no place is found.
+   */
+  readonly geocodeAddress = (text: string): Promise<void> =>
+    this.geocodeOnto(text, 'GET_GEOLOCATION_BY_ADDRESS', () => this._mainMapController);
+
+  /** The same for the map used without Google's services. */
+  readonly geocodeAddressWithoutGms = (text: string): Promise<void> =>
+    this.geocodeOnto(text, 'GET_GEOLOCATION_BY_ADDRESS_HMS', () => this._altMapController);
+
+  /**
+   * Finds the place at a position and keeps its street line, area line and address text. A
+   * failure, or no place at all, is printed and changes nothing; the answer tells whether the
+   * texts are the position's own, so that no caller mixes a new point with an old place's texts.
+   */
+  readonly reverseGeocode = async (position: LatLng): Promise<boolean> => {
+    try {
+      const [first] = await this.maps().reverseGeocode('GET_ADDRESS_BY_GEOLOCATION', position);
+      if (!first) throw new Error('No place was found at the position');
+      const texts = placeTexts(first);
+      this._streetLine = texts.streetLine;
+      this._areaLine = texts.areaLine;
+      this._addressText = texts.addressText;
+    } catch (error) {
+      debugPrint(`GET_ADDRESS_BY_GEOLOCATION ERROR: ${describeError(error)}`);
+      return false;
+    }
+    this.notifyListeners();
+    return true;
   };
 
   /** Forgets the customer's addresses and everything tied to them (sign-out); does not notify. */
@@ -279,6 +329,25 @@ export class LocationState extends ChangeNotifier {
     const controller = gms ? this._mainMapController : this._altMapController;
     await controller?.animateCamera({ target, zoom: REFERENCE_ZOOM, bearing: 0, tilt: 0 });
   };
+
+  private async geocodeOnto(
+    text: string,
+    tag: string,
+    controller: () => MapCameraController | null,
+  ): Promise<void> {
+    try {
+      const [first] = await this.maps().geocodeAddress(tag, text);
+      if (!first?.location) return;
+      CoverageService.currentPosition = first.location;
+      const target = clampedPosition(first.location);
+      // The camera's move is not waited for: its idle event takes the new place up.
+      void controller()
+        ?.animateCamera({ target, zoom: REFERENCE_ZOOM, bearing: 0, tilt: 0 })
+        .catch((error: unknown) => debugPrint(`${tag} ERROR: ${describeError(error)}`));
+    } catch (error) {
+      throw error instanceof RegularException ? error : new RegularException(tag, error);
+    }
+  }
 
   /** A list reply: the default is the first marked so, the current the one in the sector. */
   private storeList(groups: AddressGroup[], currentSector: Sector | null): void {

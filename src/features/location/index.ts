@@ -9,3 +9,6 @@ export * from './LocationState';
 export * from './Sector';
 export * from './SectorContext';
 export * from './isGmsAvailable';
+export * from './MapsWebService';
+export * from './pointInPolygon';
+export type { KmlPlacemark, KmlPolygon } from './coverageKml';
