@@ -172,6 +172,11 @@ export class LocationState extends ChangeNotifier {
     return code;
   };
 
+  /** Changes members of the draft in place, without notifying (the address form's fields). */
+  readonly updateAddressDraft = (changes: Partial<AddressPayload>): void => {
+    Object.assign(this._addressDraft, changes);
+  };
+
   /** Puts another address in the draft's place without notifying (the map and form own it). */
   readonly replaceAddressDraft = (draft: AddressPayload): void => {
     this._addressDraft = draft;

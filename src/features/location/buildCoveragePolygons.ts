@@ -30,6 +30,7 @@ let sectorRecords: SectorPolygon[] = [];
 let mapPolygons: CoverageMapPolygon[] = [];
 let fillColour = 0xffff9012;
 let running: Promise<readonly CoverageMapPolygon[]> | null = null;
+const listeners = new Set<() => void>();
 
 /**
  * The coverage areas as last built, and the colour they are filled with (ARGB). Each map
@@ -56,6 +57,13 @@ export const CoveragePolygons = {
       running = null;
     });
     return running;
+  },
+  /** Calls the listener after every build that replaced the areas; returns the remover. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
   /** Forgets the built areas (tests). */
   clear(): void {
@@ -95,6 +103,7 @@ async function rebuild(colour: string): Promise<readonly CoverageMapPolygon[]> {
     sectorRecords = records;
     mapPolygons = polygons;
     fillColour = (0xff * 2 ** 24 + rgb) >>> 0;
+    listeners.forEach((listener) => listener());
     return polygons;
   } catch (error) {
     throw new RegularException(tag, error);
