@@ -1,5 +1,6 @@
 import { ComponentType, createElement, useState } from 'react';
 
+import { AddressMapRoute, RetailerScreenRoute } from '@/app/locationRoutes';
 import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
 import { NotificationSettingsScreen } from '@/features/account/screens/NotificationSettingsScreen';
@@ -31,6 +32,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   NotificationSettingsScreen,
   SignUpScreen,
+  AddressMapScreen: AddressMapRoute as RouteScreenComponent,
+  RetailerScreenRoute,
 };
 
 /**

@@ -5,3 +5,4 @@ export * from './StoredValueCardService';
 export * from './StoredValueCardState';
 export * from './sideMenu';
 export * from './PrimeOfferLink';
+export * from './PromotionCodeService';
