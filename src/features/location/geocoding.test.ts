@@ -34,7 +34,7 @@ describe('placeTexts', () => {
     [
       'street, area and a district like the locality',
       place,
-      ['Avenida Amazonas N34-12', 'La Carolina ', 'Avenida Amazonas N34-12, La Carolina , Quito'],
+      ['Avenida Amazonas N34-12', 'La Carolina', 'Avenida Amazonas N34-12, La Carolina, Quito'],
     ],
     [
       'a named place and a district apart from the locality',
@@ -46,7 +46,7 @@ describe('placeTexts', () => {
           component('Pichincha Norte', 'administrative_area_level_2'),
         ],
       },
-      ['Parque ', 'Cumbayá', 'Parque , Cumbayá, Pichincha Norte'],
+      ['Parque', 'Cumbayá', 'Parque, Cumbayá, Pichincha Norte'],
     ],
     [
       'no street: the formatted address',
@@ -100,7 +100,7 @@ describe('geocoding on the maps web services', () => {
     await expect(state.reverseGeocode({ latitude: -0.18, longitude: -78.46 })).resolves.toBe(true);
     expect([state.streetLine, state.addressText]).toEqual([
       'Avenida Amazonas N34-12',
-      'Avenida Amazonas N34-12, La Carolina , Quito',
+      'Avenida Amazonas N34-12, La Carolina, Quito',
     ]);
     expect(notified).toHaveBeenCalledTimes(1);
     const [request] = server.requests;

@@ -67,8 +67,14 @@ export function placeTexts(result: GeocodeResult): PlaceTexts {
     }
   }
   if (district.includes(locality) || textSimilarity(district, locality) >= 0.8) district = locality;
-  let streetLine = withBlank(placeName) + withBlank(premise) + withBlank(route) + streetNumber;
-  const areaLine = withBlank(sublocality) + (locality === district ? '' : locality);
+  // Trimmed: a blank left after the last part would reach the server with the address.
+  let streetLine = (
+    withBlank(placeName) +
+    withBlank(premise) +
+    withBlank(route) +
+    streetNumber
+  ).trimEnd();
+  const areaLine = (withBlank(sublocality) + (locality === district ? '' : locality)).trimEnd();
   let addressText = streetLine;
   if (areaLine) addressText += `, ${areaLine}`;
   if (district) addressText += `, ${district}`;
