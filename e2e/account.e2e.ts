@@ -6,7 +6,8 @@ import { onApi } from './apiDouble';
 import { NewPasswordPage } from './pages/NewPasswordPage';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
 import { PasswordResetCodePage } from './pages/PasswordResetCodePage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
+import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 
@@ -21,7 +22,7 @@ describe('signing in and recovering the password in the browser', () => {
 
   it('signs a customer with addresses in to the retailers', async () => {
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
     expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
   });
@@ -29,7 +30,7 @@ describe('signing in and recovering the password in the browser', () => {
   it('signs a customer without a saved address in to the address map', async () => {
     onApi(api, { 'GET client_profile/address/all': { body: [] } });
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/address_map');
+    await new AddressMapPage(page).shown();
   });
 
   it('says the data is incorrect for a wrong password', async () => {
@@ -54,7 +55,7 @@ describe('signing in and recovering the password in the browser', () => {
     await (await new PasswordRecoveryEmailPage(page).shown()).submit(knownCustomer.email);
     await (await new PasswordResetCodePage(page).shown()).submit(resetCode);
     await (await new NewPasswordPage(page).shown()).submit(newPassword);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     const signIns = api.requests.filter((request) => request.path.endsWith('/api-token-auth/'));
     expect(signIns.map((request) => request.body)).toEqual([
       { username: knownCustomer.email, password: newPassword, returnSecureToken: true },

@@ -10,6 +10,8 @@ export const apiDoubleBuildEnv = {
   EXPO_PUBLIC_API_BASE_URL: '/novamar/',
   EXPO_PUBLIC_CHAT_APP_ID: '00000000-0000-4000-8000-000000000001',
   EXPO_PUBLIC_MAPS_KEY: 'local-double-maps-key',
+  EXPO_PUBLIC_MAPS_BASE_URL: '/maps/',
+  EXPO_PUBLIC_COVERAGE_MAP_URL: '/coverage/kml',
 };
 
 /** Builds the web export into a folder, with the API double's settings. Throws on failure. */

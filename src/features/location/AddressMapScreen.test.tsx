@@ -81,8 +81,8 @@ describe('the address map screen', () => {
   };
   const opened = async () => {
     openOnly('/address_map');
-    // The map's first check and its move to the reference position each find the place.
-    await until(() => app.server.server.requestsTo('/maps/maps/api/geocode/json').length >= 2);
+    // The map's first check finds the place; its move to the same reference point asks nothing.
+    await until(() => app.server.server.requestsTo('/maps/maps/api/geocode/json').length === 1);
     await until(() => location().addressDraft.sector !== null);
   };
 

@@ -38,7 +38,8 @@ export class CoverageService extends ApiService {
     if (!AppConfig.coverageMapUrl) {
       throw new RegularException(tag, new Error('This build names no coverage map file'));
     }
-    const address = new URL(AppConfig.coverageMapUrl);
+    // A web build may name the file by a path on its own origin.
+    const address = new URL(AppConfig.coverageMapUrl, globalThis.location?.origin);
     address.searchParams.set('forcekml', '1');
     if (AppConfig.coverageMapId) address.searchParams.set('mid', AppConfig.coverageMapId);
     let document: unknown;

@@ -30,6 +30,9 @@ function positionOf(position: readonly string[] | null): LatLng | null {
   return { latitude, longitude };
 }
 
+const samePoint = (a: LatLng, b: LatLng): boolean =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
 export interface MapPickerViewProps {
   /** Draws and tests no coverage areas: every point is taken. */
   hidePolygons?: boolean;
@@ -66,6 +69,7 @@ export function MapPickerView({
   const busy = useRef(true);
   // Only the newest check may change the pending address, however their answers arrive.
   const latestCheck = useRef(0);
+  const lastChecked = useRef<LatLng | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -82,6 +86,7 @@ export function MapPickerView({
 
   const check = async (point: LatLng): Promise<void> => {
     const run = ++latestCheck.current;
+    lastChecked.current = point;
     try {
       const sector = hidePolygons
         ? (CoveragePolygons.mapPolygons[0]?.sector ?? null)
@@ -134,7 +139,10 @@ export function MapPickerView({
   };
 
   const onCameraIdle = () => {
-    if (busy.current) return;
+    // A camera that settles where it was checked last (the move to the reference point when the
+    // map already shows it) asks nothing again.
+    const last = lastChecked.current;
+    if (busy.current || (last && samePoint(last, target.current))) return;
     void check(target.current).catch((error: unknown) =>
       debugPrint(`BUILD_GOOGLE_MAP ${describeError(error)}`),
     );

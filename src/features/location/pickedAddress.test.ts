@@ -53,7 +53,11 @@ describe('the pending address of a map point', () => {
       sector: { id: 41, name: 'S41' },
     });
     expect(
-      pickedAddress(old, { latitude: 0, longitude: 0 }, sector(null), picked).sector?.id,
+      pickedAddress(old, { latitude: 0, longitude: 0 }, sector(null), {
+        addressText: null,
+        streetLine: null,
+        areaLine: null,
+      }).sector?.id,
     ).toBeNull();
     expect(outOfCoverage(picked)).toMatchObject({
       addressLine1: '',
