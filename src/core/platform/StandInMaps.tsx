@@ -94,7 +94,13 @@ function StandInMapView({ props, maps }: { props: MapViewProps; maps: StandInMap
   }, [handle, maps]);
 
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
+    // A browser's press event tells the point within the element as the DOM's offset.
+    const native = event.nativeEvent as typeof event.nativeEvent & {
+      offsetX?: number;
+      offsetY?: number;
+    };
+    const locationX = Number.isFinite(native.locationX) ? native.locationX : (native.offsetX ?? 0);
+    const locationY = Number.isFinite(native.locationY) ? native.locationY : (native.offsetY ?? 0);
     const perPoint = DEGREES_PER_POINT_AT_ZOOM_0 / 2 ** zoom.current;
     handle.moveCamera({
       latitude: target.current.latitude - (locationY - size.height / 2) * perPoint,
