@@ -6,11 +6,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TokenStore } from '@/core/api/TokenStore';
 import { AppConfig, DEFAULT_MAPS_BASE_URL } from '@/core/config/AppConfig';
 import type { LatLng } from '@/core/platform/types';
+import { UserState } from '@/features/account';
+import { AddressPayload } from './AddressPayload';
+import { countryJson } from '@/testing/accountFixtures';
 import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
 import { addressGroupsJson, addressJson } from '@/testing/sessionFixtures';
 import {
   AppHarness,
   openOnly,
+  openStack,
   renderApp,
   setUpAppTests,
   shows,
@@ -67,6 +71,9 @@ describe('the address map screen', () => {
     CoverageService.currentPosition = inCentroOnly;
   });
   afterEach(() => {
+    CoverageService.startPosition = null;
+    CoverageService.devicePosition = null;
+    CoverageService.deviceCountryCode = 'EC';
     AppConfig.mapsBaseUrl = DEFAULT_MAPS_BASE_URL;
     AppConfig.coverageMapUrl = '';
     CoverageService.currentPosition = FIRST_CITY_POSITION;
@@ -152,6 +159,118 @@ describe('the address map screen', () => {
     });
     expect(location().currentAddress?.sector?.id).toBe(41);
     await until(() => shows('retailer_screen.yours.3'));
+  });
+
+  it('suggests places for the typed text and moves the map to the one chosen', async () => {
+    const server = app.server.server;
+    server.on('GET', '/maps/maps/api/place/autocomplete/json', {
+      body: { status: 'OK', predictions: [{ description: 'Parque La Carolina, Quito' }] },
+    });
+    await opened();
+    server.on('GET', '/maps/maps/api/geocode/json', (request) =>
+      request.query.address
+        ? {
+            body: {
+              status: 'OK',
+              results: [
+                { geometry: { location: { lat: inBoth.latitude, lng: inBoth.longitude } } },
+              ],
+            },
+          }
+        : { body: place('Avenida de los Shyris') },
+    );
+    fireEvent.changeText(screen.getByTestId('address_form.search.field.input'), 'Parque');
+    // Typing invalidates the pending address until a place is chosen again.
+    expect(location().addressDraft.sector).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Parque La Carolina, Quito' }));
+    await until(() => location().addressDraft.sector?.id === 42);
+    expect(location().addressDraft.addressLine1).toBe('Avenida de los Shyris');
+    expect(server.requestsTo('/maps/maps/api/place/autocomplete/json')[0]!.query).toMatchObject({
+      input: 'Parque',
+      components: 'country:ec',
+    });
+
+    server.on('GET', '/maps/maps/api/place/autocomplete/json', {
+      body: { status: 'ZERO_RESULTS', predictions: [] },
+    });
+    fireEvent.changeText(screen.getByTestId('address_form.search.field.input'), 'Zzz');
+    expect(await screen.findByText('No data Found')).toBeTruthy();
+  });
+
+  it('moves the map to the chosen country, at the device when it stands there', async () => {
+    app.server.on('GET', 'countries/', {
+      body: [
+        countryJson(),
+        countryJson({
+          id: 2,
+          name: 'Colombia',
+          alpha_code: 'CO',
+          icon: '',
+          position: '4.61,-74.08',
+        }),
+      ],
+    });
+    await act(() => app.registry.get(UserState).updateCountrySelected());
+    await opened();
+    expect(screen.queryByTestId('app_bar.back')).toBeNull();
+    const aimedAt = (latitude: number, longitude: number) =>
+      app.standIns.state.maps.animations.some(
+        ({ target }) => target.latitude === latitude && target.longitude === longitude,
+      );
+    CoverageService.devicePosition = { latitude: 4.7, longitude: -74.05 };
+    CoverageService.deviceCountryCode = 'CO';
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Ecuador' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Colombia' }));
+    await until(() => aimedAt(4.7, -74.05));
+    expect(CoverageService.startPosition).toEqual({ latitude: 4.7, longitude: -74.05 });
+    expect(app.registry.get(UserState).selectedCountry?.alphaCode).toBe('CO');
+    await until(() => shows('banner.out_of_coverage'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Colombia' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ecuador' }));
+    await until(() => aimedAt(-0.1809, -78.4678));
+  });
+
+  describe('for a customer with addresses', () => {
+    const stored = addressJson({ id: 31, default: false, sector: { id: 41, name: 'Centro' } });
+    beforeEach(async () => {
+      app.server.onAll({
+        'GET client_profile/address/all': { body: addressGroupsJson([stored]) },
+        'POST v2/client_profile/address': {
+          body: addressGroupsJson([stored, addressJson({ id: 32 })]),
+        },
+        'PUT v2/client_profile/address/31/': { body: addressGroupsJson([stored]) },
+      });
+      await act(() => location().loadAddresses(null));
+    });
+
+    it('saves another address with its alias and default choice, and goes back', async () => {
+      openStack('/retailer_screen', '/address_map');
+      await until(() => location().addressDraft.sector !== null);
+      expect(shows('app_bar.back')).toBe(true);
+      fireEvent.changeText(screen.getByTestId('address_form.reference.input'), 'Portón negro');
+      fireEvent.changeText(screen.getByTestId('address_form.alias.input'), 'Oficina');
+      fireEvent.press(screen.getByRole('switch', { name: 'Set as default' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save address' }));
+      await until(() => stackNames().join() === '/retailer_screen');
+      expect(app.server.requestsTo('v2/client_profile/address', 'POST')[0]!.body).toMatchObject({
+        comment: 'Oficina',
+        reference: 'Portón negro',
+        default: true,
+      });
+      expect(shows('banner.success')).toBe(true);
+    });
+
+    it('saves an edited address under its id', async () => {
+      act(() => location().replaceAddressDraft(AddressPayload.fromJson(stored)));
+      openStack('/retailer_screen', '/address_map');
+      await until(() => location().addressDraft.addressLine1 === 'Avenida Amazonas');
+      fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));
+      await until(() => stackNames().join() === '/retailer_screen');
+      const [edit] = app.server.requestsTo('v2/client_profile/address/31/', 'PUT');
+      expect(edit!.query).toEqual({ 'group-by': 'country' });
+      expect(edit!.body).toMatchObject({ reference: 'Frente al parque', sector_id: 41 });
+    });
   });
 
   it('sends nothing while the typed address has no place chosen', async () => {

@@ -170,6 +170,18 @@ describe('geocoding on the maps web services', () => {
     await expect(failureOf(search)).resolves.toBeInstanceOf(SearchCancelled);
   });
 
+  it('names a static map of a position with the key, on the maps base address', () => {
+    const url = new URL(new MapsWebService().staticMapUrl({ latitude: -0.18, longitude: -78.46 }));
+    expect(`${url.origin}${url.pathname}`).toBe(`${server.url}/maps/maps/api/staticmap`);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      center: '-0.18,-78.46',
+      zoom: '16',
+      size: '600x300',
+      markers: '-0.18,-78.46',
+      key: SEEDED_MAPS_KEY,
+    });
+  });
+
   it('gives up a place search that takes too long', async () => {
     server.on('GET', '/maps/maps/api/place/autocomplete/json', { fault: 'hang' });
     const failure = await failureOf(new MapsWebService({ timeoutMs: 200 }).searchPlaces('x', 'EC'));
