@@ -26,6 +26,8 @@ import {
 } from '@/testing/appHarness';
 
 import { RetailerState } from '../RetailerState';
+import { RetailerScreenEnvironmentContext } from './RetailerScreenEnvironment';
+import { RetailersScreen } from './RetailersScreen';
 
 const own = retailerJson({ id: 3, name: 'Supermaxi' });
 const pharmacy = retailerJson({ id: 8, name: 'Fybeca', retailer_type: 'FARMACIA' });
@@ -156,5 +158,41 @@ describe('the retailers screen', () => {
       AppConfig.coverageMapUrl = '';
       CoveragePolygons.clear();
     }
+  });
+});
+
+describe('the retailers screen without a cart', () => {
+  setUpAppTests();
+
+  it('shows the load error and loads no list when the default cart cannot be prepared', async () => {
+    const prepareDefaultCart = jest.fn(async (): Promise<void> => {
+      throw new Error('cart down');
+    });
+    const app = await renderApp(
+      replies,
+      {},
+      <RetailerScreenEnvironmentContext.Provider
+        value={{
+          hasCurrentCart: false,
+          cartItemCount: 0,
+          prepareDefaultCart,
+          coverageColour: '#FF9012',
+          slidesDismissed: true,
+        }}
+      >
+        <RetailersScreen />
+      </RetailerScreenEnvironmentContext.Provider>,
+    );
+    await until(() => shows('load_error.frame'));
+    expect(app.server.requests).toHaveLength(0);
+    // Retrying runs the start again; this time the cart is ready and the lists load.
+    prepareDefaultCart.mockResolvedValueOnce(undefined);
+    await new TokenStore().saveToken('session-token');
+    act(() =>
+      app.registry.get(LocationState).setCurrentAddress(AddressPayload.fromJson(addressJson())),
+    );
+    fireEvent.press(screen.getByTestId('load_error.accept'));
+    await until(() => app.server.requestsTo('v2/sector/12/rest_retailers').length === 1);
+    expect(prepareDefaultCart).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,7 +5,6 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import {
   AlertBanners,
   ConfirmDialog,
-  DialogFrame,
   LoadErrorView,
   NotificationBanner,
   showDialog,
@@ -13,7 +12,7 @@ import {
 } from '@/components';
 import { currentRouteName, pushNamed, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font, sizes } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import {
   buildCoveragePolygons,
@@ -56,18 +55,30 @@ export function RetailersScreen() {
     return () => subscription.remove();
   }, []);
 
-  // Loads once, when the screen opens; sector changes reload the lists through the addresses.
+  // Loads once, when the screen opens (and again on the load error's retry); sector changes
+  // reload the lists through the addresses.
   useEffect(() => {
     let shown = true;
     const stillShown = () => shown;
-    void (async () => {
+    const start = async (): Promise<void> => {
       if (location.isGuest) return;
       if (!environment.hasCurrentCart) {
         try {
           await environment.prepareDefaultCart();
         } catch (error) {
           debugPrint(describeError(error));
-          if (shown) void showDialog((close) => <LoadErrorDialog onRetry={() => close()} />);
+          // After the next frame, once the screen that failed is on show.
+          requestAnimationFrame(() => {
+            if (!shown) return;
+            void showDialog((close) => (
+              <LoadErrorView
+                onRetry={() => {
+                  close();
+                  void start();
+                }}
+              />
+            ));
+          });
           return;
         }
       }
@@ -84,7 +95,8 @@ export function RetailersScreen() {
       if (loaded && shown && environment.slidesDismissed) {
         await warnWhenFarFromDeliveryPoint(sectorId);
       }
-    })();
+    };
+    void start();
     return () => {
       shown = false;
     };
@@ -200,14 +212,6 @@ function DeliveryAddressCard({ name, onChange }: { name: string; onChange: () =>
         <Text style={styles.change}>{s.retailer_select__btn_change}</Text>
       </Pressable>
     </View>
-  );
-}
-
-function LoadErrorDialog({ onRetry }: { onRetry: () => void }) {
-  return (
-    <DialogFrame radius={sizes.cardRadius}>
-      <LoadErrorView onRetry={onRetry} />
-    </DialogFrame>
   );
 }
 
