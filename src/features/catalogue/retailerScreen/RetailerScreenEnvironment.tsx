@@ -16,6 +16,15 @@ export interface RetailerScreenEnvironment {
   prepareDefaultCart(): Promise<void>;
   /** The cart button of the app bar, shown while the cart has items and a store is chosen. */
   renderCartButton?(): ReactNode;
+  /**
+   * The other areas' parts of the page, each left out until its area gives it: the app bar's
+   * search header (of `width` points), the search results over the page, the active orders
+   * above the address card, and the informational slides over the whole screen.
+   */
+  renderSearchHeader?(width: number): ReactNode;
+  renderSearchResults?(): ReactNode;
+  renderActiveOrders?(): ReactNode;
+  renderSlides?(): ReactNode;
   /** The colour of the coverage areas ("#RRGGBB") from the server's configuration. */
   readonly coverageColour: string;
   /** Activates a promotion code; answers the server's message. */

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   AlertBanners,
@@ -38,6 +46,7 @@ export function RetailersScreen() {
   const s = useStrings();
   const texts = useRetailerScreenTexts();
   const environment = useRetailerScreenEnvironment();
+  const { width } = useWindowDimensions();
   const location = useHolder(LocationState);
   const retailers = useHolder(RetailerState);
   const isGuest = useWatch(LocationState, (state) => state.isGuest);
@@ -155,14 +164,16 @@ export function RetailersScreen() {
   return (
     <View style={styles.screen} testID="retailer_screen">
       <StandardAppBar title={s.retailer_select__app_bar} showBack={false} />
-      {showCart && environment.renderCartButton ? (
-        <View style={styles.cart}>{environment.renderCartButton()}</View>
-      ) : null}
+      <View style={styles.actions}>
+        {environment.renderSearchHeader?.(width - (showCart ? 100 : 60))}
+        {showCart ? environment.renderCartButton?.() : null}
+      </View>
       <ScrollView contentContainerStyle={styles.page}>
         {isGuest ? (
           <View style={styles.gap} />
         ) : (
           <>
+            {environment.renderActiveOrders?.()}
             <DeliveryAddressCard name={address?.name ?? ''} onChange={change} />
             {lists.yours && lists.yours.length > 0 ? (
               <View style={styles.section}>
@@ -189,6 +200,8 @@ export function RetailersScreen() {
           <Text style={styles.empty}>{s.retailers__no_retailer_address}</Text>
         ) : null}
       </ScrollView>
+      {isGuest ? null : environment.renderSearchResults?.()}
+      {environment.renderSlides?.()}
     </View>
   );
 }
@@ -219,7 +232,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: 30 },
   gap: { height: 15 },
-  cart: { position: 'absolute', right: 10, top: 8, zIndex: 2 },
+  actions: {
+    position: 'absolute',
+    right: 10,
+    top: 8,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
