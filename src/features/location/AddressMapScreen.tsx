@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   BackHandler,
@@ -47,6 +48,12 @@ export function AddressMapScreen({
     popRoute();
   };
   const latestLeave = useLatest(hasAddresses ? leave : null);
+
+  const navigation = useNavigation();
+  useEffect(() => {
+    // No swipe back past a first address that is still to be made.
+    navigation.setOptions({ gestureEnabled: hasAddresses });
+  }, [hasAddresses, navigation]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
