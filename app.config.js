@@ -33,5 +33,10 @@ module.exports = ({ config }) => {
   if (iosUrlScheme) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
   }
+  // The map view's own SDK key (Android's Google map; iOS draws Apple's map without one).
+  const androidMapsKey = clean(process.env.MAPS_ANDROID_SDK_KEY);
+  if (androidMapsKey) {
+    plugins.push(['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }]);
+  }
   return { ...config, plugins };
 };

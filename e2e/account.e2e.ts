@@ -7,7 +7,8 @@ import { MainScreenPage } from './pages/MainScreenPage';
 import { NewPasswordPage } from './pages/NewPasswordPage';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
 import { PasswordResetCodePage } from './pages/PasswordResetCodePage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
+import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
@@ -23,15 +24,15 @@ describe('signing in and recovering the password in the browser', () => {
 
   it('signs a customer with addresses in to the retailers', async () => {
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
     expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
   });
 
   it('takes a signed-in customer on to the main screen with its bar', async () => {
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
-    // The retailers lead on to the main screen once they are built; until then it is opened.
+    await new RetailersPage(page).shown();
+    // Choosing a store leads on to the main screen; it is opened directly here.
     await openRoute(page, '/main_screen');
     const main = await new MainScreenPage(page).shown();
     expect(await main.items()).toEqual([
@@ -48,7 +49,7 @@ describe('signing in and recovering the password in the browser', () => {
   it('signs a customer without a saved address in to the address map', async () => {
     onApi(api, { 'GET client_profile/address/all': { body: [] } });
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/address_map');
+    await new AddressMapPage(page).shown();
   });
 
   it('says the data is incorrect for a wrong password', async () => {
@@ -73,7 +74,7 @@ describe('signing in and recovering the password in the browser', () => {
     await (await new PasswordRecoveryEmailPage(page).shown()).submit(knownCustomer.email);
     await (await new PasswordResetCodePage(page).shown()).submit(resetCode);
     await (await new NewPasswordPage(page).shown()).submit(newPassword);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     const signIns = api.requests.filter((request) => request.path.endsWith('/api-token-auth/'));
     expect(signIns.map((request) => request.body)).toEqual([
       { username: knownCustomer.email, password: newPassword, returnSecureToken: true },

@@ -1,5 +1,6 @@
 import { Handler, TestServer } from '../src/testing/TestServer';
 import { defaultFixtures } from './fixtures';
+import { mapsReplies } from './fixtures/location';
 
 /** The path below which the double answers as the API (the build's base address). */
 export const apiPrefix = '/novamar/';
@@ -22,6 +23,10 @@ export function createApiDouble(
     },
     port: options.port,
   });
+  for (const [key, handler] of Object.entries(mapsReplies())) {
+    const [method = 'GET', path = ''] = key.split(' ');
+    server.on(method, path, handler);
+  }
   return onApi(server, { ...defaultFixtures(), ...options.routes });
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import { EditProfilePage } from './pages/EditProfilePage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { SignInPage } from './pages/SignInPage';
@@ -16,7 +16,7 @@ describe('the profile area in the browser', () => {
   beforeEach(async () => {
     page = session.page;
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
   });
 
   const requestsTo = (method: string, path: string) =>

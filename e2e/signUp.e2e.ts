@@ -1,5 +1,5 @@
 import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { useBrowserSession } from './support/browserSession';
@@ -20,7 +20,7 @@ describe('signing up in the browser', () => {
     await signUp.fill(newCustomer.name, newCustomer.email, newCustomer.password);
     await signUp.submit();
     await signUp.consent();
-    await new PlaceholderPage(session.page).shows('/address_map');
+    await new AddressMapPage(session.page).shown();
     const registrations = session.api.requests.filter((r) => r.path.endsWith('/client_register/'));
     expect(registrations.map((request) => request.body)).toEqual([
       {

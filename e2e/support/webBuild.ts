@@ -14,6 +14,8 @@ export const apiDoubleBuildEnv = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: 'local-double-facebook-app',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'local-double-facebook-token',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'local-double-google-client',
+  EXPO_PUBLIC_MAPS_BASE_URL: '/maps/',
+  EXPO_PUBLIC_COVERAGE_MAP_URL: '/coverage/kml',
 };
 
 /** Builds the web export into a folder, with the API double's settings. Throws on failure. */

@@ -16,6 +16,7 @@ import type {
 } from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
+import { AddressMapRoute, RetailerScreenRoute } from './locationRoutes';
 import { routeServices } from './routeServices';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
@@ -105,6 +106,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   PaymentMethodsCheckoutScreen,
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
+  AddressMapScreen: AddressMapRoute,
+  RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,
   FilterRoute,

@@ -92,9 +92,11 @@ export async function renderApp(
 
 /**
  * Lets the app work (requests, navigation, renders) until the condition holds, each step inside
- * `act` so that every update has landed when the condition is asked; fails after the time.
+ * `act` so that every update has landed when the condition is asked; fails after the time. The
+ * limit is generous because a full parallel run on a busy machine slows every step; a passing
+ * test never waits for it.
  */
-export async function until(condition: () => boolean, ms = 3000): Promise<void> {
+export async function until(condition: () => boolean, ms = 10_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Not reached within ${ms} ms: ${condition}`);

@@ -7,10 +7,13 @@ export const SEEDED_TOKEN = 'seeded.session-token.9f3c27d1e4';
 export const SEEDED_CARD_NUMBER = '4111111111111111';
 export const SEEDED_PASSWORD = 'Seeded-Passw0rd-71c4';
 export const SEEDED_EMAIL = 'seeded.customer.5d2a@vimbo.test';
+/** The maps web-service key of the test build (39 characters, as a real one). */
+export const SEEDED_MAPS_KEY = 'seededMapsKey-0123456789abcdefghijklmno';
 
 export const seededSecrets = [
   SEEDED_TOKEN,
   SEEDED_CARD_NUMBER,
   SEEDED_PASSWORD,
   SEEDED_EMAIL,
+  SEEDED_MAPS_KEY,
 ] as const;

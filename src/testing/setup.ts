@@ -13,6 +13,7 @@ import { registerMessageTable } from '@/l10n/MessageCatalogue';
 import spanishTable from '@/l10n/es.json';
 
 import { debugLines } from './debugLines';
+import { SEEDED_MAPS_KEY } from './seededSecrets';
 
 installPlatformServices(createStandIns());
 // Provider ids as a deployment sets them, so that the sign-in buttons are offered; the stand-ins
@@ -29,7 +30,7 @@ AppConfig.configure(Environment.PROD, {
   analyticsEnabled: true,
   apiBaseUrl: 'https://api.test.invalid/novamar/',
   chatAppId: '11111111-2222-4333-8444-555555555555',
-  mapsKey: 'test-maps-key',
+  mapsKey: SEEDED_MAPS_KEY,
 });
 setDebugPrint((message) => {
   debugLines.push(message);

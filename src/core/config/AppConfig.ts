@@ -3,6 +3,9 @@ import { platform } from '../platform/PlatformServices';
 import { Environment } from './Environment';
 import { BuildSettings, readBuildSettings } from './buildSettings';
 
+/** The maps web services a build uses unless it names others. */
+export const DEFAULT_MAPS_BASE_URL = 'https://maps.googleapis.com/';
+
 /** A setting the app cannot start without, with the variable that supplies it. */
 export interface MissingSetting {
   name: string;
@@ -19,6 +22,10 @@ export class AppConfig {
   static baseUrl = '';
   static chatAppId = '';
   static mapsKey = '';
+  /** The maps web services' base address, ending in "/". */
+  static mapsBaseUrl = DEFAULT_MAPS_BASE_URL;
+  static coverageMapUrl = '';
+  static coverageMapId = '';
   static userAgent: string | undefined;
   static appVersion: string | undefined;
   private static missing: MissingSetting[] = [];
@@ -30,6 +37,9 @@ export class AppConfig {
     AppConfig.baseUrl = normaliseBaseUrl(settings.apiBaseUrl);
     AppConfig.chatAppId = settings.chatAppId ?? '';
     AppConfig.mapsKey = settings.mapsKey ?? '';
+    AppConfig.mapsBaseUrl = normaliseBaseUrl(settings.mapsBaseUrl) || DEFAULT_MAPS_BASE_URL;
+    AppConfig.coverageMapUrl = settings.coverageMapUrl ?? '';
+    AppConfig.coverageMapId = settings.coverageMapId ?? '';
     AppConfig.missing = [];
     if (!AppConfig.baseUrl) {
       AppConfig.missing.push({ name: 'API base address', variable: 'EXPO_PUBLIC_API_BASE_URL' });

@@ -11,6 +11,11 @@ export interface BuildSettings {
   apiBaseUrl: string | undefined;
   chatAppId: string | undefined;
   mapsKey: string | undefined;
+  /** Where the maps web services answer (geocoding, place search, static maps). */
+  mapsBaseUrl?: string | undefined;
+  /** The coverage map's KML export address, and the map's id sent with it. */
+  coverageMapUrl?: string | undefined;
+  coverageMapId?: string | undefined;
 }
 
 function clean(value: string | undefined): string | undefined {
@@ -26,6 +31,9 @@ export function readBuildSettings(): BuildSettings {
     apiBaseUrl: clean(process.env.EXPO_PUBLIC_API_BASE_URL),
     chatAppId: clean(process.env.EXPO_PUBLIC_CHAT_APP_ID),
     mapsKey: clean(process.env.EXPO_PUBLIC_MAPS_KEY),
+    mapsBaseUrl: clean(process.env.EXPO_PUBLIC_MAPS_BASE_URL),
+    coverageMapUrl: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_URL),
+    coverageMapId: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_ID),
   };
 }
 

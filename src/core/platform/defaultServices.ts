@@ -12,6 +12,7 @@ import { deviceLifecycle } from './deviceLifecycle';
 import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
 import { deviceLocationService } from './deviceLocation';
+import { deviceMaps } from './deviceMaps';
 import { devicePreferences } from './devicePreferences';
 import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
@@ -58,6 +59,7 @@ export function defaultPlatformServices(): PlatformServices {
     signIn: deviceSignInProviders,
     appUpdates: deviceAppUpdates,
     location: deviceLocationService,
+    maps: deviceMaps,
     links: deviceLinkService,
     documents: deviceDocumentViewer,
     caches: deviceCacheFolders,

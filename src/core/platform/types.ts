@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * The small interfaces through which the app reaches the platform. Each has a device
  * implementation on an Expo or React Native library and an in-memory stand-in that tests and the
@@ -90,6 +92,53 @@ export interface LocationService {
   requestServicesOn(): Promise<boolean>;
   /** Whether the app may read the location, asking the customer when nothing is decided yet. */
   requestPermission(): Promise<boolean>;
+}
+
+/** Where a map's camera is moved to. */
+export interface MapCamera {
+  target: LatLng;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+}
+
+/** The camera control of a map view, of either vendor. */
+export interface MapCameraController {
+  animateCamera(camera: MapCamera): Promise<void>;
+}
+
+/** A filled outline drawn on the map. */
+export interface MapPolygonShape {
+  id: string;
+  points: readonly LatLng[];
+  /** Colours as 32-bit ARGB integers. */
+  fillColour: number;
+  strokeColour: number;
+  strokeWidth: number;
+}
+
+/** What a map view is given and what it reports. */
+export interface MapViewProps {
+  /** Where the camera starts; later moves go through the controller. */
+  initialCamera: MapCamera;
+  polygons: readonly MapPolygonShape[];
+  /** The pin, drawn with its bottom centre on the point. */
+  marker: LatLng | null;
+  /** The map is ready; its camera is moved through this controller from then on. */
+  onReady(controller: MapCameraController): void;
+  /** The camera is moving; called with each new centre. */
+  onCameraMove(target: LatLng): void;
+  /** The camera has settled. */
+  onCameraIdle(): void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The map view of the device and the platform's geocoder. */
+export interface MapService {
+  readonly MapView: ComponentType<MapViewProps>;
+  /** The two-letter code of the country at a position; null when the platform finds none. */
+  countryCodeAt(position: LatLng): Promise<string | null>;
 }
 
 /** A picture taken or chosen on the device. */
@@ -402,6 +451,7 @@ export interface PlatformServices {
   connectivity: ConnectivityService;
   chat: ChatClientFactory;
   location: LocationService;
+  maps: MapService;
   camera: CameraService;
   secureStorage: SecureStorage;
   preferences: Preferences;

@@ -23,3 +23,4 @@ export * from './productFilter';
 export * from './RecipeGroup';
 export * from './ProductPriceBlock';
 export * from './usePagedProducts';
+export * from './retailerScreen';

@@ -1,26 +1,18 @@
 import { RegularException } from '@/core/api/RegularException';
-import type { LatLng } from '@/core/platform/types';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import type { LatLng, MapCameraController } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 import { AddressGroup, AddressPayload, emptyAddress } from './AddressPayload';
 import { AddressService } from './AddressService';
 import { clampedPosition, CoverageService } from './CoverageService';
 import { isGmsAvailable } from './isGmsAvailable';
+import { MapsWebService } from './MapsWebService';
+import { placeTexts } from './reverseGeocodeTexts';
 import type { Sector } from './Sector';
 import { RETAILER_TAB, SectorContext } from './SectorContext';
 
-/** Where a map's camera is moved to. */
-export interface MapCamera {
-  target: LatLng;
-  zoom: number;
-  bearing: number;
-  tilt: number;
-}
-
-/** The camera control of a map view, of either vendor. */
-export interface MapCameraController {
-  animateCamera(camera: MapCamera): Promise<void>;
-}
+export type { MapCamera, MapCameraController } from '@/core/platform/types';
 
 /** How close the map comes to the reference point. */
 const REFERENCE_ZOOM = 17;
@@ -61,7 +53,10 @@ export class LocationState extends ChangeNotifier {
   private _isGuest = false;
   private _skipRetailerLoad = false;
 
-  constructor(protected readonly api: AddressService = new AddressService()) {
+  constructor(
+    protected readonly api: AddressService = new AddressService(),
+    private readonly maps: () => MapsWebService = () => new MapsWebService(),
+  ) {
     super();
   }
 
@@ -168,6 +163,55 @@ export class LocationState extends ChangeNotifier {
   readonly setPendingCouponCode = (code: string | null): void => {
     this._pendingCouponCode = code;
     this.notifyListeners();
+  };
+
+  /** Takes the pending coupon code, which is then gone (it is tried once); does not notify. */
+  readonly takePendingCouponCode = (): string | null => {
+    const code = this._pendingCouponCode;
+    this._pendingCouponCode = null;
+    return code;
+  };
+
+  /** Changes members of the draft in place, without notifying (the address form's fields). */
+  readonly updateAddressDraft = (changes: Partial<AddressPayload>): void => {
+    Object.assign(this._addressDraft, changes);
+  };
+
+  /** Puts another address in the draft's place without notifying (the map and form own it). */
+  readonly replaceAddressDraft = (draft: AddressPayload): void => {
+    this._addressDraft = draft;
+  };
+
+  /**
+   * Moves the map of Google's services to the first place found for an address text, and makes
+   * that place the reference position. Nothing changes when no place is found.
+   */
+  readonly geocodeAddress = (text: string): Promise<void> =>
+    this.geocodeOnto(text, 'GET_GEOLOCATION_BY_ADDRESS', () => this._mainMapController);
+
+  /** The same for the map used without Google's services. */
+  readonly geocodeAddressWithoutGms = (text: string): Promise<void> =>
+    this.geocodeOnto(text, 'GET_GEOLOCATION_BY_ADDRESS_HMS', () => this._altMapController);
+
+  /**
+   * Finds the place at a position and keeps its street line, area line and address text. A
+   * failure, or no place at all, is printed and changes nothing; the answer tells whether the
+   * texts are the position's own, so that no caller mixes a new point with an old place's texts.
+   */
+  readonly reverseGeocode = async (position: LatLng): Promise<boolean> => {
+    try {
+      const [first] = await this.maps().reverseGeocode('GET_ADDRESS_BY_GEOLOCATION', position);
+      if (!first) throw new Error('No place was found at the position');
+      const texts = placeTexts(first);
+      this._streetLine = texts.streetLine;
+      this._areaLine = texts.areaLine;
+      this._addressText = texts.addressText;
+    } catch (error) {
+      debugPrint(`GET_ADDRESS_BY_GEOLOCATION ERROR: ${describeError(error)}`);
+      return false;
+    }
+    this.notifyListeners();
+    return true;
   };
 
   /** Forgets the customer's addresses and everything tied to them (sign-out); does not notify. */
@@ -290,6 +334,25 @@ export class LocationState extends ChangeNotifier {
     const controller = gms ? this._mainMapController : this._altMapController;
     await controller?.animateCamera({ target, zoom: REFERENCE_ZOOM, bearing: 0, tilt: 0 });
   };
+
+  private async geocodeOnto(
+    text: string,
+    tag: string,
+    controller: () => MapCameraController | null,
+  ): Promise<void> {
+    try {
+      const [first] = await this.maps().geocodeAddress(tag, text);
+      if (!first?.location) return;
+      CoverageService.currentPosition = first.location;
+      const target = clampedPosition(first.location);
+      // The camera's move is not waited for: its idle event takes the new place up.
+      void controller()
+        ?.animateCamera({ target, zoom: REFERENCE_ZOOM, bearing: 0, tilt: 0 })
+        .catch((error: unknown) => debugPrint(`${tag} ERROR: ${describeError(error)}`));
+    } catch (error) {
+      throw error instanceof RegularException ? error : new RegularException(tag, error);
+    }
+  }
 
   /** A list reply: the default is the first marked so, the current the one in the sector. */
   private storeList(groups: AddressGroup[], currentSector: Sector | null): void {

@@ -26,3 +26,4 @@ export * from './checkout/PaymentMethodOptionTile';
 export * from './checkout/PaymentMethodsScreen';
 export * from './StoredValueBalanceChip';
 export * from './paymentAnalytics';
+export * from './PromotionCodeService';

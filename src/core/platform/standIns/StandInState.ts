@@ -1,5 +1,6 @@
 import type { InMemorySecureStorage } from '../InMemorySecureStorage';
 import type { SignInProviderName } from '../SignInProviderError';
+import type { StandInMaps } from '../StandInMaps';
 import type { StandInHuaweiPush, StandInPush } from '../StandInPush';
 import type {
   AppleCredential,
@@ -107,6 +108,7 @@ export interface StandInState {
   scannedCard: ScannedCard | null | Error;
   /** The services of every card scan asked for, in order. */
   cardScans: MobileServices[];
+  maps: StandInMaps;
 }
 
 /** What an answer of the state gives: its value, or a rejection with its error. */

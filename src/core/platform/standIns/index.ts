@@ -3,6 +3,7 @@ import { StandInHuaweiPush, StandInPush } from '../StandInPush';
 import type { PlatformServices } from '../types';
 import { InMemoryPreferences } from './InMemoryPreferences';
 import { standInAppUpdates } from './standInAppUpdates';
+import { StandInMaps } from '../StandInMaps';
 import { standInCaches } from './standInCaches';
 import { standInCardScanner } from './standInCardScanner';
 import { standInCamera } from './standInCamera';
@@ -86,6 +87,7 @@ export function createStandIns(
     cardScanSupported: false,
     scannedCard: null,
     cardScans: [],
+    maps: new StandInMaps(),
     ...initial,
   };
   return {
@@ -110,6 +112,7 @@ export function createStandIns(
     documents: standInDocuments(state),
     caches: standInCaches(state),
     cardScanner: standInCardScanner(state),
+    maps: state.maps,
     get lifecycle() {
       return state.lifecycle;
     },

@@ -16,7 +16,7 @@ import {
 } from '@/features/engagement';
 import {
   buildCoveragePolygons,
-  checkLocationAccess,
+  CoverageService,
   isGmsAvailable,
   LocationState,
 } from '@/features/location';
@@ -131,7 +131,9 @@ export class MainShellState extends ChangeNotifier {
         this.timeouts.platformMs,
         'TOKEN_CHECK',
       ).catch(() => false);
-      checkLocationAccess().catch(printFailure);
+      // Asks for the location as it reads it, so that the far-from-delivery check knows the
+      // device's own position.
+      new CoverageService().locateDevice().catch(printFailure);
       void user.updateCountrySelected();
       buildCoveragePolygons().catch(printFailure);
       if (this._hasSession) {

@@ -1,0 +1,55 @@
+import { createContext, ReactNode, useContext } from 'react';
+
+import type { Retailer } from '../Retailer';
+
+/**
+ * What the retailers screen needs of the areas above the catalogue (the cart, the checkout's
+ * configuration, payments, analytics, the home screen). The composition root provides it; the
+ * default has no cart and does nothing, as a screen rendered on its own needs.
+ */
+export interface RetailerScreenEnvironment {
+  /** Whether a cart has been loaded; without one the default cart is prepared first. */
+  readonly hasCurrentCart: boolean;
+  /** Items in the current cart (0 without one). */
+  readonly cartItemCount: number;
+  /** Makes the customer's own cart the current one and reloads its summary and configuration. */
+  prepareDefaultCart(): Promise<void>;
+  /** The cart button of the app bar, shown while the cart has items and a store is chosen. */
+  renderCartButton?(): ReactNode;
+  /**
+   * The other areas' parts of the page, each left out until its area gives it: the app bar's
+   * search header (of `width` points), the search results over the page, the active orders
+   * above the address card, and the informational slides over the whole screen.
+   */
+  renderSearchHeader?(width: number): ReactNode;
+  renderSearchResults?(): ReactNode;
+  renderActiveOrders?(): ReactNode;
+  renderSlides?(): ReactNode;
+  /** The colour of the coverage areas ("#RRGGBB") from the server's configuration. */
+  readonly coverageColour: string;
+  /** Activates a promotion code; answers the server's message. */
+  activateCoupon?(code: string): Promise<string>;
+  /** The other loads a signed-in start of the screen sets off (notifications, promotions). */
+  onLoadStarted?(): void;
+  /** What choosing a store means to the other areas (analytics, checkout, stories, tabs). */
+  onRetailerChosen?(retailer: Retailer): void;
+  /** Whether the informational slides were closed; the far-from-delivery check waits for it. */
+  readonly slidesDismissed: boolean;
+  /** A guest's "Change": the home screen's sheet of the guest's options. */
+  openGuestAddressSheet?(): void;
+}
+
+const noEnvironment: RetailerScreenEnvironment = {
+  hasCurrentCart: true,
+  cartItemCount: 0,
+  prepareDefaultCart: async () => {},
+  coverageColour: '#FF9012',
+  slidesDismissed: true,
+};
+
+export const RetailerScreenEnvironmentContext =
+  createContext<RetailerScreenEnvironment>(noEnvironment);
+
+export function useRetailerScreenEnvironment(): RetailerScreenEnvironment {
+  return useContext(RetailerScreenEnvironmentContext);
+}

@@ -1,0 +1,198 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TokenStore } from '@/core/api/TokenStore';
+import { AppConfig } from '@/core/config/AppConfig';
+import { CartState } from '@/features/cart';
+import {
+  AddressPayload,
+  CoveragePolygons,
+  CoverageService,
+  LocationState,
+} from '@/features/location';
+import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
+import { addressJson } from '@/testing/sessionFixtures';
+import {
+  AppHarness,
+  openOnly,
+  openStack,
+  renderApp,
+  setUpAppTests,
+  shows,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
+
+import { RetailerState } from '../RetailerState';
+import { RetailerScreenEnvironmentContext } from './RetailerScreenEnvironment';
+import { RetailersScreen } from './RetailersScreen';
+
+const own = retailerJson({ id: 3, name: 'Supermaxi' });
+const pharmacy = retailerJson({ id: 8, name: 'Fybeca', retailer_type: 'FARMACIA' });
+const grocer = retailerJson({ id: 9, name: 'Tía', retailer_type: 'SUPERMERCADO' });
+
+const replies = {
+  'GET v2/sector/12/retailers_v2': { body: retailerListJson([own], { with_buys: true }) },
+  'GET v2/sector/12/rest_retailers': { body: retailerListJson([pharmacy, grocer]) },
+};
+
+describe('the retailers screen', () => {
+  let app: AppHarness;
+  setUpAppTests();
+
+  beforeEach(async () => {
+    app = await renderApp(replies);
+    await new TokenStore().saveToken('session-token');
+    act(() => location().setCurrentAddress(AddressPayload.fromJson(addressJson())));
+  });
+
+  const location = () => app.registry.get(LocationState);
+  const retailers = () => app.registry.get(RetailerState);
+
+  it('shows the sector’s own and other retailers, filters them by type, and opens a chosen store', async () => {
+    openOnly('/retailer_screen');
+    await until(() => shows('retailer_screen.other.list.9'));
+    expect(screen.getByTestId('retailer_screen.yours.3')).toBeTruthy();
+    expect(screen.getByText('Casa')).toBeTruthy();
+    expect(retailers().typeFilters?.map((filter) => filter.id)).toEqual([1100001, 1, 2]);
+    expect(retailers().withBuys).toBe(true);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'FARMACIA' }));
+    expect(shows('retailer_screen.other.list.9')).toBe(false);
+    expect(screen.getByRole('tab', { name: 'FARMACIA' }).props.accessibilityState.selected).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'ALL' }));
+    expect(shows('retailer_screen.other.list.9')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fybeca' }));
+    await until(() => stackNames().join() === '/main_screen');
+    expect(retailers().selectedRetailer?.id).toBe(8);
+  });
+
+  it('keeps a server list that starts with the "all" entry, and shows no cart button without items', async () => {
+    app.server.on('GET', 'v2/sector/12/rest_retailers', {
+      body: retailerListJson([grocer], {
+        retailers_type: [
+          { id: 1100001, retailer_type: 'ALL', active_icon: null, inactive_icon: null },
+        ],
+      }),
+    });
+    openOnly('/retailer_screen');
+    await until(() => shows('retailer_screen.other.list.9'));
+    expect(retailers().typeFilters?.map((filter) => filter.id)).toEqual([1100001]);
+    expect(shows('cart_button')).toBe(false);
+  });
+
+  it('chooses the first own retailer when the cart has items and shows the cart button', async () => {
+    jest.spyOn(app.registry.get(CartState), 'itemCount', 'get').mockReturnValue(2);
+    openOnly('/retailer_screen');
+    await until(() => shows('retailer_screen.other.list.9'));
+    expect(retailers().selectedRetailer?.id).toBe(3);
+    await until(() => shows('cart_button'));
+  });
+
+  it('shows a guest only the other retailers, loading nothing', async () => {
+    act(() => {
+      location().setIsGuest(true);
+      retailers().setShownOtherRetailers([]);
+    });
+    openOnly('/retailer_screen');
+    await until(() => shows('retailer_screen'));
+    expect(shows('retailer_screen.address')).toBe(false);
+    expect(app.server.requests).toHaveLength(0);
+  });
+
+  it('keeps the lists it had when a list fails', async () => {
+    app.server.on('GET', 'v2/sector/12/rest_retailers', { status: 500, body: {} });
+    openOnly('/retailer_screen');
+    await until(() => app.server.requestsTo('v2/sector/12/rest_retailers').length === 1);
+    expect(retailers().yourRetailers?.map((r) => r.id)).toEqual([3]);
+    expect(retailers().shownOtherRetailers).toBeNull();
+    expect(
+      screen.queryByTestId('retailer_screen.other.loading', { includeHiddenElements: true }),
+    ).not.toBeNull();
+  });
+
+  it('offers a link’s coupon once, and activates it only when the customer agrees', async () => {
+    app.server.on('POST', 'v2/marketing/promotion-code', { status: 400, body: { message: 'no' } });
+    act(() => location().setPendingCouponCode('VIMBO10'));
+    openOnly('/retailer_screen');
+    await until(() => shows('retailer_screen.coupon.accept'));
+    expect(location().pendingCouponCode).toBeNull();
+    fireEvent.press(screen.getByTestId('retailer_screen.coupon.accept'));
+    await until(() => shows('banner.error'));
+    expect(app.server.requestsTo('v2/marketing/promotion-code')[0]!.body).toEqual({
+      code: 'VIMBO10',
+    });
+    openStack('/retailer_screen');
+    await until(() => shows('retailer_screen.other.list.9'));
+    expect(app.server.requestsTo('v2/marketing/promotion-code')).toHaveLength(1);
+  });
+
+  it('warns when the device stands outside the address’s sector, and not while its position is unknown', async () => {
+    const server = app.server.server;
+    AppConfig.coverageMapUrl = `${server.url}/coverage`;
+    server.on('GET', '/coverage', {
+      body:
+        '<kml><Document><Folder><Placemark><name>7.3.12.La Carolina</name><styleUrl>#s</styleUrl>' +
+        '<Polygon><outerBoundaryIs><LinearRing><tessellate>1</tessellate><coordinates>' +
+        '-78.49,-0.19,0 -78.47,-0.19,0 -78.47,-0.17,0 -78.49,-0.17,0 -78.49,-0.19,0' +
+        '</coordinates></LinearRing></outerBoundaryIs></Polygon></Placemark></Folder></Document></kml>',
+    });
+    await CoveragePolygons.build();
+    try {
+      openOnly('/retailer_screen');
+      await until(() => shows('retailer_screen.other.list.9'));
+      expect(shows('far_from_delivery.frame')).toBe(false);
+
+      CoverageService.devicePosition = { latitude: 2, longitude: 2 };
+      openOnly('/retailer_screen');
+      await until(() => shows('far_from_delivery.frame'));
+      fireEvent.press(screen.getByTestId('far_from_delivery.cancel'));
+      await until(() => stackNames().join() === '/retailer_screen,/retailer_addresses');
+    } finally {
+      CoverageService.devicePosition = null;
+      AppConfig.coverageMapUrl = '';
+      CoveragePolygons.clear();
+    }
+  });
+});
+
+describe('the retailers screen without a cart', () => {
+  setUpAppTests();
+
+  it('shows the load error and loads no list when the default cart cannot be prepared', async () => {
+    const prepareDefaultCart = jest.fn(async (): Promise<void> => {
+      throw new Error('cart down');
+    });
+    const app = await renderApp(
+      replies,
+      {},
+      <RetailerScreenEnvironmentContext.Provider
+        value={{
+          hasCurrentCart: false,
+          cartItemCount: 0,
+          prepareDefaultCart,
+          coverageColour: '#FF9012',
+          slidesDismissed: true,
+        }}
+      >
+        <RetailersScreen />
+      </RetailerScreenEnvironmentContext.Provider>,
+    );
+    await until(() => shows('load_error.frame'));
+    expect(app.server.requests).toHaveLength(0);
+    // Retrying runs the start again; this time the cart is ready and the lists load.
+    prepareDefaultCart.mockResolvedValueOnce(undefined);
+    await new TokenStore().saveToken('session-token');
+    act(() =>
+      app.registry.get(LocationState).setCurrentAddress(AddressPayload.fromJson(addressJson())),
+    );
+    fireEvent.press(screen.getByTestId('load_error.accept'));
+    await until(() => app.server.requestsTo('v2/sector/12/rest_retailers').length === 1);
+    expect(prepareDefaultCart).toHaveBeenCalledTimes(2);
+  });
+});

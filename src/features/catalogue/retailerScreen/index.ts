@@ -1,0 +1,3 @@
+export * from './loadRetailerScreenLists';
+export * from './RetailerScreenEnvironment';
+export * from './RetailersScreen';
