@@ -3,6 +3,9 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen tests drive the real app against a local server; a busy machine running every file at
+  // once stretches them well past jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'unit',
