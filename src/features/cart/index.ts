@@ -11,5 +11,7 @@ export * from './models/CartItemPayload';
 export * from './models/CartLine';
 export * from './models/CartRetailer';
 export * from './models/QuickCart';
+export * from './models/SharedCart';
+export * from './SharedCartService';
 export * from './SharedCartState';
 export * from './cartSelectors';
