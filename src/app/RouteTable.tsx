@@ -11,6 +11,10 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import type { SharedCart } from '@/features/cart';
+import { EditSharedCartScreen } from '@/features/cart/sharedCarts/EditSharedCartScreen';
+import { NewSharedCartScreen } from '@/features/cart/sharedCarts/NewSharedCartScreen';
+import { SharedCartsScreen } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { logEvent } from '@/features/engagement';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
@@ -47,6 +51,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,
+  SharedCartsScreen: SharedCartsPage,
+  NewSharedCartScreen,
 };
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
@@ -71,6 +77,19 @@ function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
 }
 
+/** The shared carts with the analytics event of a switch, which the cart area cannot reach. */
+function SharedCartsPage() {
+  const logSwitch = (cart: SharedCart) =>
+    logEvent((events) =>
+      events.logSharedCart({
+        cartName: cart.name,
+        numberOfParticipants: cart.participants?.length ?? 0,
+        numberOfProducts: cart.numItems,
+      }),
+    );
+  return <SharedCartsScreen onSharedCartChosen={logSwitch} />;
+}
+
 /**
  * Screens that are pushed directly with their own values (not by a route name), by screen name.
  * A page whose screen is not here opens the placeholder.
@@ -81,6 +100,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   NotificationsScreen,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
+  EditSharedCartScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
