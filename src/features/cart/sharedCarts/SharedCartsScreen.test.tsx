@@ -139,13 +139,15 @@ describe('the shared carts screen', () => {
     ['its owner', 'Familia', 1, 'Familia'],
     ['a member', 'Oficina', 0, null],
   ])('deleting a shared cart as %s', async (_who, name, deletes, gone) => {
-    await open({ [LIST]: twoCarts, [DELETE]: { body: {} } });
+    await open({ [LIST]: twoCarts, [DELETE]: { body: {}, delayMs: 100 } });
     await until(() => screen.queryByRole('radio', { name }) !== null);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
     app.server.onAll({ [LIST]: { body: [twoCarts.body[1]] } });
     fireEvent.press(screen.getByRole('button', { name: `Delete ${name}` }));
     if (gone) {
+      // The cart in work is marked by the cart that holds its items, as the tiles compare.
+      expect(tile(gone).props.accessibilityState).toMatchObject({ checked: true, busy: true });
       await until(() => screen.queryByRole('radio', { name: gone }) === null);
       expect(requests(DELETE).map((request) => request.body)).toEqual([{ cart_shared_id: 7 }]);
       expect(requests(LIST)).toHaveLength(2);
