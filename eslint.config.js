@@ -20,6 +20,11 @@ const featureLadder = [
   'chat',
   'home',
 ];
+// The barrel brings every icon set's glyph map (and on the web its font) into the bundle.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set you use, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +44,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
     },
   },
   {
@@ -114,6 +120,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [
             {
               group: ['@/features/*/*', '!@/features/*/index'],

@@ -1,11 +1,3 @@
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,7 +10,9 @@ import { platform } from '@/core/platform/PlatformServices';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { appHolders } from './rootHolders';
-import { argbToCss, colors, font } from '@/core/theme';
+import { argbToCss, font } from '@/core/theme';
+import { ContentColumn } from '@/core/ContentColumn';
+import { useAppFonts } from '@/core/theme/useAppFonts';
 
 /** The status-bar colour of a build environment, as ARGB. */
 export function statusBarColor(environment: Environment): number {
@@ -34,13 +28,8 @@ interface Props {
 
 /** The root view: status bar, the shared state holders and the application view below them. */
 export function AppRoot({ registry = appHolders() }: Props) {
-  const [fontsLoaded, fontError] = useFonts({
-    Montserrat_300Light,
-    Montserrat_400Regular,
-    Montserrat_500Medium,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-  });
+  // The first frame never waits for the faces.
+  useAppFonts();
   const barColor = statusBarColor(AppConfig.environment);
 
   useEffect(() => {
@@ -57,12 +46,12 @@ export function AppRoot({ registry = appHolders() }: Props) {
       <StatusBarBackdrop color={argbToCss(barColor)} />
       {missing.length > 0 ? (
         <MissingSettingsView names={missing.map((setting) => setting.variable)} />
-      ) : fontsLoaded || fontError ? (
-        <HolderRegistryContext.Provider value={registry}>
-          <AppView />
-        </HolderRegistryContext.Provider>
       ) : (
-        <View style={[styles.fill, { backgroundColor: colors.primary }]} />
+        <HolderRegistryContext.Provider value={registry}>
+          <ContentColumn>
+            <AppView />
+          </ContentColumn>
+        </HolderRegistryContext.Provider>
       )}
     </SafeAreaProvider>
   );

@@ -1,26 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ComponentType, createElement, FunctionComponent, ReactNode, useState } from 'react';
 
-import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
-import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
-import { NotificationSettingsScreen } from '@/features/account/screens/NotificationSettingsScreen';
-import { NotificationsScreen } from '@/features/account/screens/NotificationsScreen';
-import { PasswordRecoveryEmailScreen } from '@/features/account/screens/PasswordRecoveryEmailScreen';
-import { PasswordResetCodeScreen } from '@/features/account/screens/PasswordResetCodeScreen';
-import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
-import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
-import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
-import { EditSharedCartScreen } from '@/features/cart/sharedCarts/EditSharedCartScreen';
-import { NewSharedCartScreen } from '@/features/cart/sharedCarts/NewSharedCartScreen';
-import { SharedCartsScreen } from '@/features/cart/sharedCarts/SharedCartsScreen';
+import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { logEvent } from '@/features/engagement';
-import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
+import type { MainScreenRouteProps } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
-import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
-import { AddCardScreen } from '@/features/payments/addCard/AddCardScreen';
-import { PaymentMethodsCheckoutScreen } from '@/features/payments/checkout/PaymentMethodsCheckoutScreen';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -35,6 +22,64 @@ import { routeServices } from './routeServices';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<object>;
+
+// Every screen but the start screen loads with its first opening (see lazyScreen).
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const NewPasswordScreen = lazyScreen<PageProps['NewPasswordScreen']>(() =>
+  import('@/features/account/screens/NewPasswordScreen').then((m) => m.NewPasswordScreen),
+);
+const NotificationSettingsScreen = lazyScreen(() =>
+  import('@/features/account/screens/NotificationSettingsScreen').then(
+    (m) => m.NotificationSettingsScreen,
+  ),
+);
+const NotificationsScreen = lazyScreen<PageProps['NotificationsScreen']>(() =>
+  import('@/features/account/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+const PasswordRecoveryEmailScreen = lazyScreen(() =>
+  import('@/features/account/screens/PasswordRecoveryEmailScreen').then(
+    (m) => m.PasswordRecoveryEmailScreen,
+  ),
+);
+const PasswordResetCodeScreen = lazyScreen<PageProps['PasswordResetCodeScreen']>(() =>
+  import('@/features/account/screens/PasswordResetCodeScreen').then(
+    (m) => m.PasswordResetCodeScreen,
+  ),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/screens/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const MainScreenRoute = lazyScreen<MainScreenRouteProps>(() =>
+  import('@/features/home/main/MainScreenRoute').then((m) => m.MainScreenRoute),
+);
+const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>(() =>
+  import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
+);
+const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
+  import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
+);
+const PaymentMethodsCheckoutScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentMethodsCheckoutScreen').then(
+    (m) => m.PaymentMethodsCheckoutScreen,
+  ),
+);
+const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
+  import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
+);
+const NewSharedCartScreen = lazyScreen(() =>
+  import('@/features/cart/sharedCarts/NewSharedCartScreen').then((m) => m.NewSharedCartScreen),
+);
+const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
+  import('@/features/cart/sharedCarts/EditSharedCartScreen').then((m) => m.EditSharedCartScreen),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared

@@ -1,3 +1,4 @@
+import { endApiSession } from '@/core/api/apiSession';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
@@ -66,6 +67,8 @@ export async function signOut({
     }
   };
 
+  // Replies still on their way belong to the customer who is leaving.
+  endApiSession();
   const clearSession = () => attempt('SESSION', () => tokens.clearAll());
   const sessionCleared = await clearSession();
   const { facebook, google } = platform().signIn;

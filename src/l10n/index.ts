@@ -5,3 +5,4 @@ export * from './localeNames';
 export * from './MessageCatalogue';
 export * from './MessageLookup';
 export * from './useStrings';
+export * from './joinWords';

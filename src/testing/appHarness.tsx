@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppView } from '@/app/AppView';
+import { preloadLazyScreens } from '@/components/lazyScreen';
 import {
   currentRouteName,
   MainNavigator,
@@ -68,6 +69,8 @@ export async function renderApp(
   const registry = new HolderRegistry(rootHolderOrder);
   // Code without a view (push routing) reaches the same holders.
   resetAppHolders(registry);
+  // The screens open at once in tests, as they do in the app once their code is in.
+  await preloadLazyScreens();
   render(
     <HolderRegistryContext.Provider value={registry}>
       <AppView />

@@ -109,7 +109,8 @@ describe('the routing of tapped notifications', () => {
 
   it('reports an order id that is not a number', async () => {
     await tap({ data: { screen: 'ORDER', order_id: '12a' } });
-    expect(debugLines.at(-1)).toMatch(/order_id 12a is not a decimal number/);
+    // The field is named; its value is not.
+    expect(debugLines.at(-1)).toBe('PUSH_TAP PushPayloadError: order_id: is not a decimal number');
   });
 
   it('leaves a signed-out customer where the app starts', async () => {

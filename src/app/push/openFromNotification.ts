@@ -4,19 +4,20 @@ import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import type { PushPayload } from '@/core/platform/types';
 import { appHolders } from '@/app/rootHolders';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import {
   parseNotificationPayload,
   receivedNotificationRow,
 } from '@/core/push/parseNotificationPayload';
 import { hasKey, payloadPart, routingValue } from '@/core/push/pushPayload';
 import type { PushSession } from '@/core/push/PushSession';
+import { debugPrint } from '@/core/utils/logger';
+import { PushPayloadError, pushFailureLine } from '@/core/push/pushFailure';
 
 /** An order id as a push message carries it: a decimal text (or a plain integer). */
 function orderIdOf(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : String(value).trim();
   const id = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(id)) throw new Error(`order_id ${text} is not a decimal number`);
+  if (!Number.isSafeInteger(id)) throw new PushPayloadError('order_id', 'is not a decimal number');
   return id;
 }
 
@@ -62,6 +63,6 @@ export async function openFromNotification(
       pushNamed('/retailer_screen');
     }
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_TAP', error));
   }
 }

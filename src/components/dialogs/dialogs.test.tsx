@@ -27,12 +27,13 @@ describe('dialogs', () => {
   beforeEach(() => renderWithOverlay());
 
   describe('ConfirmDialog', () => {
-    it('with only a message: empty title, cross, "Aceptar" and "Cancelar"; cancel closes it', async () => {
+    it('with only a message: empty title, cross, "Accept" and "Cancel"; cancel closes it', async () => {
       const outcome = open(() => <ConfirmDialog message="Delete the list?" />);
       expect(screen.getByTestId('dialog.title_bar.title')).toHaveTextContent('', { exact: true });
       expect(screen.getByTestId('dialog.message')).toHaveTextContent('Delete the list?');
-      expect(screen.getByTestId('dialog.accept')).toHaveTextContent('Aceptar');
-      expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('Cancelar');
+      // In the customer's language (English here), never a fixed Spanish default.
+      expect(screen.getByTestId('dialog.accept')).toHaveTextContent('Accept');
+      expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('Cancel');
       expect(screen.getByTestId('dialog.title_bar.spacer')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('dialog.cancel'));

@@ -45,7 +45,7 @@ describe('validated fields', () => {
       "Don't forget to enter your email.",
     );
     expect(screen.getByTestId('required_text_field.error')).toHaveTextContent(
-      'Don´t forget to enter your  city.',
+      'Don´t forget to enter your city.',
     );
 
     // Once checked, a field checks itself again as it is edited.

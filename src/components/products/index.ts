@@ -1,3 +1,5 @@
+// PagedProductList is imported from its own file: it brings the list library, which only the
+// screens that show one should load.
 export * from './CarouselPlaceholder';
 export * from './OutOfStockLabel';
 export * from './ProductGridPlaceholder';

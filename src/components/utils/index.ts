@@ -3,3 +3,4 @@ export * from './leaveSteps';
 export * from './useListenable';
 export * from './useBusyAction';
 export * from './keyActivation';
+export * from './ItemErrorBoundary';

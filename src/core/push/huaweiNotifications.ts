@@ -1,7 +1,8 @@
 import { isJsonMap } from '../api/json/JsonFields';
 import { LocalDatabase } from '../database/LocalDatabase';
 import type { HuaweiChannelCall } from '../platform/types';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
+import { payloadJson, PushPayloadError, pushFailureLine } from './pushFailure';
 import { receivedNotificationRow } from './parseNotificationPayload';
 import { shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
@@ -13,9 +14,10 @@ export async function showHuaweiNotification(
   payloadText: unknown,
 ): Promise<void> {
   try {
-    if (typeof payloadText !== 'string') throw new TypeError('The Huawei payload is not a text');
-    const payload: unknown = JSON.parse(payloadText);
-    if (!isJsonMap(payload)) throw new TypeError('The Huawei payload is not a JSON object');
+    const payload = payloadJson(payloadText, 'payload', 'the Huawei payload');
+    if (!isJsonMap(payload)) {
+      throw new PushPayloadError('payload', 'the Huawei payload is not a JSON object');
+    }
     const message = { title: valueOf(payload, 'title'), body: valueOf(payload, 'body') };
     pushRouting().showBanner(session, {
       kind: 'message',
@@ -24,7 +26,7 @@ export async function showHuaweiNotification(
     });
     await new LocalDatabase().insertNotification(receivedNotificationRow(message));
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_HUAWEI', error));
   }
 }
 

@@ -69,6 +69,14 @@ describe('the push set-up', () => {
     expect(debugLines.at(-1)).toMatch(/PUSH_TOKEN ERROR: none within 50 ms/);
   });
 
+  it("stops listening for Huawei's token once the wait for it is over", async () => {
+    state.googleServices = false;
+    await service.setUpPush();
+    await service.setUpPush();
+    state.huaweiPush.emitToken('late');
+    expect(service.pushToken).toBeNull();
+  });
+
   it('fails when the token request fails', async () => {
     state.push.token = new Error('SERVICE_NOT_AVAILABLE');
     await expect(service.setUpPush()).rejects.toThrow('SERVICE_NOT_AVAILABLE');

@@ -3,7 +3,8 @@ import { AppStrings } from '@/l10n';
 import { LocalDatabase } from '../database/LocalDatabase';
 import { platform } from '../platform/PlatformServices';
 import type { PushPayload } from '../platform/types';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
+import { pushFailureLine } from './pushFailure';
 import { ChatPushPayload } from './ChatPushPayload';
 import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
 import { hasKey, payloadPart, shownText, valueOf } from './pushPayload';
@@ -42,6 +43,6 @@ export async function showForegroundMessage(
     await new LocalDatabase().insertNotification(receivedNotificationRow(message));
     await platform().sound.playNotificationSound(foregroundSoundVolume);
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_FOREGROUND', error));
   }
 }

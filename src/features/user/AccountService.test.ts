@@ -18,6 +18,8 @@ import {
   baseConfigurationJson,
   countryJson,
   pendingSurplusPaymentJson,
+  primeInformationJson,
+  retailerPermissionJson,
   userProfileJson,
 } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
@@ -30,6 +32,9 @@ import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
 import { isCancelledSignIn } from '@/features/account';
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
+import { PendingSurplusPayment } from './models/PendingSurplusPayment';
+import { PrimeInformation } from './models/PrimeInformation';
+import { RetailerPermission } from './models/RetailerPermission';
 import { UserProfile } from './models/UserProfile';
 import type { NotificationList } from './notificationList';
 
@@ -37,6 +42,7 @@ const FRESH_TOKEN = 'fresh-session-token';
 const device = makeDeviceInfo();
 const deviceJson = DeviceInfo.toJson(device);
 const profile = UserProfile.fromJson(userProfileJson());
+const pendingPayment = PendingSurplusPayment.fromJson(pendingSurplusPaymentJson());
 
 interface OperationCase {
   name: string;
@@ -194,6 +200,17 @@ const operations: OperationCase[] = [
     result: BaseConfiguration.fromJson(baseConfigurationJson({ chat_service_enabled: false })),
   },
   {
+    name: 'getPrimeInformation',
+    call: (s) => s.getPrimeInformation(),
+    method: 'GET',
+    path: 'v2/client_profile/vimbo_card_prime',
+    reply: { body: primeInformationJson() },
+    body: undefined,
+    session: true,
+    tag: 'USER_PRIME_INFORMATION',
+    result: PrimeInformation.fromJson(primeInformationJson()),
+  },
+  {
     name: 'getCountries',
     call: (s) => s.getCountries(),
     method: 'GET',
@@ -240,6 +257,78 @@ const operations: OperationCase[] = [
     body: { message: 'Muy bien', feedback_type: 'RATE_EXPERIENCE', context: 'Rate experience' },
     session: true,
     tag: 'SEND_FEEDBACK',
+  },
+  {
+    name: 'setPendingPayment (rejection)',
+    call: (s) => s.setPendingPayment('REJECTED_BY_CLIENT', pendingPayment),
+    method: 'POST',
+    path: 'v2/client_profile/surplus/payment_request',
+    reply: { body: {} },
+    body: { status: 'REJECTED_BY_CLIENT', order_surplus_payment_request_id: 90 },
+    session: true,
+    tag: 'SET_PENDING_PAYMENTS',
+  },
+  {
+    name: 'setPendingPayment (approval)',
+    call: (s) =>
+      s.setPendingPayment('APPROVED', {
+        ...pendingPayment,
+        cashPayment: true,
+        vimboCardPayment: false,
+        paymentMethodToUse: 7,
+        payphonePayment: null,
+      }),
+    method: 'POST',
+    path: 'v2/client_profile/surplus/payment_request',
+    reply: { body: {} },
+    body: {
+      status: 'APPROVED',
+      order_surplus_payment_request_id: 90,
+      pay_with_cash: true,
+      payment_method_id: 7,
+    },
+    session: true,
+    tag: 'SET_PENDING_PAYMENTS',
+  },
+  {
+    name: 'getRetailerPermissions',
+    call: (s) => s.getRetailerPermissions(),
+    method: 'GET',
+    path: 'v2/customer/permission/',
+    reply: { body: [retailerPermissionJson(), retailerPermissionJson({ retailer_id: 16 })] },
+    body: undefined,
+    session: true,
+    tag: 'RETAILER_PERMISSIONS',
+    result: [
+      RetailerPermission.fromJson(retailerPermissionJson()),
+      RetailerPermission.fromJson(retailerPermissionJson({ retailer_id: 16 })),
+    ],
+  },
+  {
+    name: 'getRetailerPermissions (empty)',
+    call: (s) => s.getRetailerPermissions(),
+    method: 'GET',
+    path: 'v2/customer/permission/',
+    reply: { body: [] },
+    body: undefined,
+    session: true,
+    tag: 'RETAILER_PERMISSIONS',
+    result: [],
+  },
+  {
+    name: 'sendRetailerPermission',
+    call: (s) =>
+      s.sendRetailerPermission({
+        retailerId: 15,
+        retailerName: 'Mercado Norte',
+        permissionStatus: 'DENIED',
+      }),
+    method: 'POST',
+    path: 'v2/customer/permission/15',
+    reply: { status: 201, body: {} },
+    body: { status: 'DENIED' },
+    session: true,
+    tag: 'SEND_REATILER_PERMISSION',
   },
 ];
 

@@ -20,12 +20,15 @@ import { isGmsAvailable, Country } from '@/features/location';
 import { splitFullName } from './fullName';
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { PendingSurplusPayment } from './models/PendingSurplusPayment';
+import { PrimeInformation } from './models/PrimeInformation';
+import { RetailerPermission } from './models/RetailerPermission';
 import type { SignInCredentials, SignUpData } from './models/SignInCredentials';
 import { UserProfile } from './models/UserProfile';
 import { PendingPaymentPresenter, presentPendingPayment } from './pendingPaymentPresenter';
 import { NotificationListHolder, refreshNotifications } from './refreshNotifications';
 import { changePasswordBody, EditProfileArguments, editProfileBody } from './profileBodies';
 import { PictureFile, profilePicturePart } from '@/core/platform/profilePicturePart';
+import { SurplusAnswer, surplusAnswerBody } from './surplusAnswer';
 import {
   appleSignInBody,
   facebookSignInBody,
@@ -294,6 +297,16 @@ export class AccountService extends ApiService {
     });
   }
 
+  /** The customer's subscription to the paid delivery plan. */
+  getPrimeInformation(): Promise<PrimeInformation> {
+    return this.request({
+      tag: 'USER_PRIME_INFORMATION',
+      verb: 'GET',
+      path: 'v2/client_profile/vimbo_card_prime',
+      read: PrimeInformation.fromJson,
+    });
+  }
+
   /** The countries the service operates in, in the server's order. */
   getCountries(): Promise<Country[]> {
     return this.request({
@@ -365,6 +378,45 @@ export class AccountService extends ApiService {
         if (!first) throw new Error('No pending payment request');
         return first;
       },
+    });
+  }
+
+  /** Sends the customer's answer to a surplus-payment request. */
+  setPendingPayment(status: SurplusAnswer, payment: PendingSurplusPayment): Promise<void> {
+    return this.request({
+      tag: 'SET_PENDING_PAYMENTS',
+      verb: 'POST',
+      path: 'v2/client_profile/surplus/payment_request',
+      body: surplusAnswerBody(status, payment),
+      read: ignoreReply,
+    });
+  }
+
+  /** The customer's data-sharing decision for each retailer, in the server's order. */
+  getRetailerPermissions(): Promise<RetailerPermission[]> {
+    return this.request({
+      tag: 'RETAILER_PERMISSIONS',
+      verb: 'GET',
+      path: 'v2/customer/permission/',
+      read: RetailerPermission.listFromJson,
+    });
+  }
+
+  /** Records the customer's decision for one retailer. */
+  sendRetailerPermission(permission: RetailerPermission): Promise<void> {
+    // The server's tag, spelling included.
+    const tag = 'SEND_REATILER_PERMISSION';
+    if (permission.retailerId === null) {
+      return Promise.reject(
+        new RegularException(tag, new Error('The permission names no retailer')),
+      );
+    }
+    return this.request({
+      tag,
+      verb: 'POST',
+      path: `v2/customer/permission/${permission.retailerId}`,
+      body: { status: permission.permissionStatus },
+      read: ignoreReply,
     });
   }
 

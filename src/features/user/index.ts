@@ -12,3 +12,4 @@ export * from './notificationList';
 export * from './pendingPaymentPresenter';
 export type { EditProfileArguments } from './profileBodies';
 export type { NotificationListHolder } from './refreshNotifications';
+export * from './surplusAnswer';

@@ -1,3 +1,4 @@
+import { apiSessionGeneration } from '@/core/api/apiSession';
 import type { LocalDatabase } from '@/core/database/LocalDatabase';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
@@ -28,8 +29,11 @@ export async function refreshNotifications(
   showPendingPaymentDialog: boolean = true,
   presentPayment: PendingPaymentPresenter = presentPendingPayment,
 ): Promise<void> {
+  const session = apiSessionGeneration();
   const stored = holder.database ? await holder.database.getNotifications() : null;
   const pending = await service.getPendingPayment();
+  // The customer signed out meanwhile: the list is theirs, not the next customer's.
+  if (session !== apiSessionGeneration()) return;
   if (pending && showPendingPaymentDialog) {
     try {
       presentPayment(pending);

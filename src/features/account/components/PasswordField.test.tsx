@@ -6,7 +6,7 @@ import { PasswordField, validatePassword } from './PasswordField';
 
 describe('validatePassword', () => {
   it.each([
-    ['', 'Don´t forget to enter your  password'],
+    ['', 'Don´t forget to enter your password'],
     ['abcd', 'Your password should have more than 4 characters.'],
     ['abcde', null],
     ['     ', null],

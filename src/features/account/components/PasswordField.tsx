@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { FieldInputs, ValidatedTextField, Validator } from '@/components';
 import { colors } from '@/core/theme';
-import { AppStrings, useStrings } from '@/l10n';
+import { AppStrings, joinWords, useStrings } from '@/l10n';
 
 /** Shown while the field is focused and empty. */
 export const PASSWORD_HINT = '************';
@@ -17,7 +17,7 @@ const MIN_EXCLUSIVE_LENGTH = 4;
  * Forms run it when they validate, not while the customer types.
  */
 export function validatePassword(password: string, label: string): string | null {
-  if (password === '') return `${AppStrings.validator__txt_regular} ${label.toLowerCase()}`;
+  if (password === '') return joinWords(AppStrings.validator__txt_regular, label.toLowerCase());
   if (password.length > MIN_EXCLUSIVE_LENGTH) return null;
   return AppStrings.validator__password;
 }

@@ -231,6 +231,11 @@ describe('the start sequence', () => {
     standIns.state.lifecycle.resume();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(shell.pendingLinkTarget).toEqual({ kind: 'screens', screen: 'subscriptions' });
+    // A link that cannot be read leaves no target, not the earlier link's.
+    standIns.state.pendingLink = 'vimbo://open?type=codes&code=%E0%A4%A';
+    standIns.state.lifecycle.resume();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(shell.pendingLinkTarget).toBeNull();
     shell.dispose();
     expect(standIns.state.lifecycle.listenerCount).toBe(0);
   });

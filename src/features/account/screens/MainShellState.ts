@@ -184,8 +184,12 @@ export class MainShellState extends ChangeNotifier {
     }
   }
 
-  /** Reads the pending link's target; a link that cannot be read leaves the target as it was. */
+  /**
+   * Reads the pending link's target. A link that cannot be read leaves none: an earlier link's
+   * target must not open in its place.
+   */
   readonly refreshPendingLink = async (): Promise<void> => {
+    this._pendingLinkTarget = null;
     this._pendingLinkTarget = await new DeepLinkService().handleDynamicLinks();
   };
 

@@ -24,7 +24,8 @@ describe('the notifications screen', () => {
 
   setUpAppTests();
   beforeEach(async () => {
-    database = new LocalDatabase();
+    // The signed-in customer's store.
+    database = new LocalDatabase(undefined, async () => 'test-customer');
     await database.deleteDatabase();
   });
 

@@ -22,7 +22,7 @@ import { SharedCartList } from './SharedCartList';
 import { openChosenCart } from './sharedCartNavigation';
 import { processError, showSharedCartFailure } from './sharedCartTexts';
 
-interface Props {
+export interface SharedCartsScreenProps {
   /** Told of each shared cart switched to (the analytics event), after the switch. */
   onSharedCartChosen?: (cart: SharedCart) => void;
 }
@@ -31,7 +31,7 @@ interface Props {
  * "My Carts": the personal cart and the shared carts, which cart is filled, and the way to a new
  * shared cart or to one's members. The list loads every time the screen opens.
  */
-export function SharedCartsScreen({ onSharedCartChosen }: Props) {
+export function SharedCartsScreen({ onSharedCartChosen }: SharedCartsScreenProps) {
   const s = useStrings();
   const shared = useHolder(SharedCartState);
   const cartState = useHolder(CartState);

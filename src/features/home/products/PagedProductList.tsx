@@ -8,6 +8,7 @@ import {
   productCellAspectRatio,
   productCellWidth,
   productGridLayout,
+  ItemErrorBoundary,
 } from '@/components';
 import { colors } from '@/core/theme';
 
@@ -75,7 +76,9 @@ export function PagedProductList({
                 paddingBottom: layout.spacing,
               }}
             >
-              <ProductCard product={item} fullWidthEditor pickMode={false} {...cardOptions} />
+              <ItemErrorBoundary where={testID}>
+                <ProductCard product={item} fullWidthEditor pickMode={false} {...cardOptions} />
+              </ItemErrorBoundary>
             </View>
           )}
           onEndReached={paging.loadMore}

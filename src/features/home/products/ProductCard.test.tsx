@@ -1,7 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
-import * as Font from 'expo-font';
 
 import { pushNamed, replaceNamed } from '@/core/navigation/MainNavigator';
 import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
@@ -19,6 +16,7 @@ import { makeProduct } from '@/testing/productFixtures';
 import { useOverlayTestSetup } from '@/components/overlayTesting';
 import type { ProductCardOptions } from './openProductCard';
 import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 
 jest.mock('@/core/navigation/MainNavigator', () => ({
   ...jest.requireActual<object>('@/core/navigation/MainNavigator'),
@@ -49,8 +47,6 @@ const priceLines = () =>
 
 describe('ProductCard', () => {
   useOverlayTestSetup();
-  // The sign-up dialog's provider buttons draw from this font.
-  beforeAll(() => Font.loadAsync(MaterialCommunityIcons.font));
   beforeEach(() => {
     holders = freshHolders();
     jest.mocked(pushNamed).mockClear();
@@ -170,5 +166,31 @@ describe('ProductCard', () => {
       '/product_detail',
       expect.objectContaining({ trackingSection: null, refetchCartAfterAdd: false }),
     );
+  });
+
+  it('shows the currency symbol alone for a product the server sent without a price', () => {
+    const unpriced = { price: null, priceWithDiscount: null } as unknown as ProductItem;
+    showCard(makeProduct({ ...unpriced, hasDiscount: true }));
+    expect(priceLines()).toEqual(['$', '$', '1 kg']);
+  });
+
+  it('leaves out of a grid the one product that cannot be shown, and shows the others', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const malformed = { name: { es: 'Rota' } } as unknown as ProductItem;
+    render(
+      withHolders(
+        <ProductGrid
+          products={[
+            makeProduct({ uuid: 'a', name: 'Peras' }),
+            makeProduct({ ...malformed, uuid: 'b' }),
+            makeProduct({ uuid: 'c', name: 'Uvas' }),
+          ]}
+        />,
+        holders,
+      ),
+    );
+    expect(screen.getByText('Peras')).toBeTruthy();
+    expect(screen.getByText('Uvas')).toBeTruthy();
+    expect(screen.getAllByTestId('product_card')).toHaveLength(2);
   });
 });

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
-import { productCellAspectRatio, productCellWidth, productGridLayout } from '@/components';
+import {
+  productCellAspectRatio,
+  productCellWidth,
+  productGridLayout,
+  ItemErrorBoundary,
+} from '@/components';
 import type { ProductItem } from '@/features/catalogue';
 
 import type { ProductCardOptions } from './openProductCard';
@@ -43,7 +48,9 @@ export function ProductGrid({ products, padding, testID = 'product_fixed_grid', 
           key={product.uuid || product.id}
           style={{ width: cell, height: cell / productCellAspectRatio }}
         >
-          <ProductCard product={product} fullWidthEditor {...flags} />
+          <ItemErrorBoundary where={testID}>
+            <ProductCard product={product} fullWidthEditor {...flags} />
+          </ItemErrorBoundary>
         </View>
       ))}
     </View>
