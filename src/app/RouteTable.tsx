@@ -3,6 +3,8 @@ import { ComponentType, createElement, FunctionComponent, ReactNode, useState } 
 
 import { lazyScreen } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import type { SharedCart } from '@/features/cart';
+import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { logEvent } from '@/features/engagement';
 import type { MainScreenRouteProps } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
@@ -88,6 +90,15 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
+  import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
+);
+const NewSharedCartScreen = lazyScreen(() =>
+  import('@/features/cart/sharedCarts/NewSharedCartScreen').then((m) => m.NewSharedCartScreen),
+);
+const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
+  import('@/features/cart/sharedCarts/EditSharedCartScreen').then((m) => m.EditSharedCartScreen),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -111,6 +122,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CategoriesListScreen,
   SeeMoreScreen,
   FilterRoute,
+  SharedCartsScreen: SharedCartsPage,
+  NewSharedCartScreen,
 };
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
@@ -135,6 +148,19 @@ function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
 }
 
+/** The shared carts with the analytics event of a switch, which the cart area cannot reach. */
+function SharedCartsPage() {
+  const logSwitch = (cart: SharedCart) =>
+    logEvent((events) =>
+      events.logSharedCart({
+        cartName: cart.name,
+        numberOfParticipants: cart.participants?.length ?? 0,
+        numberOfProducts: cart.numItems,
+      }),
+    );
+  return <SharedCartsScreen onSharedCartChosen={logSwitch} />;
+}
+
 /**
  * Screens that are pushed directly with their own values (not by a route name), by screen name.
  * A page whose screen is not here opens the placeholder.
@@ -148,6 +174,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
   RecipeGroupScreen,
+  EditSharedCartScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

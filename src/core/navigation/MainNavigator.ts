@@ -81,6 +81,18 @@ export function popUntilNamed(name: RouteName): boolean {
   return true;
 }
 
+/** Pushes a named route after removing every route but the first (the shell stays below). */
+export function pushNamedAboveFirst<N extends RouteName>(
+  name: N,
+  argument?: RouteArgument<N>,
+): void {
+  const route = { name: checked(name), params: params(argument) };
+  const first = MainNavigator.getRootState()?.routes[0];
+  // The first route keeps its key, so its screen stays as it is.
+  const kept = first ? [{ key: first.key, name: first.name, params: first.params }] : [];
+  MainNavigator.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, route] }));
+}
+
 function ready(what: string): void {
   if (!MainNavigator.isReady()) throw new Error(`The navigator is not ready to open ${what}`);
 }

@@ -11,5 +11,8 @@ export * from './models/CartItemPayload';
 export * from './models/CartLine';
 export * from './models/CartRetailer';
 export * from './models/QuickCart';
+export * from './models/SharedCart';
+export * from './SharedCartActions';
+export * from './SharedCartService';
 export * from './SharedCartState';
 export * from './cartSelectors';

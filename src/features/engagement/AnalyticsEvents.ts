@@ -91,6 +91,20 @@ export class AnalyticsEvents {
     });
   }
 
+  /** The customer switched to a shared cart. */
+  logSharedCart(chosen: {
+    cartName: string;
+    numberOfParticipants: number;
+    numberOfProducts: number | null;
+  }): Promise<void> {
+    return this.send('SharedCart', {
+      numberOfProducts: chosen.numberOfProducts === null ? '' : String(chosen.numberOfProducts),
+      // Names are cut to the 36 characters the analytics services keep.
+      cartName: [...chosen.cartName].slice(0, 36).join(''),
+      numberOfParticipants: String(chosen.numberOfParticipants),
+    });
+  }
+
   logLogOut(): Promise<void> {
     return this.send('LogOut');
   }
