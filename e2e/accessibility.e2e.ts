@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible, expectReflow } from './support/accessibility';
+import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -31,7 +31,7 @@ describe('keyboard and screen-reader use in the browser', () => {
     const { page } = await new SignInPage(session.page).shown();
     expect(await headings(page)).toEqual(['Log in']);
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     await openRoute(page, '/profile_screen');
     await new ProfilePage(page).shown();
     expect(await headings(page)).toEqual(['My Account']);
@@ -120,7 +120,7 @@ describe('the screens at 200 % zoom in the browser', () => {
   it('keeps every control of the account screens on screen, none over another', async () => {
     const { page } = session;
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     for (const route of ['/profile_screen', '/edit_profile_screen', '/configuration_screen']) {
       await openRoute(page, route);
       await page.waitForTimeout(500);

@@ -1,9 +1,9 @@
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import { centroStores, foundPlace } from './fixtures/location';
 import { AddressMapPage } from './pages/AddressMapPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
+import { MainScreenPage } from './pages/MainScreenPage';
 import { useBrowserSession } from './support/browserSession';
 
 describe('a first address in the browser', () => {
@@ -44,6 +44,6 @@ describe('a first address in the browser', () => {
     expect(geocoding?.headers.authorization).toBeUndefined();
 
     await retailers.openStore(centroStores.other);
-    await new PlaceholderPage(page).shows('/main_screen');
+    await new MainScreenPage(page).shown();
   });
 });

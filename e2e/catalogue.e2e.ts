@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import { catalogueStore } from './fixtures/catalogue';
 import { CategoryProductsPage } from './pages/CategoryProductsPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openPage } from './support/openRoute';
 
@@ -15,7 +15,7 @@ describe('a store’s category in the browser', () => {
   beforeEach(async () => {
     page = session.page;
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
   });
 
   const requestsTo = (method: string, path: string) =>

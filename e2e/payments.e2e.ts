@@ -6,6 +6,7 @@ import { AddCardPage } from './pages/AddCardPage';
 import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -16,7 +17,7 @@ describe('paying the checkout in the browser', () => {
   beforeEach(async () => {
     page = session.page;
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
   });
 
   const bodiesOf = (method: string, path: string) =>

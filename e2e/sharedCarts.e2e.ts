@@ -6,6 +6,7 @@ import { NewSharedCartPage } from './pages/NewSharedCartPage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SharedCartsPage } from './pages/SharedCartsPage';
 import { SignInPage } from './pages/SignInPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -16,7 +17,7 @@ describe('shared carts in the browser', () => {
   beforeEach(async () => {
     page = session.page;
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
   });
 
   const requestsTo = (method: string, path: string) =>

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { knownCustomer } from '../src/testing/sessionFixtures';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -22,7 +22,7 @@ describe('the addresses of the screens in the browser', () => {
 
   it('gives each screen its address; Back, Forward and a reload keep to it', async () => {
     await signIn();
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     expect(pathname()).toBe('/retailer_screen');
     await openRoute(page, '/profile_screen');
     await new ProfilePage(page).shown();
@@ -30,7 +30,7 @@ describe('the addresses of the screens in the browser', () => {
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/retailer_screen');
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/profile_screen');
     await new ProfilePage(page).shown();

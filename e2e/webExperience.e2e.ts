@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 
 describe('what a new customer meets in the browser', () => {
@@ -16,7 +16,7 @@ describe('what a new customer meets in the browser', () => {
   it('signs in with a provider the build has ids for', async () => {
     await new SignInPage(page).shown();
     await page.getByTestId('signIn.social.google').click();
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     expect(session.api.requests.some((r) => r.path.endsWith('client-google-register'))).toBe(true);
   });
 

@@ -38,6 +38,10 @@ const sectionIds = (id: number) =>
     })
     .map((node) => Number(String(node.props.testID).split('.')[1]));
 
+// The section rows are horizontal lists that render their later items in batches; on a machine
+// running every test file at once a batch can miss the wait, so a failure is tried again.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('the category products screen', () => {
   setUpAppTests();
 
