@@ -11,12 +11,15 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
+import { CheckoutScreen } from '@/features/checkout/screen/CheckoutScreen';
 import { logEvent } from '@/features/engagement';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
 import { AddCardScreen } from '@/features/payments/addCard/AddCardScreen';
 import { PaymentMethodsCheckoutScreen } from '@/features/payments/checkout/PaymentMethodsCheckoutScreen';
+import { StoredValueCardState } from '@/features/payments';
+import { useHolder } from '@/core/state/hooks';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -47,7 +50,19 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,
+  CheckoutScreen: CheckoutPage,
 };
+
+/** The checkout with the stored-value balance and the analytics, which lie above it. */
+function CheckoutPage() {
+  const storedValue = useHolder(StoredValueCardState);
+  return (
+    <CheckoutScreen
+      storedValueBalance={() => storedValue.balance}
+      onPaymentChosen={(lines) => logEvent((events) => events.logSelectPaymentMethod(lines))}
+    />
+  );
+}
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
 function routePage(name: string, props: object): ReactNode {

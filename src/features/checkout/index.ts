@@ -19,3 +19,8 @@ export * from './models/PaymentMethod';
 export * from './models/PromotionImage';
 export * from './models/RetailerAvailability';
 export * from './billing';
+export * from './CardPaymentOptionList';
+export * from './CheckoutOptionCard';
+export * from './UseCardBalanceDialog';
+export * from './paymentDescription';
+export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
