@@ -29,11 +29,12 @@ export function expressAlertMessage(retailerName: string): string {
 
 function openExpressAlert(retailerName: string): void {
   void showDialog(
-    () => (
+    (close) => (
       <ConfirmDialog
         title={AppStrings.alert__express_title}
         message={expressAlertMessage(retailerName)}
         acceptOnly
+        onAccept={() => close()}
         testID="express_alert"
       />
     ),
