@@ -6,9 +6,9 @@ import { renderWithOverlay, useOverlayTestSetup } from '@/components/overlayTest
 
 import { CheckoutOptionCard, SCHEDULE_ALERT } from './CheckoutOptionCard';
 
-useOverlayTestSetup();
-
 describe('a checkout option card', () => {
+  useOverlayTestSetup();
+
   const push = jest.spyOn(navigation, 'pushNamed').mockImplementation(() => undefined);
   afterEach(() => push.mockClear());
 

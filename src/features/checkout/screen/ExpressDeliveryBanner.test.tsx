@@ -8,8 +8,6 @@ import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { CheckoutState } from '../CheckoutState';
 import { ExpressDeliveryBanner } from './ExpressDeliveryBanner';
 
-useOverlayTestSetup();
-
 function renderBanner(itemCount: number, express = true) {
   const holders = freshHolders();
   holders.get(CheckoutState).paymentLimits = BaseConfiguration.fromJson(
@@ -30,6 +28,8 @@ function renderBanner(itemCount: number, express = true) {
 const banner = () => screen.queryByRole('button', { name: 'This order has express delivery' });
 
 describe('the express delivery banner', () => {
+  useOverlayTestSetup();
+
   it.each([
     [10, true, true],
     [11, true, false],
