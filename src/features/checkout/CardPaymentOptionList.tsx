@@ -9,7 +9,7 @@ import { moneyText, roundToCents } from '@/core/utils/money';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import { CheckoutOptionCard, SCHEDULE_ALERT } from './CheckoutOptionCard';
+import { CheckoutOptionCard, spaced, SCHEDULE_ALERT } from './CheckoutOptionCard';
 import { CheckoutState } from './CheckoutState';
 import { PaymentMethodState } from './PaymentMethodState';
 import { checkoutColours } from './screen/checkoutColours';
@@ -67,17 +67,16 @@ export function CardPaymentOptionList({
 
   const amounts = [`${currency} ${moneyText(firstAmount)}`];
   if (secondAmount > 0) amounts.push(`${currency} ${moneyText(secondAmount)}`);
-  const label =
-    lines.length > 0
-      ? [title, ...lines.map((line) => line.replace(/\s*\n/g, ' ')), ...amounts].join(', ')
-      : `${title}, ${s.checkout__txt_change_billing_method_detail}`;
+  const shown =
+    lines.length > 0 ? [...lines, ...amounts] : [s.checkout__txt_change_billing_method_detail];
   return (
     <CheckoutOptionCard
       route={checkSchedules && schedulesMissing ? SCHEDULE_ALERT : route}
       icon="assets/svg/ic_payment_method.svg"
       iconColour={lines.length > 0 ? checkoutColours.completedIcon : checkoutColours.missingIcon}
       onTap={payment.clearSelection}
-      accessibilityLabel={label}
+      title={title}
+      contentTexts={shown}
       testID="checkout.payment"
     >
       {lines.length > 0 ? (
@@ -85,14 +84,14 @@ export function CardPaymentOptionList({
           <View style={styles.lines}>
             {lines.map((line) => (
               <Text key={line} style={styles.line}>
-                {line}
+                {spaced(line)}
               </Text>
             ))}
           </View>
           <View style={styles.amounts}>
             {amounts.map((amount, index) => (
               <Text key={index} style={styles.amount}>
-                {amount}
+                {spaced(amount)}
               </Text>
             ))}
           </View>

@@ -22,12 +22,13 @@ describe('a checkout option card', () => {
         icon="assets/svg/ic_calendar.svg"
         iconColour="#000000"
         onTap={onTap}
-        accessibilityLabel="Schedule"
+        title="Schedule"
+        contentTexts={['content']}
       >
         <Text>content</Text>
       </CheckoutOptionCard>,
     );
-    return screen.getByRole('button', { name: 'Schedule' });
+    return screen.getByRole('button', { name: 'Schedule, content' });
   }
 
   it('with the alert route runs its action and warns on every tap, never navigating', () => {

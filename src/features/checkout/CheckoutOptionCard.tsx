@@ -23,9 +23,22 @@ interface Props {
   children: ReactNode;
   /** Runs on every tap before the route is handled. */
   onTap?: () => void;
-  /** The card's name for assistive technology: its block and current choice. */
-  accessibilityLabel: string;
+  /** The block's title, which the card's name starts with. */
+  title: string;
+  /**
+   * The texts the content shows, in order: the rest of the card's name. Assistive technology
+   * must hear what is seen, so nothing else goes in.
+   */
+  contentTexts: readonly string[];
   testID?: string;
+}
+
+/**
+ * A text of a card's content. The card's texts are read together as its visible label, with
+ * nothing between them: each ends in a space, so that two never run into one word.
+ */
+export function spaced(text: string): string {
+  return `${text} `;
 }
 
 /** Tells the customer that the delivery times must be chosen first. */
@@ -45,7 +58,8 @@ export function CheckoutOptionCard({
   iconColour,
   children,
   onTap,
-  accessibilityLabel,
+  title,
+  contentTexts,
   testID = 'checkout_option',
 }: Props) {
   const tap = () => {
@@ -61,14 +75,17 @@ export function CheckoutOptionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={[title, contentTexts.join(' ')].join(', ')}
       onPress={tap}
       testID={testID}
     >
       <ElevatedCard padding={15} elevation={2}>
         <View style={styles.row}>
           <MaterialIcons name={checkoutIcons[icon]} size={40} color={iconColour} />
-          <View style={styles.content}>{children}</View>
+          {/* The card's name already says what the content shows. */}
+          <View style={styles.content} importantForAccessibility="no-hide-descendants" aria-hidden>
+            {children}
+          </View>
           <MaterialIcons name="arrow-forward-ios" size={20} color={colors.primary} />
         </View>
       </ElevatedCard>

@@ -4,7 +4,7 @@ import { useWatch } from '@/core/state/hooks';
 import { text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { CheckoutOptionCard } from '../CheckoutOptionCard';
+import { CheckoutOptionCard, spaced } from '../CheckoutOptionCard';
 import { CheckoutState } from '../CheckoutState';
 import { checkoutColours } from './checkoutColours';
 
@@ -18,28 +18,27 @@ export function BillingDataOptionCard({ title }: Props) {
   const s = useStrings();
   const billing = useWatch(CheckoutState, (state) => state.billingData);
   const details = billing ? [billing.identifier ?? '', billing.addressLine].filter((l) => l) : [];
-  const label = billing
-    ? [title, billing.name, ...details, billing.isDefault ? s.txt_default : '']
-        .filter((part) => part !== '')
-        .join(', ')
-    : `${title}, ${s.bills__add_data}`;
+  const shown = billing
+    ? [billing.name, ...details, billing.isDefault ? s.txt_default : ''].filter((part) => part)
+    : [s.bills__add_data];
   return (
     <CheckoutOptionCard
       route="/bills_select"
       icon="assets/svg/ic_bills.svg"
       iconColour={billing ? checkoutColours.completedIcon : checkoutColours.missingIcon}
-      accessibilityLabel={label}
+      title={title}
+      contentTexts={shown}
       testID="checkout.billing"
     >
       {billing ? (
         <View style={styles.column}>
-          <Text style={styles.name}>{billing.name}</Text>
+          <Text style={styles.name}>{spaced(billing.name)}</Text>
           {details.map((line) => (
             <Text key={line} style={styles.line} numberOfLines={1}>
-              {line}
+              {spaced(line)}
             </Text>
           ))}
-          {billing.isDefault ? <Text style={styles.default}>{s.txt_default}</Text> : null}
+          {billing.isDefault ? <Text style={styles.default}>{spaced(s.txt_default)}</Text> : null}
         </View>
       ) : (
         <Text style={styles.line} numberOfLines={2}>

@@ -88,7 +88,9 @@ const isEnabled = () => !continueButton().props.accessibilityState?.disabled;
 describe('the checkout footer', () => {
   it('stays disabled until a payment is chosen, with address, billing data and slot set', async () => {
     await openReadyCheckout({ card: false });
-    await screen.findByRole('button', { name: /^Change delivery schedule, Mercado Norte/ });
+    await screen.findByRole('button', {
+      name: /^Change delivery schedule, \S+ \d{2} 10:00 - 11:00$/,
+    });
     expect(isEnabled()).toBe(false);
     act(() =>
       app.registry

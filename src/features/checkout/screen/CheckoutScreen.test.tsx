@@ -83,10 +83,10 @@ describe('the checkout screen', () => {
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
     }
     await screen.findByRole('button', {
-      name: 'Change delivery address, Casa, La Carolina, Quito, Default',
+      name: 'Change delivery address, Casa La Carolina, Quito Default',
     });
     await screen.findByRole('button', {
-      name: 'Change delivery schedule, Mercado Norte Monday 04 09:00 - 10:00',
+      name: 'Change delivery schedule, Monday 04 09:00 - 10:00',
     });
     expect(screen.getByRole('checkbox', { name: 'Entrega en una hora' })).toBeTruthy();
     expect(app.server.requestsTo(firstDayPath, 'GET')).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('the checkout screen', () => {
     );
     openStack('/my_cart_screen', '/checkout_screen');
     await screen.findByRole('button', {
-      name: 'Change delivery address, Depto, La Carolina, Quito',
+      name: 'Change delivery address, Depto La Carolina, Quito',
     });
     await until(() => app.server.requestsTo(availabilityPath, 'GET').length === 1);
     expect(app.server.requestsTo('client_profile/address/all', 'GET')).toHaveLength(0);
@@ -122,14 +122,14 @@ describe('the checkout screen', () => {
     const express = await screen.findByRole('checkbox', { name: 'Entrega en una hora' });
     fireEvent.press(express);
     await screen.findByRole('button', {
-      name: 'Change delivery schedule, Mercado Norte Monday 04 10:00 - 11:00',
+      name: 'Change delivery schedule, Monday 04 10:00 - 11:00',
     });
     expect(
       screen.getByRole('checkbox', { name: 'Entrega en una hora' }).props.accessibilityState,
     ).toMatchObject({ checked: false });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Entrega en una hora' }));
     await screen.findByRole('button', {
-      name: 'Change delivery schedule, Mercado Norte Monday 04 09:00 - 10:00',
+      name: 'Change delivery schedule, Monday 04 09:00 - 10:00',
     });
   });
 
@@ -152,7 +152,7 @@ describe('the checkout screen', () => {
     app.server.onAll({ [`GET ${availabilityPath}`]: { body: [retailerAvailabilityJson()] } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByRole('button', {
-      name: 'Change delivery schedule, Mercado Norte Monday 04 09:00 - 10:00',
+      name: 'Change delivery schedule, Monday 04 09:00 - 10:00',
     });
     expect(showsText('The delivery times could not be loaded.')).toBe(false);
   });
@@ -179,7 +179,7 @@ describe('the checkout screen', () => {
     async (_, leave) => {
       await openCheckout();
       await screen.findByRole('button', {
-        name: 'Change delivery schedule, Mercado Norte Monday 04 09:00 - 10:00',
+        name: 'Change delivery schedule, Monday 04 09:00 - 10:00',
       });
       const payment = app.registry.get(PaymentMethodState);
       act(() => payment.setSelectedCard(PaymentMethod.fromJson(paymentMethodJson())));
@@ -197,6 +197,6 @@ describe('the checkout screen', () => {
     openStack('/my_cart_screen', '/checkout_screen');
     await screen.findByTestId('checkout_screen');
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeTruthy();
-    await screen.findByText('lunes 04');
+    await screen.findByRole('button', { name: /, lunes 04 09:00 - 10:00$/ });
   });
 });

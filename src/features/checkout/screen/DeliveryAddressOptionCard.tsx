@@ -7,7 +7,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { AddressService, LocationState, type AddressPayload } from '@/features/location';
 import { useStrings } from '@/l10n';
 
-import { CheckoutOptionCard } from '../CheckoutOptionCard';
+import { CheckoutOptionCard, spaced } from '../CheckoutOptionCard';
 import { checkoutColours } from './checkoutColours';
 import { firstDefaultAddress } from './checkoutRules';
 
@@ -48,24 +48,23 @@ export function DeliveryAddressOptionCard({ title, addressService }: Props) {
   }, []);
 
   const area = address ? addressAreaLine(address) : '';
-  const label = address
-    ? [title, address.name, area, address.default ? s.txt_default : '']
-        .filter((part) => part !== '')
-        .join(', ')
-    : `${title}, ${s.checkout__txt_change_address_detail}`;
+  const shown = address
+    ? [address.name, area, address.default ? s.txt_default : ''].filter((part) => part !== '')
+    : [s.checkout__txt_change_address_detail];
   return (
     <CheckoutOptionCard
       route="/checkout_addresses"
       icon="assets/svg/ic_direction.svg"
       iconColour={address ? checkoutColours.completedIcon : checkoutColours.missingIcon}
-      accessibilityLabel={label}
+      title={title}
+      contentTexts={shown}
       testID="checkout.address"
     >
       {address ? (
         <View style={styles.column}>
-          <Text style={styles.name}>{address.name}</Text>
-          {area !== '' ? <Text style={styles.line}>{area}</Text> : null}
-          {address.default ? <Text style={styles.default}>{s.txt_default}</Text> : null}
+          <Text style={styles.name}>{spaced(address.name)}</Text>
+          {area !== '' ? <Text style={styles.line}>{spaced(area)}</Text> : null}
+          {address.default ? <Text style={styles.default}>{spaced(s.txt_default)}</Text> : null}
         </View>
       ) : (
         <Text style={styles.line} numberOfLines={2}>

@@ -10,7 +10,7 @@ import { LocationState, type AddressPayload } from '@/features/location';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import { CheckoutOptionCard } from '../CheckoutOptionCard';
+import { CheckoutOptionCard, spaced } from '../CheckoutOptionCard';
 import { CheckoutState } from '../CheckoutState';
 import { DeliveryScheduleService } from '../DeliveryScheduleService';
 import type { RetailerAvailability } from '../models/RetailerAvailability';
@@ -131,23 +131,21 @@ export function DeliveryScheduleOptionCard({ title, scheduleService, accountServ
   }
 
   const chosen = availabilities.length > 0 && availabilities.some(hasChosenSlot);
-  const label = chosen
-    ? [
-        title,
-        ...availabilities.map((availability) =>
-          availability.chosenDelivery
-            ? `${availability.retailerName} ${dayText(availability, languageCode)} ${slotText(availability)}`
-            : `${availability.retailerName} ${s.checkout__txt_selected_schedule}`,
-        ),
-      ].join(', ')
-    : `${title}, ${s.checkout__txt_change_schedule_detail}`;
+  const shown = chosen
+    ? availabilities.flatMap((availability) =>
+        availability.chosenDelivery
+          ? [dayText(availability, languageCode), slotText(availability)]
+          : [s.checkout__txt_selected_schedule],
+      )
+    : [s.checkout__txt_change_schedule_detail];
   return (
     <View>
       <CheckoutOptionCard
         route="/delivery-time-retailer"
         icon="assets/svg/ic_calendar.svg"
         iconColour={chosen ? checkoutColours.highlight : checkoutColours.missingIcon}
-        accessibilityLabel={label}
+        title={title}
+        contentTexts={shown}
         testID="checkout.schedule"
       >
         {chosen ? (
@@ -200,16 +198,16 @@ function RetailerSlotRow({ availability, languageCode, missingText }: RowProps) 
     return (
       <View style={[styles.row, styles.missingRow]}>
         {icon ? <Image source={{ uri: icon }} style={styles.smallIcon} /> : null}
-        <Text style={styles.missing}>{missingText}</Text>
+        <Text style={styles.missing}>{spaced(missingText)}</Text>
       </View>
     );
   }
   return (
     <View style={styles.row}>
       {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
-      <Text style={styles.day}>{dayText(availability, languageCode)}</Text>
+      <Text style={styles.day}>{spaced(dayText(availability, languageCode))}</Text>
       <View style={styles.divider} />
-      <Text style={styles.slot}>{slotText(availability)}</Text>
+      <Text style={styles.slot}>{spaced(slotText(availability))}</Text>
     </View>
   );
 }
