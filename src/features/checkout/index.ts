@@ -24,3 +24,4 @@ export * from './CheckoutOptionCard';
 export * from './UseCardBalanceDialog';
 export * from './paymentDescription';
 export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
+export * from './WireTransferAccountCard';
