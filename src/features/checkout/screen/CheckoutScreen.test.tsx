@@ -157,6 +157,33 @@ describe('the checkout screen', () => {
     expect(showsText('The delivery times could not be loaded.')).toBe(false);
   });
 
+  it('loads again for the sector of a newly chosen address, dropping the chosen slots', async () => {
+    await openCheckout({
+      'GET v2/check_retailer_availability_in/13/delivery_sector': {
+        body: [retailerAvailabilityJson(), retailerAvailabilityJson({ retailer_id: 14 })],
+      },
+    });
+    await screen.findByRole('button', {
+      name: 'Change delivery schedule, Monday 04 09:00 - 10:00',
+    });
+    const location = app.registry.get(LocationState);
+    act(() =>
+      location.setCurrentAddress({
+        ...location.currentAddress!,
+        sector: { id: 13, name: 'Cumbayá', country: null },
+      }),
+    );
+    await screen.findByRole('button', {
+      name: 'Change delivery schedule, Choose the delivery time or schedule it for one week from today',
+    });
+    expect(
+      app.server.requestsTo('v2/check_retailer_availability_in/13/delivery_sector'),
+    ).toHaveLength(1);
+    expect(app.registry.get(CheckoutState).retailerAvailability.map((r) => r.retailerId)).toEqual([
+      12, 14,
+    ]);
+  });
+
   it('warns instead of opening the payment choice while a delivery time is missing', async () => {
     await openCheckout({ [`GET ${availabilityPath}`]: { body: [] } });
     await screen.findByRole('button', {
