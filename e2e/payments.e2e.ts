@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { knownCustomer } from '../src/testing/sessionFixtures';
+import { onApi } from './apiDouble';
 import { cardCode } from './fixtures/payments';
 import { AddCardPage } from './pages/AddCardPage';
+import { CheckoutPage } from './pages/CheckoutPage';
 import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { SignInPage } from './pages/SignInPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
@@ -26,13 +27,16 @@ describe('paying the checkout in the browser', () => {
       .map((request) => request.body);
 
   it('adds a card that needs the bank\u2019s code and returns to the checkout with it chosen', async () => {
-    // The checkout screen is still to come: the customer stands on its route and goes on to
-    // the payment choice, as its pay button will push it.
+    // The customer stands on the checkout and goes on to the payment choice. No retailer
+    // delivers to the address here, so no delivery is charged and the cart is not loaded yet.
+    onApi(session.api, {
+      'GET v2/check_retailer_availability_in/*/delivery_sector': { body: [] },
+    });
     await openRoute(page, '/checkout_screen');
-    await new PlaceholderPage(page).shows('/checkout_screen');
+    await new CheckoutPage(page).shown();
     await openRoute(page, '/payment_methods_checkout');
     const choice = await new PaymentMethodsCheckoutPage(page).shown();
-    // Nothing is in the cart yet, so the card's minimum is not reached: the tile says so.
+    // Nothing is to pay yet, so the card's minimum is not reached: the tile says so.
     await choice.tile('Credit/debit card').click();
     await choice.showsRefusal('To make a payment using a card, the minimum amount is $ 1.00');
     await choice.addCard();
@@ -61,7 +65,7 @@ describe('paying the checkout in the browser', () => {
     await form.dismissWrongCode();
     await form.enterCode(cardCode);
 
-    await new PlaceholderPage(page).shows('/checkout_screen');
+    await new CheckoutPage(page).shown();
     await page
       .getByTestId('banner.success')
       .getByText('Your credit/debit card has been added successfully', { exact: true })

@@ -5,9 +5,12 @@ import { lazyScreen } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
+import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
 import { logEvent } from '@/features/engagement';
 import type { MainScreenRouteProps } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
+import { StoredValueCardState } from '@/features/payments';
+import { useHolder } from '@/core/state/hooks';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -85,6 +88,9 @@ const SeeMoreScreen = lazyScreen(() =>
 const FilterRoute = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductFilterSheet').then((m) => m.FilterRoute),
 );
+const CheckoutScreen = lazyScreen<CheckoutScreenProps>(() =>
+  import('@/features/checkout/screen/CheckoutScreen').then((m) => m.CheckoutScreen),
+);
 const PaymentMethodsCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentMethodsCheckoutScreen').then(
     (m) => m.PaymentMethodsCheckoutScreen,
@@ -124,7 +130,19 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   FilterRoute,
   SharedCartsScreen: SharedCartsPage,
   NewSharedCartScreen,
+  CheckoutScreen: CheckoutPage,
 };
+
+/** The checkout with the stored-value balance and the analytics, which lie above it. */
+function CheckoutPage() {
+  const storedValue = useHolder(StoredValueCardState);
+  return (
+    <CheckoutScreen
+      storedValueBalance={() => storedValue.balance}
+      onPaymentChosen={(lines) => logEvent((events) => events.logSelectPaymentMethod(lines))}
+    />
+  );
+}
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
 function routePage(name: string, props: object): ReactNode {

@@ -1,3 +1,4 @@
 export * from './BackTitleAppBar';
 export * from './StandardAppBar';
 export * from './TabbedAppBar';
+export * from './LogoPlaceholderImageCard';

@@ -5,3 +5,4 @@ export * from './RecipeCard';
 export * from './StoryCountdownElement';
 export * from './PaidPlanOfferCard';
 export * from './ShippingCostRow';
+export * from './DatedImageCard';

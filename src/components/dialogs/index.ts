@@ -10,3 +10,4 @@ export * from './FillingCartDialog';
 export * from './ImageSourceSheet';
 export * from './PromoCodeDialog';
 export * from './TermsDialog';
+export * from './MinimumPurchaseDeleteDialog';

@@ -2,3 +2,4 @@ export * from './AddressTile';
 export * from './FramedTile';
 export * from './IconTitleRow';
 export * from './MenuEntryTile';
+export * from './SelectableDataTile';

@@ -15,7 +15,7 @@ export function AgeConfirmationDialog({ close, closeBeneath }: Props) {
   return (
     <ConfirmDialog
       iconAsset="assets/svg/ic_age.svg"
-      message={s.profile_modal__txt_under_age}
+      title={s.profile_modal__txt_under_age}
       acceptLabel={s.profile_modal__txt_under_age_refuse}
       cancelLabel={s.profile_modal__txt_under_age_confirmation}
       onAccept={() => {

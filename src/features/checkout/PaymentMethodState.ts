@@ -9,6 +9,7 @@ import type { CashTransferSelection } from './models/CashTransferSelection';
 import { DeferredPaymentOption } from './models/DeferredPaymentOption';
 import { isGatewayMethod, PaymentMethod } from './models/PaymentMethod';
 import { PaymentMethodService } from './PaymentMethodService';
+import { describePayment } from './paymentDescription';
 
 /** What the payment holder needs of an order whose payment is sent again. */
 export interface ResendableOrder {
@@ -27,7 +28,6 @@ export class PaymentMethodState extends ChangeNotifier {
   private _institutionId: number | null = null;
   private _cashTransferSelection: CashTransferSelection | null = null;
   private _voucherPicture: PictureFile | Blob | null = null;
-  private _selectionTexts: string[] = [];
   private _furtherSelection: unknown = null;
 
   constructor(protected readonly api: PaymentMethodService = new PaymentMethodService()) {
@@ -79,13 +79,22 @@ export class PaymentMethodState extends ChangeNotifier {
     return this._voucherPicture;
   }
 
+  /** The deferred-instalment option chosen for the card, when one is. */
   get furtherSelection(): unknown {
     return this._furtherSelection;
   }
 
-  /** The text lines that describe the chosen payment, as the checkout footer composes them. */
+  /**
+   * The text lines that describe the chosen payment, composed afresh from the choice each time
+   * they are read, so that reading them twice never repeats a line.
+   */
   get paymentDescriptionLines(): readonly string[] {
-    return this._selectionTexts;
+    return describePayment({
+      card: this._selectedCard,
+      storedValueCard: this._splitFlag,
+      cashTransfer: this._cashTransferSelection,
+      institutionId: this._institutionId,
+    });
   }
 
   readonly setGatewayPaymentMethods = (methods: readonly PaymentMethod[]): void => {
@@ -120,6 +129,12 @@ export class PaymentMethodState extends ChangeNotifier {
 
   readonly setCashTransferSelection = (selection: CashTransferSelection | null): void => {
     this._cashTransferSelection = selection;
+    this.notifyListeners();
+  };
+
+  /** Keeps the instalment option the customer chose for the card. */
+  readonly setDeferredOption = (option: DeferredPaymentOption): void => {
+    this._furtherSelection = option;
     this.notifyListeners();
   };
 
@@ -194,6 +209,5 @@ export class PaymentMethodState extends ChangeNotifier {
     this._splitFlag = false;
     this._remainingAmount = 0;
     this._institutionalAmount = 0.0;
-    this._selectionTexts = [];
   }
 }

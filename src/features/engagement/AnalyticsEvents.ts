@@ -131,6 +131,11 @@ export class AnalyticsEvents {
     return this.send('AddPaymentInfo', { paymentMethodName });
   }
 
+  /** The customer went on from the checkout with these payment description lines. */
+  logSelectPaymentMethod(lines: readonly string[]): Promise<void> {
+    return this.send('SelectPaymentMethod', { SelectPaymentMethods: lines.join(', ') });
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(

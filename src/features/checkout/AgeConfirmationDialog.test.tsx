@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { baseConfigurationJson } from '@/testing/accountFixtures';
+import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import { addressGroupsJson, addressJson } from '@/testing/sessionFixtures';
+
+import { showAgeConfirmationDialog } from './AgeConfirmationDialog';
+
+setUpAppTests();
+
+const replies = {
+  'GET client_profile/address/all': { body: addressGroupsJson([addressJson()]) },
+  'GET v2/check_retailer_availability_in/*/delivery_sector': { body: [] },
+  'GET v2/api/application_base_configuration': { body: baseConfigurationJson() },
+};
+
+describe('the age question before the checkout', () => {
+  async function askOverCart(): Promise<void> {
+    await renderApp(replies);
+    openStack('/my_cart_screen');
+    act(() => void showAgeConfirmationDialog());
+    await screen.findByText('Wait! Are you older than 18 years old?');
+  }
+
+  it('"Of course" replaces only the question by the checkout', async () => {
+    await askOverCart();
+    fireEvent.press(screen.getByRole('button', { name: 'Of course' }));
+    await screen.findByTestId('checkout_screen');
+    expect(stackNames()).toEqual(['/my_cart_screen', '/checkout_screen']);
+    await until(() => screen.queryByTestId('age_confirmation_dialog') === null);
+  });
+
+  it('"No yet" closes only the question; the customer stays on the cart', async () => {
+    await askOverCart();
+    fireEvent.press(screen.getByRole('button', { name: 'No yet' }));
+    await until(() => screen.queryByTestId('age_confirmation_dialog') === null);
+    expect(stackNames()).toEqual(['/my_cart_screen']);
+  });
+});
