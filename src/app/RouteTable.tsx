@@ -1,5 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ComponentType, createElement, FunctionComponent, ReactNode, useState } from 'react';
+import {
+  ComponentType,
+  createElement,
+  FunctionComponent,
+  lazy,
+  ReactNode,
+  Suspense,
+  useState,
+} from 'react';
 
 import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { NewPasswordScreen } from '@/features/account/screens/NewPasswordScreen';
@@ -12,7 +20,7 @@ import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import { logEvent } from '@/features/engagement';
-import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
+import { PageLoadingView } from '@/features/home';
 import type { AddedToList } from '@/features/lists';
 import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
 import { AddCardScreen } from '@/features/payments/addCard/AddCardScreen';
@@ -56,12 +64,21 @@ function routePage(name: string, props: object): ReactNode {
   return createElement(entry.screen, { key: name, ...entry.definition.props(), ...props });
 }
 
+// The main screen and its pages come after sign-in, apart from the start screen's code.
+const MainScreenRoute = lazy(() =>
+  import('@/features/home/main/MainScreenRoute').then((module) => ({
+    default: module.MainScreenRoute,
+  })),
+);
+
 function MainScreen() {
   return (
-    <MainScreenRoute
-      renderRoute={routePage}
-      onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
-    />
+    <Suspense fallback={<PageLoadingView />}>
+      <MainScreenRoute
+        renderRoute={routePage}
+        onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
+      />
+    </Suspense>
   );
 }
 

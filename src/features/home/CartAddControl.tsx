@@ -1,13 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { iconOfCodePoint, listModeGlyph } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { CartState, useCartQuantity } from '@/features/cart';
+import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
+
+import { quickAdd } from './cartChanges';
+import { useHomeTexts } from './homeTexts';
 
 export interface CartControlOptions {
   trackingSection?: string | null;
@@ -23,11 +26,14 @@ interface Props extends CartControlOptions {
 
 /**
  * The round add control of a product card: the product's cart quantity, or the add glyph while
- * it is not in the cart. A tap opens the quantity editor over the card; it does not react for a
- * guest (the card's own tap then asks to sign up) or for a product out of stock.
+ * it is not in the cart. A tap opens the quantity editor over the card, and puts one in the cart
+ * when there was none; it does not react for a guest (the card's own tap then asks to sign up)
+ * or for a product out of stock.
  */
-export function CartAddControl({ product }: Props) {
+export function CartAddControl({ product, ...options }: Props) {
+  const t = useHomeTexts();
   const cart = useHolder(CartState);
+  const items = useHolder(CartItemsState);
   const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
@@ -35,9 +41,10 @@ export function CartAddControl({ product }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={quantity > 0 ? t.quantity(quantity) : t.add(product.name)}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={() => cart.setOpenProductUuid(product.uuid)}
+      onPress={() => void quickAdd({ cart, items }, product, quantity, options)}
       style={styles.round}
       testID="cart_add_control"
     >

@@ -21,3 +21,4 @@ export * from './products/ProductCard';
 export * from './products/ProductGrid';
 export * from './products/ProductPriceBlock';
 export * from './products/usePagedProducts';
+export { PageLoadingView } from './main/PageLoadingView';
