@@ -45,15 +45,17 @@ export function ProductTile({
   const s = useStrings();
   return (
     <ElevatedCard style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name ?? undefined}
-        onPress={onPress}
-        style={styles.fill}
-        testID={`${testID}.tap`}
-      >
-        <View style={styles.fill}>
-          <View style={styles.column}>
+      <View style={styles.fill}>
+        <View style={styles.column}>
+          {/* Only the picture and the name open the product: the add control beside the price is
+              a button of its own, and buttons do not nest. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name ?? undefined}
+            onPress={onPress}
+            style={styles.opener}
+            testID={`${testID}.tap`}
+          >
             <NetworkImageWithPlaceholder
               uri={pictureUri}
               width={innerWidth}
@@ -70,28 +72,28 @@ export function ProductTile({
                 {name ?? ''}
               </Text>
             </View>
-            {hasDiscount ? (
-              <Text numberOfLines={1} style={styles.special} testID={`${testID}.special_price`}>
-                {s.txt_special_price}
-              </Text>
-            ) : null}
-            <View style={styles.priceRow}>
-              {price}
-              {addControl}
-            </View>
-          </View>
+          </Pressable>
           {hasDiscount ? (
-            <View style={styles.badge}>
-              <PromotionBadge boxed />
-            </View>
+            <Text numberOfLines={1} style={styles.special} testID={`${testID}.special_price`}>
+              {s.txt_special_price}
+            </Text>
           ) : null}
-          {overlay}
-          {available ? null : (
-            <View pointerEvents="none" style={styles.faded} testID={`${testID}.faded`} />
-          )}
+          <View style={styles.priceRow}>
+            {price}
+            {addControl}
+          </View>
         </View>
-        <OutOfStockLabel available={available} />
-      </Pressable>
+        {hasDiscount ? (
+          <View style={styles.badge}>
+            <PromotionBadge boxed />
+          </View>
+        ) : null}
+        {overlay}
+        {available ? null : (
+          <View pointerEvents="none" style={styles.faded} testID={`${testID}.faded`} />
+        )}
+      </View>
+      <OutOfStockLabel available={available} />
     </ElevatedCard>
   );
 }
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 0 },
   fill: { flex: 1 },
   column: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'space-around' },
+  opener: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   picture: { flex: 1, minHeight: 40 },
   nameBox: { width: innerWidth, height: 25, justifyContent: 'center' },
   name: { ...font(10, 600), textAlign: 'center' },

@@ -18,6 +18,7 @@ export interface HomeTexts {
   quantity: (count: number) => string;
   loading: string;
   clearSearch: string;
+  openBanner: string;
 }
 
 const english: HomeTexts = {
@@ -33,6 +34,7 @@ const english: HomeTexts = {
   quantity: (count) => `${count} in the cart`,
   loading: 'Loading',
   clearSearch: 'Clear the search',
+  openBanner: 'Open the promotion',
 };
 
 const spanish: HomeTexts = {
@@ -48,6 +50,7 @@ const spanish: HomeTexts = {
   quantity: (count) => `${count} en el carrito`,
   loading: 'Cargando',
   clearSearch: 'Borrar la búsqueda',
+  openBanner: 'Abrir la promoción',
 };
 
 /** The texts in a language: Spanish for "es", English for every other code. */

@@ -13,6 +13,8 @@ import { colors } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
 
+import type { BannerOpener } from '../banners/BannerCarousel';
+import { HomeBannersInSection, HomeBannersSection } from '../banners/HomeBanners';
 import { BenefitState } from '../BenefitState';
 import { HomeStoriesState } from '../HomeStoriesState';
 import { CategoryRecommendationsSection } from '../sections/CategoryRecommendationsSection';
@@ -36,17 +38,20 @@ export function isNearEnd(offset: number, maxOffset: number): boolean {
 }
 
 interface Props {
-  /** Blocks that other screens of the home give (banners); drawn in their places. */
-  bannersSection?: ReactNode;
-  bannersInSection?: ReactNode;
+  /** Opens a tapped banner's target; the banner actions give it. */
+  onOpenBanner?: BannerOpener;
+  /** The recipes' block, drawn in its place. */
   recipes?: ReactNode;
 }
+
+// Until the banner actions are linked in, a tapped banner opens nothing.
+const openNothing: BannerOpener = async () => undefined;
 
 /**
  * The home tab: the retailer's header, then its sections in a fixed order (a guest sees only the
  * guests' products). Pulling it down reloads everything.
  */
-export function HomeTab({ bannersSection, bannersInSection, recipes }: Props) {
+export function HomeTab({ onOpenBanner = openNothing, recipes }: Props) {
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const stories = useHolder(HomeStoriesState);
   const scroll = useHolder(BenefitState);
@@ -92,9 +97,9 @@ export function HomeTab({ bannersSection, bannersInSection, recipes }: Props) {
         <View>
           <HomeStoriesRow />
           <DiscountedProductsSection />
-          {bannersSection}
+          <HomeBannersSection onOpen={onOpenBanner} />
           <YourProductsSection />
-          {bannersInSection}
+          <HomeBannersInSection onOpen={onOpenBanner} />
           <PurchasePredictionsSection />
           <RecommendedForYouSection />
           {recipes}
