@@ -82,6 +82,21 @@ function MainScreen() {
   );
 }
 
+// The story viewer brings the video player's library with it, so it loads when first opened.
+const LazyStoryViewer = lazy(() =>
+  import('@/features/home/stories/StoryViewerScreen').then((module) => ({
+    default: module.StoryViewerScreen,
+  })),
+);
+
+function StoryViewerPage(props: PageProps['StoryViewerScreen']) {
+  return (
+    <Suspense fallback={<PageLoadingView />}>
+      <LazyStoryViewer {...props} />
+    </Suspense>
+  );
+}
+
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
@@ -98,6 +113,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   NotificationsScreen,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
+  StoryViewerScreen: StoryViewerPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
