@@ -1,10 +1,12 @@
 // Size benchmark (not a test): the web build's initial JavaScript, raw and gzipped, beside the
-// same figures for a bare Expo app with React Navigation built in the same run, and their ratio.
+// same figures for a bare Expo app with React Navigation built in the same run, and their ratio;
+// then the main screen's own chunks, which the start screen never loads.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -38,6 +40,26 @@ function initialScripts(buildDir: string): Size {
     { raw: 0, gzip: 0 },
   );
 }
+
+/** The chunks loaded on demand whose file names start with one of the prefixes, summed. */
+function chunks(buildDir: string, prefixes: readonly string[]): Size {
+  const folder = path.join(buildDir, '_expo/static/js/web');
+  return readdirSync(folder)
+    .filter((name) => prefixes.some((prefix) => name.startsWith(`${prefix}-`)))
+    .reduce<Size>(
+      (total, name) => {
+        const file = readFileSync(path.join(folder, name));
+        return {
+          raw: total.raw + file.length,
+          gzip: total.gzip + gzipSync(file, { level: 9 }).length,
+        };
+      },
+      { raw: 0, gzip: 0 },
+    );
+}
+
+/** The main screen's code, which only a signed-in customer's first main screen loads. */
+const HOME_CHUNKS = ['MainScreenRoute', 'HomeTab', 'StoryViewerScreen'];
 
 function exportBareApp(workDir: string, outputDir: string): void {
   mkdirSync(workDir, { recursive: true });
@@ -75,6 +97,7 @@ function main(): void {
     const appDir = path.join(work, 'app-build');
     exportWebBuild(appDir);
     const app = initialScripts(appDir);
+    const home = chunks(appDir, HOME_CHUNKS);
     const bareDir = path.join(work, 'bare-build');
     exportBareApp(path.join(work, 'bare'), bareDir);
     const bare = initialScripts(bareDir);
@@ -84,6 +107,8 @@ function main(): void {
     console.log(
       `  ratio        raw ${(app.raw / bare.raw).toFixed(2)}   gzip ${(app.gzip / bare.gzip).toFixed(2)}`,
     );
+    console.log('home chunks, loaded after sign-in');
+    console.log(`  home         raw ${kib(home.raw)}   gzip ${kib(home.gzip)}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
