@@ -103,7 +103,7 @@ export function HomeTab({ onOpenBanner = openNothing, recipes }: Props) {
           <PurchasePredictionsSection />
           <RecommendedForYouSection />
           {recipes}
-          <CategoryRecommendationsSection />
+          <CategoryRecommendationsSection key={retailerId ?? 'none'} />
         </View>
       )}
     </ScrollView>
