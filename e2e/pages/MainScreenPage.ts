@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The main screen: its page, the app bar and the bottom bar. */
 export class MainScreenPage {
   constructor(readonly page: Page) {}
@@ -10,7 +12,21 @@ export class MainScreenPage {
 
   async shown(): Promise<this> {
     await this.bar.waitFor();
+    await expectAccessible(this.page);
     return this;
+  }
+
+  /** A home section by its test id ("home.recommended_for_you"), once it shows its products. */
+  async section(testID: string): Promise<Locator> {
+    const section = this.page.getByTestId(testID);
+    await section.getByTestId('product_card').first().waitFor();
+    await expectAccessible(this.page);
+    return section;
+  }
+
+  /** Quick-adds the product of that name from the section. */
+  async quickAdd(section: Locator, name: string): Promise<void> {
+    await section.getByRole('button', { name: `Add ${name} to the cart`, exact: true }).click();
   }
 
   /** The bar's items by name, with whether each is lit. */

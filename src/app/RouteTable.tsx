@@ -91,6 +91,10 @@ const FilterRoute = lazyScreen(() =>
 const CheckoutScreen = lazyScreen<CheckoutScreenProps>(() =>
   import('@/features/checkout/screen/CheckoutScreen').then((m) => m.CheckoutScreen),
 );
+// The story viewer brings the video player's library with it.
+const StoryViewerScreen = lazyScreen<PageProps['StoryViewerScreen']>(() =>
+  import('@/features/home/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
+);
 const PaymentMethodsCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentMethodsCheckoutScreen').then(
     (m) => m.PaymentMethodsCheckoutScreen,
@@ -193,6 +197,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   ProductsRoute: ProductsScreen,
   RecipeGroupScreen,
   EditSharedCartScreen,
+  StoryViewerScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -106,6 +106,12 @@ function readsSoundly(record: string, read: (json: unknown) => unknown, json: un
   assertSoundValues(result);
 }
 
+/**
+ * The same replies on every run, so that a test run never passes or fails by chance; set
+ * FC_SEED to explore others (a failure prints the seed and the counterexample to replay).
+ */
+const PROPERTY_SEED = Number(process.env.FC_SEED ?? 20261231);
+
 /** How many generated replies, and how many mutated samples, each reader is given. */
 const RUNS = 1_000;
 
@@ -139,7 +145,7 @@ export function checkJsonReader(
   );
   fc.assert(
     fc.property(generated, (json) => readsSoundly(record, read, json)),
-    { numRuns: RUNS },
+    { numRuns: RUNS, seed: PROPERTY_SEED },
   );
 
   const mutated = fc.constantFrom(...samples).chain((sample) => {
@@ -153,6 +159,6 @@ export function checkJsonReader(
   });
   fc.assert(
     fc.property(mutated, (json) => readsSoundly(record, read, json)),
-    { numRuns: RUNS },
+    { numRuns: RUNS, seed: PROPERTY_SEED },
   );
 }

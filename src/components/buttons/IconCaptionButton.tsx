@@ -50,7 +50,10 @@ export function IconCaptionButton({
       {picture}
       <Text
         allowFontScaling={false}
-        style={[styles.caption, { color: colour ?? colors.text }]}
+        style={[
+          styles.caption,
+          { color: colour === colors.primary ? colors.primaryText : (colour ?? colors.text) },
+        ]}
         testID={`${testID}.caption`}
       >
         {label ?? ''}

@@ -23,7 +23,7 @@ interface Props {
   addControl?: ReactNode;
   /** Drawn over the tile (the quantity editor). */
   overlay?: ReactNode;
-  /** Below the tappable face, so that its own buttons are not inside the tile's button. */
+  /** Below the tile's face (the catalogue tile's own add button and stepper). */
   footer?: ReactNode;
   onPress?: () => void;
   testID?: string;
@@ -48,15 +48,17 @@ export function ProductTile({
   const s = useStrings();
   return (
     <ElevatedCard style={styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name ?? undefined}
-        onPress={onPress}
-        style={styles.fill}
-        testID={`${testID}.tap`}
-      >
-        <View style={styles.fill}>
-          <View style={styles.column}>
+      <View style={styles.fill}>
+        <View style={styles.column}>
+          {/* Only the picture and the name open the product: the add control beside the price is
+              a button of its own, and buttons do not nest. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name ?? undefined}
+            onPress={onPress}
+            style={styles.opener}
+            testID={`${testID}.tap`}
+          >
             <NetworkImageWithPlaceholder
               uri={pictureUri}
               width={innerWidth}
@@ -73,28 +75,28 @@ export function ProductTile({
                 {name ?? ''}
               </Text>
             </View>
-            {hasDiscount ? (
-              <Text numberOfLines={1} style={styles.special} testID={`${testID}.special_price`}>
-                {s.txt_special_price}
-              </Text>
-            ) : null}
-            <View style={styles.priceRow}>
-              {price}
-              {addControl}
-            </View>
-          </View>
+          </Pressable>
           {hasDiscount ? (
-            <View style={styles.badge}>
-              <PromotionBadge boxed />
-            </View>
+            <Text numberOfLines={1} style={styles.special} testID={`${testID}.special_price`}>
+              {s.txt_special_price}
+            </Text>
           ) : null}
-          {overlay}
-          {available ? null : (
-            <View pointerEvents="none" style={styles.faded} testID={`${testID}.faded`} />
-          )}
+          <View style={styles.priceRow}>
+            {price}
+            {addControl}
+          </View>
         </View>
-        <OutOfStockLabel available={available} />
-      </Pressable>
+        {hasDiscount ? (
+          <View style={styles.badge}>
+            <PromotionBadge boxed />
+          </View>
+        ) : null}
+        {overlay}
+        {available ? null : (
+          <View pointerEvents="none" style={styles.faded} testID={`${testID}.faded`} />
+        )}
+      </View>
+      <OutOfStockLabel available={available} />
       {footer}
     </ElevatedCard>
   );
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 0 },
   fill: { flex: 1 },
   column: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'space-around' },
+  opener: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   picture: { flex: 1, minHeight: 40 },
   nameBox: { width: innerWidth, height: 25, justifyContent: 'center' },
   name: { ...font(10, 600), textAlign: 'center' },

@@ -42,7 +42,7 @@ describe('ProductPriceBlock', () => {
   it('names an affiliated price and colours its caption apart', () => {
     showPrice(makeProduct({ affiliatedPrice: true }));
     expect(screen.getByTestId('product.price.caption')).toHaveTextContent('AFFILIATED PRICE');
-    expect(screen.getByTestId('product.price.caption')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByTestId('product.price.caption')).toHaveStyle({ color: colors.primaryText });
   });
 
   it('puts a special price in the badge above the struck-through regular price', () => {

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { canChangeCartQuantity, iconOfCodePoint, listModeGlyph } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { CartState, useCartQuantity } from '@/features/cart';
+import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
+
+import { quickAdd } from './cartChanges';
+import { useHomeTexts } from './homeTexts';
 
 export interface CartControlOptions {
   trackingSection?: string | null;
@@ -19,25 +22,35 @@ export interface CartControlOptions {
 
 interface Props extends CartControlOptions {
   product: ProductItem;
+  /** A guest's tap: the card's own (which asks to sign up). */
+  onGuestPress?: () => void;
 }
 
 /**
  * The round add control of a product card: the product's cart quantity, or the add glyph while
- * it is not in the cart. A tap opens the quantity editor over the card; it does not react for a
- * guest (the card's own tap then asks to sign up) or for a product out of stock.
+ * it is not in the cart. A tap opens the quantity editor over the card, and puts one in the cart
+ * when there was none; a guest's tap asks to sign up instead, and it does not react for a
+ * product out of stock.
  */
-export function CartAddControl({ product }: Props) {
+export function CartAddControl({ product, onGuestPress, ...options }: Props) {
+  const t = useHomeTexts();
   const cart = useHolder(CartState);
+  const items = useHolder(CartItemsState);
   const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
   const enabled = canChangeCartQuantity(product, guest);
+  // A guest's tap goes where the card's would: to the invitation to sign up.
+  const guestTap = guest && onGuestPress !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => cart.setOpenProductUuid(product.uuid)}
+      accessibilityLabel={quantity > 0 ? t.quantity(quantity) : t.add(product.name)}
+      accessibilityState={{ disabled: !enabled && !guestTap }}
+      disabled={!enabled && !guestTap}
+      onPress={() =>
+        guestTap ? onGuestPress() : void quickAdd({ cart, items }, product, quantity, options)
+      }
       style={styles.round}
       testID="cart_add_control"
     >

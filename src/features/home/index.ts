@@ -19,3 +19,4 @@ export * from './products/openProductCard';
 export * from './products/PagedProductList';
 export * from './products/ProductCard';
 export * from './products/ProductGrid';
+export { PageLoadingView } from './main/PageLoadingView';

@@ -1,4 +1,5 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { JsonFields } from '@/core/api/json/JsonFields';
 import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
 
@@ -10,6 +11,33 @@ export interface TrackedInteraction {
   stockItemId?: number;
   interactiveId?: number;
   trackingItemSection?: string;
+  /** The feeling slider's value; sent only with "FEELING_TRACK". */
+  feelingValue?: number;
+}
+
+/** One choice's share of the answers, in percent. */
+export interface TrackingResult {
+  id: number | null;
+  total: number | null;
+}
+
+/** What the tracking service answers: the new track id and, for answers, their shares. */
+export interface TrackingReply {
+  trackId: number | null;
+  results: TrackingResult[];
+}
+
+function readTrackingReply(body: unknown): TrackingReply {
+  if (body === null) return { trackId: null, results: [] };
+  const fields = JsonFields.of('TrackingReply', body);
+  return {
+    trackId: fields.int('track_id'),
+    results:
+      fields.list('results', (entry) => {
+        const result = JsonFields.of('TrackingResult', entry);
+        return { id: result.int('id'), total: result.real('total') };
+      }) ?? [],
+  };
 }
 
 /** The customer's interactions with stories, banners and products, for the service's records. */
@@ -26,6 +54,15 @@ export class InteractionTracker extends ApiService {
 
   /** Sends one interaction, with the device's system and its position when it is known. */
   async track(interaction: TrackedInteraction): Promise<void> {
+    await this.send(interaction, ignoreReply);
+  }
+
+  /** Sends a story sticker's answer and reads the shares of the answers so far. */
+  answer(interaction: TrackedInteraction): Promise<TrackingReply> {
+    return this.send(interaction, readTrackingReply);
+  }
+
+  private async send<T>(interaction: TrackedInteraction, read: (body: unknown) => T): Promise<T> {
     const position = await platform().location.currentPosition();
     const body: Record<string, unknown> = {
       client_device_os: platform().deviceInfo.system,
@@ -39,6 +76,8 @@ export class InteractionTracker extends ApiService {
       stock_item_id: interaction.stockItemId,
       interactive_id: interaction.interactiveId,
       tracking_item_section: interaction.trackingItemSection,
+      feeling_bar_select:
+        interaction.resourceType === 'FEELING_TRACK' ? interaction.feelingValue : undefined,
     };
     for (const [key, value] of Object.entries(fields)) if (value !== undefined) body[key] = value;
     return this.request({
@@ -46,7 +85,7 @@ export class InteractionTracker extends ApiService {
       verb: 'POST',
       path: 'v2/api/tracking_generic/',
       body,
-      read: ignoreReply,
+      read,
     });
   }
 }

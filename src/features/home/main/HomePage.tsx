@@ -1,6 +1,13 @@
+import { lazy, Suspense } from 'react';
+
 import { AppUpdateCheck } from '@/features/account';
 
-import { WorkInProgressPage } from './WorkInProgressPage';
+import { PageLoadingView } from './PageLoadingView';
+
+// The home tab's code comes with its first showing, apart from the start screen's.
+const HomeTab = lazy(() =>
+  import('../tab/HomeTab').then((module) => ({ default: module.HomeTab })),
+);
 
 /**
  * Page 0 of the main screen: the home tab, and the main screen's start checks (notifications and,
@@ -10,7 +17,9 @@ export function HomePage() {
   return (
     <>
       <AppUpdateCheck />
-      <WorkInProgressPage routeName="/main_screen" />
+      <Suspense fallback={<PageLoadingView />}>
+        <HomeTab />
+      </Suspense>
     </>
   );
 }

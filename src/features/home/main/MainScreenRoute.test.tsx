@@ -16,6 +16,12 @@ describe('the main screen', () => {
   let removeSink: () => void;
 
   setUpAppTests();
+  // The screen and the home tab load their code on first showing; loaded up front, a cold
+  // transform does not eat the first test's wait.
+  beforeAll(async () => {
+    await import('./MainScreenRoute');
+    await import('../tab/HomeTab');
+  });
 
   beforeEach(() => {
     events = [];

@@ -12,6 +12,7 @@ import { LocationState } from '@/features/location';
 import { useStrings } from '@/l10n';
 
 import { MainPage, MainTabState } from '../MainTabState';
+import { SearchHeader } from '../search/SearchHeader';
 import { GuestInvitationView } from './GuestInvitationView';
 import { HomePage } from './HomePage';
 import { MainAppBar } from './MainAppBar';
@@ -105,6 +106,7 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainS
     <SideMenuScaffold menu={<SideMenu />} testID="main_screen">
       <SafeAreaView edges={['top', 'bottom']} style={styles.frame}>
         {page === MainPage.retailers ? null : <MainAppBar />}
+        {page === MainPage.retailers ? null : <SearchHeader isGlobal={false} />}
         <View style={styles.body} testID={`main_screen.page_${page}`}>
           {body}
         </View>

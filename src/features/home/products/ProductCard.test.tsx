@@ -118,11 +118,14 @@ describe('ProductCard', () => {
   });
 
   it('opens the quantity editor from the add control of a signed-in customer', () => {
-    showCard(makeProduct());
+    const product = makeProduct();
+    // Already in the cart, so the tap only opens the editor.
+    holders.get(CartState).setCartProducts([{ ...product, productQuantity: 2 }]);
+    showCard(product);
     expect(screen.queryByTestId('quantity_overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('cart_add_control'));
     expect(screen.getByTestId('quantity_overlay')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('quantity_overlay'));
+    fireEvent.press(screen.getByTestId('quantity_overlay.close'));
     expect(screen.queryByTestId('quantity_overlay')).toBeNull();
   });
 

@@ -33,6 +33,7 @@ export function ProductCard({ product, testID = 'product_card', ...options }: Pr
     editsCartItems: options.editsCartItems,
     refetchCartAfterAdd: options.refetchCartAfterAdd,
   };
+  const open = () => openProductCard(product, options, holders);
   return (
     <ProductTile
       name={product.name}
@@ -40,7 +41,11 @@ export function ProductCard({ product, testID = 'product_card', ...options }: Pr
       hasDiscount={product.hasDiscount}
       available={product.available}
       price={<ProductPriceBlock product={product} compact />}
-      addControl={options.pickMode ? null : <CartAddControl product={product} {...cartOptions} />}
+      addControl={
+        options.pickMode ? null : (
+          <CartAddControl product={product} onGuestPress={open} {...cartOptions} />
+        )
+      }
       overlay={
         <CartQuantityOverlay
           product={product}
@@ -49,7 +54,7 @@ export function ProductCard({ product, testID = 'product_card', ...options }: Pr
           {...cartOptions}
         />
       }
-      onPress={() => openProductCard(product, options, holders)}
+      onPress={open}
       testID={testID}
     />
   );

@@ -1,0 +1,95 @@
+import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
+import { CartItemsState, CartState, OUT_OF_STOCK_STATUS } from '@/features/cart';
+import type { ProductItem } from '@/features/catalogue';
+import { AppStrings } from '@/l10n';
+
+import type { CartControlOptions } from './CartAddControl';
+
+/** The holders a quick cart change reaches. */
+export interface CartChangeHolders {
+  cart: CartState;
+  items: CartItemsState;
+}
+
+/** Where an addition came from, as the cart request tells it. */
+export function resourceTypeOf(options: CartControlOptions): string | null {
+  if (options.fromHistory) return 'HISTORY_ITEM_TRACK';
+  if (options.fromBanner) return 'BANNER_ITEM_TRACK';
+  return null;
+}
+
+/**
+ * Sets the product's quantity where the control edits: the items being edited, or the cart (its
+ * whole reload after, when the control asks for it).
+ */
+export async function setProductQuantity(
+  holders: CartChangeHolders,
+  product: ProductItem,
+  quantity: number,
+  options: CartControlOptions,
+  note?: string,
+): Promise<void> {
+  const changed = {
+    ...product,
+    productQuantity: quantity,
+    ...(note === undefined ? {} : { note }),
+  };
+  if (options.editsCartItems) {
+    await holders.items.setQuantity(holders.cart, changed);
+    return;
+  }
+  await holders.cart.addCartItem(changed, {
+    trackingItemSection: options.trackingSection,
+    resourceType: resourceTypeOf(options),
+  });
+  if (options.refetchCartAfterAdd) await holders.cart.fetchCart();
+}
+
+/** Takes the product out where the control edits. */
+export async function removeProduct(
+  holders: CartChangeHolders,
+  product: ProductItem,
+  options: CartControlOptions,
+): Promise<void> {
+  if (options.editsCartItems) {
+    holders.items.removeProduct(holders.cart, product.id);
+    return;
+  }
+  await holders.cart.deleteCartItem(product);
+  if (options.refetchCartAfterAdd) await holders.cart.fetchCart();
+}
+
+/** The general failure banner of a cart change. */
+export function showCartFailure(error: unknown): void {
+  showFailureBanner(error, {
+    title: AppStrings.process_error__title,
+    message: AppStrings.process_error__content,
+  });
+}
+
+/**
+ * Quick add: opens the product's quantity editor and, for a product not yet in the cart, puts
+ * one in (with an empty note). Out of stock says so under the product's name and closes the
+ * editor.
+ */
+export async function quickAdd(
+  holders: CartChangeHolders,
+  product: ProductItem,
+  quantity: number,
+  options: CartControlOptions,
+): Promise<void> {
+  holders.cart.setOpenProductUuid(product.uuid);
+  if (quantity >= 1) return;
+  try {
+    await setProductQuantity(holders, product, 1, options, '');
+  } catch (error) {
+    if (error === OUT_OF_STOCK_STATUS) {
+      void NotificationBanner.show(
+        AlertBanners.error(AppStrings.cart__txt_out_of_stock, { title: product.name ?? '' }),
+      );
+      holders.cart.setOpenProductUuid(null);
+    } else {
+      showCartFailure(error);
+    }
+  }
+}

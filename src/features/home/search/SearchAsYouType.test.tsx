@@ -1,0 +1,181 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadIconFontFirst } from '@/components/overlayTesting';
+import { LocalDatabase } from '@/core/database/LocalDatabase';
+import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { CartCheckState } from '@/features/cart';
+import { Retailer, RetailerState } from '@/features/catalogue';
+import { LocationState } from '@/features/location';
+import { UserState } from '@/features/user';
+import { ApiTestServer } from '@/testing/ApiTestServer';
+import { until } from '@/testing/appHarness';
+import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
+import { freshHolders, withHolders } from '@/testing/holderRendering';
+import { retailerJson } from '@/testing/retailerFixtures';
+
+import { MainPage, MainTabState } from '../MainTabState';
+import { HomeSearchService, SearchHit } from './HomeSearchService';
+import { SEARCH_DEBOUNCE_MS, SearchAsYouType } from './SearchAsYouType';
+import { SearchHeader } from './SearchHeader';
+
+const hit = (name: string) => ({ product_name: name, retailer_name: 'Supermaxi' });
+
+describe('search as you type', () => {
+  describe('a typing burst', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function typing() {
+      const search = jest.fn((text: string) => Promise.resolve([text]));
+      const results: string[][] = [];
+      const field = new SearchAsYouType<string[]>({
+        search,
+        onResult: (_text, result) => results.push(result),
+      });
+      return { search, results, field };
+    }
+
+    it('sends one request for the burst, with the text typed last', async () => {
+      const { search, results, field } = typing();
+      for (const text of ['l', 'le', 'lec', 'lech', 'leche']) {
+        field.change(text);
+        jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 50);
+      }
+      expect(search).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+      });
+      expect(search).toHaveBeenCalledTimes(1);
+      expect(search.mock.calls[0]![0]).toBe('leche');
+      expect(results).toEqual([['leche']]);
+    });
+
+    it.each([
+      ['ab then abc asks twice', ['ab', 'abc'], 2],
+      ['deleting back to ab asks nothing more', ['ab', 'abc', 'ab'], 2],
+      ['the same text again asks again', ['ab', 'ab'], 2],
+    ])('%s', async (_case, texts, requests) => {
+      const { search, field } = typing();
+      for (const text of texts) {
+        field.change(text);
+        await act(async () => {
+          jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+        });
+      }
+      expect(search).toHaveBeenCalledTimes(requests);
+    });
+  });
+
+  describe('against the server', () => {
+    let server: ApiTestServer;
+    beforeEach(async () => {
+      server = await new ApiTestServer().start();
+    });
+    afterEach(() => server.stop());
+
+    it('keeps the newer reply when the older one comes last, and aborts the older', async () => {
+      server.on('GET', 'v2/autocomplete-search', (request) =>
+        request.query.query === 'le'
+          ? { body: { hits: [hit('lenteja')] }, delayMs: 300 }
+          : { body: { hits: [hit('leche')] } },
+      );
+      const service = new HomeSearchService();
+      const shown: string[][] = [];
+      const signals: AbortSignal[] = [];
+      const field = new SearchAsYouType<SearchHit[]>({
+        search: (text, signal) => {
+          signals.push(signal);
+          return service.storePredictions(3, text, signal);
+        },
+        onResult: (_text, hits) => shown.push(hits.map((entry) => entry.name)),
+      });
+      const older = field.now('le');
+      await field.now('leche');
+      await older;
+      expect(server.requests.map((request) => request.query)).toEqual([
+        { retailer: '3', query: 'le' },
+        { retailer: '3', query: 'leche' },
+      ]);
+      expect(shown).toEqual([['leche']]);
+      expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    });
+
+    it('sends the typed text as one encoded value', async () => {
+      server.on('GET', 'v2/autocomplete_global_search', { body: [hit('té')] });
+      const hits = await new HomeSearchService().globalProducts('té&retailer=9');
+      expect(server.requests[0]!.query).toEqual({ query: 'té&retailer=9' });
+      expect(hits).toEqual([{ name: 'té', retailerName: 'Supermaxi' }]);
+    });
+  });
+
+  describe('the search header', () => {
+    let server: ApiTestServer;
+    let holders: HolderRegistry;
+    let database: LocalDatabase;
+    loadIconFontFirst();
+    beforeEach(async () => {
+      server = await new ApiTestServer().start();
+      holders = freshHolders();
+      holders
+        .get(RetailerState)
+        .setSelectedRetailer(
+          Retailer.fromJson(retailerJson({ id: 3, name: 'Supermaxi' })) as Retailer,
+        );
+      database = new LocalDatabase(betterSqliteDriver(mkdtempSync(path.join(os.tmpdir(), 'db-'))));
+      holders.get(UserState).setDatabase(database);
+    });
+    afterEach(async () => {
+      act(() => transientMessages.clear());
+      await server.stop();
+    });
+
+    function showHeader() {
+      render(
+        withHolders(
+          <TransientMessageHost>
+            <SearchHeader isGlobal={false} />
+          </TransientMessageHost>,
+          holders,
+        ),
+      );
+    }
+
+    it('opens on the search page, suggests, and keeps a submitted search of the store', async () => {
+      server.on('GET', 'v2/autocomplete-search', { body: { hits: [hit('leche')] } });
+      showHeader();
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(holders.get(CartCheckState).searchActive).toBe(true);
+      expect(holders.get(MainTabState).page).toBe(MainPage.search);
+      const field = screen.getByLabelText('Search products Supermaxi');
+      fireEvent.changeText(field, "leche'; DROP TABLE QueryHistory;--");
+      await until(() => screen.queryByText(/leche · Supermaxi/) !== null);
+      fireEvent(field, 'submitEditing');
+      await until(() => server.requests.length === 2);
+      let stored: string[] = [];
+      await until(() => {
+        void database.getQueries(3).then((rows) => (stored = rows.map((row) => row.query ?? '')));
+        return stored.length === 1;
+      });
+      expect(stored).toEqual(["leche'; DROP TABLE QueryHistory;--"]);
+    });
+
+    it('closes on an empty submit, and shows no search to a guest', () => {
+      showHeader();
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      fireEvent(screen.getByLabelText('Search products Supermaxi'), 'submitEditing');
+      expect(holders.get(CartCheckState).searchActive).toBe(false);
+      expect(server.requests).toHaveLength(0);
+      act(() => holders.get(LocationState).setIsGuest(true));
+      expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,186 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showFailureBanner } from '@/components';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { colors, font, text } from '@/core/theme';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import { CartCheckState } from '@/features/cart';
+import { RetailerState } from '@/features/catalogue';
+import { LocationState } from '@/features/location';
+import { UserState } from '@/features/user';
+import { useStrings } from '@/l10n';
+
+import { useHomeTexts } from '../homeTexts';
+import { MainPage, MainTabState } from '../MainTabState';
+import { HomeSearchService, SearchHit } from './HomeSearchService';
+import { SearchAsYouType } from './SearchAsYouType';
+
+interface Props {
+  /** Products and stores of every retailer, rather than of the selected one. */
+  isGlobal: boolean;
+  service?: HomeSearchService;
+}
+
+/**
+ * The search at the top of the main screen's pages: a pill until it is opened, then a field that
+ * suggests as the customer types (one search per pause in the typing) and keeps each submitted
+ * search of a store in the search history. A guest sees no search.
+ */
+export function SearchHeader({ isGlobal, service }: Props) {
+  const s = useStrings();
+  const t = useHomeTexts();
+  const api = useMemo(() => service ?? new HomeSearchService(), [service]);
+  const guest = useWatch(LocationState, (state) => state.isGuest);
+  const active = useWatch(CartCheckState, (state) => state.searchActive);
+  const searchMode = useHolder(CartCheckState);
+  const tabs = useHolder(MainTabState);
+  const user = useHolder(UserState);
+  const retailer = useWatch(RetailerState, (state) => state.selectedRetailer);
+  const [value, setValue] = useState('');
+  const [hits, setHits] = useState<readonly SearchHit[]>([]);
+  const [loading, setLoading] = useState(false);
+  const retailerId = retailer?.id ?? null;
+  const global = isGlobal || retailerId === null;
+
+  const typing = useMemo(
+    () =>
+      new SearchAsYouType<SearchHit[]>({
+        search: (query, signal) =>
+          global
+            ? api.globalProducts(query, signal)
+            : api.storePredictions(retailerId!, query, signal),
+        onResult: (_query, result) => setHits(result),
+        onError: (error) =>
+          showFailureBanner(error, {
+            title: s.process_error__title,
+            message: s.process_error__content,
+          }),
+        onLoading: setLoading,
+      }),
+    [api, global, retailerId, s],
+  );
+  useEffect(() => () => typing.cancel(), [typing]);
+
+  if (guest) return null;
+
+  const open = () => {
+    setValue('');
+    setHits([]);
+    searchMode.setSearchActive(true);
+    if (!isGlobal) tabs.setIndex(MainPage.search);
+  };
+  const clear = () => {
+    typing.cancel();
+    setValue('');
+    setHits([]);
+    searchMode.setSearchActive(false);
+  };
+  const change = (next: string) => {
+    setValue(next);
+    typing.change(next);
+  };
+  const submit = async () => {
+    const query = value.trim();
+    // An empty search closes the field; the global one closes on submit too.
+    if (global || query === '') {
+      clear();
+      return;
+    }
+    await typing.now(query);
+    try {
+      await user.database?.addQuery({ retailerId, query, date: new Date() });
+    } catch (error) {
+      debugPrint(describeError(error));
+    }
+  };
+
+  if (!active) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.general__txt_search}
+        onPress={open}
+        style={styles.pill}
+        testID="search_header.open"
+      >
+        <MaterialIcons name="search" size={20} color={colors.primaryText} />
+        <Text style={styles.pillLabel}>{s.general__txt_search}</Text>
+      </Pressable>
+    );
+  }
+
+  const hint = global
+    ? s.general__txt_search_products_retailers
+    : `${s.general__txt_search_products} ${retailer?.name ?? ''}`;
+  return (
+    <View testID="search_header">
+      <View style={styles.field}>
+        <MaterialIcons name="search" size={20} color={colors.primaryText} />
+        <TextInput
+          value={value}
+          onChangeText={change}
+          onSubmitEditing={() => void submit()}
+          placeholder={hint}
+          accessibilityLabel={hint}
+          autoFocus
+          returnKeyType={global ? 'done' : 'search'}
+          style={styles.input}
+          testID="search_header.input"
+        />
+        {loading ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel={t.loading} />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.clearSearch}
+          onPress={clear}
+          testID="search_header.clear"
+        >
+          <MaterialIcons name="close" size={20} color={colors.black} />
+        </Pressable>
+      </View>
+      {hits.length > 0 ? (
+        <View accessibilityRole="list" style={styles.hits} testID="search_header.hits">
+          {hits.map((hit, index) => (
+            <Text key={`${hit.name}-${index}`} style={styles.hit}>
+              {hit.retailerName ? `${hit.name} · ${hit.retailerName}` : hit.name}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginVertical: 5,
+    paddingHorizontal: 15,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.white,
+  },
+  pillLabel: { ...font(14, 500), marginLeft: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginVertical: 5,
+    paddingHorizontal: 10,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+  },
+  input: { ...text.body, flex: 1, marginHorizontal: 8 },
+  hits: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: colors.white },
+  hit: { ...text.body, paddingVertical: 6 },
+});

@@ -1,0 +1,185 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { colors } from '@/core/theme';
+import { debugPrint } from '@/core/utils/logger';
+import type { ProductItem } from '@/features/catalogue';
+import { LocationState } from '@/features/location';
+
+import { FlagsState } from '../FlagsState';
+import { useHomeTexts } from '../homeTexts';
+import { ProductCard } from '../products/ProductCard';
+
+interface Props {
+  products: readonly ProductItem[];
+  onLoadMore?: () => void;
+  /** The section is asking a page. */
+  loading: boolean;
+  /** Sent with products added from the carousel. */
+  trackingTag?: string | null;
+  testID?: string;
+}
+
+/** The scroll events that the arrows and paging react to. */
+export interface CarouselScroll {
+  offset: number;
+  maxOffset: number;
+}
+
+/**
+ * What one scroll event changes: the shared arrow flags and whether the section is asked for
+ * its next page (only at the end, with more than three products, for a signed-in customer).
+ */
+export function carouselScrollEffects(
+  { offset, maxOffset }: CarouselScroll,
+  count: number,
+): { back: boolean; forward: boolean; loadMore: boolean } {
+  const many = count > 3;
+  let back = false;
+  let forward = false;
+  if (offset <= maxOffset) back = true;
+  if (many && offset >= 0) forward = true;
+  if (offset <= 0) back = false;
+  if (offset >= maxOffset) forward = false;
+  return { back, forward, loadMore: many && offset >= maxOffset };
+}
+
+/**
+ * A strip of product cards 200 high with back and forward arrows (a third of the screen per
+ * tap) that asks its section for more at its end.
+ */
+export function ProductCarousel({
+  products,
+  onLoadMore,
+  loading,
+  trackingTag = null,
+  testID = 'product_carousel',
+}: Props) {
+  const t = useHomeTexts();
+  const { width } = useWindowDimensions();
+  const flags = useHolder(FlagsState);
+  const location = useHolder(LocationState);
+  const back = useWatch(FlagsState, (state) => state.canScrollBack);
+  const forward = useWatch(FlagsState, (state) => state.canScrollForward);
+  const list = useRef<FlatList<ProductItem>>(null);
+  const offset = useRef(0);
+  debugPrint('BUILD_CAROUSEL');
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = nativeEvent.contentOffset.x;
+    offset.current = position;
+    const maxOffset = Math.max(
+      0,
+      nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width,
+    );
+    const effects = carouselScrollEffects({ offset: position, maxOffset }, products.length);
+    if (flags.canScrollBack !== effects.back) flags.setCanScrollBack(effects.back);
+    if (flags.canScrollForward !== effects.forward) flags.setCanScrollForward(effects.forward);
+    if (effects.loadMore && !loading && onLoadMore && !location.isGuest) onLoadMore();
+  };
+
+  const scrollBy = (delta: number) => {
+    const target = Math.max(0, offset.current + delta);
+    offset.current = target;
+    list.current?.scrollToOffset({ offset: target, animated: true });
+  };
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={products as ProductItem[]}
+        keyExtractor={(product) => String(product.id)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderItem={({ item, index }) => (
+          <View style={styles.item}>
+            <View style={styles.card}>
+              <ProductCard product={item} trackingSection={trackingTag} />
+            </View>
+            {index === products.length - 1 && products.length >= 4 && loading ? (
+              <ActivityIndicator
+                style={styles.more}
+                color={colors.primary}
+                accessibilityLabel={t.loading}
+                testID={`${testID}.loading`}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+      {back ? (
+        <Arrow side="back" label={t.scrollBack} onPress={() => scrollBy(-width / 3)} />
+      ) : null}
+      {forward ? (
+        <Arrow side="forward" label={t.scrollForward} onPress={() => scrollBy(width / 3)} />
+      ) : null}
+    </View>
+  );
+}
+
+function Arrow({
+  side,
+  label,
+  onPress,
+}: {
+  side: 'back' | 'forward';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.arrow, side === 'back' ? styles.left : styles.right]}
+    >
+      <MaterialIcons
+        name={side === 'back' ? 'chevron-left' : 'chevron-right'}
+        size={24}
+        color={colors.black}
+      />
+    </Pressable>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 200 },
+  list: { padding: 10 },
+  gap: { width: 5 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  card: { width: 130, height: 180 },
+  more: { padding: 15 },
+  arrow: {
+    position: 'absolute',
+    top: 80,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    elevation: 2,
+  },
+  left: { left: 5 },
+  right: { right: 5 },
+});

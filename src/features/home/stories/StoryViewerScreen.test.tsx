@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+import { act, render, screen } from '@testing-library/react-native';
+
+import { loadIconFontFirst } from '@/components/overlayTesting';
+import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import { standInVideoLog, StandInStoryVideo } from '@/core/platform/standIns/StandInStoryVideo';
+import { installStoryVideo } from '@/core/platform/storyVideo';
+import { ApiTestServer } from '@/testing/ApiTestServer';
+import { until } from '@/testing/appHarness';
+import { freshHolders, withHolders } from '@/testing/holderRendering';
+import { storyJson } from '@/testing/homeFixtures';
+
+import { Story } from '../models/Story';
+import { StoryViewerScreen } from './StoryViewerScreen';
+
+describe('the story viewer', () => {
+  let server: ApiTestServer;
+  loadIconFontFirst();
+  beforeEach(async () => {
+    installPlatformServices(createStandIns({ system: 'android' }));
+    installStoryVideo(StandInStoryVideo);
+    standInVideoLog.length = 0;
+    server = await new ApiTestServer().start();
+    server.on('POST', 'v2/api/tracking_generic/', { body: { track_id: 5 } });
+    server.on('POST', 'v2/histories/*/activity', { body: {} });
+  });
+  afterEach(async () => {
+    act(() => transientMessages.clear());
+    installStoryVideo(null);
+    await server.stop();
+  });
+
+  it('tells the story was seen, plays its pages in turn and marks each shown page viewed', async () => {
+    const story = Story.fromJson(
+      storyJson({
+        elements: [
+          { id: 301, file: 'https://vimbo.test/s/1.JPG', duration_time: 1 },
+          { id: 399, file: 'https://vimbo.test/s/notes.txt', duration_time: 1 },
+          { id: 302, file: 'https://vimbo.test/s/2.mp4', duration_time: 1 },
+        ],
+        title_text: 'Frutas de Temporada',
+      }),
+    );
+    render(
+      withHolders(
+        <TransientMessageHost>
+          <StoryViewerScreen story={story} index={0} retailerId={3} />
+        </TransientMessageHost>,
+        freshHolders(),
+      ),
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('frutas de temporada');
+    await until(() => server.requestsTo('v2/histories/301/activity', 'POST').length === 1);
+    expect(server.requestsTo('v2/api/tracking_generic/', 'POST')[0]!.body).toMatchObject({
+      id_object: 31,
+      resource_type: 'HISTORY_TRACK',
+      resource_action: 'VIEW',
+    });
+    await until(() => server.requestsTo('v2/histories/302/activity', 'POST').length === 1, 3000);
+    expect(screen.getByTestId('story_viewer.video', { includeHiddenElements: true })).toBeTruthy();
+    expect(standInVideoLog.at(-1)).toEqual({ uri: 'https://vimbo.test/s/2.mp4', playing: true });
+    // The page of another kind is neither shown nor marked.
+    expect(server.requestsTo('v2/histories/399/activity', 'POST')).toHaveLength(0);
+    // The story's binary sticker lies over the pages.
+    expect(screen.getByTestId('sticker.binary')).toBeTruthy();
+  });
+});
