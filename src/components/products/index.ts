@@ -8,3 +8,4 @@ export * from './PromotionBadge';
 export * from './openProductCard';
 export * from './productGridLayout';
 export * from './usePagedProducts';
+export * from './ShimmerListPlaceholder';

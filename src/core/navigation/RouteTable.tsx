@@ -11,6 +11,7 @@ import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import { logEvent } from '@/features/engagement';
+import { CartScreenRoute } from '@/features/home/cart/CartScreenRoute';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
@@ -36,6 +37,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationSettingsScreen,
   SignUpScreen,
   MainScreenRoute: MainScreen,
+  CartScreen: CartScreenRoute,
 };
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */

@@ -112,6 +112,41 @@ export class AnalyticsEvents {
     return this.send('OpenMyListNavBar');
   }
 
+  /** The customer saved a note to the shopper on a cart line. */
+  logAddNote(productId: number, productName: string): Promise<void> {
+    return this.send('AddNote', { productId: String(productId), productName });
+  }
+
+  /** The cart was opened from the cart button. */
+  logViewCart(numberOfProducts: number, retailerIds: readonly number[]): Promise<void> {
+    return this.send('ViewCart', {
+      numberOfProducts: String(numberOfProducts),
+      retailerIds: retailerIds.join(','),
+    });
+  }
+
+  /** The customer went on from the cart towards the checkout. */
+  logInitiateCheckout(productsQuantity: number, retailerIds: readonly number[]): Promise<void> {
+    return this.send('InitiateCheckout', {
+      productsQuantity: String(productsQuantity),
+      retailerIds: retailerIds.join(','),
+    });
+  }
+
+  logEmptyCart(): Promise<void> {
+    return this.send('EmptyCart');
+  }
+
+  /** A product of the cart was opened from its line. */
+  logOpenProductAddedToCart(product: Omit<ViewedProduct, 'productId'>): Promise<void> {
+    return this.send('OpenProductAddedToCart', {
+      productName: product.productName,
+      categoryName: product.categoryName,
+      subcategoryName: product.subcategoryName,
+      retailerName: product.retailerName,
+    });
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(
