@@ -137,7 +137,11 @@ export function CartScreen({ service }: Props) {
       >
         {current === null ? null : filled ? (
           <View style={styles.filled}>
-            {loading && !refreshing ? <IndeterminateProgressBar /> : null}
+            {loading && !refreshing ? (
+              <View testID="cart.list.loading">
+                <IndeterminateProgressBar />
+              </View>
+            ) : null}
             <EmptyCartButton cart={current} />
             {(current.retailers ?? []).map((retailer) => (
               <CartRetailerSection key={retailer.id} retailer={retailer} />

@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { CheckoutState, RetailerAvailability } from '@/features/checkout';
+
+import { CartState } from '../CartState';
+import {
+  AppHarness,
+  openStack,
+  renderApp,
+  setUpAppTests,
+  shows,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
+import { cartJson, cartLineJson, cartRetailerJson } from '@/testing/cartFixtures';
+import type { Handler, RecordedRequest } from '@/testing/TestServer';
+
+const CART = 'v2/client/shopping-cart';
+const ITEM = 'v2/client_profile/shopping_cart/';
+
+describe('the cart screen', () => {
+  let app: AppHarness;
+  /** The requests before this many are the opening's. */
+  let seen = 0;
+
+  setUpAppTests();
+
+  async function open(
+    cart: Record<string, unknown> = cartJson(),
+    replies: Record<string, Handler> = {},
+  ) {
+    app = await renderApp({
+      [`GET ${CART}`]: { body: cart },
+      'GET v2/client_profile/check_cart_filter/': { body: { response: false } },
+      ...replies,
+    });
+    openStack('/main_screen', '/my_cart_screen');
+    await until(
+      () => app.registry.get(CartState).currentCart !== null && !shows('shimmer_list_placeholder'),
+    );
+    await until(() => !shows('cart.list.loading'));
+    seen = app.server.requests.length;
+  }
+
+  const requests = (): string[] =>
+    app.server.requests.slice(seen).map((request: RecordedRequest) => {
+      const filter = request.query.retailers_id
+        ? `?retailers_id=${request.query.retailers_id}`
+        : '';
+      return `${request.method} ${request.path.replace('/novamar/', '')}${filter}`;
+    });
+  const line = () => within(screen.getByTestId('cart.line_77'));
+
+  it('titles the cart with its name, else "My Cart", and shows the empty view without items', async () => {
+    await open(cartJson({ name: '', retailers: [cartRetailerJson({ items: [] })] }));
+    expect(screen.getByRole('header', { name: 'My Cart' })).toBeTruthy();
+    expect(screen.getByText('You cart is empty')).toBeTruthy();
+    expect(shows('cart.footer')).toBe(false);
+  });
+
+  it('steps a quantity with the new absolute quantity and reloads with the checkout retailers', async () => {
+    await open();
+    expect(screen.getByRole('header', { name: 'Mi carrito' })).toBeTruthy();
+    act(() =>
+      app.registry
+        .get(CheckoutState)
+        .setRetailerAvailability([
+          { retailerId: 3, chosenDelivery: {} } as unknown as RetailerAvailability,
+        ]),
+    );
+    app.server.on('PUT', ITEM, { body: { cart_items: 1 } });
+    app.server.on('GET', CART, {
+      body: cartJson({ retailers: [cartRetailerJson({ items: [cartLineJson({ quantity: 3 })] })] }),
+    });
+    seen = app.server.requests.length;
+    fireEvent.press(line().getByTestId('cart.line_77.increase'));
+    await until(() => line().getByTestId('cart.line_77.quantity').props.children === 3);
+    expect(requests()).toEqual([`PUT ${ITEM}`, `GET ${CART}?retailers_id=3`]);
+    expect(app.server.requestsTo(ITEM, 'PUT')[0]?.body).toMatchObject({
+      stock_item_id: 77,
+      quantity: 3,
+    });
+  });
+
+  it('deletes a line of quantity 1 on its minus instead of sending 0', async () => {
+    await open(
+      cartJson({ retailers: [cartRetailerJson({ items: [cartLineJson({ quantity: 1 })] })] }),
+    );
+    app.server.on('DELETE', `${ITEM}item/77/`, { body: { cart_items: 0 } });
+    seen = app.server.requests.length;
+    fireEvent.press(line().getByTestId('cart.line_77.decrease'));
+    await until(() => requests().length >= 2);
+    expect(requests()).toEqual([`DELETE ${ITEM}item/77/`, `GET ${CART}`]);
+  });
+
+  describe('note dialog', () => {
+    const openNote = async (note: string) => {
+      await open(cartJson({ retailers: [cartRetailerJson({ items: [cartLineJson({ note })] })] }));
+      fireEvent.press(
+        line().getByRole('button', { name: note ? 'Modify special request' : 'Add a note' }),
+      );
+      await screen.findByTestId('note_dialog');
+    };
+    const field = () => screen.getByTestId('note_dialog.note.input');
+
+    it('starts with the current note and saves a changed one, then reloads', async () => {
+      await openNote('Bien maduras');
+      expect(field().props.value).toBe('Bien maduras');
+      app.server.on('PUT', ITEM, { body: { cart_items: 1 } });
+      app.server.on('GET', CART, {
+        body: cartJson({
+          retailers: [cartRetailerJson({ items: [cartLineJson({ note: 'Verdes' })] })],
+        }),
+      });
+      seen = app.server.requests.length;
+      fireEvent.changeText(field(), 'Verdes');
+      fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+      await until(() => !shows('note_dialog'));
+      expect(requests()).toEqual([`PUT ${ITEM}`, `GET ${CART}`]);
+      expect(app.server.requestsTo(ITEM, 'PUT')[0]?.body).toMatchObject({
+        note_to_shopper: 'Verdes',
+      });
+    });
+
+    it('keeps the line as it was and the dialog open with the text when the server refuses', async () => {
+      await openNote('');
+      app.server.on('PUT', ITEM, { status: 500, body: { detail: 'down' } });
+      fireEvent.changeText(field(), 'Verdes');
+      fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+      await until(
+        () => app.server.requestsTo(ITEM, 'PUT').length === 1 && shows('note_dialog.save'),
+      );
+      expect(field().props.value).toBe('Verdes');
+      expect(line().getByRole('button', { name: 'Add a note' })).toBeTruthy();
+    });
+
+    it('closes an unchanged note without a request, and asks before losing a changed one', async () => {
+      await openNote('Bien maduras');
+      seen = app.server.requests.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+      await until(() => !shows('note_dialog'));
+      expect(requests()).toEqual([]);
+      fireEvent.press(line().getByRole('button', { name: 'Modify special request' }));
+      await screen.findByTestId('note_dialog');
+      fireEvent.changeText(field(), 'Verdes');
+      fireEvent.press(screen.getByTestId('note_dialog.title_bar.close'));
+      expect(screen.getByText('Do you want to save your note?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No, don´t save' }));
+      await until(() => !shows('note_dialog'));
+      expect(requests()).toEqual([]);
+    });
+
+    it('takes at most 250 characters', async () => {
+      await openNote('');
+      expect(field().props.maxLength).toBe(250);
+    });
+  });
+
+  it('goes on to the checkout route when every gate passes', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to delivery information' }));
+    await until(() => stackNames().at(-1) === '/checkout_screen');
+    expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(true);
+  });
+});
