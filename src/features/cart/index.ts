@@ -20,3 +20,4 @@ export * from './checkoutGates';
 export * from './screen/CartScreen';
 export * from './screen/MinimumPurchaseBar';
 export * from './screen/NoteToShopperDialog';
+export * from './screen/EditItemQuantitySheet';
