@@ -31,12 +31,16 @@ describe('the cart screen', () => {
   async function open(
     cart: Record<string, unknown> = cartJson(),
     replies: Record<string, Handler> = {},
+    platform: Parameters<typeof renderApp>[1] = {},
   ) {
-    app = await renderApp({
-      [`GET ${CART}`]: { body: cart },
-      'GET v2/client_profile/check_cart_filter/': { body: { response: false } },
-      ...replies,
-    });
+    app = await renderApp(
+      {
+        [`GET ${CART}`]: { body: cart },
+        'GET v2/client_profile/check_cart_filter/': { body: { response: false } },
+        ...replies,
+      },
+      platform,
+    );
     openStack('/main_screen', '/my_cart_screen');
     await until(
       () => app.registry.get(CartState).currentCart !== null && !shows('shimmer_list_placeholder'),
@@ -164,5 +168,83 @@ describe('the cart screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue to delivery information' }));
     await until(() => stackNames().at(-1) === '/checkout_screen');
     expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(true);
+  });
+
+  const outOfStock = cartJson({
+    retailers: [
+      cartRetailerJson({
+        items: [
+          cartLineJson({
+            item: { ...(cartLineJson().item as Record<string, unknown>), id: 77, available: false },
+          }),
+        ],
+      }),
+      cartRetailerJson({
+        id: 4,
+        name: 'Fybeca',
+        items: [
+          cartLineJson({
+            item: { ...(cartLineJson().item as Record<string, unknown>), id: 78, available: false },
+          }),
+        ],
+      }),
+    ],
+  });
+
+  it('lists every out-of-stock product after the load, in retailer order', async () => {
+    await open(outOfStock);
+    const dialog = within(await screen.findByTestId('cart_out_of_stock_dialog'));
+    expect(dialog.getByText('Some products are out of stock')).toBeTruthy();
+    expect(
+      dialog
+        .getAllByRole('button', { name: /^Delete / })
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Delete Manzanas', 'Delete Manzanas']);
+    expect(
+      dialog.getAllByTestId(/^cart_out_of_stock\.delete_/).map((row) => row.props.testID),
+    ).toEqual(['cart_out_of_stock.delete_77', 'cart_out_of_stock.delete_78']);
+  });
+
+  it('warns of the removal before the age question when a line is out of stock', async () => {
+    await open(outOfStock, {
+      'GET v2/client_profile/check_cart_filter/': { body: { response: true } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to delivery information' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Got it' }));
+    await screen.findByTestId('age_confirmation_dialog');
+    expect(shows('removal_notice_dialog')).toBe(true);
+    expect(stackNames().at(-1)).toBe('/my_cart_screen');
+  });
+
+  it('tells of a poor connection when a refresh fails offline, and stops refreshing', async () => {
+    await open(cartJson(), {}, { connectivity: 'none' });
+    app.server.on('GET', CART, { fault: 'drop' });
+    const list = () => screen.getByTestId('cart.list');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await screen.findByText('Poor connection');
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(line().getByTestId('cart.line_77.quantity').props.children).toBe(2);
+  });
+
+  it('empties the cart once however quickly its accept is tapped again', async () => {
+    let release: () => void = () => undefined;
+    await open(cartJson(), {
+      'DELETE v2/client_profile/shopping_cart_empty/5/': () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { cart_items: 0 } });
+        }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Empty my cart' }));
+    const dialog = await screen.findByTestId('empty_cart_dialog');
+    const accept = () => fireEvent.press(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    accept();
+    await until(
+      () => app.server.requestsTo('v2/client_profile/shopping_cart_empty/5/').length === 1,
+    );
+    accept();
+    release();
+    await until(() => !shows('empty_cart_dialog'));
+    expect(app.server.requestsTo('v2/client_profile/shopping_cart_empty/5/')).toHaveLength(1);
   });
 });
