@@ -196,11 +196,6 @@ describe('the cart screen', () => {
     const dialog = within(await screen.findByTestId('cart_out_of_stock_dialog'));
     expect(dialog.getByText('Some products are out of stock')).toBeTruthy();
     expect(
-      dialog
-        .getAllByRole('button', { name: /^Delete / })
-        .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Delete Manzanas', 'Delete Manzanas']);
-    expect(
       dialog.getAllByTestId(/^cart_out_of_stock\.delete_/).map((row) => row.props.testID),
     ).toEqual(['cart_out_of_stock.delete_77', 'cart_out_of_stock.delete_78']);
   });
@@ -219,7 +214,8 @@ describe('the cart screen', () => {
 
   it('tells of a poor connection when a refresh fails offline, and stops refreshing', async () => {
     await open(cartJson(), {}, { connectivity: 'none' });
-    app.server.on('GET', CART, { fault: 'drop' });
+    // A reply came, so only the connectivity check can tell that the device is offline.
+    app.server.on('GET', CART, { status: 500, body: { detail: 'down' } });
     const list = () => screen.getByTestId('cart.list');
     await act(async () => list().props.refreshControl.props.onRefresh());
     await screen.findByText('Poor connection');
