@@ -12,6 +12,7 @@ import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import { logEvent } from '@/features/engagement';
 import { CartScreenRoute } from '@/features/home/cart/CartScreenRoute';
+import { CategoriesCartRoute } from '@/features/home/cart/CategoriesCartRoute';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { AddProductToListScreen } from '@/features/lists/screens/AddProductToListScreen';
@@ -38,6 +39,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SignUpScreen,
   MainScreenRoute: MainScreen,
   CartScreen: CartScreenRoute,
+  CategoriesCartScreen: CategoriesCartPage,
 };
 
 /** A route's screen drawn as a page of another screen; null while that screen is to come. */
@@ -54,6 +56,11 @@ function MainScreen() {
       onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
     />
   );
+}
+
+/** The replace-products screen, drawing the categories page through the table. */
+function CategoriesCartPage() {
+  return <CategoriesCartRoute renderRoute={routePage} />;
 }
 
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */

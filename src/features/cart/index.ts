@@ -21,3 +21,4 @@ export * from './screen/CartScreen';
 export * from './screen/MinimumPurchaseBar';
 export * from './screen/NoteToShopperDialog';
 export * from './screen/EditItemQuantitySheet';
+export * from './screen/CategoriesCartScreen';
