@@ -11,6 +11,7 @@ import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import { logEvent } from '@/features/engagement';
+import { BannerScreen } from '@/features/home/banners/BannerScreen';
 import { CartScreenRoute } from '@/features/home/cart/CartScreenRoute';
 import { CategoriesCartRoute } from '@/features/home/cart/CategoriesCartRoute';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
@@ -78,6 +79,7 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NewPasswordScreen,
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   AddProductToListScreen: AddProductToListPage,
+  BannerScreen: BannerScreen as unknown as RouteScreenComponent,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
