@@ -12,6 +12,7 @@ import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import { logEvent } from '@/features/engagement';
 import { BannerScreen } from '@/features/home/banners/BannerScreen';
+import { CategoryCampaignScreen } from '@/features/home/campaign/CategoryCampaignScreen';
 import { CartScreenRoute } from '@/features/home/cart/CartScreenRoute';
 import { CategoriesCartRoute } from '@/features/home/cart/CategoriesCartRoute';
 import { MainScreenRoute } from '@/features/home/main/MainScreenRoute';
@@ -80,6 +81,7 @@ const pageScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen: NotificationsScreen as RouteScreenComponent,
   AddProductToListScreen: AddProductToListPage,
   BannerScreen: BannerScreen as unknown as RouteScreenComponent,
+  CategoryCampaignScreen: CategoryCampaignScreen as unknown as RouteScreenComponent,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -147,6 +147,11 @@ export class AnalyticsEvents {
     });
   }
 
+  /** The full product list of a category was opened from a story's or banner's category page. */
+  logOpenSeeMoreSubHead(): Promise<void> {
+    return this.send('OpenSeeMoreSubHead');
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(
