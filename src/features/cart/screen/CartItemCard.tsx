@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { CartState } from '../CartState';
 import { decreaseStep, hasCustomerNote, noteToSend } from '../cartLineRules';
 import type { CartProduct } from '../models/CartLine';
 import { cartLineActions } from './cartLineActions';
+import { QuantityStepButton } from './QuantityStepButton';
 import { showNoteToShopperDialog } from './NoteToShopperDialog';
 
 interface Props {
@@ -131,7 +131,7 @@ export function CartItemCard({ product }: Props) {
           </View>
         </Pressable>
         <View style={styles.stepper}>
-          <StepButton
+          <QuantityStepButton
             glyph={quantity > 1 ? 'remove' : 'delete'}
             label={quantity > 1 ? `${product.name ?? ''} −1` : s.btn_delete}
             accent={quantity <= 1}
@@ -143,7 +143,7 @@ export function CartItemCard({ product }: Props) {
           <Text style={styles.quantity} testID={`${testID}.quantity`}>
             {quantity}
           </Text>
-          <StepButton
+          <QuantityStepButton
             glyph="add"
             label={`${product.name ?? ''} +1`}
             busy={busy === 'increasing'}
@@ -202,37 +202,6 @@ export function CartItemCard({ product }: Props) {
   );
 }
 
-interface StepProps {
-  glyph: 'add' | 'remove' | 'delete';
-  label: string;
-  accent?: boolean;
-  busy: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function StepButton({ glyph, label, accent = false, busy, disabled, onPress, testID }: StepProps) {
-  if (busy) return <ActivityIndicator style={styles.step} color={colors.primary} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.step}
-      testID={testID}
-    >
-      <MaterialIcons
-        name={glyph}
-        size={20}
-        color={disabled ? colors.disabled : accent ? colors.danger : colors.text}
-      />
-    </Pressable>
-  );
-}
-
 interface ActionProps {
   asset: PictureAsset;
   label: string;
@@ -285,7 +254,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
   },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   quantity: { ...font(14, 600), minWidth: 20, textAlign: 'center' },
   prices: { alignItems: 'flex-end', minWidth: 80 },
   discounted: font(14, 700, colors.primary),

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { CartState, OUT_OF_STOCK_STATUS } from '../CartState';
 import { noteToSend, sheetStartQuantity } from '../cartLineRules';
 import type { CartProduct } from '../models/CartLine';
 import { showOutOfStockLineDialog } from './cartLineActions';
+import { QuantityStepButton } from './QuantityStepButton';
 
 interface Props {
   /** The product found by a search or a scan. */
@@ -100,7 +100,7 @@ export function EditItemQuantitySheet({ product, cartItemsEditorMode = false, on
           {`${product.unitQuantity ?? ''} ${product.unit ?? ''}`}
         </Text>
         <View style={styles.stepper}>
-          <Step
+          <QuantityStepButton
             glyph={quantity > 1 ? 'remove' : 'delete'}
             label={`${name} −1`}
             disabled={saving || quantity <= 1}
@@ -110,7 +110,7 @@ export function EditItemQuantitySheet({ product, cartItemsEditorMode = false, on
           <Text style={styles.quantity} testID="quantity_sheet.quantity">
             {quantity}
           </Text>
-          <Step
+          <QuantityStepButton
             glyph="add"
             label={`${name} +1`}
             disabled={saving}
@@ -142,30 +142,6 @@ export function EditItemQuantitySheet({ product, cartItemsEditorMode = false, on
   );
 }
 
-interface StepProps {
-  glyph: 'add' | 'remove' | 'delete';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function Step({ glyph, label, disabled, onPress, testID }: StepProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.step}
-      testID={testID}
-    >
-      <MaterialIcons name={glyph} size={20} color={disabled ? colors.disabled : colors.text} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: {
     flexDirection: 'row',
@@ -181,7 +157,6 @@ const styles = StyleSheet.create({
   name: font(13, 700),
   unit: font(11, 400, colors.hint),
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   quantity: { ...font(14, 600), minWidth: 24, textAlign: 'center' },
   end: { alignItems: 'flex-end', gap: 8 },
 });
