@@ -33,8 +33,16 @@ export interface CartLinks {
    * dialog under it) when given.
    */
   openAgeConfirmation(closeBeneath?: () => void): void;
+  /** The customer's shopping lists, for copying the cart into some of them. */
+  loadShoppingLists(): Promise<ShoppingListChoice[]>;
   /** Sends an analytics event without waiting for it. */
   track(event: CartEvent): void;
+}
+
+/** A shopping list the cart can be copied into. */
+export interface ShoppingListChoice {
+  id: number;
+  name: string;
 }
 
 /** The analytics events of the cart's screens. */

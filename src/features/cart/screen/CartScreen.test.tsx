@@ -243,4 +243,23 @@ describe('the cart screen', () => {
     await until(() => !shows('empty_cart_dialog'));
     expect(app.server.requestsTo('v2/client_profile/shopping_cart_empty/5/')).toHaveLength(1);
   });
+
+  it('copies the cart into the lists the customer ticks', async () => {
+    await open(cartJson(), {
+      'GET v2/client_profile/shopping_list/': {
+        body: [
+          { id: 41, name: 'Semana', date_created: '2026-05-01T10:00:00Z' },
+          { id: 42, name: 'Fiesta', date_created: '2026-05-02T10:00:00Z' },
+        ],
+      },
+      'POST v2/client_profile/shopping_cart_copy/5/': { body: {} },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add to lists' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Fiesta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to my lists' }));
+    await until(() => !shows('add_cart_to_lists'));
+    expect(app.server.requestsTo('v2/client_profile/shopping_cart_copy/5/')[0]?.body).toEqual({
+      list_ids: [42],
+    });
+  });
 });

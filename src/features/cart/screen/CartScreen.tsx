@@ -23,6 +23,7 @@ import { CartCheckState } from '../CartCheckState';
 import { CartLinks, useCartLinks } from '../CartLinks';
 import { CartState } from '../CartState';
 import type { CartProduct } from '../models/CartLine';
+import { showAddCartToListsDialog } from './AddCartToListsDialog';
 import { cartLineActions } from './cartLineActions';
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
@@ -142,7 +143,10 @@ export function CartScreen({ service }: Props) {
                 <IndeterminateProgressBar />
               </View>
             ) : null}
-            <EmptyCartButton cart={current} />
+            <EmptyCartButton
+              cart={current}
+              onAddToLists={() => void showAddCartToListsDialog(links.loadShoppingLists)}
+            />
             {(current.retailers ?? []).map((retailer) => (
               <CartRetailerSection key={retailer.id} retailer={retailer} />
             ))}

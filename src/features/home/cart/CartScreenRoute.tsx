@@ -5,6 +5,7 @@ import { showProfileCompletionModal, UserState } from '@/features/account';
 import { CartEvent, CartLinks, CartLinksProvider, CartScreen } from '@/features/cart';
 import { CheckoutState, showAgeConfirmationDialog } from '@/features/checkout';
 import { AnalyticsEvents, logEvent } from '@/features/engagement';
+import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 
 import { MainPage, MainTabState } from '../MainTabState';
@@ -76,6 +77,10 @@ export function useCartLinksOfApp(): CartLinks {
       },
       openProfileCompletion: () => void showProfileCompletionModal(),
       openAgeConfirmation: (closeBeneath) => void showAgeConfirmationDialog(closeBeneath),
+      loadShoppingLists: async () =>
+        (await new ListsService().fetchMyLists()).flatMap((list) =>
+          list.id == null ? [] : [{ id: list.id, name: list.name ?? '' }],
+        ),
       track: sendCartEvent,
     }),
     [checkout, tabs, user],
