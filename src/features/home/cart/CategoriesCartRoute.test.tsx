@@ -3,7 +3,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MainTabState } from '@/features/home';
 import {
   AppHarness,
   openOnly,
@@ -14,6 +13,8 @@ import {
   until,
 } from '@/testing/appHarness';
 import { cartJson } from '@/testing/cartFixtures';
+
+import { MainTabState } from '../MainTabState';
 
 describe('the replace-products screen', () => {
   let app: AppHarness;

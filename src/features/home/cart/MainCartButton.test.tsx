@@ -17,7 +17,7 @@ import {
 } from '@/testing/appHarness';
 import { cartJson } from '@/testing/cartFixtures';
 
-import { CartState } from './CartState';
+import { CartState } from '@/features/cart';
 
 describe('the cart button', () => {
   let app: AppHarness;

@@ -3,9 +3,8 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CartCheckState, CartState } from '@/features/cart';
 import { CheckoutState, RetailerAvailability } from '@/features/checkout';
-
-import { CartState } from '../CartState';
 import {
   AppHarness,
   openStack,
@@ -17,6 +16,8 @@ import {
 } from '@/testing/appHarness';
 import { cartJson, cartLineJson, cartRetailerJson } from '@/testing/cartFixtures';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
+
+import { MainTabState } from '../MainTabState';
 
 const CART = 'v2/client/shopping-cart';
 const ITEM = 'v2/client_profile/shopping_cart/';
@@ -261,5 +262,19 @@ describe('the cart screen', () => {
     expect(app.server.requestsTo('v2/client_profile/shopping_cart_copy/5/')[0]?.body).toEqual({
       list_ids: [42],
     });
+  });
+
+  it('swaps the list for the in-cart search and comes back to a reloaded cart', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(shows('main_page.work_in_progress')).toBe(true);
+    expect(shows('cart.footer')).toBe(false);
+    expect(app.registry.get(CartCheckState).searchActive).toBe(true);
+    fireEvent.press(screen.getByTestId('cart.back'));
+    await until(() => requests().includes(`GET ${CART}`));
+    expect(shows('cart.footer')).toBe(true);
+    expect(app.registry.get(CartCheckState).searchActive).toBe(false);
+    expect(app.registry.get(MainTabState).page).toBe(0);
+    expect(stackNames().at(-1)).toBe('/my_cart_screen');
   });
 });
