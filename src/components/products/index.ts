@@ -9,3 +9,5 @@ export * from './openProductCard';
 export * from './productGridLayout';
 export * from './usePagedProducts';
 export * from './ShimmerListPlaceholder';
+export * from './ShimmerRowsPlaceholder';
+export * from './BannerShimmerPlaceholder';
