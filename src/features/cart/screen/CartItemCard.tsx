@@ -65,6 +65,8 @@ export function CartItemCard({ product }: Props) {
     if (busy === 'decreasing' || busy === 'increasing') return;
     const step = decreaseStep(quantity);
     if (step.delete) return void remove();
+    // The server refuses a new quantity for a product it no longer sells; it can only go.
+    if (!product.available) return;
     void run('decreasing', () =>
       actions.save({ ...product, productQuantity: step.next, note: noteToSend(product.note) }),
     );

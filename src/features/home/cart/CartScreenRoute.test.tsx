@@ -201,6 +201,18 @@ describe('the cart screen', () => {
     ).toEqual(['cart_out_of_stock.delete_77', 'cart_out_of_stock.delete_78']);
   });
 
+  it('sends nothing for a minus on an out-of-stock line above 1', async () => {
+    await open(outOfStock);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    seen = app.server.requests.length;
+    fireEvent.press(line().getByTestId('cart.line_77.decrease'));
+    await act(async () => undefined);
+    expect(requests()).toEqual([]);
+    expect(line().getByTestId('cart.line_77.increase').props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+
   it('warns of the removal before the age question when a line is out of stock', async () => {
     await open(outOfStock, {
       'GET v2/client_profile/check_cart_filter/': { body: { response: true } },
