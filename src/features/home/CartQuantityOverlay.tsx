@@ -31,6 +31,8 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
   if (!editing) return null;
 
   const apply = async (next: number) => {
+    // A line is taken out at 1, never sent at 0.
+    if (next < 1) return remove();
     setBusy(true);
     try {
       await cart.addCartItem(
@@ -44,6 +46,20 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
               : null,
         },
       );
+    } catch (error) {
+      showFailureBanner(error, {
+        title: AppStrings.process_error__title,
+        message: AppStrings.process_error__content,
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const remove = async () => {
+    setBusy(true);
+    try {
+      await cart.deleteCartItem(cart.findProduct(product.id) ?? product);
     } catch (error) {
       showFailureBanner(error, {
         title: AppStrings.process_error__title,
