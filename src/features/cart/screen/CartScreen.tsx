@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  ConfirmDialog,
   EmptyStateView,
   IndeterminateProgressBar,
-  showDialog,
   ShimmerListPlaceholder,
   showFailureBanner,
 } from '@/components';
@@ -16,20 +14,19 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { LocationState } from '@/features/location';
-import { AppStrings, formatAmount, useStrings } from '@/l10n';
+import { formatAmount, useStrings } from '@/l10n';
 
 import { CartCheckService } from '../CartCheckService';
 import { CartCheckState } from '../CartCheckState';
-import { CartLinks, useCartLinks } from '../CartLinks';
+import { useCartLinks } from '../CartLinks';
 import { CartState } from '../CartState';
-import type { CartProduct } from '../models/CartLine';
 import { showAddCartToListsDialog } from './AddCartToListsDialog';
-import { cartLineActions } from './cartLineActions';
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
 import { CartRetailerSection } from './CartRetailerSection';
 import { EmptyCartButton } from './EmptyCartButton';
 import { loadCarts } from './loadCarts';
+import { showUnavailableProductsDialog } from './UnavailableProductsDialog';
 
 interface Props {
   /** The cart checks' service; tests pass one bound to their server. */
@@ -71,7 +68,7 @@ export function CartScreen({ service }: Props) {
         checks,
       );
       if (shown.current && unavailable.length > 0) {
-        void showUnavailableDialog(unavailable, links);
+        void showUnavailableProductsDialog(unavailable, links);
       }
     } finally {
       if (shown.current) setLoading(false);
@@ -121,6 +118,15 @@ export function CartScreen({ service }: Props) {
     searchMode.setSearchActive(false);
     links.leaveSearchPage();
   };
+  useEffect(() => {
+    if (!searchPage) return;
+    // The system back leaves the in-cart search for the cart, not the cart itself.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  });
   const openSearch = () => {
     searchMode.setSearchActive(true);
     links.openSearchPage();
@@ -191,58 +197,6 @@ function CartTotal({ total }: { total: number }) {
   );
 }
 
-/** "Some products are out of stock", listing each with its own delete. */
-function showUnavailableDialog(products: readonly CartProduct[], links: CartLinks) {
-  return showDialog(
-    (close) => (
-      <ConfirmDialog
-        iconAsset="assets/svg/ic_not_found_color.svg"
-        title={AppStrings.cart__out_of_stock_alert}
-        acceptLabel={AppStrings.cart__replace_products}
-        cancelLabel={AppStrings.btn_cancel}
-        onAccept={() => close()}
-        content={
-          <View style={styles.unavailable}>
-            {products.map((product) => (
-              <UnavailableProductRow key={product.id} product={product} links={links} />
-            ))}
-          </View>
-        }
-        testID="cart_out_of_stock"
-      />
-    ),
-    { testID: 'cart_out_of_stock_dialog' },
-  );
-}
-
-function UnavailableProductRow({ product, links }: { product: CartProduct; links: CartLinks }) {
-  const cart = useHolder(CartState);
-  const [gone, setGone] = useState(false);
-  const [busy, setBusy] = useState(false);
-  if (gone) return null;
-  const remove = async () => {
-    setBusy(true);
-    const removed = await cartLineActions(cart, links.checkoutRetailerIds).remove(product);
-    setBusy(false);
-    if (removed) setGone(true);
-  };
-  return (
-    <View style={styles.unavailableRow}>
-      <Text style={styles.unavailableName}>{product.name ?? ''}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${AppStrings.btn_delete} ${product.name ?? ''}`}
-        accessibilityState={{ busy, disabled: busy }}
-        disabled={busy}
-        onPress={() => void remove()}
-        testID={`cart_out_of_stock.delete_${product.id}`}
-      >
-        <Text style={styles.unavailableDelete}>{AppStrings.btn_delete}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
@@ -250,8 +204,4 @@ const styles = StyleSheet.create({
   filled: { padding: 15, gap: 15 },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   totalText: font(16, 700),
-  unavailable: { marginTop: 20, gap: 10 },
-  unavailableRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  unavailableName: { ...font(13, 600), flex: 1 },
-  unavailableDelete: font(13, 700, colors.errorText),
 });
