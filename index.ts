@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/core/AppRoot';
-import { startApp } from './src/core/main';
+import { AppRoot } from './src/app/AppRoot';
+import { startApp } from './src/app/main';
 
 startApp();
 registerRootComponent(AppRoot);

@@ -1,7 +1,20 @@
-// Metro configuration: the web build needs the SQLite WebAssembly module as an asset.
+// Metro configuration: the web build needs the SQLite WebAssembly module as an asset, and takes
+// the Material icon font cut to the glyphs the code uses (`npm run fonts`) instead of all 2,000.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+const iconFont = /[\\/]Fonts[\\/]MaterialIcons\.ttf$/;
+const webIconFont = path.join(__dirname, 'assets/fonts/MaterialIcons.web.ttf');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web' && iconFont.test(moduleName)) {
+    return resolve(context, webIconFont, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

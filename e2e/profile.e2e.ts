@@ -54,6 +54,7 @@ describe('the profile area in the browser', () => {
     await page.getByText('Cambiar idioma', { exact: true }).waitFor();
     await page.getByText('Cerrar sesión', { exact: true }).waitFor();
     expect(await settings.isChosen('es')).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
     expect(requestsTo('POST', '/v2/set-client-default-language')[0]?.body).toEqual({
       language_code: 'ES',
     });

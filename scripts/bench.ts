@@ -1,45 +1,147 @@
-// Size benchmark (not a test): the web build's initial JavaScript, raw and gzipped, beside the
-// same figures for a bare Expo app with React Navigation built in the same run, and their ratio.
+// Start-up benchmark (not a test, never run by CI): the app beside a bare Expo app with React
+// Navigation, both built in the same run. It prints figures and their ratios and never fails on
+// them:
+// - the bytes loaded before the start screen shows (JavaScript, and everything: workers, wasm,
+//   fonts), raw and gzip, from a cold load of each web export in Chromium;
+// - the Hermes bytecode of each Android export;
+// - the time until the sign-in view shows at 4x CPU slowdown and Slow-4G over interleaved cold
+//   loads, against the bare app's largest contentful paint (the splash's own duration apart);
+// - on a 1,000-product grid page, the cards mounted and the card renders of one quantity change.
 import { spawnSync } from 'node:child_process';
+import http from 'node:http';
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 
-import { exportWebBuild } from '../e2e/support/webBuild';
+import { apiPrefix, createApiDouble } from '../e2e/apiDouble';
+import { launchBrowser } from '../e2e/support/browser';
+import { apiDoubleBuildEnv, exportWebBuild } from '../e2e/support/webBuild';
+import type { TestServer } from '../src/testing/TestServer';
 
 const repoRoot = path.resolve(__dirname, '..');
+/** Cold loads of each app for the timing, taken in turns. */
+const timedRounds = 5;
+/** Chromium's "Slow 4G" preset, in bytes per second and milliseconds. */
+const slow4g = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
+const cpuSlowdown = 4;
+
+/** The splash animation's own length, read from its source (which needs React Native to load). */
+function splashAnimationMs(): number {
+  const source = readFileSync(path.join(repoRoot, 'src/core/SplashAnimation.tsx'), 'utf8');
+  return Number(/splashDurationMs = (\d+)/.exec(source)?.[1] ?? 0);
+}
 
 interface Size {
   raw: number;
   gzip: number;
 }
 
-/** Sums the scripts that index.html loads at start. */
-function initialScripts(buildDir: string): Size {
-  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
-  return sources.reduce<Size>(
-    (total, source) => {
-      const file = readFileSync(path.join(buildDir, source.replace(/^\//, '')));
-      return {
-        raw: total.raw + file.length,
-        gzip: total.gzip + gzipSync(file, { level: 9 }).length,
-      };
-    },
-    { raw: 0, gzip: 0 },
-  );
+interface StartBytes {
+  javascript: Size;
+  all: Size;
+  requests: number;
+  /** Each response by path, largest first. */
+  largest: { path: string; size: Size }[];
 }
 
-function exportBareApp(workDir: string, outputDir: string): void {
+interface Marks {
+  /** When the start screen's marker (the app's sign-in view, the bare app's text) appeared. */
+  shown?: number;
+  splash?: number;
+  lcp?: number;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Serves a web export as a web host would, compressed with gzip (the test server sends files
+ * as they are), and passes the API's paths to the API double.
+ */
+async function startWebHost(staticDir: string, api: TestServer): Promise<http.Server> {
+  const root = path.resolve(staticDir);
+  const server = http.createServer((req, res) => {
+    const requestPath = new URL(req.url ?? '/', 'http://host').pathname;
+    if (requestPath.startsWith(apiPrefix)) {
+      const upstream = http.request(
+        new URL(req.url ?? '/', api.url).toString(),
+        { method: req.method, headers: req.headers },
+        (reply) => {
+          res.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      upstream.on('error', () => res.destroy());
+      req.pipe(upstream);
+      return;
+    }
+    let file = path.resolve(root, `.${decodeURIComponent(requestPath)}`);
+    if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+      if (path.extname(requestPath)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
+    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    const compressible = !/woff2|png/.test(type);
+    const body = readFileSync(file);
+    res.writeHead(200, {
+      'content-type': type,
+      // The SQLite web build needs a cross-origin-isolated page, as in the browser tests.
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      ...(compressible ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(compressible ? gzipSync(body) : body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+function hostUrl(server: http.Server): string {
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The web host has no port');
+  return `http://127.0.0.1:${address.port}/`;
+}
+
+interface Target {
+  name: string;
+  url: string;
+  marker: string;
+}
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  return spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+function prepareBareApp(workDir: string): void {
   mkdirSync(workDir, { recursive: true });
   copyFileSync(path.join(repoRoot, 'bench/bare-app/index.tsx'), path.join(workDir, 'index.tsx'));
   writeFileSync(
@@ -49,44 +151,274 @@ function exportBareApp(workDir: string, outputDir: string): void {
   writeFileSync(
     path.join(workDir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        android: { package: 'example.bare' },
+        web: { bundler: 'metro', output: 'single' },
+      },
     }),
   );
   symlinkSync(path.join(repoRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
-  const result = spawnSync(
+}
+
+function exportPlatform(projectDir: string, platform: string, outputDir: string): void {
+  const result = run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: workDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-    },
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    projectDir,
+    apiDoubleBuildEnv,
   );
-  if (result.status !== 0) throw new Error(`The bare app failed to build:\n${result.stderr}`);
+  if (result.status !== 0) {
+    throw new Error(`${platform} export failed in ${projectDir}:\n${result.stderr}`);
+  }
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => statSync(file).isFile());
 }
 
-function main(): void {
-  const work = mkdtempSync(path.join(os.tmpdir(), 'vimbo-bench-'));
+/** The Hermes bytecode of an Android export, or the plain bundle's size when none was compiled. */
+function androidBundle(outputDir: string): { bytes: number; hermes: boolean } {
+  const bundles = filesUnder(path.join(outputDir, '_expo/static/js/android'));
+  const bytecode = bundles.filter((file) => file.endsWith('.hbc'));
+  const counted = bytecode.length > 0 ? bytecode : bundles.filter((file) => file.endsWith('.js'));
+  return {
+    bytes: counted.reduce((total, file) => total + statSync(file).size, 0),
+    hermes: bytecode.length > 0,
+  };
+}
+
+// Runs in the page before its own scripts: notes when the markers first appear in a frame, and
+// the largest contentful paint.
+function markersScript(marker: string): string {
+  return `(() => {
+    const marks = (window.__benchMarks = {});
+    const seen = (id) => document.querySelector('[data-testid="' + id + '"]');
+    const check = () => {
+      if (marks.splash === undefined && seen('splash')) {
+        requestAnimationFrame(() => (marks.splash ??= performance.now()));
+      }
+      if (marks.shown === undefined && seen(${JSON.stringify(marker)})) {
+        requestAnimationFrame(() => (marks.shown ??= performance.now()));
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  })();`;
+}
+
+async function coldLoad(
+  browser: Browser,
+  target: Target,
+  throttled: boolean,
+): Promise<{ marks: Marks; bytes: StartBytes }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
   try {
-    const appDir = path.join(work, 'app-build');
-    exportWebBuild(appDir);
-    const app = initialScripts(appDir);
-    const bareDir = path.join(work, 'bare-build');
-    exportBareApp(path.join(work, 'bare'), bareDir);
-    const bare = initialScripts(bareDir);
-    console.log('initial JavaScript of the web build');
-    console.log(`  app          raw ${kib(app.raw)}   gzip ${kib(app.gzip)}`);
-    console.log(`  bare + nav   raw ${kib(bare.raw)}   gzip ${kib(bare.gzip)}`);
-    console.log(
-      `  ratio        raw ${(app.raw / bare.raw).toFixed(2)}   gzip ${(app.gzip / bare.gzip).toFixed(2)}`,
-    );
+    const page: Page = await context.newPage();
+    await page.addInitScript(markersScript(target.marker));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (throttled) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow4g });
+    }
+    const finished: { url: string; at: number; body: Promise<Buffer | null> }[] = [];
+    context.on('requestfinished', (request) => {
+      const at = Date.now();
+      const body = request
+        .response()
+        .then((response) => (response ? response.body() : null))
+        .catch(() => null);
+      finished.push({ url: request.url(), at, body });
+    });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.getByTestId(target.marker).first().waitFor({ timeout: 180_000 });
+    const shownAt = Date.now();
+    // Let the frame paint and the paint entries come in.
+    await page.waitForTimeout(300);
+    const marks = (await page.evaluate('window.__benchMarks')) as Marks;
+    const bytes: StartBytes = {
+      javascript: { raw: 0, gzip: 0 },
+      all: { raw: 0, gzip: 0 },
+      requests: 0,
+      largest: [],
+    };
+    for (const entry of finished.filter((item) => item.at <= shownAt)) {
+      const body = await entry.body;
+      if (!body) continue;
+      const size = { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+      bytes.requests += 1;
+      bytes.largest.push({ path: new URL(entry.url).pathname, size });
+      bytes.all.raw += size.raw;
+      bytes.all.gzip += size.gzip;
+      if (/\.m?js(\?|$)/.test(new URL(entry.url).pathname)) {
+        bytes.javascript.raw += size.raw;
+        bytes.javascript.gzip += size.gzip;
+      }
+    }
+    bytes.largest.sort((a, b) => b.size.raw - a.size.raw);
+    return { marks, bytes };
   } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function measureGrid(): Record<string, number> | string {
+  const out = path.join(os.tmpdir(), `vimbo-bench-grid-${process.pid}.json`);
+  const result = run('npx', ['jest', '-c', 'bench/grid/jest.config.js'], repoRoot, {
+    BENCH_GRID_OUT: out,
+  });
+  if (!existsSync(out)) return `not measured: ${result.stderr.split('\n').slice(-20).join('\n')}`;
+  const figures = JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+  rmSync(out, { force: true });
+  return figures;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : 'n/a');
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function printSize(label: string, app: Size, bare: Size, target: string): void {
+  console.log(label);
+  console.log(`  app          raw ${kib(app.raw)}   gzip ${kib(app.gzip)}`);
+  console.log(`  bare + nav   raw ${kib(bare.raw)}   gzip ${kib(bare.gzip)}`);
+  console.log(
+    `  ratio        raw ${ratio(app.raw, bare.raw)}   gzip ${ratio(app.gzip, bare.gzip)}   (target: ${target})`,
+  );
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'vimbo-bench-'));
+  const servers: TestServer[] = [];
+  const hosts: http.Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    const bareProject = path.join(work, 'bare');
+    prepareBareApp(bareProject);
+    const appWeb = path.join(work, 'app-web');
+    const bareWeb = path.join(work, 'bare-web');
+    exportWebBuild(appWeb);
+    exportPlatform(bareProject, 'web', bareWeb);
+
+    const api = await createApiDouble().start();
+    servers.push(api);
+    const appHost = await startWebHost(appWeb, api);
+    const bareHost = await startWebHost(bareWeb, api);
+    hosts.push(appHost, bareHost);
+    const app: Target = { name: 'app', url: hostUrl(appHost), marker: 'signIn' };
+    const bare: Target = { name: 'bare', url: hostUrl(bareHost), marker: 'bare.home' };
+    browser = await launchBrowser();
+
+    const appStart = await coldLoad(browser, app, false);
+    const bareStart = await coldLoad(browser, bare, false);
+    printSize(
+      'JavaScript loaded before the start screen shows',
+      appStart.bytes.javascript,
+      bareStart.bytes.javascript,
+      'gzip <= 1.60',
+    );
+    printSize(
+      'all bytes loaded before the start screen shows (workers, wasm, fonts included)',
+      appStart.bytes.all,
+      bareStart.bytes.all,
+      'gzip <= 2.50',
+    );
+    console.log(`  requests     app ${appStart.bytes.requests}   bare ${bareStart.bytes.requests}`);
+    console.log("  the app's largest:");
+    for (const { path: file, size } of appStart.bytes.largest.slice(0, 8)) {
+      console.log(
+        `    ${kib(size.raw).padStart(11)} raw ${kib(size.gzip).padStart(11)} gzip  ${file}`,
+      );
+    }
+
+    const signIn: number[] = [];
+    const splashShown: number[] = [];
+    const bareLcp: number[] = [];
+    for (let round = 0; round < timedRounds; round += 1) {
+      const appLoad = await coldLoad(browser, app, true);
+      const bareLoad = await coldLoad(browser, bare, true);
+      if (appLoad.marks.shown !== undefined) signIn.push(appLoad.marks.shown);
+      if (appLoad.marks.shown !== undefined && appLoad.marks.splash !== undefined) {
+        splashShown.push(appLoad.marks.shown - appLoad.marks.splash);
+      }
+      const barePaint = bareLoad.marks.lcp ?? bareLoad.marks.shown;
+      if (barePaint !== undefined) bareLcp.push(barePaint);
+    }
+    console.log(
+      `time until the sign-in view shows, ${cpuSlowdown}x CPU and Slow-4G, median of ${timedRounds} interleaved cold loads (served with gzip)`,
+    );
+    if (signIn.length && bareLcp.length) {
+      const splashDurationMs = splashAnimationMs();
+      const signInMs = median(signIn);
+      const bareMs = median(bareLcp);
+      console.log(`  app sign-in view        ${seconds(signInMs)}`);
+      console.log(
+        `  app splash on screen    ${seconds(median(splashShown))} (its animation: ${seconds(splashDurationMs)})`,
+      );
+      console.log(`  bare + nav largest paint ${seconds(bareMs)}`);
+      console.log(
+        `  ratio                   ${ratio(signInMs, bareMs)}; less the splash's animation ${ratio(signInMs - splashDurationMs, bareMs)} (target: <= 2.00)`,
+      );
+    } else {
+      console.log('  not measured: a marker never showed');
+    }
+
+    const appAndroid = path.join(work, 'app-android');
+    const bareAndroid = path.join(work, 'bare-android');
+    exportPlatform(repoRoot, 'android', appAndroid);
+    exportPlatform(bareProject, 'android', bareAndroid);
+    const appBundle = androidBundle(appAndroid);
+    const bareBundle = androidBundle(bareAndroid);
+    const kind =
+      appBundle.hermes && bareBundle.hermes
+        ? 'Hermes bytecode'
+        : 'JavaScript (the Hermes compiler did not run here)';
+    console.log(`Android bundle, ${kind}`);
+    console.log(`  app          ${kib(appBundle.bytes)}`);
+    console.log(`  bare + nav   ${kib(bareBundle.bytes)}`);
+    console.log(`  ratio        ${ratio(appBundle.bytes, bareBundle.bytes)}   (target: <= 1.80)`);
+
+    const grid = measureGrid();
+    console.log(
+      'grid page of 1,000 products (jest, which gives the list no layout to virtualise by)',
+    );
+    if (typeof grid === 'string') {
+      console.log(`  ${grid}`);
+    } else {
+      console.log(`  cards mounted                            ${grid.cardsMounted}`);
+      console.log(`  card renders at first show               ${grid.cardRendersAtFirstShow}`);
+      console.log(
+        `  card renders of one quantity change      ${grid.cardRendersOfOneQuantityChange}`,
+      );
+      console.log(
+        `  add-control renders of that change       ${grid.addControlRendersOfOneQuantityChange}`,
+      );
+    }
+  } finally {
+    await browser?.close();
+    for (const host of hosts) await new Promise((resolve) => host.close(resolve));
+    for (const server of servers) await server.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 /** The generators whose output is committed. */
-const generators = ['scripts/generate-strings.ts'];
+const generators = ['scripts/generate-strings.ts', 'scripts/subset-fonts.ts'];
 
 let failed = false;
 for (const script of generators) {

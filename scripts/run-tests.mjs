@@ -3,8 +3,7 @@
 // ends with one line "N passed, N failed". Installs Debian's Chromium first when it is missing
 // and this machine can (root with apt-get); otherwise says how.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
 function onPath(name) {
@@ -43,22 +42,23 @@ function ensureChromium() {
 }
 
 ensureChromium();
-const outDir = mkdtempSync(path.join(os.tmpdir(), 'vimbo-tests-'));
-const resultFile = path.join(outDir, 'results.json');
-const jest = spawnSync(
-  'npx',
-  ['jest', '--json', `--outputFile=${resultFile}`, ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
-);
+// Jest writes the JSON summary to its standard output and everything a reader wants (progress,
+// failures, console output) to its standard error; only the summary is taken here, so no
+// results file is written and none is named.
+const jest = spawnSync('npx', ['jest', '--json', ...process.argv.slice(2)], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  encoding: 'utf8',
+  maxBuffer: 256 * 1024 * 1024,
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
 let passed = 0;
 let failed = 0;
 try {
-  const results = JSON.parse(readFileSync(resultFile, 'utf8'));
+  const results = JSON.parse(jest.stdout);
   passed = results.numPassedTests;
   failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
 } catch {
   failed = Math.max(failed, 1);
 }
-rmSync(outDir, { recursive: true, force: true });
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(jest.status === 0 && failed === 0 ? 0 : 1);

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 const Stack = createNativeStackNavigator();
 
 function Home() {
-  return <Text>Hello</Text>;
+  return <Text testID="bare.home">Hello</Text>;
 }
 
 function App() {

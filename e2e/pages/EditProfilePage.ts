@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The edit-profile screen: the personal data form and its save button. */
 export class EditProfilePage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,7 @@ export class EditProfilePage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

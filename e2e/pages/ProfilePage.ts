@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The customer's account page. */
 export class ProfilePage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,7 @@ export class ProfilePage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** One page of the password recovery, by its test id ("recovery.email", ...). */
 export class RecoveryStepPage {
   constructor(
@@ -9,6 +11,7 @@ export class RecoveryStepPage {
 
   async shown(): Promise<this> {
     await this.page.getByTestId(this.id).waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The settings screen: the account's language, sign-out and deactivation. */
 export class SettingsPage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,7 @@ export class SettingsPage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The sign-in view of the start screen. */
 export class SignInPage {
   constructor(readonly page: Page) {}
@@ -11,6 +13,7 @@ export class SignInPage {
   /** Waits until the start sequence has ended on the sign-in view. */
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The sign-up screen ("/register_screen") and the consent dialog it opens. */
 export class SignUpPage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,7 @@ export class SignUpPage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 
@@ -23,6 +26,7 @@ export class SignUpPage {
   async submit(): Promise<void> {
     await this.page.getByTestId('signUp.submit').click();
     await this.page.getByTestId('consent.accept').waitFor();
+    await expectAccessible(this.page);
   }
 
   /** Ticks the consent and continues. */

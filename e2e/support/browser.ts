@@ -19,10 +19,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page in a new context. */
-export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+/** The phone the tests hold: its viewport in CSS pixels. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/** A phone-sized page in a new context (or one of the given size). */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  viewport = phoneViewport,
+): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     locale: 'en-US',
   });
   const page = await context.newPage();

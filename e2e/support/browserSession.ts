@@ -15,10 +15,10 @@ export interface BrowserSession {
 /**
  * For a file of browser tests: one API double and one browser for the file, and for each test the
  * double's default replies (with the file's own on top), no recorded requests, and a new
- * phone-sized page on the app.
+ * phone-sized page on the app (or one of the file's viewport).
  */
 export function useBrowserSession(
-  options: { replies?: Record<string, Handler> } = {},
+  options: { replies?: Record<string, Handler>; viewport?: { width: number; height: number } } = {},
 ): BrowserSession {
   let api: TestServer;
   let browser: Browser;
@@ -33,7 +33,7 @@ export function useBrowserSession(
     onApi(api, defaultFixtures());
     if (options.replies) onApi(api, options.replies);
     api.clearRequests();
-    page = await openPhonePage(browser, api.url);
+    page = await openPhonePage(browser, api.url, options.viewport);
   });
 
   afterEach(async () => {

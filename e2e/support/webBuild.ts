@@ -10,6 +10,10 @@ export const apiDoubleBuildEnv = {
   EXPO_PUBLIC_API_BASE_URL: '/novamar/',
   EXPO_PUBLIC_CHAT_APP_ID: '00000000-0000-4000-8000-000000000001',
   EXPO_PUBLIC_MAPS_KEY: 'local-double-maps-key',
+  // The web build's providers are stand-ins; ids make its sign-in buttons show as a deployment's.
+  EXPO_PUBLIC_FACEBOOK_APP_ID: 'local-double-facebook-app',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'local-double-facebook-token',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'local-double-google-client',
 };
 
 /** Builds the web export into a folder, with the API double's settings. Throws on failure. */

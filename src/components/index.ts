@@ -1,11 +1,10 @@
 // The shared views screens are built from: banners, buttons and containers, app bars, cards,
-// badges, tiles, toggles, dialogs, empty states and the validated form fields; with them the
-// billing-data service, the flow state and the small helpers of views.
+// badges, tiles, toggles, dialogs, empty states and the validated form fields, and the small
+// helpers of views. They take data and callbacks; none reads a holder or imports a feature.
 export * from './appBar';
 export * from './AppPicture';
 export * from './badges';
 export * from './banner';
-export * from './billing';
 export * from './buttons';
 export * from './cards';
 export * from './containers';
@@ -16,7 +15,6 @@ export * from './forms';
 export * from './icons';
 export * from './images';
 export * from './products';
-export * from './state';
 export * from './ticker';
 export * from './tiles';
 export * from './toggles';

@@ -1,6 +1,6 @@
 // Helpers of the kit's component tests: the overlay host, time passing frame by frame, and the
 // icon font loaded up front (the icon views otherwise update after the test has moved on).
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { ReactNode } from 'react';

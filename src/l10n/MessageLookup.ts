@@ -1,4 +1,9 @@
-import { EnglishMessages, MessageCatalogue, SpanishMessages } from './MessageCatalogue';
+import {
+  EnglishMessages,
+  isMessageTableLoaded,
+  MessageCatalogue,
+  SpanishMessages,
+} from './MessageCatalogue';
 import {
   canonicalLocaleName,
   LoadingLocale,
@@ -10,8 +15,8 @@ import {
 export type CatalogueSource = (localeName: string) => MessageCatalogue | undefined;
 
 /**
- * The locale names that have a catalogue, each with its loading step. Both catalogues are part of
- * the program, so the steps have nothing to wait for.
+ * The locale names that have a catalogue, each with its loading step. The tables themselves are
+ * fetched before (`loadLocaleTexts`), so the steps have nothing to wait for.
  */
 export const catalogueLoaders: Readonly<Record<string, () => void>> = {
   en: () => {},
@@ -23,9 +28,10 @@ const noArguments: readonly string[] = [];
 /** The locale name used while nothing has been loaded. */
 export const fallbackLocaleName = 'en_US';
 
+/** A language's catalogue while its table is in; none before, so that none is registered empty. */
 function builtInCatalogue(localeName: string): MessageCatalogue | undefined {
-  if (localeName === 'en') return EnglishMessages();
-  if (localeName === 'es') return SpanishMessages();
+  if (localeName === 'en') return isMessageTableLoaded('en') ? EnglishMessages() : undefined;
+  if (localeName === 'es') return isMessageTableLoaded('es') ? SpanishMessages() : undefined;
   return undefined;
 }
 

@@ -4,5 +4,5 @@ export * from './formatAmount';
 export * from './localeNames';
 export * from './MessageCatalogue';
 export * from './MessageLookup';
-export * from './ProductPriceBlock';
 export * from './useStrings';
+export * from './joinWords';

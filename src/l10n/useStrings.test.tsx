@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { AppRoot } from '@/core/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 import { makeLocale } from '@/core/locale/AppLocale';
 import { LocaleContext } from '@/core/locale/LocaleContext';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from '@/core/state/rootHolders';
+import { rootHolderOrder } from '@/app/rootHolders';
 import { LanguageState } from '@/features/account';
 
 import { AppStrings } from './AppStrings';

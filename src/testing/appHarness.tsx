@@ -3,7 +3,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppView } from '@/core/AppView';
+import { AppView } from '@/app/AppView';
+import { preloadLazyScreens } from '@/components/lazyScreen';
 import {
   currentRouteName,
   MainNavigator,
@@ -16,7 +17,7 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, StandInState } from '@/core/platform/standIns';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { resetAppHolders, rootHolderOrder } from '@/core/state/rootHolders';
+import { resetAppHolders, rootHolderOrder } from '@/app/rootHolders';
 
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { loadIconFontFirst } from '@/components/overlayTesting';
@@ -68,6 +69,8 @@ export async function renderApp(
   const registry = new HolderRegistry(rootHolderOrder);
   // Code without a view (push routing) reaches the same holders.
   resetAppHolders(registry);
+  // The screens open at once in tests, as they do in the app once their code is in.
+  await preloadLazyScreens();
   render(
     <HolderRegistryContext.Provider value={registry}>
       <AppView />

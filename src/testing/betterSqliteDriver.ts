@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { SqlDriver } from '@/core/database/SqlDriver';
@@ -25,6 +25,9 @@ export function betterSqliteDriver(folder: string): SqlDriver & { file(name: str
     },
     async delete(name) {
       if (existsSync(file(name))) rmSync(file(name));
+    },
+    async moveAside(name, asideName) {
+      if (existsSync(file(name))) renameSync(file(name), file(asideName));
     },
   };
 }

@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from '@/core/state/rootHolders';
+import { rootHolderOrder } from '@/app/rootHolders';
 
 /** A fresh installation of the root holders, for a component test to fill. */
 export function freshHolders(): HolderRegistry {

@@ -55,7 +55,8 @@ function mutate(sample: JsonMap | unknown[], mutations: Mutation[]): unknown {
     if (typeof parent !== 'object' || parent === null) continue;
     const key = mutation.path[mutation.path.length - 1]!;
     const container = parent as Record<string | number, unknown>;
-    if (mutation.change === 'set') container[key] = mutation.value;
+    // A reply decoded from JSON has no shared or cyclic members, so each set value is a copy.
+    if (mutation.change === 'set') container[key] = structuredClone(mutation.value);
     else if (Array.isArray(parent)) parent.splice(Number(key), 1);
     else delete container[key];
   }
@@ -105,17 +106,28 @@ function readsSoundly(record: string, read: (json: unknown) => unknown, json: un
   assertSoundValues(result);
 }
 
+/** How many generated replies, and how many mutated samples, each reader is given. */
+const RUNS = 1_000;
+
 /**
  * Checks a record's JSON reader over generated replies and over mutations of realistic samples
  * (members deleted, set to null, to another type, to a huge number, to "12a"): it must return a
  * record without NaN, infinite numbers or invalid dates, or fail with a `JsonReadError` of its
- * own record, never with another exception.
+ * own record, never with another exception. Each sample as it stands must read, so that a reader
+ * which refuses everything cannot pass.
  */
 export function checkJsonReader(
   record: string,
   read: (json: unknown) => unknown,
   samples: (JsonMap | unknown[])[],
 ): void {
+  samples.forEach((sample, index) => {
+    try {
+      assertSoundValues(read(sample));
+    } catch (error) {
+      throw new Error(`${record}: sample ${index + 1} does not read: ${String(error)}`);
+    }
+  });
   const keys = [
     ...new Set(samples.flatMap((sample) => (Array.isArray(sample) ? [] : Object.keys(sample)))),
   ];
@@ -125,7 +137,10 @@ export function checkJsonReader(
     fc.record(Object.fromEntries(keys.map((key) => [key, anyValue])), { requiredKeys: [] }),
     fc.array(fc.oneof(fc.constantFrom(...samples), anyValue), { maxLength: 3 }),
   );
-  fc.assert(fc.property(generated, (json) => readsSoundly(record, read, json)));
+  fc.assert(
+    fc.property(generated, (json) => readsSoundly(record, read, json)),
+    { numRuns: RUNS },
+  );
 
   const mutated = fc.constantFrom(...samples).chain((sample) => {
     const mutation: fc.Arbitrary<Mutation> = fc.constantFrom(...pathsOf(sample)).chain((path) =>
@@ -138,6 +153,6 @@ export function checkJsonReader(
   });
   fc.assert(
     fc.property(mutated, (json) => readsSoundly(record, read, json)),
-    { numRuns: 300 },
+    { numRuns: RUNS },
   );
 }

@@ -1,3 +1,4 @@
+import { TOKEN_KEY, TOKEN_PREFIX } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, StandInState } from '@/core/platform/standIns';
@@ -20,9 +21,13 @@ export function chatPayloadText(overrides: Record<string, unknown> = {}): string
   });
 }
 
-/** Fresh stand-ins and nothing left of an earlier test: chat clients, install id, banners. */
+/**
+ * Fresh stand-ins and nothing left of an earlier test: chat clients, install id, banners. A
+ * customer is signed in, as messages are kept only for one.
+ */
 export function freshPushStandIns(initial: Partial<StandInState> = {}) {
   const standIns = createStandIns(initial);
+  standIns.state.secureStorage.entries.set(TOKEN_KEY, `${TOKEN_PREFIX}push-test-session`);
   installPlatformServices(standIns);
   resetChatClients();
   forgetInstallId();

@@ -1,6 +1,7 @@
 // Runs after the test framework in every unit test file: once the file's tests are done, no debug
-// line and no failure they captured may hold a seeded token or card number, in any text form.
-import { inspect } from 'node:util';
+// line, no console output and no failure they captured may hold a seeded secret (token, card
+// number, password, e-mail address), in any text form.
+import { format, inspect } from 'node:util';
 
 import { describeError } from '@/core/utils/logger';
 
@@ -19,8 +20,19 @@ function textForms(error: unknown): string[] {
   return forms;
 }
 
+/** What the code under test wrote to the console, as the console would have shown it. */
+const consoleLines: string[] = [];
+for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  const original = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    consoleLines.push(format(...args));
+    original(...args);
+  };
+}
+
 afterAll(() => {
   const texts = [
+    ...consoleLines.map((line, index) => ({ where: `console line ${index + 1}`, text: line })),
     ...debugLines.map((line, index) => ({ where: `debug line ${index + 1}`, text: line })),
     ...capturedErrors.flatMap((error, index) =>
       textForms(error).map((text) => ({ where: `captured failure ${index + 1}`, text })),

@@ -4,11 +4,26 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { Environment } from '@/core/config/Environment';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
+import { installPushRouting } from '@/core/push/pushRouting';
 import { setDebugPrint } from '@/core/utils/logger';
+import { installAccountLinks } from '@/features/account/accountLinks';
+import { connectPaymentAnalytics } from '@/features/payments/paymentAnalytics';
+import englishTable from '@/l10n/en.json';
+import { registerMessageTable } from '@/l10n/MessageCatalogue';
+import spanishTable from '@/l10n/es.json';
 
 import { debugLines } from './debugLines';
 
 installPlatformServices(createStandIns());
+// Provider ids as a deployment sets them, so that the sign-in buttons are offered; the stand-ins
+// answer the sign-ins themselves.
+process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ??= 'test-facebook-app';
+process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??= 'test-facebook-client-token';
+process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ??= 'test-google-web-client';
+
+// The app fetches a language's table when it is first shown; tests have both at once.
+registerMessageTable('en', englishTable);
+registerMessageTable('es', spanishTable);
 AppConfig.configure(Environment.PROD, {
   environment: Environment.PROD,
   analyticsEnabled: true,
@@ -19,6 +34,21 @@ AppConfig.configure(Environment.PROD, {
 setDebugPrint((message) => {
   debugLines.push(message);
 });
+
+// The app layer links the features at start; tests get the same links, loaded on first use so
+// that a test file's module mocks apply to what they load.
+const appLinks = () =>
+  jest.requireActual<typeof import('@/app/featureLinks')>('@/app/featureLinks');
+installPushRouting({
+  openFromNotification: (session, payload) =>
+    appLinks().appPushRouting.openFromNotification(session, payload),
+  showBanner: (session, banner) => appLinks().appPushRouting.showBanner(session, banner),
+});
+installAccountLinks({
+  chat: (holders) => appLinks().appAccountLinks.chat(holders),
+  signOut: (request) => appLinks().appAccountLinks.signOut(request),
+});
+connectPaymentAnalytics((name) => appLinks().appPaymentAnalytics(name));
 
 // The real provider waits for native measurements that never come under jest.
 jest.mock(
@@ -31,6 +61,12 @@ jest.mock(
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    jest
+      .requireActual<typeof import('node:crypto')>('node:crypto')
+      .createHash('sha256')
+      .update(data)
+      .digest('hex'),
 }));
 
 // expo-audio needs its native module as soon as it loads; tests play sounds through the stand-in.

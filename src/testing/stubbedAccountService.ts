@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/core/device/DeviceInfo';
 import type { PushRegistration } from '@/core/push/PushRegistration';
-import { AccountService } from '@/features/account';
+import { AccountService } from '@/features/user';
 
 /** A device record as the device registration builds it. */
 export function makeDeviceInfo(overrides: Partial<DeviceInfo> = {}): DeviceInfo {

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popRoute } from '@/core/navigation/MainNavigator';
-import { colors, sizes, text } from '@/core/theme';
+import { colors, sizes, text, textTone } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { elevationShadow } from '../containers/elevation';
@@ -41,7 +41,6 @@ export function StandardAppBar({
   const s = useStrings();
   return (
     <View
-      accessibilityRole="header"
       style={[styles.bar, { paddingTop: insets.top, boxShadow: elevationShadow(elevation) }]}
       testID={testID}
     >
@@ -58,9 +57,11 @@ export function StandardAppBar({
             />
           ) : null}
         </View>
+        {/* The title alone is the screen's heading; its controls are not part of it. */}
         <Text
+          accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, titleStyle, { color: titleColour }]}
+          style={[styles.title, titleStyle, { color: textTone(titleColour) }]}
           testID={`${testID}.title`}
         >
           {title}

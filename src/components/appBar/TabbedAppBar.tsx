@@ -36,6 +36,8 @@ export function TabbedAppBar({ title, tabs, selectedIndex, onSelect }: Props) {
               key={label}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web build reads the state from here.
+              aria-selected={selected}
               onPress={() => onSelect(index)}
               style={styles.tab}
               testID={`tabbed_app_bar.tab.${index}`}

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font } from '@/core/theme';
+import { colors, font, labelColourOn } from '@/core/theme';
 
 interface Props {
   count: number;
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.danger,
   },
-  count: { ...font(10, 700, colors.white), textAlign: 'center' },
+  count: { ...font(10, 700, labelColourOn(colors.danger)), textAlign: 'center' },
 });

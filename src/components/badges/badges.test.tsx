@@ -1,14 +1,8 @@
-// The holders first: the account area reaches them through its push handling.
-import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme';
-import { Country, UserState } from '@/features/account';
-import { StoredValueCardState } from '@/features/payments';
-import { countryJson } from '@/testing/accountFixtures';
 
 import { NutritionLevelRow, NutritionLevelRows } from './NutritionLevelRow';
-import { StoredValueBalancePill } from './StoredValueBalancePill';
 
 describe('badges', () => {
   it.each([
@@ -38,39 +32,5 @@ describe('badges', () => {
     expect(screen.getAllByTestId(/^nutrition_row\./).map((row) => row.props.testID)).toEqual([
       'nutrition_row.fat',
     ]);
-  });
-
-  describe('StoredValueBalancePill', () => {
-    class LoadedCard extends StoredValueCardState {
-      constructor(private readonly shown: number | null) {
-        super();
-      }
-      override get balance(): number {
-        return this.shown as number;
-      }
-    }
-
-    it.each([
-      ['no balance yet', null, '$ 0.0'],
-      ['a whole balance', 10, '$ 10.0'],
-      ['a balance with cents', 12.5, '$ 12.5'],
-    ])('with %s reads %p', (_name, balance, shown) => {
-      render(
-        withHolders(
-          <StoredValueBalancePill />,
-          freshHolders().provide(StoredValueCardState, new LoadedCard(balance)),
-        ),
-      );
-      expect(screen.getByTestId('stored_value_pill')).toHaveTextContent(shown);
-    });
-
-    it("writes the selected country's currency symbol", async () => {
-      const holders = freshHolders();
-      await holders.get(UserState).updateCountrySelected({
-        country: Country.fromJson(countryJson({ currency_symbol: '₡' })),
-      });
-      render(withHolders(<StoredValueBalancePill />, holders));
-      expect(screen.getByTestId('stored_value_pill')).toHaveTextContent('₡ 0.0');
-    });
   });
 });

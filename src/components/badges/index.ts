@@ -1,5 +1,5 @@
 export * from './FeaturedLabel';
 export * from './nutritionLevels';
 export * from './NutritionLevelRow';
-export * from './StoredValueBalancePill';
 export * from './CountBadge';
+export * from './BalancePill';

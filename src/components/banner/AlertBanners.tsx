@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, sizes } from '@/core/theme';
+import { colors, font, labelColourOn, sizes } from '@/core/theme';
 import { AppStrings } from '@/l10n';
 
 import { AppPicture } from '../AppPicture';
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: sizes.buttonRadius,
     padding: 5,
   },
-  coverageText: { ...font(12, 600, colors.white), flex: 1, textAlign: 'center' },
+  coverageText: { ...font(12, 600, labelColourOn(colors.danger)), flex: 1, textAlign: 'center' },
   coverageSpacer: { width: 30 },
 });

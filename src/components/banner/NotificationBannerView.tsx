@@ -173,7 +173,11 @@ export function NotificationBannerView({ entry }: { entry: BannerEntry<Notificat
         testID={`${banner.testID}.swipe`}
       >
         {banner.onTap ? (
-          <Pressable onPress={() => banner.onTap?.(banner)} testID={`${banner.testID}.tap`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => banner.onTap?.(banner)}
+            testID={`${banner.testID}.tap`}
+          >
             {box}
           </Pressable>
         ) : (

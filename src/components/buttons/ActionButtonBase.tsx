@@ -52,6 +52,8 @@ export function ActionButtonBase({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled, busy }}
+      // The web build reads the busy state from here.
+      aria-busy={busy}
       disabled={!enabled}
       onPress={onPress}
       testID={testID}

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { DimensionValue, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { colors, font, sizes } from '@/core/theme';
+import { colors, font, labelColourOn, sizes } from '@/core/theme';
 
 import { AppPicture } from '../AppPicture';
 import type { PictureAsset } from '../icons';
@@ -38,9 +38,10 @@ export function IconLabelButton({
   margin,
   testID = 'leadingViewlabel_button',
 }: IconLabelButtonProps) {
+  // White on the orange is too faint for the small label.
+  const ink = labelColourOn(colour);
   const leadingView =
-    leading ??
-    (icon ? <AppPicture asset={icon} size={fontSize + 8} colour={colors.white} /> : null);
+    leading ?? (icon ? <AppPicture asset={icon} size={fontSize + 8} colour={ink} /> : null);
   return (
     <ActionButtonBase
       compact
@@ -48,7 +49,7 @@ export function IconLabelButton({
       radius={sizes.buttonRadius}
       fillColour={colour}
       borderColour={onPress === undefined ? colors.disabled : colour}
-      contentColour={colors.white}
+      contentColour={ink}
       accessibilityLabel={label}
       style={[{ height, width }, padding, margin]}
       testID={testID}
@@ -60,7 +61,7 @@ export function IconLabelButton({
             <View style={styles.gap} />
           </>
         ) : null}
-        <Text style={[styles.label, font(fontSize, 400, colors.white)]}>{label}</Text>
+        <Text style={[styles.label, font(fontSize, 400, ink)]}>{label}</Text>
       </View>
     </ActionButtonBase>
   );

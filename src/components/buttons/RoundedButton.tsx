@@ -14,12 +14,12 @@ export interface RoundedButtonProps extends ButtonFlags {
   testID?: string;
 }
 
-/** The app's filled pill button: white label on orange by default. */
+/** The app's filled pill button: dark label on orange by default. */
 export function RoundedButton({
   onPress,
   label,
   fontSize = 14,
-  textColour = colors.white,
+  textColour = colors.onPrimary,
   fillColour = colors.primary,
   padding = defaultButtonPadding,
   testID,

@@ -39,7 +39,8 @@ export function TextLinkButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 8, paddingHorizontal: 8 },
+  // In a row of controls the label wraps at large zoom rather than leave the screen.
+  button: { paddingVertical: 8, paddingHorizontal: 8, flexShrink: 1 },
   pressed: { opacity: 0.6 },
   label: { textAlign: 'center' },
 });

@@ -7,14 +7,14 @@ import { ReturnButton } from './ReturnButton';
 import { RoundedButton } from './RoundedButton';
 
 describe('buttons', () => {
-  it('RoundedButton by default: white 14-point label on orange, a pill padded 15 by 10', () => {
+  it('RoundedButton by default: dark 14-point label on orange, a pill padded 15 by 10', () => {
     const onPress = jest.fn();
     render(<RoundedButton onPress={onPress} label="Continue" testID="b" />);
     expect(screen.getByTestId('b')).toHaveStyle({
       backgroundColor: colors.primary,
       borderRadius: 30,
     });
-    expect(screen.getByText('Continue')).toHaveStyle({ color: colors.white, fontSize: 14 });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: colors.onPrimary, fontSize: 14 });
     expect(screen.getByText('Continue').parent?.parent).toHaveStyle({
       paddingLeft: 15,
       paddingRight: 15,
@@ -25,7 +25,7 @@ describe('buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('OutlinedRoundButton by default: orange label and border on white', () => {
+  it('OutlinedRoundButton by default: orange border on white, its label in the darker text tone', () => {
     render(<OutlinedRoundButton onPress={() => {}} label="Cancel" testID="b" />);
     expect(screen.getByTestId('b')).toHaveStyle({
       backgroundColor: colors.white,
@@ -33,7 +33,7 @@ describe('buttons', () => {
       borderWidth: 1,
       borderRadius: 30,
     });
-    expect(screen.getByText('Cancel')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: colors.primaryText });
   });
 
   it.each([

@@ -13,5 +13,4 @@ export * from './IconActionButton';
 export * from './IconCaptionButton';
 export * from './IconLabelButton';
 export * from './PlainButton';
-export * from './ReplaceItemButtons';
 export * from './TextLinkButton';

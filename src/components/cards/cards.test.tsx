@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { freshHolders, withHolders } from '@/testing/holderRendering';
-
 import { loadIconFontFirst } from '../overlayTesting';
 import { OptionCard } from './OptionCard';
-import { PaidPlanBenefitsCard, PaidPlanBenefitRowProps } from './PaidPlanBenefitsCard';
 import { RecipeCard } from './RecipeCard';
 import { CountdownDigitsProps, StoryCountdownElement } from './StoryCountdownElement';
-
-/** Compares texts as they are: blanks are part of what is checked. */
-const keepBlanks = (text: string) => text;
 
 describe('cards', () => {
   loadIconFontFirst();
@@ -97,24 +91,6 @@ describe('cards', () => {
       expect(screen.getByTestId('short')).toHaveTextContent('00:00:00');
       expect(jest.getTimerCount()).toBe(0);
     });
-  });
-
-  it('PaidPlanBenefitsCard keeps the double blank before the currency and lists three benefits', () => {
-    const rows: PaidPlanBenefitRowProps[] = [];
-    const BenefitRow = (props: PaidPlanBenefitRowProps) => {
-      rows.push(props);
-      return <Text>{props.text}</Text>;
-    };
-    render(withHolders(<PaidPlanBenefitsCard large BenefitRow={BenefitRow} />, freshHolders()));
-    expect(screen.getByTestId('paid_plan_card.saving')).toHaveTextContent(
-      'Vimbo help you save at least  $20.00 each month, cancel anytime',
-      { normalizer: keepBlanks },
-    );
-    expect(rows.map((row) => [row.text, row.large])).toEqual([
-      ['Unlimited shipping at no cost', true],
-      ['Prime Day (Exclusive offers).', true],
-      ['Special promotions', true],
-    ]);
   });
 
   it('RecipeCard shows the service logo when its picture cannot be loaded', () => {

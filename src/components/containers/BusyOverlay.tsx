@@ -32,6 +32,7 @@ export function BusyOverlay({
         {busy ? <IndeterminateProgressBar testID={testID} /> : null}
         <View
           accessibilityState={{ busy }}
+          aria-busy={busy}
           pointerEvents={busy ? 'none' : 'auto'}
           style={[styles.fill, busy && styles.dimmed]}
         >
@@ -46,6 +47,7 @@ export function BusyOverlay({
       {busy ? (
         <View
           accessibilityState={{ busy: true }}
+          aria-busy
           style={[StyleSheet.absoluteFill, styles.layer]}
           testID={testID}
         >

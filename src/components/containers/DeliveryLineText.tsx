@@ -20,6 +20,6 @@ export function DeliveryLineText({ children, accent = false, centred = false, te
 }
 
 const styles = StyleSheet.create({
-  accent: { ...text.caption, color: colors.primary, textAlign: 'left' },
+  accent: { ...text.caption, color: colors.primaryText, textAlign: 'left' },
   centred: { textAlign: 'center' },
 });

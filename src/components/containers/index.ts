@@ -15,3 +15,4 @@ export * from './SingleActionBar';
 export * from './SingleButtonBar';
 export * from './IndeterminateProgressBar';
 export * from './Shimmer';
+export * from './SignInHeaderScreen';

@@ -2,11 +2,11 @@ import { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, sizes, text } from '@/core/theme';
+import { useStrings } from '@/l10n';
 
 import { AppPicture } from '../AppPicture';
 import { OutlinedRoundButton } from '../buttons/OutlinedRoundButton';
 import { RoundedButton } from '../buttons/RoundedButton';
-import { FixedTexts } from '../fixedTexts';
 import type { PictureAsset } from '../icons';
 import { DialogFrame } from './DialogFrame';
 import { DialogTitleBar } from './DialogTitleBar';
@@ -35,17 +35,17 @@ export interface ConfirmDialogProps {
 
 /**
  * The app's question dialog: a coloured title bar with a cross, an optional picture, a message or
- * any view, and an accept and a cancel button. The labels default to the fixed Spanish
- * "Aceptar" and "Cancelar"; screens that want them in the customer's language pass their own.
+ * any view, and an accept and a cancel button, labelled in the customer's language unless the
+ * screen gives its own labels.
  */
 export function ConfirmDialog({
   title,
   message = '',
   iconAsset,
   iconHeightFactor = 0.1,
-  acceptLabel = FixedTexts.accept,
+  acceptLabel,
   onAccept,
-  cancelLabel = FixedTexts.cancel,
+  cancelLabel,
   onCancel,
   acceptOnly = false,
   showCloseIcon = true,
@@ -54,6 +54,8 @@ export function ConfirmDialog({
   content,
   testID = 'dialog',
 }: ConfirmDialogProps) {
+  // The tables' one "Accept" lies among the pending-payment texts; it serves every dialog.
+  const s = useStrings();
   const closeDialog = useCloseDialog();
   const { height } = useWindowDimensions();
   return (
@@ -96,14 +98,14 @@ export function ConfirmDialog({
             >
               <RoundedButton
                 compact
-                label={acceptLabel}
+                label={acceptLabel ?? s.notifications_pending_payments__btn_accept}
                 onPress={onAccept}
                 testID={`${testID}.accept`}
               />
               {acceptOnly ? null : (
                 <OutlinedRoundButton
                   compact
-                  label={cancelLabel}
+                  label={cancelLabel ?? s.btn_cancel}
                   onPress={onCancel ?? (() => closeDialog())}
                   fillColour={colors.white}
                   testID={`${testID}.cancel`}

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { colors, font, sizes } from '@/core/theme';
+import { colors, font, sizes, textTone } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { AppPicture } from '../AppPicture';
-import { useCloseDialog } from './showDialog';
+import { useCloseDialog, useDialogTitleId } from './showDialog';
 
 export interface DialogTitleBarProps {
   title?: string;
@@ -30,14 +30,17 @@ export function DialogTitleBar({
 }: DialogTitleBarProps) {
   const closeDialog = useCloseDialog();
   const s = useStrings();
+  const titleId = useDialogTitleId();
   return (
     <View style={[styles.bar, padding]} testID={testID}>
       {/* Balances the cross so that the title stays centred. */}
       {showClose ? <View style={styles.spacer} testID={`${testID}.spacer`} /> : null}
+      {/* Without a title the row keeps its place but is no heading: an empty one reads as noise. */}
       <Text
         allowFontScaling={false}
-        accessibilityRole="header"
-        style={[styles.title, { color: colour }]}
+        accessibilityRole={title ? 'header' : undefined}
+        nativeID={title ? titleId : undefined}
+        style={[styles.title, { color: textTone(colour) }]}
         testID={`${testID}.title`}
       >
         {title ?? ''}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { platform } from '@/core/platform/PlatformServices';
 import type { PickedImage } from '@/core/platform/types';
 import { argbToCss, colors, palette, text, withOpacity } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { useStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { iconOfCodePoint, MaterialIconName } from '../icons';
 import { DialogFrame } from './DialogFrame';
@@ -93,6 +93,7 @@ export class ImageSourceSheet {
   show(): Promise<PickedImage | null> {
     return showDialog<PickedImage>((close) => <ImageSourceDialog onPicked={close} />, {
       testID: 'image_source_sheet',
+      accessibilityLabel: AppStrings.image_source__title,
     }).then((image) => image ?? null);
   }
 }

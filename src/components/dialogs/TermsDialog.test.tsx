@@ -60,10 +60,11 @@ describe('TermsDialog', () => {
     ['no document', null, null],
     ['a viewer that fails', 'https://vimbo.test/t/es.pdf', new Error('no viewer')],
     ['an address that is not a web one', 'javascript:alert(1)', null],
-  ])('leaves the body empty, the dialog open, with %s', async (_case, url, failure) => {
+    ['a plain http address', 'http://vimbo.test/t/es.pdf', null],
+  ])('says there is no document, the dialog open, with %s', async (_case, url, failure) => {
     standIns.state.documentFailure = failure;
     await showTerms(<TermsDialog title="Terms & Conditions" documentUrl={url} />);
-    expect(screen.getByTestId('terms.empty')).toBeTruthy();
+    expect(screen.getByTestId('terms.empty')).toHaveTextContent('No data Found');
     expect(screen.getByTestId('terms.title_bar.close')).toBeTruthy();
     expect(standIns.state.openedDocuments).toEqual([]);
   });

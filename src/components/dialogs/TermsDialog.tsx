@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useStrings } from '@/l10n';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { AdaptiveLoadingIndicator } from '../images/AdaptiveLoadingIndicator';
 import { LabelledCheckBox } from '../toggles/LabelledCheckBox';
+import { enterActivates } from '../utils/keyActivation';
 import { ConfirmDialog } from './ConfirmDialog';
 import { useCloseDialog } from './showDialog';
 
@@ -18,6 +19,11 @@ export interface TermsDialogProps {
   title: string;
   /** The PDF to show; null when there is none to show (an empty body). */
   documentUrl?: string | null;
+  /**
+   * Finds the PDF's address when the dialog opens, in place of `documentUrl`, for an address that
+   * needs data still on its way (the countries of a visitor); the dialog shows its progress.
+   */
+  findDocumentUrl?: () => Promise<string | null>;
   /** Adds the "I have read" box and the "Subscribe me" button. */
   acceptanceMode?: boolean;
   /** Run by "Subscribe me" once the box is ticked; closes the dialog unless given. */
@@ -38,6 +44,7 @@ type DocumentLoad = 'loading' | 'shown' | 'none';
 export function TermsDialog({
   title,
   documentUrl = null,
+  findDocumentUrl,
   acceptanceMode = false,
   onAccept,
   inlineMode = false,
@@ -53,8 +60,9 @@ export function TermsDialog({
 
   const openDocument = async (): Promise<boolean> => {
     try {
-      if (!documentUrl) throw new Error('No terms document for this country and language');
-      await platform().documents.openDocument(documentUrl);
+      const address = findDocumentUrl ? await findDocumentUrl() : documentUrl;
+      if (!address) throw new Error('No terms document for this country and language');
+      await platform().documents.openDocument(address);
       return true;
     } catch (error) {
       debugPrint(`TERMS_DOCUMENT ${describeError(error)}`);
@@ -99,6 +107,7 @@ export function TermsDialog({
       <Pressable
         accessibilityRole="link"
         onPress={() => void openDocument()}
+        {...enterActivates(() => void openDocument())}
         style={[styles.box, styles.documentLink]}
         testID={`${testID}.document`}
       >
@@ -107,7 +116,13 @@ export function TermsDialog({
       </Pressable>
     );
   } else {
-    body = <View testID={`${testID}.empty`} />;
+    // Said in so many words: an empty dialog would look like a page still loading. The tables'
+    // "No data Found" is the text for it.
+    body = (
+      <View style={styles.centred} testID={`${testID}.empty`}>
+        <Text style={text.body}>{s.address__not_found_address}</Text>
+      </View>
+    );
   }
 
   return (

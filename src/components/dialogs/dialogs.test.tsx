@@ -27,12 +27,13 @@ describe('dialogs', () => {
   beforeEach(() => renderWithOverlay());
 
   describe('ConfirmDialog', () => {
-    it('with only a message: empty title, cross, "Aceptar" and "Cancelar"; cancel closes it', async () => {
+    it('with only a message: empty title, cross, "Accept" and "Cancel"; cancel closes it', async () => {
       const outcome = open(() => <ConfirmDialog message="Delete the list?" />);
       expect(screen.getByTestId('dialog.title_bar.title')).toHaveTextContent('', { exact: true });
       expect(screen.getByTestId('dialog.message')).toHaveTextContent('Delete the list?');
-      expect(screen.getByTestId('dialog.accept')).toHaveTextContent('Aceptar');
-      expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('Cancelar');
+      // In the customer's language (English here), never a fixed Spanish default.
+      expect(screen.getByTestId('dialog.accept')).toHaveTextContent('Accept');
+      expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('Cancel');
       expect(screen.getByTestId('dialog.title_bar.spacer')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('dialog.cancel'));
@@ -50,6 +51,25 @@ describe('dialogs', () => {
       await flush();
       expect(screen.queryByTestId('dialog')).toBeNull();
       expect(outcome).toEqual({ settled: true, value: undefined });
+    });
+
+    it('is a modal named by its title; without a title it has no empty heading', () => {
+      open(() => <ConfirmDialog title="Empty the cart" />);
+      const heading = screen.getByRole('header', { name: 'Empty the cart' });
+      const dialog = screen.getByTestId('dialog');
+      expect(dialog.props['aria-modal']).toBe(true);
+      expect(dialog.props['aria-labelledby']).toBe(heading.props.nativeID);
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    });
+
+    it('without a title is named as its opener says, and shows no heading', () => {
+      act(() => {
+        void showDialog(() => <ConfirmDialog message="Sure?" />, {
+          accessibilityLabel: 'Terms & Conditions',
+        });
+      });
+      expect(screen.getByTestId('dialog').props['aria-label']).toBe('Terms & Conditions');
+      expect(screen.queryByRole('header')).toBeNull();
     });
 
     it('settles with the result its accept action closes it with', async () => {

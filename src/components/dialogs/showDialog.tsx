@@ -1,4 +1,4 @@
-import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, ReactNode, useContext, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -6,16 +6,20 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { colors } from '@/core/theme';
 
+import { useModalFocus } from './modalFocus';
+
 /** Closes the dialog it is given to, settling the dialog's promise with the result. */
 export type CloseDialog<T = unknown> = (result?: T) => void;
 
 const DialogScope = createContext<CloseDialog | null>(null);
+const DialogTitleScope = createContext<string | undefined>(undefined);
 
 /**
  * What the optional actions of a dialog do by default: close the dialog they sit in, or, outside
@@ -25,9 +29,19 @@ export function useCloseDialog(): CloseDialog {
   return useContext(DialogScope) ?? popRoute;
 }
 
+/** The id a dialog's title takes, so that the dialog is named by it; none outside a dialog. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleScope);
+}
+
 export interface ShowDialogOptions {
-  /** A tap beside the dialog or the system back closes it without a result (default true). */
+  /**
+   * A tap beside the dialog, the system back or Escape closes it without a result (default
+   * true).
+   */
   dismissible?: boolean;
+  /** The dialog's name for screen readers when it has no title bar with a title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,7 +57,7 @@ const fadeMs = 150;
  */
 export function showDialog<T = unknown>(
   render: (close: CloseDialog<T>) => ReactNode,
-  { dismissible = true, testID = 'dialog' }: ShowDialogOptions = {},
+  { dismissible = true, accessibilityLabel, testID = 'dialog' }: ShowDialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let settled = false;
@@ -60,7 +74,12 @@ export function showDialog<T = unknown>(
           closeEntry();
         };
         return (
-          <DialogRoute close={close as CloseDialog} dismissible={dismissible} testID={testID}>
+          <DialogRoute
+            close={close as CloseDialog}
+            dismissible={dismissible}
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+          >
             {render(close)}
           </DialogRoute>
         );
@@ -79,12 +98,16 @@ export function showDialog<T = unknown>(
 interface RouteProps {
   close: CloseDialog;
   dismissible: boolean;
+  accessibilityLabel: string | undefined;
   testID: string;
   children: ReactNode;
 }
 
-function DialogRoute({ close, dismissible, testID, children }: RouteProps) {
+function DialogRoute({ close, dismissible, accessibilityLabel, testID, children }: RouteProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const titleId = `${useId()}-title`;
+  const root = useRef<View>(null);
+  useModalFocus(root, dismissible ? () => close() : undefined);
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
@@ -106,27 +129,37 @@ function DialogRoute({ close, dismissible, testID, children }: RouteProps) {
   };
   return (
     <DialogScope.Provider value={close}>
-      <Animated.View
-        accessibilityViewIsModal
-        role="dialog"
-        style={[styles.screen, { opacity }]}
-        testID={testID}
-      >
-        <Pressable
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          onPress={dismiss}
-          style={styles.barrier}
-          testID={`${testID}.barrier`}
-        />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          pointerEvents="box-none"
-          style={styles.centre}
+      <DialogTitleScope.Provider value={titleId}>
+        <Animated.View
+          ref={root}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={accessibilityLabel}
+          aria-labelledby={accessibilityLabel === undefined ? titleId : undefined}
+          // Focusable from code only: the focus lands here when the dialog has no control.
+          tabIndex={-1}
+          style={[styles.screen, { opacity }]}
+          testID={testID}
         >
-          {children}
-        </KeyboardAvoidingView>
-      </Animated.View>
+          <Pressable
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+            focusable={false}
+            onPress={dismiss}
+            style={styles.barrier}
+            testID={`${testID}.barrier`}
+          />
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            pointerEvents="box-none"
+            style={styles.centre}
+          >
+            {children}
+          </KeyboardAvoidingView>
+        </Animated.View>
+      </DialogTitleScope.Provider>
     </DialogScope.Provider>
   );
 }

@@ -5,7 +5,6 @@ import { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { CouponCodeTicket } from '../cards/CouponCodeTicket';
-import { ShippingCostLine } from '../cards/ShippingCostLine';
 import { ActionMessageDialog } from '../dialogs/ActionMessageDialog';
 import { FillingCartDialog } from '../dialogs/FillingCartDialog';
 import { PromoCodeDialog } from '../dialogs/PromoCodeDialog';
@@ -34,11 +33,6 @@ describe('small views', () => {
     ],
     ['CouponCodeTicket', () => <CouponCodeTicket code="VIMBO10" />, ['CODE', 'VIMBO10']],
     [
-      'ShippingCostLine',
-      () => <ShippingCostLine shippingCost={2.5} />,
-      ['SHIPPING COST', '* Tax included', '$ 2.50'],
-    ],
-    [
       'PromoCodeDialog',
       () => <PromoCodeDialog couponPanel={<Text>coupon panel</Text>} />,
       ['Do you have a promotional code?', 'Enter it here', 'coupon panel'],
@@ -51,11 +45,6 @@ describe('small views', () => {
   ])('%s shows its texts', (_name, view, texts) => {
     render(withHolders(view(), freshHolders()));
     texts.forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
-  });
-
-  it('ShippingCostLine leaves the amount empty while it is not known', () => {
-    render(withHolders(<ShippingCostLine shippingCost={null} />, freshHolders()));
-    expect(screen.getByTestId('shipping_cost.amount')).toHaveTextContent('');
   });
 
   it('ActionMessageDialog runs its action from its one button', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, font } from '@/core/theme';
+import { colors, font, labelColourOn } from '@/core/theme';
 
 import { boxedTextError } from './validators';
 import { FieldInputs, ValidatedTextField } from './ValidatedTextField';
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderRadius: 4,
   },
-  buttonText: font(12, 600, colors.white),
+  buttonText: font(12, 600, labelColourOn(colors.primary)),
 });

@@ -6,6 +6,8 @@ export interface FormFieldHandle {
   save(): void;
   /** Clears the message under the field. */
   reset(): void;
+  /** Moves the focus into the field. */
+  focus?(): void;
 }
 
 /**
@@ -28,12 +30,18 @@ export class FormController {
     };
   }
 
-  /** Checks every field, showing every message at once; true when all are valid. */
+  /**
+   * Checks every field, showing every message at once; true when all are valid. Otherwise the
+   * focus moves to the first failing field, so that its message is read out where it is.
+   */
   validate(): boolean {
     this._validated = true;
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
+    let firstFailing: FormFieldHandle | undefined;
+    for (const field of this.fields) {
+      if (!field.validate()) firstFailing ??= field;
+    }
+    firstFailing?.focus?.();
+    return firstFailing === undefined;
   }
 
   /** Hands every field's text to its save callback. */

@@ -1,4 +1,4 @@
-import { ReactNode, Ref, useEffect, useReducer, useRef, useState } from 'react';
+import { ReactNode, Ref, useEffect, useId, useReducer, useRef, useState } from 'react';
 import {
   DimensionValue,
   KeyboardTypeOptions,
@@ -35,6 +35,11 @@ export interface FieldInputs {
   inputAction?: InputAction;
   /** What the platform may fill in ("email", "current-password", "new-password", ...). */
   autoComplete?: TextInputProps['autoComplete'];
+  /**
+   * A message from the screen (a check made when saving), shown under the field and tied to it
+   * like the field's own; the field's own message comes first.
+   */
+  message?: string | null;
   testID?: string;
 }
 
@@ -69,6 +74,7 @@ export function ValidatedTextField({
   onSubmit,
   inputRef,
   inputAction = 'next',
+  message = null,
   testID = 'text_field',
   label,
   hint,
@@ -87,11 +93,18 @@ export function ValidatedTextField({
 }: ValidatedTextFieldProps) {
   const form = useEnclosingForm();
   const [ownText, setOwnText] = useState(initialText);
-  const [error, setError] = useState<string | null>(null);
+  const [ownError, setError] = useState<string | null>(null);
+  const error = ownError ?? message;
   const [focused, setFocused] = useState(false);
   // A filtered-out character leaves the text as it was; rendering again puts the input back.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const shown = value ?? ownText;
+  const errorId = `${useId()}-error`;
+  const ownInput = useRef<TextInput | null>(null);
+  const setInput = (input: TextInput | null) => {
+    ownInput.current = input;
+    assignRef(inputRef, input);
+  };
 
   const latest = useRef({ text: shown, validate, onSaved });
   useEffect(() => {
@@ -107,6 +120,7 @@ export function ValidatedTextField({
         },
         save: () => latest.current.onSaved?.(latest.current.text),
         reset: () => setError(null),
+        focus: () => ownInput.current?.focus(),
       }),
     [form],
   );
@@ -143,7 +157,7 @@ export function ValidatedTextField({
         ]}
       >
         <TextInput
-          ref={inputRef}
+          ref={setInput}
           value={shown}
           onChangeText={change}
           onSubmitEditing={() => onSubmit?.(latest.current.text)}
@@ -153,6 +167,8 @@ export function ValidatedTextField({
           placeholderTextColor={hintColour}
           accessibilityLabel={label ?? hint}
           accessibilityHint={error ?? undefined}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           keyboardType={keyboardType}
@@ -171,12 +187,22 @@ export function ValidatedTextField({
         {trailing}
       </View>
       {error !== null ? (
-        <Text accessibilityLiveRegion="polite" style={styles.error} testID={`${testID}.error`}>
+        <Text
+          nativeID={errorId}
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+          testID={`${testID}.error`}
+        >
           {error}
         </Text>
       ) : null}
     </View>
   );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 // The same decoration as the password field, so that a form reads as one.
@@ -202,6 +228,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.surface,
   },
-  input: { ...font(14, 400, colors.text), flex: 1, paddingVertical: 8 },
+  // Without a zero minimum a web input keeps its default width and pushes the trailing view out.
+  input: { ...font(14, 400, colors.text), flex: 1, minWidth: 0, paddingVertical: 8 },
   error: textStyles.inputError,
 });

@@ -45,7 +45,7 @@ describe('validated fields', () => {
       "Don't forget to enter your email.",
     );
     expect(screen.getByTestId('required_text_field.error')).toHaveTextContent(
-      'Don´t forget to enter your  city.',
+      'Don´t forget to enter your city.',
     );
 
     // Once checked, a field checks itself again as it is edited.
@@ -62,6 +62,52 @@ describe('validated fields', () => {
       valid = form.validate();
     });
     expect(valid).toBe(true);
+  });
+
+  it('ties a message to its input', () => {
+    render(
+      <Form controller={form}>
+        <FullNameField initialText="Ana Bravo" />
+        <EmailField />
+      </Form>,
+    );
+    act(() => {
+      form.validate();
+    });
+    const input = screen.getByTestId('email_field.input');
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(input.props['aria-describedby']).toBe(
+      screen.getByTestId('email_field.error').props.nativeID,
+    );
+    expect(screen.getByTestId('full_name_field.input').props['aria-invalid']).toBe(false);
+    expect(screen.getByTestId('full_name_field.input').props['aria-describedby']).toBeUndefined();
+  });
+
+  it("ties a screen's own message to the input the same way, after the field's own", () => {
+    const { rerender } = render(
+      <RequiredTextField label="City" required hint="Quito" message="Not served" />,
+    );
+    const input = () => screen.getByTestId('required_text_field.input');
+    expect(screen.getByTestId('required_text_field.error')).toHaveTextContent('Not served');
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe(
+      screen.getByTestId('required_text_field.error').props.nativeID,
+    );
+    rerender(<RequiredTextField label="City" required hint="Quito" message={null} />);
+    expect(screen.queryByTestId('required_text_field.error')).toBeNull();
+    expect(input().props['aria-invalid']).toBe(false);
+  });
+
+  it('after a failed check moves the focus to the first failing field alone', () => {
+    const fields = [true, false, false].map((valid) => ({
+      validate: () => valid,
+      save: () => {},
+      reset: () => {},
+      focus: jest.fn(),
+    }));
+    fields.forEach((field) => form.register(field));
+    expect(form.validate()).toBe(false);
+    expect(fields.map((field) => field.focus.mock.calls.length)).toEqual([0, 1, 0]);
   });
 
   it('hands each field its text when the form is saved', () => {

@@ -1,3 +1,5 @@
+import { AppStrings } from '@/l10n';
+
 import {
   boxedTextError,
   cardExpiryError,
@@ -75,11 +77,20 @@ describe('validators', () => {
     // Of the usual shape but with a wrong check digit: the shape alone admits nothing.
     ['0212345672', VALID],
     ['0212345678', 'Add a valid national document ID'],
+    // A province code from 01 to 24 and a third digit below 6, each with a sound check digit.
+    ['2412345676', VALID],
+    ['2512345675', 'Add a valid national document ID'],
+    ['0012345674', 'Add a valid national document ID'],
+    ['1762345674', 'Add a valid national document ID'],
     // Any other length is refused, even when the digits would add up.
     ['0', 'Add a valid national document ID'],
     ['17100340570', 'Add a valid national document ID'],
   ])('identity number %p', (text, message) => {
     expect(identityNumberError(text)).toBe(message);
+  });
+
+  it('passes the example number the form gives as its hint', () => {
+    expect(identityNumberError(AppStrings.billing_data__form_dni__hint)).toBe(VALID);
   });
 
   it('computes the check digit from the first nine digits', () => {
@@ -95,8 +106,8 @@ describe('validators', () => {
   });
 
   it.each([
-    ['', true, undefined, 'Don´t forget to enter your  address.'],
-    ['   ', true, undefined, 'Don´t forget to enter your  address.'],
+    ['', true, undefined, 'Don´t forget to enter your address.'],
+    ['   ', true, undefined, 'Don´t forget to enter your address.'],
     ['   ', false, undefined, VALID],
     ['Av. Amazonas', true, undefined, VALID],
     ['Av. Amazonas', true, () => 'Too short', 'Too short'],
@@ -106,7 +117,7 @@ describe('validators', () => {
   });
 
   it('card fields: the number as a required text, the expiry in fixed Spanish', () => {
-    expect(cardNumberError('', 'Card Number')).toBe('Don´t forget to enter your  card number.');
+    expect(cardNumberError('', 'Card Number')).toBe('Don´t forget to enter your card number.');
     expect(cardNumberError('4111', 'Card Number')).toBe(VALID);
     expect(cardExpiryError('', 'Expiry Date')).toBe('Ingresa la expiry date.');
     expect(cardExpiryError('12/30', 'Expiry Date')).toBe(VALID);

@@ -1,4 +1,4 @@
-import { AppStrings } from '@/l10n';
+import { AppStrings, joinWords } from '@/l10n';
 
 import { FixedTexts } from '../fixedTexts';
 
@@ -58,11 +58,17 @@ export function identityCheckDigit(digits: string): number {
   return (10 - (sum % 10)) % 10;
 }
 
-/** A national identity number: ten digits whose last is their check digit. */
+/**
+ * A national identity number: ten digits, of which the first two are a province code (01 to 24),
+ * the third is below 6 (a natural person) and the last is their check digit.
+ */
 export function identityNumberError(text: string): string | null {
   if (text.length === 0) return AppStrings.validator__id;
   if (!DIGITS.test(text)) return AppStrings.validator__id_wrong;
   if (text.length !== IDENTITY_NUMBER_LENGTH) return AppStrings.validator__id_wrong;
+  const province = Number(text.slice(0, 2));
+  if (province < 1 || province > 24) return AppStrings.validator__id_wrong;
+  if (Number(text[2]) >= 6) return AppStrings.validator__id_wrong;
   if (Number(text[IDENTITY_NUMBER_LENGTH - 1]) !== identityCheckDigit(text))
     return AppStrings.validator__id_wrong;
   return null;
@@ -75,7 +81,7 @@ export function taxpayerNumberError(text: string): string | null {
 
 /** "Don´t forget to enter your" and the field's label, as one sentence. */
 function forgotten(label: string): string {
-  return `${AppStrings.validator__txt_regular} ${label.toLowerCase()}.`;
+  return `${joinWords(AppStrings.validator__txt_regular, label.toLowerCase())}.`;
 }
 
 export interface RequiredTextRules {

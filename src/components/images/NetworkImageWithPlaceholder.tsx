@@ -22,6 +22,8 @@ interface Props {
   fadeMs?: number;
   /** The box the picture fills (its size, corners and clipping). */
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function NetworkImageWithPlaceholder({
   fit = 'contain',
   fadeMs = 100,
   style,
+  accessibilityLabel = '',
   testID = 'picture',
 }: Props) {
   const address = uri ?? '';
@@ -85,6 +88,7 @@ export function NetworkImageWithPlaceholder({
           setState({ uri: address, load: 'failed' });
         }}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
       {load === 'shown' ? null : (

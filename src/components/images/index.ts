@@ -1,3 +1,4 @@
+export * from './AppLogo';
 export * from './NetworkImageWithPlaceholder';
 export * from './AdaptiveLoadingIndicator';
 export * from './BorderedLogoImage';

@@ -9,6 +9,8 @@ interface Props {
   index: number;
   onPress: (index: number) => void;
   children: ReactNode;
+  /** Whether this is the bar's chosen item, for screen readers (the position only draws it). */
+  selected?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function AnimatedTabItem({
   index,
   onPress,
   children,
+  selected = false,
   accessibilityLabel,
   testID = `animated_tab.${index}`,
 }: Props) {
@@ -47,6 +50,9 @@ export function AnimatedTabItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      // The web build reads the state from here.
+      aria-selected={selected}
       onPress={() => onPress(index)}
       style={styles.item}
       testID={testID}

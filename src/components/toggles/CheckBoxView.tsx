@@ -1,7 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
-import { StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+
+import { spaceActivates } from '../utils/keyActivation';
 
 interface Props {
   value: boolean;
@@ -13,22 +15,38 @@ interface Props {
   testID?: string;
 }
 
-/** The app's square check box, ticked in the accent colour. */
+/**
+ * The app's square check box, ticked in the accent colour. Drawn here rather than by a check-box
+ * library, whose web control nests an unnamed input inside the named box.
+ */
 export function CheckBoxView({ value, onChange, size, accessibilityLabel, testID }: Props) {
+  const toggle = () => onChange(!value);
   return (
-    <Checkbox
-      value={value}
-      onValueChange={onChange}
-      color={value ? colors.primary : colors.text}
-      style={[styles.box, { width: size, height: size }]}
+    <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The web build reads the state from here.
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
+      onPress={toggle}
+      {...spaceActivates(toggle)}
+      hitSlop={8}
       testID={testID}
-    />
+    >
+      <View
+        style={[
+          styles.box,
+          { width: size, height: size, borderColor: value ? colors.primary : colors.text },
+          value && styles.ticked,
+        ]}
+      >
+        {value ? <MaterialIcons name="check" size={size - 4} color={colors.white} /> : null}
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 2 },
+  box: { borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: colors.primary },
 });

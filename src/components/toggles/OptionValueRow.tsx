@@ -31,6 +31,7 @@ function OptionValueRow<T>({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, expanded && styles.expanded]}
       testID={testID}
     >

@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
 
+import { spaceActivates } from '../utils/keyActivation';
+
 interface Props {
   value: boolean;
   /** Called with the opposite of the value; the owner redraws the switch with it. */
@@ -45,7 +47,10 @@ export function ToggleSwitch({ value, onChange, accessibilityLabel, testID = 'to
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web build reads the state from here.
+      aria-checked={value}
       onPress={() => onChange(!value)}
+      {...spaceActivates(() => onChange(!value))}
       hitSlop={6}
       testID={testID}
     >

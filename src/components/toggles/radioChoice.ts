@@ -1,5 +1,7 @@
 import type { PressableProps } from 'react-native';
 
+import { spaceActivates } from '../utils/keyActivation';
+
 /**
  * What makes a pressable one choice of a radio group: whether it is the chosen one, and the
  * accessibility and tap handling of a radio control (without a change action it only shows).
@@ -11,6 +13,7 @@ export function radioChoice<T>(
   label: string | undefined,
 ): { selected: boolean; pressable: PressableProps } {
   const selected = Object.is(value, groupValue);
+  const choose = onChange === undefined ? undefined : () => onChange(value);
   return {
     selected,
     pressable: {
@@ -21,6 +24,7 @@ export function radioChoice<T>(
       'aria-checked': selected,
       disabled: onChange === undefined,
       onPress: () => onChange?.(value),
+      ...spaceActivates(choose),
     },
   };
 }

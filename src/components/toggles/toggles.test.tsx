@@ -6,6 +6,8 @@ import { colors } from '@/core/theme';
 
 import { advance } from '../overlayTesting';
 import { AnimatedTabItem } from './AnimatedTabItem';
+import { LabelledCheckBox } from './LabelledCheckBox';
+import { RadioButton } from './RadioButton';
 import { ToggleSwitch } from './ToggleSwitch';
 
 describe('ToggleSwitch', () => {
@@ -42,6 +44,54 @@ describe('ToggleSwitch', () => {
     const track = StyleSheet.flatten(screen.getByTestId('toggle.track').props.style);
     expect(track.borderColor).not.toBe(colors.toggleBorder);
     expect(track.backgroundColor).toBe('rgba(255, 144, 18, 1)');
+  });
+});
+
+describe('keyboard and screen readers', () => {
+  const space = { key: ' ', preventDefault: jest.fn() };
+
+  it.each([
+    [
+      'a labelled check box',
+      'checkbox',
+      (onChange: (value: boolean) => void) => (
+        <LabelledCheckBox value={false} onChange={onChange} size={15} gap={10} label="I agree" />
+      ),
+      true,
+    ],
+    [
+      'a switch',
+      'switch',
+      (onChange: (value: boolean) => void) => (
+        <ToggleSwitch value={false} onChange={onChange} accessibilityLabel="I agree" />
+      ),
+      true,
+    ],
+    [
+      'a radio',
+      'radio',
+      (onChange: (value: string) => void) => (
+        <RadioButton value="es" groupValue="en" onChange={onChange} accessibilityLabel="I agree" />
+      ),
+      'es',
+    ],
+  ] as const)(
+    '%s has its role, name and state, and Space chooses it',
+    (_name, role, view, chosen) => {
+      const onChange = jest.fn();
+      render(view(onChange));
+      const control = screen.getByRole(role, { name: 'I agree', checked: false });
+      fireEvent(control, 'keyDown', { ...space, key: 'Enter' });
+      expect(onChange).not.toHaveBeenCalled();
+      fireEvent(control, 'keyDown', space);
+      expect(onChange).toHaveBeenCalledWith(chosen);
+      expect(space.preventDefault).toHaveBeenCalled();
+    },
+  );
+
+  it('a ticked check box says so', () => {
+    render(<LabelledCheckBox value onChange={() => {}} size={15} gap={10} label="I agree" />);
+    expect(screen.getByRole('checkbox', { name: 'I agree' })).toBeChecked();
   });
 });
 

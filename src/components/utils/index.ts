@@ -2,3 +2,5 @@ export * from './formatCountdown';
 export * from './leaveSteps';
 export * from './useListenable';
 export * from './useBusyAction';
+export * from './keyActivation';
+export * from './ItemErrorBoundary';

@@ -10,6 +10,7 @@ import {
 import { AppConfig } from '../config/AppConfig';
 import { createHttpClient } from '../http/AppHttpOverride';
 import { platform } from '../platform/PlatformServices';
+import { apiSessionGeneration, openApiRequest } from './apiSession';
 import type { SecureStorage } from '../platform/types';
 import { debugPrint } from '../utils/logger';
 import { RegularException } from './RegularException';
@@ -53,6 +54,11 @@ export interface ApiOperation<T> {
    * alone. Other failures stay `RegularException`s.
    */
   failWithStatus?: boolean;
+  /**
+   * Cancels the request (a search overtaken by the next keystroke); it then fails as one without
+   * a reply. Sign-out cancels every open request by itself.
+   */
+  signal?: AbortSignal;
 }
 
 /** For operations whose reply is not read. */
@@ -114,21 +120,27 @@ export class ApiService extends TokenStore {
    */
   async request<T>(operation: ApiOperation<T>): Promise<T> {
     const client = operation.direct ? this.directClient : this.client;
-    const deadline = new AbortController();
-    const timer = setTimeout(() => deadline.abort(), this.timeoutMs);
+    const open = openApiRequest(operation.signal);
+    const timer = setTimeout(open.abort, this.timeoutMs);
     let reply: AxiosResponse<unknown>;
     try {
       reply = await client.request({
         method: operation.verb,
         url: operation.path,
         data: operation.body,
-        signal: deadline.signal,
+        signal: open.signal,
       });
     } catch (error) {
       if (operation.failWithStatus) throw completeErrorReply(error)?.status ?? -1;
       throw serverException(operation, error);
     } finally {
       clearTimeout(timer);
+      open.release();
+    }
+    // A reply of a session that ended meanwhile belongs to nobody now.
+    if (open.generation !== apiSessionGeneration()) {
+      if (operation.failWithStatus) throw -1;
+      throw new ServerException(operation.tag, -1, operation.messageWithoutReply ?? null);
     }
     try {
       return operation.read(decodeReplyBody(reply.data, contentType(reply)));

@@ -19,6 +19,6 @@ export function mayCarryToken(url: string, baseUrl: string): boolean {
   return target.protocol === 'https:' || (target.protocol === 'http:' && isLoopback(target));
 }
 
-function isLoopback(url: URL): boolean {
+export function isLoopback(url: URL): boolean {
   return LOOPBACK_HOSTS.has(url.hostname);
 }

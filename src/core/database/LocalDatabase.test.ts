@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -19,7 +19,7 @@ describe('LocalDatabase', () => {
   beforeEach(() => {
     folder = mkdtempSync(path.join(os.tmpdir(), 'vimbo-db-'));
     driver = betterSqliteDriver(folder);
-    db = new LocalDatabase(driver);
+    db = new LocalDatabase(driver, async () => 'customer-a');
   });
 
   afterEach(async () => {
@@ -36,11 +36,11 @@ describe('LocalDatabase', () => {
     }
   }
 
-  it('creates both tables at version 4 on a new installation', async () => {
+  it('creates both tables at version 5 on a new installation', async () => {
     await db.open();
     expect(await db.getNotifications()).toEqual([]);
     inspect((raw) => {
-      expect(raw.pragma('user_version', { simple: true })).toBe(4);
+      expect(raw.pragma('user_version', { simple: true })).toBe(5);
       const columns = raw.prepare('PRAGMA table_info(Notification)').all() as { name: string }[];
       expect(columns.map((column) => column.name)).toEqual([
         'id',
@@ -51,6 +51,7 @@ describe('LocalDatabase', () => {
         'date',
         'read',
         'uuid',
+        'customer',
       ]);
     });
   });
@@ -94,9 +95,85 @@ describe('LocalDatabase', () => {
       expect(rows?.[0]).toMatchObject({ id: 7, data: 'old body', title: '', read: false });
       await db.addQuery({ retailerId: 3, query: 'milk', date: at('2024-05-02T10:00:00') });
       expect(await db.getQueries(3)).toHaveLength(1);
-      inspect((raw2) => expect(raw2.pragma('user_version', { simple: true })).toBe(4));
+      inspect((raw2) => expect(raw2.pragma('user_version', { simple: true })).toBe(5));
     },
   );
+
+  it("keeps each customer's messages to that customer, and none while nobody is signed in", async () => {
+    let customer: string | null = null;
+    const shared = new LocalDatabase(driver, async () => customer);
+    const message = (title: string) => ({
+      data: { title, body: 'b' },
+      date: at('2024-05-01T10:00:00'),
+      read: false,
+    });
+    await shared.insertNotification(message('before sign-in'));
+    expect(debugLines).toContain('NOTIFICATION NOT STORED: nobody is signed in');
+    customer = 'customer-b';
+    await shared.insertNotification(message('for b'));
+    expect((await shared.getNotifications())?.map((row) => row.title)).toEqual(['for b']);
+    const [row] = (await shared.getNotifications()) ?? [];
+    customer = 'customer-c';
+    expect(await shared.getNotifications()).toEqual([]);
+    // Another customer cannot touch the row either.
+    await shared.markNotificationRead({ ...row!, read: true });
+    customer = 'customer-b';
+    expect((await shared.getNotifications())?.[0]?.read).toBe(false);
+    customer = null;
+    expect(await shared.getNotifications()).toEqual([]);
+    inspect((raw) =>
+      expect(raw.prepare('SELECT COUNT(*) AS n FROM Notification').get()).toEqual({ n: 1 }),
+    );
+  });
+
+  it('leaves the rows of an upgraded file unowned while nobody is signed in', async () => {
+    const raw = new Database(driver.file('vimbo.db'));
+    raw.exec(
+      'CREATE TABLE Notification(id INTEGER PRIMARY KEY, priority INTEGER, notification_type TEXT, data TEXT, title TEXT, date TEXT, read TEXT, uuid TEXT)',
+    );
+    raw.exec(
+      'CREATE TABLE QueryHistory(id INTEGER PRIMARY KEY, query TEXT, date TEXT, retailer INTEGER)',
+    );
+    raw
+      .prepare("INSERT INTO Notification (data, title, date, read) VALUES ('x', 't', ?, 'false')")
+      .run('2024-05-01 14:03:27.123');
+    raw.pragma('user_version = 4');
+    raw.close();
+    let customer: string | null = null;
+    const upgraded = new LocalDatabase(driver, async () => customer);
+    await upgraded.open();
+    customer = 'customer-a';
+    expect(await upgraded.getNotifications()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'is not a database',
+      (file: string) => writeFileSync(file, 'not a database, only text '.repeat(200)),
+    ],
+    [
+      'fails its integrity check',
+      (file: string) => {
+        const raw = new Database(file);
+        raw.exec('CREATE TABLE t(x TEXT); CREATE INDEX tx ON t(x);');
+        const insert = raw.prepare('INSERT INTO t VALUES (?)');
+        for (let i = 0; i < 500; i += 1) insert.run(`row ${i} `.repeat(20));
+        raw.close();
+        // Scramble the pages behind the header.
+        const bytes = readFileSync(file);
+        for (let i = 4096; i < bytes.length; i += 7) bytes[i] = (bytes[i]! * 31 + 17) & 0xff;
+        writeFileSync(file, bytes);
+      },
+    ],
+  ])('moves a file that %s aside, starts a new one and says so once', async (_case, spoil) => {
+    spoil(driver.file('vimbo.db'));
+    debugLines.length = 0;
+    await db.insertNotification({ data: { title: 't', body: 'b' }, date: new Date(), read: false });
+    expect((await db.getNotifications())?.map((row) => row.title)).toEqual(['t']);
+    const aside = readdirSync(folder).filter((name) => name.startsWith('vimbo.db.corrupt-'));
+    expect(aside).toHaveLength(1);
+    expect(debugLines.filter((line) => line.startsWith('DATABASE '))).toHaveLength(1);
+  });
 
   it('stores a message before the open has finished, with SQLite-assigned ids', async () => {
     const opening = db.open();
@@ -145,17 +222,17 @@ describe('LocalDatabase', () => {
     inspect((raw) => {
       raw
         .prepare(
-          "INSERT INTO Notification (priority, data, title, date, read) VALUES (1, 'x', 't', 'not a date', 'true')",
+          "INSERT INTO Notification (priority, data, title, date, read, customer) VALUES (1, 'x', 't', 'not a date', 'true', 'customer-a')",
         )
         .run();
       raw
         .prepare(
-          "INSERT INTO Notification (priority, data, title, date, read) VALUES ('high', 'x', 't', '2024-05-01 09:00:00.000', 'true')",
+          "INSERT INTO Notification (priority, data, title, date, read, customer) VALUES ('high', 'x', 't', '2024-05-01 09:00:00.000', 'true', 'customer-a')",
         )
         .run();
       raw
         .prepare(
-          "INSERT INTO Notification (priority, data, title, date, read) VALUES (NULL, 'x', 'odd', '2024-05-01 08:00:00.000', 'TRUE')",
+          "INSERT INTO Notification (priority, data, title, date, read, customer) VALUES (NULL, 'x', 'odd', '2024-05-01 08:00:00.000', 'TRUE', 'customer-a')",
         )
         .run();
     });

@@ -1,8 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { SearchHistoryEntry } from '@/features/search/SearchHistoryEntry';
+import type { SearchHistoryEntry } from './SearchHistoryEntry';
 
 import { debugPrint, describeError } from '../utils/logger';
+import { CustomerKeySource, sessionCustomerKey } from './customerKey';
 import { parseDateText, toDateText } from './dateText';
 import { expoSqliteDriver } from './expoSqliteDriver';
 import {
@@ -11,17 +12,18 @@ import {
   notificationBody,
   notificationTitle,
 } from './NotificationRow';
+import { openSoundDatabase } from './recoverDatabase';
 import type { SqlConnection, SqlDriver, SqlRow } from './SqlDriver';
 
 const createNotification =
   'CREATE TABLE IF NOT EXISTS Notification(id INTEGER PRIMARY KEY, priority INTEGER, ' +
-  'notification_type TEXT, data TEXT, title TEXT, date TEXT, read TEXT, uuid TEXT)';
+  'notification_type TEXT, data TEXT, title TEXT, date TEXT, read TEXT, uuid TEXT, customer TEXT)';
 const createQueryHistory =
   'CREATE TABLE IF NOT EXISTS QueryHistory(id INTEGER PRIMARY KEY, query TEXT, date TEXT, ' +
   'retailer INTEGER)';
 const insertNotificationSql =
-  'INSERT INTO Notification (priority, notification_type, title, data, date, read, uuid) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?)';
+  'INSERT INTO Notification (priority, notification_type, title, data, date, read, uuid, ' +
+  'customer) VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
 
 /** One shared connection per driver and file, opened and brought to the current version once. */
 const connections = new WeakMap<SqlDriver, Map<string, Promise<SqlConnection>>>();
@@ -47,7 +49,7 @@ async function runIgnoringFailure(connection: SqlConnection, sql: string): Promi
  * Brings a file to the current schema. A new file, or one left without tables, gets both tables;
  * an older version gets its missing table and columns. Safe to run on every open.
  */
-async function migrate(connection: SqlConnection): Promise<void> {
+async function migrate(connection: SqlConnection, customer: CustomerKeySource): Promise<void> {
   const [versionRow] = await connection.all('PRAGMA user_version');
   const version = Number(versionRow?.user_version ?? 0);
   if (version >= LocalDatabase.databaseVersion) return;
@@ -58,8 +60,17 @@ async function migrate(connection: SqlConnection): Promise<void> {
     if (version === 1) await connection.run(createQueryHistory);
     await runIgnoringFailure(connection, 'ALTER TABLE Notification ADD COLUMN uuid TEXT');
     await runIgnoringFailure(connection, 'ALTER TABLE Notification ADD COLUMN title TEXT');
+    await runIgnoringFailure(connection, 'ALTER TABLE Notification ADD COLUMN customer TEXT');
+    // Sign-out deletes the file, so the rows of an older file are the present customer's; with
+    // nobody signed in they stay unowned and are never listed.
+    const present = await customer();
+    if (present !== null) {
+      await connection.run('UPDATE Notification SET customer = ? WHERE customer IS NULL', [
+        present,
+      ]);
+    }
   }
-  await connection.run('PRAGMA user_version = 4');
+  await connection.run('PRAGMA user_version = 5');
 }
 
 function rowToNotification(row: SqlRow): NotificationRow {
@@ -88,9 +99,13 @@ function rowToNotification(row: SqlRow): NotificationRow {
  */
 export class LocalDatabase {
   static readonly databaseName = 'vimbo.db';
-  static readonly databaseVersion = 4;
+  static readonly databaseVersion = 5;
 
-  constructor(private readonly driver: SqlDriver = expoSqliteDriver) {}
+  /** `customer` names the signed-in customer, whose notifications alone are stored and listed. */
+  constructor(
+    private readonly driver: SqlDriver = expoSqliteDriver,
+    private readonly customer: CustomerKeySource = sessionCustomerKey,
+  ) {}
 
   /** Opens the file, creating or upgrading its tables; later calls share the same open. */
   open(): Promise<void> {
@@ -101,10 +116,12 @@ export class LocalDatabase {
     const byName = connectionsOf(this.driver);
     let pending = byName.get(LocalDatabase.databaseName);
     if (!pending) {
-      pending = this.driver.open(LocalDatabase.databaseName).then(async (connection) => {
-        await migrate(connection);
-        return connection;
-      });
+      pending = openSoundDatabase(this.driver, LocalDatabase.databaseName).then(
+        async (connection) => {
+          await migrate(connection, this.customer);
+          return connection;
+        },
+      );
       // A failed open is forgotten so that the next operation tries again.
       pending.catch(() => byName.delete(LocalDatabase.databaseName));
       byName.set(LocalDatabase.databaseName, pending);
@@ -112,9 +129,17 @@ export class LocalDatabase {
     return pending;
   }
 
-  /** Stores a received message. Never fails: a failure is printed and the row is lost. */
+  /**
+   * Stores a received message for the signed-in customer; with nobody signed in it is not kept.
+   * Never fails: a failure is printed and the row is lost.
+   */
   async insertNotification(row: NotificationRow): Promise<void> {
     try {
+      const customer = await this.customer();
+      if (customer === null) {
+        debugPrint('NOTIFICATION NOT STORED: nobody is signed in');
+        return;
+      }
       const db = await this.connection();
       const dateText = toDateText(row.date);
       const uuid = row.uuid ?? `${randomUUID().toLowerCase()}${dateText}`;
@@ -126,6 +151,7 @@ export class LocalDatabase {
         dateText,
         row.read ? 'true' : 'false',
         uuid,
+        customer,
       ]);
       debugPrint('NOTIFICATION RECEIVED');
     } catch (error) {
@@ -134,13 +160,18 @@ export class LocalDatabase {
   }
 
   /**
-   * Every stored notification, newest first. A row that cannot be read is skipped; null when the
-   * table cannot be read at all.
+   * The signed-in customer's stored notifications, newest first (none while nobody is signed in).
+   * A row that cannot be read is skipped; null when the table cannot be read at all.
    */
   async getNotifications(): Promise<NotificationRow[] | null> {
     try {
+      const customer = await this.customer();
+      if (customer === null) return [];
       const db = await this.connection();
-      const rows = await db.all('SELECT * FROM Notification ORDER BY date DESC');
+      const rows = await db.all(
+        'SELECT * FROM Notification WHERE customer = ? ORDER BY date DESC',
+        [customer],
+      );
       const notifications: NotificationRow[] = [];
       for (const row of rows) {
         try {
@@ -159,12 +190,21 @@ export class LocalDatabase {
   /** Writes the row's read flag to the stored row (by its id, else its uuid). Never fails. */
   async markNotificationRead(row: NotificationRow): Promise<void> {
     try {
+      const customer = await this.customer();
       const db = await this.connection();
       const read = row.read ? 'true' : 'false';
       if (row.id !== undefined) {
-        await db.run('UPDATE Notification SET read = ? WHERE id = ?', [read, row.id]);
+        await db.run('UPDATE Notification SET read = ? WHERE id = ? AND customer = ?', [
+          read,
+          row.id,
+          customer,
+        ]);
       } else {
-        await db.run('UPDATE Notification SET read = ? WHERE uuid = ?', [read, row.uuid ?? null]);
+        await db.run('UPDATE Notification SET read = ? WHERE uuid = ? AND customer = ?', [
+          read,
+          row.uuid ?? null,
+          customer,
+        ]);
       }
       debugPrint('NOTIFICATION UPDATED');
     } catch {

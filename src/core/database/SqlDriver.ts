@@ -20,4 +20,6 @@ export interface SqlConnection {
 export interface SqlDriver {
   open(name: string): Promise<SqlConnection>;
   delete(name: string): Promise<void>;
+  /** Renames a file that cannot be read, so that a new one can start under its name. */
+  moveAside?(name: string, asideName: string): Promise<void>;
 }

@@ -5,7 +5,7 @@ import { ServerException } from '@/core/api/ServerException';
 import { AppConfig } from '@/core/config/AppConfig';
 import { standInDeviceRecord } from '@/core/platform/standIns';
 import type { DeviceRecord } from '@/core/platform/types';
-import { AccountService } from '@/features/account';
+import { AccountService } from '@/features/user';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { freshPushStandIns } from '@/testing/pushFixtures';

@@ -4,7 +4,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { pageRoute, RootParamList, RouteArgument } from './RouteArguments';
+import {
+  PageName,
+  PagePropsArgument,
+  pageRoute,
+  RootParamList,
+  RouteArgument,
+} from './RouteArguments';
 import { routeDefinitions, RouteName } from './routeDefinitions';
 
 /**
@@ -80,22 +86,31 @@ function ready(what: string): void {
 }
 
 /** Pushes a screen built directly with its values (not through a route name). */
-export function pushPage(page: string, props: Record<string, unknown> = {}): void {
+export function pushPage<P extends PageName>(page: P, ...[props]: PagePropsArgument<P>): void {
   ready(page);
-  MainNavigator.dispatch(StackActions.push(pageRoute, { page, props }));
+  MainNavigator.dispatch(StackActions.push(pageRoute, { page, props: props ?? {} }));
 }
 
 /** Replaces the current route by a directly built screen. */
-export function replaceWithPage(page: string, props: Record<string, unknown> = {}): void {
+export function replaceWithPage<P extends PageName>(
+  page: P,
+  ...[props]: PagePropsArgument<P>
+): void {
   ready(page);
-  MainNavigator.dispatch(StackActions.replace(pageRoute, { page, props }));
+  MainNavigator.dispatch(StackActions.replace(pageRoute, { page, props: props ?? {} }));
 }
 
 /** Pushes a directly built screen after removing every earlier route. */
-export function pushPageAndRemoveAll(page: string, props: Record<string, unknown> = {}): void {
+export function pushPageAndRemoveAll<P extends PageName>(
+  page: P,
+  ...[props]: PagePropsArgument<P>
+): void {
   ready(page);
   MainNavigator.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: pageRoute, params: { page, props } }] }),
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: pageRoute, params: { page, props: props ?? {} } }],
+    }),
   );
 }
 

@@ -1,12 +1,11 @@
-import type { ProductItem } from '@/features/catalogue/ProductItem';
-import type { ProductDetailOptions } from '@/features/search/ProductDetailOptions';
-
 import type { RouteName } from './routeDefinitions';
 
-/** The one value a caller may push with a route, for the routes that take one. */
+/**
+ * The one value a caller may push with a route, for the routes that take one. A feature declares
+ * the routes whose value is its own record beside that record, by merging into this interface
+ * (`declare module '@/core/navigation/RouteArguments'`), so the navigation needs no feature.
+ */
 export interface RouteArguments {
-  '/filter': { productsToFilter: ProductItem[] };
-  '/product_detail': ProductDetailOptions;
   'my-list': boolean;
   'extra-items-cart': unknown;
   '/payment_methods_extra_items': unknown;
@@ -25,11 +24,30 @@ export const splashRoute = '#splash';
 /** A screen pushed directly with its own values rather than by a route name. */
 export const pageRoute = '#page';
 
-/** What a directly pushed page carries: which screen, and the values it is built with. */
-export interface PageParams {
-  page: string;
-  props: Record<string, unknown>;
+/**
+ * The props of each directly pushed page, by page name. A feature declares its own pages beside
+ * their screens by merging into this interface; the pages that the push handling and the shared
+ * views open are declared here.
+ */
+export interface PageProps {
+  ChatScreen: {
+    channelUrl?: string;
+    recipientId?: string | null;
+    senderId?: string | null;
+    openedFromNotification?: boolean;
+  };
+  FullScreenPhotoScreen: { url: string };
+  AddressMapScreen: { mapOption: unknown; editing: boolean };
 }
+
+export type PageName = keyof PageProps;
+
+/** What a directly pushed page carries: which screen, and the values it is built with. */
+export type PageParams = { [P in PageName]: { page: P; props: PageProps[P] } }[PageName];
+
+/** The props argument of a page: optional where every prop is. */
+export type PagePropsArgument<P extends PageName> =
+  Partial<PageProps[P]> extends PageProps[P] ? [props?: PageProps[P]] : [props: PageProps[P]];
 
 /** The navigator's routes: the named routes, the two of the start-up and direct pages. */
 export type RootParamList = {

@@ -1,11 +1,7 @@
-import { DeliveryScheduleService } from '@/features/checkout/DeliveryScheduleService';
-import { ListsService } from '@/features/lists/ListsService';
-import { StoredValueCardService } from '@/features/payments/StoredValueCardService';
-
 /**
  * One named route: the screen it opens, the constants its builder gives that screen (made anew at
- * every opening, so a fresh service object each time), and whether the screen carries the name as
- * a constant of its own.
+ * every opening), and whether the screen carries the name as a constant of its own. A builder that
+ * makes a feature's service is the app layer's (`routeServices` in src/app).
  */
 export interface RouteDefinition {
   readonly name: string;
@@ -57,7 +53,7 @@ export const routeDefinitions = [
   route('/faqs_main', 'HelpCentreScreen', false),
   route('/credit_cards', 'CardsScreen', false),
   route('/edit_profile_screen', 'EditProfileScreen', false),
-  route('my-list', 'RecipeGroupsScreen', true, () => ({ service: new ListsService() })),
+  route('my-list', 'RecipeGroupsScreen', true),
   route('/vimbo_card', 'StoredValueCardScreen', false),
   route('/payphone_payment_screen', 'PhonePaymentScreen', false),
   route('/payphone_new', 'PhonePaymentNumberScreen', false),
@@ -79,9 +75,7 @@ export const routeDefinitions = [
     origin: null,
   })),
   route('/checkout_screen', 'CheckoutScreen', false),
-  route('/delivery-time', 'DeliveryTimeScreen', true, () => ({
-    service: new DeliveryScheduleService(),
-  })),
+  route('/delivery-time', 'DeliveryTimeScreen', true),
   route('/vimbo_card_payment', 'StoredValueCardPaymentScreen', false),
   route('/credit_card_payment', 'CardPaymentScreen', false),
   route('/payment_methods_checkout', 'PaymentMethodsCheckoutScreen', false),
@@ -91,9 +85,7 @@ export const routeDefinitions = [
   route('/resume_purchase_screen', 'PurchaseSummaryScreen', false),
   route('/transfer_vimbo_money', 'StoredValueCardTransferScreen', false),
   route('/recharge_vimbo_card', 'StoredValueCardRechargeScreen', false),
-  route('/my_gift_cards', 'MyGiftCardsScreen', false, () => ({
-    service: new StoredValueCardService(),
-  })),
+  route('/my_gift_cards', 'MyGiftCardsScreen', false),
   route('/payment_method_vimbo_card', 'StoredValueCardPaymentMethodScreen', false),
   route('/referred_screen', 'ReferredRoute', true),
   route('/shared_cart_screen', 'SharedCartsScreen', false),

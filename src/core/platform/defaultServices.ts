@@ -25,7 +25,8 @@ import { argbToCss } from '../theme/colors';
  * The services of a device build. The chat client gets its device library with the chat screens;
  * until then the stand-in answers. Huawei's push kit has no Expo module, so its stand-in answers
  * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
- * project set-up, so the crash reporter is the stand-in as well.
+ * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
+ * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();

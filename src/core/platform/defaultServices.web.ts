@@ -1,17 +1,16 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { deviceCamera } from './deviceCamera';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceLifecycle } from './deviceLifecycle';
 import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
-import { devicePreferences } from './devicePreferences';
 import { deviceSoundPlayer } from './deviceSound';
 import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
+import { webPreferences } from './webPreferences';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -42,7 +41,7 @@ export function defaultPlatformServices(): PlatformServices {
     // In memory only: a reload of the page signs the customer out, which is the price of keeping
     // the token away from every other script of the page.
     secureStorage: new InMemorySecureStorage(),
-    preferences: devicePreferences,
+    preferences: webPreferences,
     sound: deviceSoundPlayer,
     links: deviceLinkService,
     documents: webDocumentViewer,
@@ -51,6 +50,8 @@ export function defaultPlatformServices(): PlatformServices {
     deviceInfo: {
       system: 'android',
       async read() {
+        // The library (and its user-agent parser) loads when the device record is first sent.
+        const Device = await import('expo-device');
         return {
           system: 'android',
           hardware: Device.osName ?? '',

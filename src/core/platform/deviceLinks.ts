@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { AppLinkService } from './types';
 
@@ -21,6 +22,14 @@ export const deviceLinkService: AppLinkService = {
     return latestLink ?? (await Linking.getInitialURL());
   },
   async openUrl(url) {
+    // The web build's session lives in the page: leaving the page would end it, so the address
+    // opens in a tab of its own. Devices hand it to the system browser (or the app it belongs to).
+    if (Platform.OS === 'web') {
+      const opened = globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+      // With "noopener" a browser answers null even when the tab opened.
+      if (opened === undefined) throw new Error('This browser cannot open another tab');
+      return;
+    }
     await Linking.openURL(url);
   },
 };

@@ -375,6 +375,25 @@ export interface AppLifecycle {
   onResume(listener: () => void): () => void;
 }
 
+/** What a card scan read off a payment card; each text as the scanner gave it. */
+export interface ScannedCard {
+  number: string;
+  holderName: string;
+  /** "MM/YY". */
+  expiry: string;
+}
+
+/** Whose mobile services the device has, which decides the scanner that reads the card. */
+export type MobileServices = 'google' | 'huawei';
+
+/** Reading a payment card with the camera. */
+export interface CardScanner {
+  /** False where no scanner can run (the web build, a device without one). */
+  readonly supported: boolean;
+  /** Scans one card; null when the customer cancels, a rejection when the scan fails. */
+  scan(services: MobileServices): Promise<ScannedCard | null>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -397,4 +416,5 @@ export interface PlatformServices {
   documents: DocumentViewer;
   caches: CacheFolders;
   lifecycle: AppLifecycle;
+  cardScanner: CardScanner;
 }

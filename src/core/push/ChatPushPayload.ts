@@ -1,4 +1,5 @@
 import { JsonFields } from '../api/json/JsonFields';
+import { payloadJson } from './pushFailure';
 
 /** A person of a chat message. */
 export interface ChatPerson {
@@ -25,10 +26,15 @@ export interface ChatPushPayload {
   messageId: number;
 }
 
-function person(fields: JsonFields, key: string): ChatPerson | null {
-  if (fields.any(key) === null) return null;
-  const member = JsonFields.of('ChatPushPayload.' + key, fields.any(key));
+// Read as members of the payload, so that a fault in them is reported as the payload's.
+function person(json: unknown): ChatPerson {
+  const member = JsonFields.of('ChatPerson', json);
   return { name: member.text('name'), id: textOrNumber(member, 'id') };
+}
+
+function channelRef(json: unknown): ChatChannelRef {
+  const channel = JsonFields.of('ChatChannelRef', json);
+  return { name: channel.text('name'), channelUrl: channel.text('channel_url') };
 }
 
 /** Ids come as texts, but a number is taken as its text. */
@@ -43,16 +49,13 @@ export namespace ChatPushPayload {
     const fields = JsonFields.of('ChatPushPayload', json);
     const createdAt = fields.int('created_at') ?? fields.fail('created_at', 'is missing');
     const messageId = fields.int('message_id') ?? fields.fail('message_id', 'is missing');
-    const channelJson = fields.any('channel');
-    const channel =
-      channelJson === null ? null : JsonFields.of('ChatPushPayload.channel', channelJson);
     return {
       customType: fields.text('custom_type') ?? '',
-      channel: channel && { name: channel.text('name'), channelUrl: channel.text('channel_url') },
+      channel: fields.object('channel', channelRef),
       message: fields.text('message') ?? '',
       type: fields.text('type') ?? '',
-      sender: person(fields, 'sender'),
-      recipient: person(fields, 'recipient'),
+      sender: fields.object('sender', person),
+      recipient: fields.object('recipient', person),
       createdAt,
       messageId,
     };
@@ -60,7 +63,6 @@ export namespace ChatPushPayload {
 
   /** Reads the JSON text of a chat payload. */
   export function fromText(text: unknown): ChatPushPayload {
-    if (typeof text !== 'string') throw new TypeError('The chat payload is not a text');
-    return fromJson(JSON.parse(text));
+    return fromJson(payloadJson(text, 'sendbird', 'the chat payload'));
   }
 }

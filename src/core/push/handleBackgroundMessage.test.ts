@@ -93,4 +93,21 @@ describe('handleBackgroundMessage', () => {
     expect(push.shown).toEqual([]);
     expect(debugLines.at(-1)).toMatch(/chat payload is not a text/);
   });
+
+  it('keeps no message that arrives while nobody is signed in, not even for the next customer', async () => {
+    const state = freshPushStandIns();
+    state.secureStorage.entries.clear();
+    await handleBackgroundMessage({ data: { title: 'Stray', body: 'x' } });
+    state.secureStorage.entries.set('jwt', 'JWT next-customer');
+    expect(await storedMessages()).toEqual([]);
+  });
+
+  it('names the chat field but never quotes a chat text it cannot read', async () => {
+    const text = 'Hola, te dejo la llave con el portero';
+    await handleBackgroundMessage({ data: { message: text, sendbird: `${text} {` } });
+    expect(debugLines.at(-1)).toBe(
+      'PUSH_BACKGROUND PushPayloadError: sendbird: the chat payload is not JSON',
+    );
+    expect(debugLines.join('\n')).not.toContain('portero');
+  });
 });

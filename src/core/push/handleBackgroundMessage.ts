@@ -1,7 +1,8 @@
 import { LocalDatabase } from '../database/LocalDatabase';
 import { platform } from '../platform/PlatformServices';
 import type { PushPayload } from '../platform/types';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
+import { pushFailureLine } from './pushFailure';
 import { ChatPushPayload } from './ChatPushPayload';
 import { chatNotificationChannel, otherNotificationChannel } from './notificationChannels';
 import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
@@ -47,6 +48,6 @@ export async function handleBackgroundMessage(payload: PushPayload): Promise<voi
       payload: isChat ? String(valueOf(data, 'sendbird')) : null,
     });
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_BACKGROUND', error));
   }
 }

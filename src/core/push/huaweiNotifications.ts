@@ -1,11 +1,12 @@
 import { isJsonMap } from '../api/json/JsonFields';
 import { LocalDatabase } from '../database/LocalDatabase';
 import type { HuaweiChannelCall } from '../platform/types';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
+import { payloadJson, PushPayloadError, pushFailureLine } from './pushFailure';
 import { receivedNotificationRow } from './parseNotificationPayload';
 import { shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
-import { showPushBanner } from './showPushBanner';
+import { pushRouting } from './pushRouting';
 
 /** A Huawei notification (JSON text with "title" and "body"): a banner and a row, no sound. */
 export async function showHuaweiNotification(
@@ -13,18 +14,19 @@ export async function showHuaweiNotification(
   payloadText: unknown,
 ): Promise<void> {
   try {
-    if (typeof payloadText !== 'string') throw new TypeError('The Huawei payload is not a text');
-    const payload: unknown = JSON.parse(payloadText);
-    if (!isJsonMap(payload)) throw new TypeError('The Huawei payload is not a JSON object');
+    const payload = payloadJson(payloadText, 'payload', 'the Huawei payload');
+    if (!isJsonMap(payload)) {
+      throw new PushPayloadError('payload', 'the Huawei payload is not a JSON object');
+    }
     const message = { title: valueOf(payload, 'title'), body: valueOf(payload, 'body') };
-    showPushBanner(session, {
+    pushRouting().showBanner(session, {
       kind: 'message',
       title: shownText(message.title),
       body: shownText(message.body),
     });
     await new LocalDatabase().insertNotification(receivedNotificationRow(message));
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_HUAWEI', error));
   }
 }
 

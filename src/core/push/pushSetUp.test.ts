@@ -1,5 +1,5 @@
 import { LocalDatabase } from '@/core/database/LocalDatabase';
-import { AccountService } from '@/features/account';
+import { AccountService } from '@/features/user';
 import { debugLines } from '@/testing/debugLines';
 import { freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
 
@@ -67,6 +67,14 @@ describe('the push set-up', () => {
     arrange();
     expect((await service.setUpPush()).token).toBe(token);
     expect(debugLines.at(-1)).toMatch(/PUSH_TOKEN ERROR: none within 50 ms/);
+  });
+
+  it("stops listening for Huawei's token once the wait for it is over", async () => {
+    state.googleServices = false;
+    await service.setUpPush();
+    await service.setUpPush();
+    state.huaweiPush.emitToken('late');
+    expect(service.pushToken).toBeNull();
   });
 
   it('fails when the token request fails', async () => {

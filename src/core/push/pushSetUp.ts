@@ -1,8 +1,9 @@
 import { platform } from '../platform/PlatformServices';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
 import { TimeoutError, withTimeout } from '../utils/withTimeout';
 import './backgroundMessageTask';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
+import { pushFailureLine } from './pushFailure';
 import { namesScreen } from './pushPayload';
 import type { PushRegistration } from './PushRegistration';
 import type { PushSession } from './PushSession';
@@ -38,7 +39,7 @@ export async function setUpGooglePush(session: PushSession): Promise<PushRegistr
   await push.requestPermission();
   await push.initLocalNotifications((payloadText) => {
     session.openChatFromLocalNotification(payloadText).catch((error: unknown) => {
-      debugPrint(describeError(error));
+      debugPrint(pushFailureLine('PUSH_LOCAL_TAP', error));
     });
   });
   await push.setHandlers({
@@ -76,7 +77,9 @@ export async function setUpHuaweiPush(session: PushSession): Promise<PushRegistr
     stopListening();
     throw error;
   }
-  await withinTime(firstToken, session.pushTokenTimeoutMs, 'HUAWEI_PUSH_TOKEN');
+  const token = await withinTime(firstToken, session.pushTokenTimeoutMs, 'HUAWEI_PUSH_TOKEN');
+  // Each later set-up listens anew; one left behind would take tokens meant for it.
+  if (token === null) stopListening();
   kit.setChannelHandler((call) => session.handleHuaweiChannelCall(call));
   return { token: session.pushToken ?? '', openedFromNotification: false, service: 'HMS' };
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
-import { AccountService } from '@/features/account';
+import { AccountService } from '@/features/user';
 import { debugLines } from '@/testing/debugLines';
 import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
 

@@ -3,12 +3,13 @@ import { AppStrings } from '@/l10n';
 import { LocalDatabase } from '../database/LocalDatabase';
 import { platform } from '../platform/PlatformServices';
 import type { PushPayload } from '../platform/types';
-import { debugPrint, describeError } from '../utils/logger';
+import { debugPrint } from '../utils/logger';
+import { pushFailureLine } from './pushFailure';
 import { ChatPushPayload } from './ChatPushPayload';
 import { parseNotificationPayload, receivedNotificationRow } from './parseNotificationPayload';
 import { hasKey, payloadPart, shownText, valueOf } from './pushPayload';
 import type { PushSession } from './PushSession';
-import { showPushBanner } from './showPushBanner';
+import { pushRouting } from './pushRouting';
 
 /** The volume of the notification sound in the foreground. */
 export const foregroundSoundVolume = 0.2;
@@ -26,14 +27,14 @@ export async function showForegroundMessage(
     const message = parseNotificationPayload(payload);
     if (hasKey(data, 'sendbird')) {
       const chat = ChatPushPayload.fromText(valueOf(data, 'sendbird'));
-      showPushBanner(session, {
+      pushRouting().showBanner(session, {
         kind: 'chat',
         title:
           AppStrings.notifications_pending_payments__txt_order + (chat.channel?.channelUrl ?? ''),
         message: chat.message,
       });
     } else {
-      showPushBanner(session, {
+      pushRouting().showBanner(session, {
         kind: 'message',
         title: shownText(message.title),
         body: shownText(message.body),
@@ -42,6 +43,6 @@ export async function showForegroundMessage(
     await new LocalDatabase().insertNotification(receivedNotificationRow(message));
     await platform().sound.playNotificationSound(foregroundSoundVolume);
   } catch (error) {
-    debugPrint(describeError(error));
+    debugPrint(pushFailureLine('PUSH_FOREGROUND', error));
   }
 }

@@ -8,27 +8,12 @@ export type HolderClass<H extends ChangeNotifier = ChangeNotifier> = new () => H
  * is looked up and that one instance is kept until the registry is disposed.
  */
 export class HolderRegistry {
-  private resolvedOrder: readonly HolderClass[] | null = null;
-  private installedSet: ReadonlySet<HolderClass> | null = null;
+  private readonly installed: ReadonlySet<HolderClass>;
   private readonly instances = new Map<HolderClass, ChangeNotifier>();
 
-  /** The order as a list, or a function that gives it when the registry is first used. */
-  constructor(private readonly source: readonly HolderClass[] | (() => readonly HolderClass[])) {}
-
-  /** The installed holder classes, outermost first. */
-  get order(): readonly HolderClass[] {
-    if (!this.resolvedOrder) {
-      const order = typeof this.source === 'function' ? this.source() : this.source;
-      const missing = order.findIndex((holderClass) => typeof holderClass !== 'function');
-      if (missing >= 0) throw new Error(`Holder ${missing + 1} of the installation is not defined`);
-      this.resolvedOrder = order;
-    }
-    return this.resolvedOrder;
-  }
-
-  private get installed(): ReadonlySet<HolderClass> {
-    this.installedSet ??= new Set(this.order);
-    return this.installedSet;
+  /** `order`: the installed holder classes, outermost first. */
+  constructor(readonly order: readonly HolderClass[]) {
+    this.installed = new Set(order);
   }
 
   /** The one instance of an installed holder, created now if nobody has used it yet. */

@@ -6,7 +6,8 @@ import { shallowEqual } from '../utils/shallowEqual';
 
 export const HolderRegistryContext = createContext<HolderRegistry | null>(null);
 
-function useRegistry(): HolderRegistry {
+/** The installation of the holders the view sits under, for actions that reach several. */
+export function useHolderRegistry(): HolderRegistry {
   const registry = useContext(HolderRegistryContext);
   if (!registry) throw new Error('State holders are read below AppRoot (no HolderRegistry found)');
   return registry;
@@ -14,7 +15,7 @@ function useRegistry(): HolderRegistry {
 
 /** Reads a holder without listening: for actions that call its methods. */
 export function useHolder<H extends ChangeNotifier>(holderClass: HolderClass<H>): H {
-  return useRegistry().get(holderClass);
+  return useHolderRegistry().get(holderClass);
 }
 
 /**

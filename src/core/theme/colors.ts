@@ -18,6 +18,13 @@ export function withOpacity(argb: number, opacity: number): number {
 /** The theme's colours as ARGB integers. */
 export const palette = {
   primary: 0xffff9012,
+  /**
+   * The brand orange darkened for text on white and on the light background: the orange itself
+   * reaches only 2.3:1 there, this tone 5.3:1 (4.7:1 on the light background).
+   */
+  primaryText: 0xffa85400,
+  /** Labels on an orange fill: white on the orange is 2.3:1, this is 9.3:1. */
+  onPrimary: 0xff000000,
   border: 0xffc4c4c4,
   text: 0xff606060,
   white: 0xffffffff,
@@ -39,8 +46,8 @@ export const palette = {
   /** Generic drop shadow of raised cards and bars. */
   shadow: 0x40000000,
   black: 0xff000000,
-  /** Quieter texts beside the body text: small labels and second lines. */
-  secondary: 0xff8d8d8d,
+  /** Quieter texts beside the body text: small labels and second lines (4.7:1 on white). */
+  secondary: 0xff737373,
   /** The border of a switched-off toggle. */
   toggleBorder: 0xffd5d3d3,
   /** The stars beside a coupon code. */
@@ -57,3 +64,23 @@ type PaletteName = keyof typeof palette;
 export const colors = Object.fromEntries(
   Object.entries(palette).map(([name, argb]) => [name, argbToCss(argb)]),
 ) as Record<PaletteName, string>;
+
+function relativeLuminance(css: string): number {
+  const channels = [1, 3, 5].map((start) => parseInt(css.slice(start, start + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** The contrast ratio of two opaque CSS colours ("#RRGGBB"), from 1 to 21, as WCAG counts it. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * The colour for a small label on a fill: white where it reaches the 4.5:1 that small text needs,
+ * else black (the brand orange and the alert reds are too light for white).
+ */
+export function labelColourOn(fill: string): string {
+  return contrastRatio(colors.white, fill) >= 4.5 ? colors.white : colors.black;
+}

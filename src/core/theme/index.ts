@@ -3,8 +3,8 @@ import type { Theme } from '@react-navigation/native';
 import { colors } from './colors';
 import { fontFaces } from './typography';
 
-export { argbToCss, colors, palette, withOpacity } from './colors';
-export { font, fontFaces, text } from './typography';
+export { argbToCss, colors, contrastRatio, labelColourOn, palette, withOpacity } from './colors';
+export { font, fontFaces, text, textTone } from './typography';
 export type { FontWeight } from './typography';
 
 /** Sizes shared by the app's views. */

@@ -13,13 +13,25 @@ export const fontFaces = {
 
 export type FontWeight = keyof typeof fontFaces;
 
-/** A text style in the app's font: size, weight and colour. */
+/**
+ * The colour to draw text in for a colour asked for: the brand orange is too light to read on
+ * white, so its text takes the darker text tone; every other colour stays.
+ */
+export function textTone(colour: string): string {
+  return colour === colors.primary ? colors.primaryText : colour;
+}
+
+/** A text style in the app's font: size, weight and colour (through `textTone`). */
 export function font(
   size: number,
   weight: FontWeight = 400,
   color: string = colors.text,
 ): TextStyle {
-  return { fontFamily: fontFaces[weight], fontSize: size, color };
+  return {
+    fontFamily: fontFaces[weight],
+    fontSize: size,
+    color: textTone(color),
+  };
 }
 
 /** The theme's text styles. */
@@ -34,7 +46,7 @@ export const text = {
   caption: font(12, 400),
   captionStrong: font(12, 400),
   captionLight: font(12, 300),
-  onPrimary: font(12, 600, colors.white),
+  onPrimary: font(12, 600, colors.onPrimary),
   small: font(10, 400),
   smallHint: font(10, 400, colors.hint),
   appBarTitle: font(18, 400),

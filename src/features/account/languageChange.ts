@@ -3,9 +3,8 @@ import { makeLocale } from '@/core/locale/AppLocale';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { AppStrings } from '@/l10n';
 
-import { AccountService } from './AccountService';
+import { AccountService, UserState } from '@/features/user';
 import { LanguageState } from './LanguageState';
-import { UserState } from './UserState';
 
 /** The languages of an account, as the server names them. */
 export type AccountLanguage = 'ES' | 'EN';

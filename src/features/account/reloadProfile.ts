@@ -1,10 +1,9 @@
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { ensureLocaleData } from '@/features/engagement';
 import { StoredValueCardState } from '@/features/payments';
 
-import { AccountService } from './AccountService';
+import { AccountService, UserState } from '@/features/user';
+import { ensureLocaleData } from './ensureLocaleData';
 import { LanguageState } from './LanguageState';
-import { UserState } from './UserState';
 
 /**
  * Reads the profile again after a change the customer made, and reports the language the app is

@@ -1,6 +1,6 @@
 import { makeLocale } from '@/core/locale/AppLocale';
 
-import { Country } from './models/Country';
+import { Country } from '@/features/location';
 import { termsDocumentAddress } from './termsDocument';
 
 const terms = {

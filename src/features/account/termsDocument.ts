@@ -1,7 +1,7 @@
 import { languageCodeOf } from '@/core/locale/AppLocale';
 import type { AppLocale } from '@/core/locale/AppLocale';
 
-import type { Country } from './models/Country';
+import type { Country } from '@/features/location';
 
 /** The key of a country's terms map for the app language: "EN", "ES"; "ES" without a language. */
 export function termsLanguageKey(locale: AppLocale | null): string {

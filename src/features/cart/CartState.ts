@@ -5,8 +5,7 @@ import { ServerException } from '@/core/api/ServerException';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { roundToCents } from '@/core/utils/money';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import type { UserState } from '@/features/account';
-import type { LocationState } from '@/features/location';
+import type { LocationState, Sector } from '@/features/location';
 import { InteractionTracker } from '@/features/search';
 
 import { CartTotalsCalculator } from './CartTotalsCalculator';
@@ -42,7 +41,8 @@ export interface RetailerMinimum {
 /** Which holders say the customer's country: the delivery address, else the profile's sector. */
 export interface CountrySource {
   location: Pick<LocationState, 'currentAddress'>;
-  user: Pick<UserState, 'user'>;
+  /** The signed-in customer's profile (`UserState`), of which only the sector is read. */
+  user: { readonly user: { readonly currentSector: Sector | null } | null };
 }
 
 /** The cart the customer fills, or the donation cart of the donation flows. */

@@ -464,3 +464,9 @@ export namespace CategoryProducts {
     );
   }
 }
+
+declare module '@/core/navigation/RouteArguments' {
+  interface RouteArguments {
+    '/filter': { productsToFilter: ProductItem[] };
+  }
+}

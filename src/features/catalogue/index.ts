@@ -7,3 +7,4 @@ export * from './RetailerState';
 export * from './RetailerSummary';
 export * from './ProductRecord';
 export * from './SearchSuggestion';
+export * from './ReplaceItemButtons';

@@ -4,7 +4,7 @@
 import { resetChatClients } from '@/core/platform/chatClient';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, InMemoryChatClient } from '@/core/platform/standIns';
-import { UserProfile } from '@/features/account';
+import { UserProfile } from '@/features/user';
 import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { debugLines } from '@/testing/debugLines';

@@ -6,7 +6,7 @@ import type { ChatChannelHandler, ChatClient } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
-import { AccountService, UserProfile } from '@/features/account';
+import { AccountService, UserProfile } from '@/features/user';
 import { isGmsAvailable } from '@/features/location';
 
 /** The identifier under which the chat holder receives channel events. */

@@ -1,7 +1,7 @@
-import type { BillingEntry } from '@/components';
+import type { BillingEntry } from './billing';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { parseAmountText, roundToCents } from '@/core/utils/money';
-import type { BaseConfiguration } from '@/features/account';
+import type { BaseConfiguration } from '@/core/config/BaseConfiguration';
 
 import type { RetailerAvailability } from './models/RetailerAvailability';
 

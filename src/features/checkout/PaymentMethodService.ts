@@ -5,7 +5,7 @@ import { ServerException } from '@/core/api/ServerException';
 import { debugPrint } from '@/core/utils/logger';
 import { roundToCents } from '@/core/utils/money';
 import { idSegment } from '@/core/utils/pathSegment';
-import { PictureFile, profilePicturePart } from '@/features/account';
+import { PictureFile, profilePicturePart } from '@/core/platform/profilePicturePart';
 
 import { BankAccount } from './models/BankAccount';
 import { InstitutionalAccount } from './models/InstitutionalAccount';

@@ -3,7 +3,7 @@ import { RegularException } from '@/core/api/RegularException';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint } from '@/core/utils/logger';
 import { roundToCents } from '@/core/utils/money';
-import type { PictureFile } from '@/features/account';
+import type { PictureFile } from '@/core/platform/profilePicturePart';
 
 import type { CashTransferSelection } from './models/CashTransferSelection';
 import { DeferredPaymentOption } from './models/DeferredPaymentOption';

@@ -18,3 +18,4 @@ export * from './models/NewCardForm';
 export * from './models/PaymentMethod';
 export * from './models/PromotionImage';
 export * from './models/RetailerAvailability';
+export * from './billing';

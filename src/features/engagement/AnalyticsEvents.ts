@@ -152,6 +152,11 @@ export class AnalyticsEvents {
     return this.send('OpenSeeMoreSubHead');
   }
 
+  /** A payment method was added ("Credit/Debit card", a phone-payment number). */
+  logAddPaymentInfo(paymentMethodName: string): Promise<void> {
+    return this.send('AddPaymentInfo', { paymentMethodName });
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(

@@ -1,5 +1,6 @@
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
+import { openRequestedAddress } from '@/core/navigation/requestedAddress';
 import { debugPrint } from '@/core/utils/logger';
 
 import type { DeepLinkTarget } from './DeepLinkTarget';
@@ -9,8 +10,16 @@ export interface LinkNavigator {
   replace(route: RouteName): void;
 }
 
-/** The app's navigator. */
-export const mainLinkNavigator: LinkNavigator = { replace: (route) => replaceNamed(route) };
+/**
+ * The app's navigator. Landing on the retailers is where a start or a sign-in ends, so an address
+ * typed on the web that waited for it opens there.
+ */
+export const mainLinkNavigator: LinkNavigator = {
+  replace: (route) => {
+    replaceNamed(route);
+    if (route === '/retailer_screen') openRequestedAddress();
+  },
+};
 
 /** Opens link targets. */
 export const DeepLinkHandler = {

@@ -40,4 +40,11 @@ describe('queryParameters', () => {
     });
     expect(queryParameters('vimbo://open')).toEqual({});
   });
+
+  it.each(['vimbo://open?type=codes&code=%E0%A4%A', 'vimbo://open?type=%zz'])(
+    'fails with the link error on broken percent-encoding: %s',
+    (link) => {
+      expect(() => queryParameters(link)).toThrow(DeepLinkParameterError);
+    },
+  );
 });

@@ -18,7 +18,10 @@ export type DeepLinkTarget =
 
 export type DeepLinkKind = DeepLinkTarget['kind'];
 
-/** The query parameters of a link, decoded; the last one of a name wins. */
+/**
+ * The query parameters of a link, decoded; the last one of a name wins. A link with broken
+ * percent-encoding ("%E0%A4%A") fails as a link the app cannot read.
+ */
 export function queryParameters(link: string): Record<string, string> {
   const start = link.indexOf('?');
   if (start < 0) return {};
@@ -27,9 +30,7 @@ export function queryParameters(link: string): Record<string, string> {
   const parameters: Record<string, string> = {};
   for (const pair of query.split('&')) {
     if (!pair) continue;
-    const [name = '', value = ''] = pair
-      .split('=', 2)
-      .map((part) => decodeURIComponent(part.replace(/\+/g, ' ')));
+    const [name = '', value = ''] = pair.split('=', 2).map(decodeQueryPart);
     parameters[name] = value;
   }
   return parameters;
@@ -38,6 +39,14 @@ export function queryParameters(link: string): Record<string, string> {
 /** A link whose "type" needs a number that it lacks or gives in another form. */
 export class DeepLinkParameterError extends Error {
   override readonly name = 'DeepLinkParameterError';
+}
+
+function decodeQueryPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    throw new DeepLinkParameterError("The link's query is not valid percent-encoding");
+  }
 }
 
 /**

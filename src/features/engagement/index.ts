@@ -2,4 +2,4 @@ export * from './AnalyticsEvents';
 export * from './DeepLinkHandler';
 export * from './DeepLinkService';
 export * from './DeepLinkTarget';
-export * from './ensureLocaleData';
+export * from './FlowState';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { FlowState } from '@/components';
+import { FlowState } from '@/features/engagement';
 import { RegularException } from '@/core/api/RegularException';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';

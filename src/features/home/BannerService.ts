@@ -1,4 +1,4 @@
-import type { FlowState } from '@/components';
+import type { FlowState } from '@/features/engagement';
 import { ApiService } from '@/core/api/ApiService';
 import type { ProductItem } from '@/features/catalogue';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
 import { CartState, useCartQuantity } from '@/features/cart';
 import type { ProductItem } from '@/features/catalogue';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { CartControlOptions } from './CartAddControl';
 
@@ -24,6 +24,7 @@ interface Props extends CartControlOptions {
  * step changes the cart at once; a tap beside the stepper closes the editor.
  */
 export function CartQuantityOverlay({ product, width, fullWidth = false, ...options }: Props) {
+  const s = useStrings();
   const cart = useHolder(CartState);
   const editing = useWatch(CartState, (state) => state.openProductUuid === product.uuid);
   const quantity = useCartQuantity(product.id);
@@ -48,8 +49,8 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
       );
     } catch (error) {
       showFailureBanner(error, {
-        title: AppStrings.process_error__title,
-        message: AppStrings.process_error__content,
+        title: s.process_error__title,
+        message: s.process_error__content,
       });
     } finally {
       setBusy(false);
@@ -62,8 +63,8 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
       await cart.deleteCartItem(cart.findProduct(product.id) ?? product);
     } catch (error) {
       showFailureBanner(error, {
-        title: AppStrings.process_error__title,
-        message: AppStrings.process_error__content,
+        title: s.process_error__title,
+        message: s.process_error__content,
       });
     } finally {
       setBusy(false);

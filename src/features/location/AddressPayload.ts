@@ -1,5 +1,6 @@
 import { JsonFields, JsonMap, readList } from '@/core/api/json/JsonFields';
-import { Country } from '@/features/account';
+
+import { Country } from './Country';
 
 /** A city or a sector as an address names it. */
 export interface AreaRef {

@@ -1,4 +1,3 @@
 export * from './OrderStatusState';
-export * from './PendingPaymentCard';
 export * from './RatingState';
-export * from './ShippingService';
+export { ShippingService } from '@/features/location';

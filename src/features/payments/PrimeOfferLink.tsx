@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   rowGap: { width: 10 },
   columnGap: { height: 5 },
-  label: font(14, 600, colors.white),
+  // White on the orange backdrop is 2.3:1.
+  label: font(14, 600, colors.onPrimary),
 });

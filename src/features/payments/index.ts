@@ -3,7 +3,6 @@ export * from './PrimeBannerImage';
 export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
-export * from './sideMenu';
 export * from './PrimeOfferLink';
 // The payment-method service and records sit with the checkout, whose holders and payment pages
 // need them and which lies below payments; this door offers them to the payment screens too.
@@ -22,3 +21,8 @@ export {
   PaymentMethodService,
   type ResendOrderPayment,
 } from '@/features/checkout';
+export * from './checkout/checkoutPaymentRules';
+export * from './checkout/PaymentMethodOptionTile';
+export * from './checkout/PaymentMethodsScreen';
+export * from './StoredValueBalanceChip';
+export * from './paymentAnalytics';

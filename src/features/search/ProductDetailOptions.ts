@@ -13,3 +13,9 @@ export interface ProductDetailOptions {
   /** The one flag the detail screen reads for itself. */
   detail: boolean;
 }
+
+declare module '@/core/navigation/RouteArguments' {
+  interface RouteArguments {
+    '/product_detail': ProductDetailOptions;
+  }
+}

@@ -2,6 +2,6 @@ export * from './PriceFilter';
 export * from './ProductDetailState';
 export * from './ProductSearchState';
 export * from './TrackingState';
-export * from './SearchHistoryEntry';
+export * from '@/core/database/SearchHistoryEntry';
 export * from './InteractionTracker';
 export * from './ProductDetailOptions';

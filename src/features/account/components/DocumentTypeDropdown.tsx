@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -27,9 +27,11 @@ export function DocumentTypeDropdown({ value, onChange }: Props) {
   return (
     <View style={{ minWidth: width * 0.2 }} testID="document_type">
       <Pressable
-        accessibilityRole="combobox"
+        accessibilityRole="button"
         accessibilityLabel={labels[value]}
         accessibilityState={{ expanded: open }}
+        // The web build reads the state from here.
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.box}
         testID="document_type.box"
@@ -42,7 +44,7 @@ export function DocumentTypeDropdown({ value, onChange }: Props) {
         </View>
       </Pressable>
       {open ? (
-        <View style={styles.menu}>
+        <View accessibilityRole="menu" style={styles.menu}>
           {options.map((option) => (
             <Pressable
               key={option}
@@ -82,5 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   option: { paddingHorizontal: 10, paddingVertical: 8 },
-  chosen: { color: colors.primary },
+  chosen: { color: colors.primaryText },
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog, LabelledCheckBox } from '@/components';
+import { ConfirmDialog, enterActivates, LabelledCheckBox } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { LanguageState } from '../LanguageState';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { showTermsDocument } from './showTermsDocument';
 
 interface Props {
@@ -39,6 +39,7 @@ export function FormCallbackDialog({ onAccept, testID = 'consent' }: Props) {
             <Text
               accessibilityRole="link"
               onPress={() => void showTermsDocument(user, language)}
+              {...enterActivates(() => void showTermsDocument(user, language))}
               style={styles.accent}
               testID={`${testID}.terms`}
             >
@@ -68,6 +69,6 @@ export function FormCallbackDialog({ onAccept, testID = 'consent' }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   consent: { ...text.body, textAlign: 'justify' },
-  accent: { color: colors.primary },
+  accent: { color: colors.primaryText },
   gap: { height: 15 },
 });

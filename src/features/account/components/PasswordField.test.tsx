@@ -6,7 +6,7 @@ import { PasswordField, validatePassword } from './PasswordField';
 
 describe('validatePassword', () => {
   it.each([
-    ['', 'Don´t forget to enter your  password'],
+    ['', 'Don´t forget to enter your password'],
     ['abcd', 'Your password should have more than 4 characters.'],
     ['abcde', null],
     ['     ', null],
@@ -22,15 +22,19 @@ describe('PasswordField', () => {
     await screen.findByTestId('password_field.toggle.show');
     fireEvent.changeText(screen.getByTestId('password_field.input'), 'secreta');
     expect(screen.getByTestId('password_field.input').props.value).toBe('secreta');
-    const toggle = screen.getByRole('togglebutton', { name: 'Password' });
-    expect(screen.getByTestId('password_field.input').props.accessibilityLabel).toBe('Password');
+    // The eye has a name of its own, apart from the field's.
+    const toggle = screen.getByRole('button', { name: 'Show password', selected: false });
+    expect(toggle.props['aria-pressed']).toBe(false);
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('password_field.input'));
     const shown = () => screen.getByTestId('password_field.input').props.secureTextEntry;
-    expect([shown(), toggle.props.accessibilityState.checked]).toEqual([true, false]);
+    expect(shown()).toBe(true);
     expect(screen.getByTestId('password_field.toggle.show')).toBeTruthy();
     fireEvent.press(toggle);
     expect(shown()).toBe(false);
     expect(screen.getByTestId('password_field.toggle.hide')).toBeTruthy();
-    fireEvent.press(screen.getByRole('togglebutton'));
+    const pressed = screen.getByRole('button', { name: 'Hide password', selected: true });
+    expect(pressed.props['aria-pressed']).toBe(true);
+    fireEvent.press(pressed);
     expect(shown()).toBe(true);
   });
 

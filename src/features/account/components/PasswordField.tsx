@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { FieldInputs, ValidatedTextField } from '@/components';
+import { FieldInputs, ValidatedTextField, Validator } from '@/components';
 import { colors } from '@/core/theme';
-import { AppStrings } from '@/l10n';
+import { AppStrings, joinWords, useStrings } from '@/l10n';
 
 /** Shown while the field is focused and empty. */
 export const PASSWORD_HINT = '************';
@@ -17,37 +17,47 @@ const MIN_EXCLUSIVE_LENGTH = 4;
  * Forms run it when they validate, not while the customer types.
  */
 export function validatePassword(password: string, label: string): string | null {
-  if (password === '') return `${AppStrings.validator__txt_regular} ${label.toLowerCase()}`;
+  if (password === '') return joinWords(AppStrings.validator__txt_regular, label.toLowerCase());
   if (password.length > MIN_EXCLUSIVE_LENGTH) return null;
   return AppStrings.validator__password;
 }
 
 export interface PasswordFieldProps extends FieldInputs {
   label: string;
+  /** In place of the length rule, for a form that leaves the rules to the server. */
+  validate?: Validator;
 }
 
 /**
  * The app's one password input: hidden text that an eye button shows and hides again. It takes
  * part in its form's validation and saving like every validated field.
  */
-export function PasswordField({ label, testID = 'password_field', ...inputs }: PasswordFieldProps) {
+export function PasswordField({
+  label,
+  validate,
+  testID = 'password_field',
+  ...inputs
+}: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
+  const s = useStrings();
   return (
     <ValidatedTextField
       {...inputs}
       testID={testID}
       label={label}
       hint={PASSWORD_HINT}
-      validate={(text) => validatePassword(text, label)}
+      validate={validate ?? ((text) => validatePassword(text, label))}
       secureTextEntry={obscured}
       autoComplete={inputs.autoComplete ?? 'current-password'}
       autoCapitalize="none"
       trailing={
         <Pressable
           onPress={() => setObscured((current) => !current)}
-          accessibilityRole="togglebutton"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: !obscured }}
+          accessibilityRole="button"
+          accessibilityLabel={obscured ? s.password_field__btn_show : s.password_field__btn_hide}
+          accessibilityState={{ selected: !obscured }}
+          // The web build reads a toggle's state from here.
+          aria-pressed={!obscured}
           hitSlop={8}
           testID={`${testID}.toggle`}
         >

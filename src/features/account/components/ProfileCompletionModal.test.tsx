@@ -8,8 +8,7 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 import type { Handler } from '@/testing/TestServer';
 
-import { UserProfile } from '../models/UserProfile';
-import { UserState } from '../UserState';
+import { UserProfile, UserState } from '@/features/user';
 import { showProfileCompletionModal } from './ProfileCompletionModal';
 
 describe('the profile-completion modal', () => {

@@ -2,29 +2,25 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
+  AppLogo,
   CloseDialog,
   ConfirmDialog,
-  errorMessage,
   IndeterminateProgressBar,
-  AlertBanners,
-  NotificationBanner,
   PhoneField,
   showDialog,
+  showFailureBanner,
   useBusyAction,
 } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
 import { showAgeConfirmationDialog } from '@/features/checkout';
-import { AppLogo } from '@/features/home';
-import { useStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { profileSaveFailureText } from '../profileSaveFailure';
 import { reloadProfile } from '../reloadProfile';
-import { useHolderRegistry } from '../useHolderRegistry';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { DocumentType, DocumentTypeDropdown } from './DocumentTypeDropdown';
 import { IdentityDocumentInput } from './IdentityDocumentInput';
 
@@ -55,9 +51,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
         if (adultsOnly) void showAgeConfirmationDialog();
         else pushNamed('/checkout_screen');
       } catch (error) {
-        debugPrint(`COMPLETE_PROFILE_DATA ${describeError(error)}`);
-        const shown = errorMessage(error, profileSaveFailureText(error));
-        void NotificationBanner.show(AlertBanners.error(shown.message, { title: shown.title }));
+        showFailureBanner(error, profileSaveFailureText(error));
       }
     });
 
@@ -121,6 +115,7 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
 export function showProfileCompletionModal(): Promise<unknown> {
   return showDialog((close) => <ProfileCompletionModal close={close} />, {
     testID: 'profile_completion_dialog',
+    accessibilityLabel: AppStrings.profile_modal__btn_complete_register,
   });
 }
 
@@ -129,6 +124,6 @@ const styles = StyleSheet.create({
   wideGap: { height: 20 },
   logo: { alignItems: 'center' },
   paragraph: { ...font(14, 600), textAlign: 'center', paddingHorizontal: 15 },
-  brand: { color: colors.primary },
+  brand: { color: colors.primaryText },
   fields: { paddingHorizontal: 40 },
 });

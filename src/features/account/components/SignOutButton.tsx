@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextLinkButton, useBusyAction } from '@/components';
+import { useHolderRegistry } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { signOut } from '../signOut';
-import { useHolderRegistry } from '../useHolderRegistry';
+import { requestSignOut } from '../accountLinks';
 
 interface Props {
   labelSize: number;
@@ -27,7 +27,7 @@ export function SignOutButton({ labelSize, testID = 'sign_out' }: Props) {
           fontSize={labelSize}
           onPress={() =>
             void run(async () => {
-              await signOut({ kind: 'signOut', holders });
+              await requestSignOut({ kind: 'signOut', holders });
             })
           }
           testID={testID}

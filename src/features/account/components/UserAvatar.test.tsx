@@ -6,8 +6,7 @@ import { loadIconFontFirst } from '@/components/overlayTesting';
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { userProfileJson } from '@/testing/accountFixtures';
 
-import { UserProfile } from '../models/UserProfile';
-import { UserState } from '../UserState';
+import { UserProfile, UserState } from '@/features/user';
 import { UserAvatar } from './UserAvatar';
 
 function signedIn(profile: JsonMap | null) {

@@ -4,8 +4,8 @@ import { AppPicture, NetworkImageWithPlaceholder, socialProfilePictureUrl } from
 import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 
-import type { PictureFile } from '../profilePicturePart';
-import { UserState } from '../UserState';
+import type { PictureFile } from '@/core/platform/profilePicturePart';
+import { UserState } from '@/features/user';
 
 interface Props {
   /** The frame's size; also the width of the loading placeholder. */

@@ -1,8 +1,8 @@
 import { JsonReadError } from '@/core/api/json/JsonReadError';
 import { baseConfigurationJson, primeInformationJson } from '@/testing/accountFixtures';
 
-import { BaseConfiguration } from './BaseConfiguration';
-import { PrimeInformation } from './PrimeInformation';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
+import { PrimeInformation } from '@/features/user';
 
 describe('BaseConfiguration', () => {
   it('reads an empty object with every optional field empty and the defaults set', () => {

@@ -1,5 +1,15 @@
-import { ShippingService } from '@/features/orders';
-import { City, Sector } from '@/features/location';
+import { BillingEntry, BillingInfo, DeliverySlot } from '@/features/checkout';
+import { ChatPushPayload } from '@/core/push/ChatPushPayload';
+import { CartItem } from '@/features/cart';
+import {
+  ShippingService,
+  AddressGroup,
+  AddressPayload,
+  AreaRef,
+  City,
+  Country,
+  Sector,
+} from '@/features/location';
 import {
   baseConfigurationJson,
   countryJson,
@@ -11,15 +21,29 @@ import {
   userProfileJson,
 } from '@/testing/accountFixtures';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
+import { chatPayloadText } from '@/testing/pushFixtures';
+import { addressGroupsJson, addressJson } from '@/testing/sessionFixtures';
 
-import { BaseConfiguration } from './BaseConfiguration';
-import { BasicUser } from './BasicUser';
-import { Country } from './Country';
-import { Institution } from './Institution';
-import { PendingSurplusPayment } from './PendingSurplusPayment';
-import { PrimeInformation } from './PrimeInformation';
-import { RetailerPermission } from './RetailerPermission';
-import { UserProfile } from './UserProfile';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
+import {
+  BasicUser,
+  Institution,
+  PendingSurplusPayment,
+  PrimeInformation,
+  RetailerPermission,
+  UserProfile,
+} from '@/features/user';
+
+const billingEntryJson = {
+  id: 43,
+  name: 'Ana Mora',
+  default: false,
+  address_line1: 'Calle 10',
+  identifier: '1712345675',
+  type_identifier: 'CI',
+  phone: '099',
+  email: 'a@b.test',
+};
 
 describe('every JSON record reader, over generated and mutated replies', () => {
   it.each([
@@ -46,6 +70,37 @@ describe('every JSON record reader, over generated and mutated replies', () => {
     ['PrimeInformation', PrimeInformation.fromJson, [primeInformationJson()]],
     ['PendingSurplusPayment', PendingSurplusPayment.fromJson, [pendingSurplusPaymentJson()]],
     ['RetailerPermission', RetailerPermission.fromJson, [retailerPermissionJson()]],
+    [
+      'AreaRef',
+      AreaRef.fromJson,
+      [{ id: 3, name: 'Quito', position: '0,0', country: countryJson() }],
+    ],
+    ['AddressPayload', AddressPayload.fromJson, [addressJson()]],
+    ['AddressGroup', AddressGroup.fromJson, [addressGroupsJson([addressJson()])[0]!]],
+    ['BillingEntry', BillingEntry.fromJson, [billingEntryJson]],
+    [
+      'BillingInfo',
+      BillingInfo.fromJson,
+      [{ id: 1, name: 'Ecuador', bill_address: [billingEntryJson] }],
+    ],
+    [
+      'ChatPushPayload',
+      ChatPushPayload.fromJson,
+      [JSON.parse(chatPayloadText()) as Record<string, unknown>],
+    ],
+    [
+      'DeliverySlot',
+      DeliverySlot.fromJson,
+      [{ first_hour: '09:00', second_hour: '11:00', price: '1.50', express: false }],
+    ],
+    [
+      'CartItem',
+      CartItem.fromJson,
+      [
+        { quantity: 2, note: 'maduras', id: 5, item: { id: 44 } },
+        { quantity: 1, item: {} },
+      ],
+    ],
   ] as [string, (json: unknown) => unknown, Record<string, unknown>[]][])(
     '%s returns a sound record or fails as itself',
     (record, read, samples) => {
@@ -61,6 +116,13 @@ describe('every JSON record reader, over generated and mutated replies', () => {
       (json: unknown) => PendingSurplusPayment.listFromJson(json),
       pendingSurplusPaymentJson(),
     ],
+    ['AddressGroup', AddressGroup.listFromJson, addressGroupsJson([addressJson()])[0]!],
+    [
+      'BillingInfo',
+      BillingInfo.listFromJson,
+      { id: 1, name: 'Ecuador', bill_address: [billingEntryJson] },
+    ],
+    ['CartItem', CartItem.listFromJson, { quantity: 2, note: null, id: 5, item: { id: 44 } }],
   ] as [string, (json: unknown) => unknown, Record<string, unknown>][])(
     'the list reader of %s does too',
     (record, read, element) => {

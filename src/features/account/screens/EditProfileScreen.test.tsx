@@ -9,11 +9,10 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../LanguageState';
-import { UserProfile } from '../models/UserProfile';
-import { UserState } from '../UserState';
+import { UserProfile, UserState } from '@/features/user';
 
 // The test runner's form data takes bytes, not the device's file descriptors.
-jest.mock('../profilePicturePart', () => ({
+jest.mock('@/core/platform/profilePicturePart', () => ({
   profilePicturePart: async () =>
     new Blob([Uint8Array.of(0xff, 0xd8, 0xff)], { type: 'image/jpeg' }),
 }));
@@ -141,6 +140,12 @@ describe('the edit-profile screen', () => {
     fireEvent.changeText(screen.getByTestId('change_password.current.input'), 'old-pass');
     save();
     expect(await screen.findByText('Enter your new password.')).toBeTruthy();
+    // The message belongs to the new password's input.
+    const next = screen.getByTestId('change_password.next.input');
+    expect(next.props['aria-invalid']).toBe(true);
+    expect(next.props['aria-describedby']).toBe(
+      screen.getByTestId('change_password.next.error').props.nativeID,
+    );
     expect(app.server.requests).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('change_password.next.input'), 'abc');

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -14,41 +14,34 @@ import {
   AlertBanners,
   BusyOverlay,
   ElevatedCard,
-  errorMessage,
+  enterActivates,
   iconOfCodePoint,
   ImageSourceSheet,
   NotificationBanner,
+  showFailureBanner,
+  useFormController,
   showDialog,
   StandardAppBar,
   useBusyAction,
 } from '@/components';
 import { popRoute, popUntilNamed } from '@/core/navigation/MainNavigator';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CardSecurityCodePrompt } from '@/features/checkout';
 import { LabelActionButton } from '@/features/lists';
-import { AppStrings, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
-import { useAccountTexts } from '../accountTexts';
-import { AccountService } from '../AccountService';
+import { AccountService, UserState } from '@/features/user';
 import { UserAvatar } from '../components/UserAvatar';
 import { profileSaveFailureText } from '../profileSaveFailure';
-import type { PictureFile } from '../profilePicturePart';
+import type { PictureFile } from '@/core/platform/profilePicturePart';
 import { reloadProfile } from '../reloadProfile';
-import { useHolderRegistry } from '../useHolderRegistry';
-import { UserState } from '../UserState';
 import { ChangePasswordForm, PasswordChange } from './ChangePasswordForm';
 import { PersonalDataForm } from './PersonalDataForm';
 import { ProfileBackdrop, useProfileBackdrop } from './ProfileBackdrop';
 
 const noPasswords: PasswordChange = { current: '', next: '' };
-
-/** Shows a failed save's banner: "Poor connection" without a reply, else the given texts. */
-function showSaveFailure(error: unknown, texts: { title: string; message: string }): void {
-  const shown = errorMessage(error, texts);
-  void NotificationBanner.show(AlertBanners.error(shown.message, { title: shown.title }));
-}
 
 /** Back on the profile page (or wherever the screen came from) with the success banner. */
 function leaveWithSuccess(title: string, message: string): void {
@@ -63,7 +56,6 @@ function leaveWithSuccess(title: string, message: string): void {
  */
 export function EditProfileScreen() {
   const s = useStrings();
-  const texts = useAccountTexts();
   const holders = useHolderRegistry();
   const user = useHolder(UserState);
   const { width } = useWindowDimensions();
@@ -73,7 +65,7 @@ export function EditProfileScreen() {
   const [passwordMode, setPasswordMode] = useState(false);
   const [pickedPicture, setPickedPicture] = useState<PictureFile | null>(null);
   const [passwords, setPasswords] = useState<PasswordChange>(noPasswords);
-  const [newPasswordError, setNewPasswordError] = useState<string | null>(null);
+  const passwordForm = useFormController();
   // The address the server took while the sign-in after it failed: a retry only signs in.
   const emailChangedTo = useRef<string | null>(null);
   const { busy, run } = useBusyAction();
@@ -104,9 +96,9 @@ export function EditProfileScreen() {
       return true;
     } catch (error) {
       debugPrint(`EDIT_USER_DATA_WITH_EMAIL: ${describeError(error)}`);
-      showSaveFailure(error, {
-        title: AppStrings.profile_edit__msg_mail_error,
-        message: AppStrings.profile_edit__msg_mail_error_body,
+      showFailureBanner(error, {
+        title: s.profile_edit__msg_mail_error,
+        message: s.profile_edit__msg_mail_error_body,
       });
       return false;
     }
@@ -138,27 +130,23 @@ export function EditProfileScreen() {
         await finishProfileSave(s.profile_edit__msg_success, s.profile_edit__msg_success_body);
       } catch (error) {
         debugPrint(`EDIT_USER_DATA_WITHOUT_EMAIL: ${describeError(error)}`);
-        showSaveFailure(error, profileSaveFailureText(error));
+        showFailureBanner(error, profileSaveFailureText(error));
       }
     });
 
   const saveNewPassword = () =>
     run(async () => {
       const profile = user.user;
-      if (passwords.next === '') {
-        setNewPasswordError(texts.newPasswordRequired);
-        return;
-      }
-      setNewPasswordError(null);
+      if (!passwordForm.validate()) return;
       if (!profile) return;
       try {
         await account.changePassword(profile, passwords.current, passwords.next);
         leaveWithSuccess(s.profile_edit__msg_success, s.profile_edit__msg_password_success_body);
       } catch (error) {
         debugPrint(`CHANGE_PASSWORD ERROR: ${describeError(error)}`);
-        showSaveFailure(error, {
-          title: AppStrings.alert_title_failure,
-          message: AppStrings.profile_edit__msg_password_error_body,
+        showFailureBanner(error, {
+          title: s.alert_title_failure,
+          message: s.profile_edit__msg_password_error_body,
         });
       }
     });
@@ -166,7 +154,7 @@ export function EditProfileScreen() {
   const switchMode = () => {
     // Passwords are kept nowhere but in the form that shows them.
     setPasswords(noPasswords);
-    setNewPasswordError(null);
+    passwordForm.reset();
     setPasswordMode((mode) => !mode);
   };
 
@@ -199,7 +187,8 @@ export function EditProfileScreen() {
                 <ChangePasswordForm
                   value={passwords}
                   onChange={setPasswords}
-                  nextError={newPasswordError}
+                  controller={passwordForm}
+                  onSubmit={saveNewPassword}
                 />
               ) : (
                 <PersonalDataForm />
@@ -207,6 +196,7 @@ export function EditProfileScreen() {
               <Pressable
                 accessibilityRole="link"
                 onPress={switchMode}
+                {...enterActivates(switchMode)}
                 style={styles.modeLink}
                 testID="edit_profile.switch_mode"
               >

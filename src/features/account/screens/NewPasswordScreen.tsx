@@ -4,14 +4,13 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { AlertBanners, NotificationBanner } from '@/components';
 import { useStrings } from '@/l10n';
 
-import { AccountService } from '../AccountService';
+import { AccountService, UserState } from '@/features/user';
 import { PasswordField } from '../components/PasswordField';
-import { UserState } from '../UserState';
 import { RecoveryFieldInputs, RecoveryPage } from './RecoveryPage';
 
 interface Props {
-  /** The account's e-mail address (a text), to sign in with the new password. */
-  email?: unknown;
+  /** The account's e-mail address, to sign in with the new password. */
+  email: string;
 }
 
 /**
@@ -24,8 +23,7 @@ export function NewPasswordScreen({ email }: Props) {
   const confirm = async (password: string) => {
     await user.setNewPassword(password);
     try {
-      const username = typeof email === 'string' ? email : '';
-      await new AccountService().login({ username, password });
+      await new AccountService().login({ username: email, password });
     } catch (error) {
       // The password is changed and its code spent: trying again here could only fail, so the
       // customer signs in with the new password instead.
@@ -67,4 +65,10 @@ function NewPasswordField(inputs: RecoveryFieldInputs) {
       inputAction="go"
     />
   );
+}
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    NewPasswordScreen: Props;
+  }
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,11 +22,7 @@ export function NotificationsAppBar({ title, onBack = popRoute, settingsRoute }:
   const s = useStrings();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      accessibilityRole="header"
-      style={[styles.bar, { paddingTop: insets.top }]}
-      testID="notifications.app_bar"
-    >
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="notifications.app_bar">
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -37,7 +33,7 @@ export function NotificationsAppBar({ title, onBack = popRoute, settingsRoute }:
         >
           <MaterialIcons name={backIcon} size={sizes.appBarIcon} color={colors.text} />
         </Pressable>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         <Pressable

@@ -10,7 +10,7 @@ import { openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHa
 import type { Handler } from '@/testing/TestServer';
 
 import { notificationDateText } from '../notificationDate';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
   jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),
@@ -24,7 +24,8 @@ describe('the notifications screen', () => {
 
   setUpAppTests();
   beforeEach(async () => {
-    database = new LocalDatabase();
+    // The signed-in customer's store.
+    database = new LocalDatabase(undefined, async () => 'test-customer');
     await database.deleteDatabase();
   });
 

@@ -7,12 +7,15 @@ import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { PendingPaymentCard } from '@/features/orders';
 import { useStrings } from '@/l10n';
 
-import { AccountService } from '../AccountService';
-import { isPendingPaymentNotification, NotificationEntry } from '../notificationList';
-import { UserState } from '../UserState';
+import {
+  AccountService,
+  isPendingPaymentNotification,
+  NotificationEntry,
+  UserState,
+} from '@/features/user';
+import { PendingPaymentCard } from '../components/PendingPaymentCard';
 import { InfoNotificationTile } from './InfoNotificationTile';
 import { NotificationsAppBar } from './NotificationsAppBar';
 
@@ -119,3 +122,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: colors.divider },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    NotificationsScreen: Props;
+  }
+}

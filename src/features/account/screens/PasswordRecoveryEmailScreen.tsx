@@ -3,7 +3,7 @@ import { useHolder } from '@/core/state/hooks';
 import { EmailField } from '@/components';
 import { useStrings } from '@/l10n';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { RecoveryFieldInputs, RecoveryPage } from './RecoveryPage';
 
 /** The first recovery step: the e-mail address the server sends a reset code to. */

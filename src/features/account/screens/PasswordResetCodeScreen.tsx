@@ -3,12 +3,12 @@ import { useHolder } from '@/core/state/hooks';
 import { RequiredTextField } from '@/components';
 import { useStrings } from '@/l10n';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { RecoveryFieldInputs, RecoveryPage } from './RecoveryPage';
 
 interface Props {
-  /** The address the code was sent to (a text). */
-  email?: unknown;
+  /** The address the code was sent to. */
+  email: string;
 }
 
 /** The second recovery step: the code from the e-mail, sent exactly as typed. */
@@ -31,7 +31,7 @@ export function PasswordResetCodeScreen({ email }: Props) {
       }}
       step={async (code) => {
         await user.verifyPasswordResetCode(code);
-        pushPage('NewPasswordScreen', { email: typeof email === 'string' ? email : '' });
+        pushPage('NewPasswordScreen', { email });
       }}
       Field={CodeField}
     />
@@ -51,4 +51,10 @@ function CodeField(inputs: RecoveryFieldInputs) {
       inputAction="go"
     />
   );
+}
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    PasswordResetCodeScreen: Props;
+  }
 }

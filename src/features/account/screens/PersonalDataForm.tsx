@@ -14,7 +14,7 @@ import { toLocalDateText } from '@/core/utils/localDateText';
 import { useStrings } from '@/l10n';
 
 import { IdentityDocumentInput } from '../components/IdentityDocumentInput';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 /** The wire values of the two genders the form offers. */
 export const GENDERS = { male: 'MASCULINO', female: 'FEMENINO' } as const;

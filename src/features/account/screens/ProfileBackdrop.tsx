@@ -5,8 +5,7 @@ import { AppPicture } from '@/components';
 import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 
-import { PRIME_TYPE_WITHOUT_CANCEL } from '../models/PrimeInformation';
-import { UserState } from '../UserState';
+import { PRIME_TYPE_WITHOUT_CANCEL, UserState } from '@/features/user';
 
 /** What lies behind a profile page's content. */
 export type ProfileBackdropKind = 'exclusive' | 'member' | 'split' | 'none';

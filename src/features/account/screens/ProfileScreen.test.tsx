@@ -6,9 +6,7 @@ import { ChatState } from '@/features/chat';
 import { primeInformationJson, userProfileJson } from '@/testing/accountFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
-import { PrimeInformation } from '../models/PrimeInformation';
-import { UserProfile } from '../models/UserProfile';
-import { UserState } from '../UserState';
+import { PrimeInformation, UserProfile, UserState } from '@/features/user';
 
 describe('the profile screen', () => {
   let app: AppHarness;

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FlowState, PictureAsset, StandardAppBar } from '@/components';
+import { PictureAsset, StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
+import { FlowState } from '@/features/engagement';
 import { PrimeOfferLink } from '@/features/payments';
 import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
@@ -124,5 +125,6 @@ const styles = StyleSheet.create({
   entries: { padding: 15 },
   entry: { marginBottom: 10 },
   beforeSignOut: { height: 10 },
-  freeShipping: { paddingHorizontal: 15 },
+  // Shrinks beside the picture at large zoom rather than leave the screen.
+  freeShipping: { paddingHorizontal: 15, flexShrink: 1 },
 });

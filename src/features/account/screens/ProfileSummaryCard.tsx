@@ -6,7 +6,7 @@ import { useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 
 /** Name, e-mail and id of the customer beside the order counter. */
 export function ProfileSummaryCard() {

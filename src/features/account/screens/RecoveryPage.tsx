@@ -10,10 +10,11 @@ import {
   RoundedButton,
   showFailureBanner,
   useFormController,
+  AppLogo,
 } from '@/components';
-import { AppLogo, RecoveryHeaderRow } from '@/features/home';
 
 import { RecoveryHeading, RecoveryHeadingProps } from './RecoveryHeading';
+import { RecoveryHeaderRow } from './RecoveryHeaderRow';
 import { useRefuseBack } from './useRefuseBack';
 
 /** What the step's one field is given. */

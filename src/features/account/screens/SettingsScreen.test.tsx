@@ -9,8 +9,7 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../LanguageState';
-import { UserProfile } from '../models/UserProfile';
-import { UserState } from '../UserState';
+import { UserProfile, UserState } from '@/features/user';
 
 describe('the settings screen', () => {
   let app: AppHarness;

@@ -11,16 +11,15 @@ import {
   TextLinkButton,
   useBusyAction,
 } from '@/components';
-import { useWatch } from '@/core/state/hooks';
+import { useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../accountTexts';
 import { SignOutButton } from '../components/SignOutButton';
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../languageChange';
-import { signOut } from '../signOut';
-import { useHolderRegistry } from '../useHolderRegistry';
-import { UserState } from '../UserState';
+import { requestSignOut } from '../accountLinks';
+import { UserState } from '@/features/user';
 
 /** The account's language, sign-out and the deactivation of the account on this device. */
 export function SettingsScreen() {
@@ -49,7 +48,7 @@ export function SettingsScreen() {
           onAccept={() => {
             close();
             void run(async () => {
-              await signOut({ kind: 'deactivate', holders });
+              await requestSignOut({ kind: 'deactivate', holders });
             });
           }}
           testID="deactivate"

@@ -110,9 +110,22 @@ describe('signing in with e-mail and password', () => {
       "Don't forget to enter your email.",
     );
     expect(screen.getByTestId('signIn.password.error')).toHaveTextContent(
-      'Don´t forget to enter your  password',
+      'Don´t forget to enter your password',
     );
     expect(app.server.requestsTo('api-token-auth/')).toEqual([]);
+  });
+});
+
+describe('the sign-in view for keyboards and screen readers', () => {
+  it.each([
+    ['Forgot your password?', '/fp_send_email'],
+    ['Sign up', '/register_screen'],
+  ])('"%s" is a link that Enter follows to %s', async (name, route) => {
+    await signInPage();
+    expect(screen.getByRole('header', { name: 'Log in' })).toBeTruthy();
+    const link = screen.getByRole('link', { name });
+    fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    await until(() => topRoute() === route);
   });
 });
 
@@ -135,5 +148,19 @@ describe('signing in with a provider', () => {
     );
     const offered = ['facebook', 'google', 'apple'].filter((p) => shows(`signIn.social.${p}`));
     expect(offered).toEqual(shown);
+  });
+
+  it('leaves out the providers this build has no ids for', async () => {
+    const saved = { ...process.env };
+    delete process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN;
+    delete process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
+    try {
+      await signInPage({}, { googleAvailable: true, appleAvailable: true });
+      await until(() => shows('signIn.social.apple'));
+      expect(shows('signIn.social.facebook')).toBe(false);
+      expect(shows('signIn.social.google')).toBe(false);
+    } finally {
+      process.env = saved;
+    }
   });
 });

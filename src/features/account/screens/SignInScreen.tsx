@@ -14,18 +14,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { BusyOverlay, EmailField, Form, RoundedButton, useFormController } from '@/components';
+import {
+  BusyOverlay,
+  EmailField,
+  enterActivates,
+  Form,
+  RoundedButton,
+  useFormController,
+  AppLogo,
+  useBusyAction,
+} from '@/components';
 import { GuestEntryButton } from '@/features/cart';
-import { ChatState } from '@/features/chat';
 import { DeepLinkTarget, mainLinkNavigator } from '@/features/engagement';
-import { AppLogo } from '@/features/home';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
 import { useStrings } from '@/l10n';
 
+import { useChatConnection } from '../accountLinks';
 import { PasswordField } from '../components/PasswordField';
-import type { SignInCredentials } from '../models/SignInCredentials';
-import { UserState } from '../UserState';
+import type { SignInCredentials } from '@/features/user';
+import { UserState } from '@/features/user';
 import {
   SignInProvider,
   SignInSession,
@@ -33,7 +41,6 @@ import {
   signInWithProvider,
 } from './signInActions';
 import { SocialSignInButtons } from './SocialSignInButtons';
-import { useBusyAction } from './useBusyAction';
 import { useRefuseBack } from './useRefuseBack';
 
 interface Props {
@@ -49,12 +56,12 @@ export function SignInScreen({ pendingTarget = null }: Props) {
   const session: SignInSession = {
     user: useHolder(UserState),
     location: useHolder(LocationState),
-    chat: useHolder(ChatState),
+    chat: useChatConnection(),
     storedValueCard: useHolder(StoredValueCardState),
     navigator: mainLinkNavigator,
     pendingTarget,
   };
-  const [busy, run] = useBusyAction();
+  const { busy, run } = useBusyAction();
   const credentials = useRef<SignInCredentials>({ username: '', password: '' });
   const passwordInput = useRef<TextInput>(null);
   useRefuseBack();
@@ -79,7 +86,9 @@ export function SignInScreen({ pendingTarget = null }: Props) {
             <View style={styles.logo}>
               <AppLogo height={height * 0.15} />
             </View>
-            <Text style={styles.title}>{s.login_step__txt_title_login}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {s.login_step__txt_title_login}
+            </Text>
             <View style={styles.fields}>
               <EmailField
                 testID="signIn.email"
@@ -103,6 +112,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
             <Pressable
               accessibilityRole="link"
               onPress={() => pushNamed('/fp_send_email')}
+              {...enterActivates(() => pushNamed('/fp_send_email'))}
               style={styles.forgot}
               testID="signIn.forgot"
             >
@@ -129,6 +139,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
               <Pressable
                 accessibilityRole="link"
                 onPress={() => pushNamed('/register_screen')}
+                {...enterActivates(() => pushNamed('/register_screen'))}
                 testID="signIn.register"
               >
                 <Text style={styles.link}>{s.register_step__btn_register}</Text>

@@ -1,5 +1,5 @@
+import { SignInHeaderScreen } from '@/components';
 import { DeepLinkTarget } from '@/features/engagement';
-import { SignInHeaderScreen } from '@/features/home';
 import { PrimeBannerImage, RecurringOrderHeader } from '@/features/payments';
 
 import { LinkTextHeader } from './LinkTextHeader';

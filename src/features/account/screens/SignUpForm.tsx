@@ -1,16 +1,22 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { EmailField, Form, FullNameField, RoundedButton } from '@/components';
+import {
+  AppLogo,
+  EmailField,
+  enterActivates,
+  Form,
+  FullNameField,
+  RoundedButton,
+} from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
-import { AppLogo } from '@/features/home';
 import { useStrings } from '@/l10n';
 
 import { PasswordField } from '../components/PasswordField';
 import { showTermsDocument } from '../components/showTermsDocument';
 import { LanguageState } from '../LanguageState';
-import { UserState } from '../UserState';
+import { UserState } from '@/features/user';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import type { SignUp } from './useSignUp';
 
@@ -39,7 +45,9 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       <View style={styles.logo}>
         <AppLogo height={height * 0.15} />
       </View>
-      <Text style={styles.title}>{s.register_step__btn_register}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {s.register_step__btn_register}
+      </Text>
       <View style={{ paddingHorizontal: fieldPadding }}>
         <FullNameField
           testID={`${testID}.name`}
@@ -58,6 +66,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
           label={s.register_step__form_password}
           inputRef={passwordInput}
           inputAction="go"
+          onSubmit={signUp.registerWithEmail}
           autoComplete="new-password"
           onSaved={(password) => save('password', password)}
         />
@@ -80,7 +89,12 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       />
       <View style={styles.logIn}>
         <Text style={text.body}>{s.register_step__txt_already}</Text>
-        <Pressable accessibilityRole="link" onPress={onLogIn} testID={`${testID}.log_in`}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={onLogIn}
+          {...enterActivates(onLogIn)}
+          testID={`${testID}.log_in`}
+        >
           <Text style={styles.logInLink}>{s.register_step__ul_enter}</Text>
         </Pressable>
       </View>
@@ -88,6 +102,7 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
       <Pressable
         accessibilityRole="link"
         onPress={() => void showTermsDocument(user, language)}
+        {...enterActivates(() => void showTermsDocument(user, language))}
         style={styles.termsLink}
         testID={`${testID}.terms`}
       >

@@ -1,19 +1,34 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { signInProviderConfigured } from '@/core/config/signInProviders';
 import { platform } from '@/core/platform/PlatformServices';
 import { colors, font, sizes } from '@/core/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// The providers' marks as small white vector images, so that the start screen loads no icon font
+// (nor a vector library) for three glyphs.
+const logos = {
+  facebook: require('../../../../assets/logos/facebook.svg'),
+  google: require('../../../../assets/logos/google.svg'),
+  apple: require('../../../../assets/logos/apple.svg'),
+} as const;
 
-/** The providers in their order, each in its own brand colour, as its guidelines ask. */
+/**
+ * The providers in their order, each in its own brand colour, as its guidelines ask. White on
+ * Google's red is 3.8:1, too little for the small label, so that one is drawn in black (5.6:1).
+ */
 const providers = [
-  { key: 'facebook', label: 'Facebook', icon: 'facebook', fill: '#2F55A4' },
-  { key: 'google', label: 'Google', icon: 'google', fill: '#F14336' },
-  { key: 'apple', label: 'Apple ID', icon: 'apple', fill: '#000000' },
-] as const satisfies readonly { key: string; label: string; icon: IconName; fill: string }[];
+  { key: 'facebook', label: 'Facebook', logo: logos.facebook, fill: '#2F55A4', ink: colors.white },
+  { key: 'google', label: 'Google', logo: logos.google, fill: '#F14336', ink: colors.black },
+  { key: 'apple', label: 'Apple ID', logo: logos.apple, fill: '#000000', ink: colors.white },
+] as const satisfies readonly {
+  key: string;
+  label: string;
+  logo: number;
+  fill: string;
+  ink: string;
+}[];
 
 interface Props {
   onFacebook: () => void;
@@ -25,8 +40,9 @@ interface Props {
 }
 
 /**
- * The provider sign-in buttons. Google's shows at once and goes if the device cannot sign in
- * with Google; Apple's shows once the device says it offers the Apple dialog.
+ * The provider sign-in buttons, of the providers this build has ids for. Google's shows at once
+ * and goes if the device cannot sign in with Google; Apple's shows once the device says it offers
+ * the Apple dialog.
  */
 export function SocialSignInButtons({
   onFacebook,
@@ -51,7 +67,11 @@ export function SocialSignInButtons({
   }, []);
 
   const column = stacked && apple;
-  const offered = { facebook: true, google, apple };
+  const offered = {
+    facebook: signInProviderConfigured('facebook'),
+    google: google && signInProviderConfigured('google'),
+    apple,
+  };
   const actions = { facebook: onFacebook, google: onGoogle, apple: onApple };
   return (
     <View style={column ? styles.column : styles.row} testID={testID}>
@@ -61,8 +81,9 @@ export function SocialSignInButtons({
           <ProviderButton
             key={provider.key}
             label={provider.label}
-            icon={provider.icon}
+            logo={provider.logo}
             fill={provider.fill}
+            ink={provider.ink}
             onPress={actions[provider.key]}
             testID={`${testID}.${provider.key}`}
           />
@@ -73,14 +94,16 @@ export function SocialSignInButtons({
 
 function ProviderButton({
   label,
-  icon,
+  logo,
   fill,
+  ink,
   onPress,
   testID,
 }: {
   label: string;
-  icon: IconName;
+  logo: number;
   fill: string;
+  ink: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -92,8 +115,8 @@ function ProviderButton({
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={15} color={colors.white} />
-      <Text style={styles.label}>{label}</Text>
+      <Image source={logo} style={styles.logo} accessible={false} />
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -109,5 +132,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.gutter,
     borderRadius: sizes.buttonRadius,
   },
+  logo: { width: 15, height: 15 },
   label: { ...font(12, 600, colors.white), flex: 1, textAlign: 'center' },
 });

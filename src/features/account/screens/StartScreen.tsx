@@ -5,14 +5,14 @@ import { platform } from '@/core/platform/PlatformServices';
 import { useHolder } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
-import { ChatState } from '@/features/chat';
 import { mainLinkNavigator } from '@/features/engagement';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
 
-import { UserState } from '../UserState';
+import { useChatConnection } from '../accountLinks';
+import { UserState } from '@/features/user';
 import { SignInView } from './SignInView';
-import { MainShellState } from './startSequence';
+import { MainShellState } from './MainShellState';
 
 /**
  * The first screen after the splash and the one a sign-out returns to: it runs the start
@@ -22,7 +22,7 @@ export function StartScreen() {
   debugPrint('BUILD LOGIN SCREENS');
   const user = useHolder(UserState);
   const location = useHolder(LocationState);
-  const chat = useHolder(ChatState);
+  const chat = useChatConnection();
   const storedValueCard = useHolder(StoredValueCardState);
   const [shell] = useState(
     () =>

@@ -117,7 +117,7 @@ describe('password recovery', () => {
     await until(() => shows('recovery.code'));
     step('code', '');
     expect(screen.getByTestId('recovery.code.field.error')).toHaveTextContent(
-      'Don´t forget to enter your  security code.',
+      'Don´t forget to enter your security code.',
     );
     expect(bodiesTo('password_reset_confirm/')).toEqual([]);
     step('code', ' 1234ALG');

@@ -1,25 +1,24 @@
+import { checkConnectivity } from '@/core/platform/checkConnectivity';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { FailureText, showFailureBanner } from '@/components';
-import type { ChatState } from '@/features/chat';
 import {
   AnalyticsEvents,
   DeepLinkTarget,
-  ensureLocaleData,
   LinkNavigator,
   openLinkTargetAfterSignIn,
 } from '@/features/engagement';
-import { checkConnectivity } from '@/features/home';
 import type { LocationState } from '@/features/location';
 import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
-import { AccountService } from '../AccountService';
+import type { ChatConnection } from '../accountLinks';
+import { AccountService } from '@/features/user';
+import { ensureLocaleData } from '../ensureLocaleData';
 import { isCancelledSignIn } from '../isCancelledSignIn';
-import type { SignInCredentials, SignUpData } from '../models/SignInCredentials';
-import type { UserState } from '../UserState';
+import type { SignInCredentials, SignUpData, UserState } from '@/features/user';
 
 /** How long a sign-in waits for the chat connection before it goes on without. */
 export const signInChatWaitMs = 20_000;
@@ -28,7 +27,7 @@ export const signInChatWaitMs = 20_000;
 export interface SignInSession {
   user: UserState;
   location: LocationState;
-  chat: ChatState;
+  chat: ChatConnection;
   storedValueCard: StoredValueCardState;
   navigator: LinkNavigator;
   /** The target of the link that led to the sign-in, opened once signed in. */

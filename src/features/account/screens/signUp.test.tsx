@@ -4,10 +4,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '@/core/api/TokenStore';
+import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import type { StandInState } from '@/core/platform/standIns';
 import { LocationState } from '@/features/location';
 
-import { UserState } from '../UserState';
 import {
   AppHarness,
   openOnly,
@@ -50,7 +50,12 @@ async function signUpPage(
   platform: Partial<StandInState> = {},
 ) {
   app = await renderApp({ ...newCustomerReplies(), ...replies }, platform);
-  openOnly('/register_screen');
+  // The provider buttons ask the platform what it offers as they mount, and their icons load
+  // their font: both settle inside the opening.
+  await act(async () => {
+    pushNamedAndRemoveAll('/register_screen');
+    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+  });
   await until(() => shows('signUp'));
 }
 
@@ -179,7 +184,7 @@ describe('signing up on the screen', () => {
     await signUpPage({
       'GET countries/': { body: [countryJson({ terms_and_conditions: terms })] },
     });
-    await act(() => app.registry.get(UserState).updateCountrySelected());
+    // Asked before the start has fetched the countries: the dialog fetches them itself.
     fireEvent.press(screen.getByTestId('signUp.submit'));
     await until(() => shows('consent.terms'));
     fireEvent.press(screen.getByTestId('consent.terms'));
@@ -197,7 +202,10 @@ describe('signing up in the dialog over a guest screen', () => {
     app = await renderApp(newCustomerReplies());
     openOnly('/retailer_screen');
     act(() => app.registry.get(LocationState).setIsGuest(true));
-    act(() => void showSignUpDialog());
+    // The dialog's provider buttons and icons settle right after it opens.
+    await act(async () => {
+      void showSignUpDialog();
+    });
     await until(() => shows('signUpModal.submit'));
   }
 

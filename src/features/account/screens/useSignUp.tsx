@@ -1,23 +1,29 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { CloseDialog, FormController, showDialog, useFormController } from '@/components';
+import {
+  CloseDialog,
+  FormController,
+  showDialog,
+  useBusyAction,
+  useFormController,
+} from '@/components';
 import { useHolder } from '@/core/state/hooks';
-import { ChatState } from '@/features/chat';
 import type { LinkNavigator } from '@/features/engagement';
 import { LocationState } from '@/features/location';
 import { StoredValueCardState } from '@/features/payments';
+import { AppStrings } from '@/l10n';
 
+import { useChatConnection } from '../accountLinks';
 import { FormCallbackDialog } from '../components/FormCallbackDialog';
-import type { SignUpData } from '../models/SignInCredentials';
-import { UserState } from '../UserState';
+import type { SignUpData } from '@/features/user';
+import { UserState } from '@/features/user';
 import {
   SignInProvider,
   SignInSession,
   signInWithProvider,
   signUpWithEmail,
 } from './signInActions';
-import { useBusyAction } from './useBusyAction';
 
 /** Where the sign-up form stands: the full screen, or the dialog over another screen. */
 export type SignUpPlace = 'screen' | 'dialog';
@@ -41,12 +47,12 @@ export interface SignUp {
  */
 export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp {
   const form = useFormController();
-  const [busy, run] = useBusyAction();
+  const { busy, run } = useBusyAction();
   const data = useRef<SignUpData>({ name: '', email: '', password: '' });
   const session: SignInSession = {
     user: useHolder(UserState),
     location: useHolder(LocationState),
-    chat: useHolder(ChatState),
+    chat: useChatConnection(),
     storedValueCard: useHolder(StoredValueCardState),
     navigator,
     pendingTarget: null,
@@ -57,6 +63,7 @@ export function useSignUp(place: SignUpPlace, navigator: LinkNavigator): SignUp 
     Keyboard.dismiss();
     void showDialog((close) => <FormCallbackDialog onAccept={() => action(close)} />, {
       testID: 'consent_dialog',
+      accessibilityLabel: AppStrings.ul_terms,
     });
   };
 

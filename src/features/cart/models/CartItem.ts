@@ -17,7 +17,10 @@ export namespace CartItem {
     const item = fields.map('item');
     return {
       // The stock item with its product, read as a line's "item" is.
-      product: item && Object.keys(item).length > 0 ? CartLine.fromJson({ item }) : null,
+      product:
+        item && Object.keys(item).length > 0
+          ? fields.object('item', (json) => CartLine.fromJson({ item: json }))
+          : null,
       quantity: fields.int('quantity'),
       note: fields.text('note'),
       id: fields.int('id'),
@@ -28,8 +31,9 @@ export namespace CartItem {
     return readList('CartItem', json, fromJson);
   }
 
-  /** The text form for debug lines. */
-  export function describe(line: CartItem): string {
-    return `CartItem(product: ${JSON.stringify(line.product)}, quantity: ${line.quantity}, note: ${line.note})`;
+  /** The text form for debug lines; the product by its id only. */
+  export function toText(line: CartItem): string {
+    const product = line.product === null ? 'null' : `ProductItem(${line.product.id})`;
+    return `CartItem(product: ${product}, quantity: ${line.quantity}, note: ${line.note})`;
   }
 }

@@ -1,4 +1,4 @@
-import type { PictureFile } from '@/features/account';
+import type { PictureFile } from '@/core/platform/profilePicturePart';
 
 /** The cash or wire-transfer choice of a payment. */
 export interface CashTransferSelection {

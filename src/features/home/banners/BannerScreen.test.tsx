@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FlowState } from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
+import { FlowState } from '@/features/engagement';
 import {
   AppHarness,
   openOnly,

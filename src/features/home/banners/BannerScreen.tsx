@@ -2,21 +2,18 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ElevatedCard,
-  FlowState,
-  PagedProductList,
-  ProductPageLoader,
-  StandardAppBar,
-} from '@/components';
+import { ElevatedCard, StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, text } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
+import { FlowState } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { BannerService } from '../BannerService';
 import type { Banner } from '../models/Banner';
+import { PagedProductList } from '../products/PagedProductList';
+import type { ProductPageLoader } from '../products/usePagedProducts';
 
 interface Props {
   banner: Banner;
@@ -138,3 +135,9 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: colors.primary },
   note: { ...font(12, 400), textAlign: 'center' },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    BannerScreen: Props;
+  }
+}

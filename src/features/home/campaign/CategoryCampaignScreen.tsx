@@ -201,3 +201,9 @@ export function CategoryCampaignScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    CategoryCampaignScreen: Props;
+  }
+}

@@ -1,8 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductCard } from '@/components';
 import { colors, font } from '@/core/theme';
 import type { CategoryProducts } from '@/features/catalogue';
+
+import { ProductCard } from '../products/ProductCard';
 
 interface Props {
   blocks: readonly CategoryProducts[];

@@ -246,7 +246,7 @@ describe('the cart screen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Empty my cart' }));
     const dialog = await screen.findByTestId('empty_cart_dialog');
-    const accept = () => fireEvent.press(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    const accept = () => fireEvent.press(within(dialog).getByRole('button', { name: 'Accept' }));
     accept();
     await until(
       () => app.server.requestsTo('v2/client_profile/shopping_cart_empty/5/').length === 1,

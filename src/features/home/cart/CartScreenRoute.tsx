@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { showProfileCompletionModal, UserState } from '@/features/account';
+import { showProfileCompletionModal } from '@/features/account';
 import { CartEvent, CartLinks, CartLinksProvider, CartScreen } from '@/features/cart';
 import { CheckoutState, showAgeConfirmationDialog } from '@/features/checkout';
 import { AnalyticsEvents, logEvent } from '@/features/engagement';
 import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
+import { UserState } from '@/features/user';
 
 import { MainPage, MainTabState } from '../MainTabState';
 import { WorkInProgressPage } from '../main/WorkInProgressPage';

@@ -1,4 +1,4 @@
-import { AppUpdateCheck } from '@/components/AppUpdateCheck';
+import { AppUpdateCheck } from '@/features/account';
 
 import { WorkInProgressPage } from './WorkInProgressPage';
 

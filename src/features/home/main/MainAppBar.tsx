@@ -1,12 +1,11 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCaptionButton } from '@/components';
+import { AppLogo, IconCaptionButton } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { colors } from '@/core/theme';
 import { SideMenuButton } from '@/features/account';
 import { useStrings } from '@/l10n';
 
-import { AppLogo } from '../AppLogo';
 import { MainCartButton } from '../cart/MainCartButton';
 
 /** The height the main screen gives its app bar. */

@@ -26,7 +26,7 @@ import { WorkInProgressPage } from './WorkInProgressPage';
  */
 export type RoutePageRenderer = (name: string, props: Record<string, unknown>) => ReactNode | null;
 
-interface Props {
+export interface MainScreenRouteProps {
   renderRoute?: RoutePageRenderer;
   /** Told when the customer opens the lists from the bar (for the analytics above this feature). */
   onListsOpened?: () => void;
@@ -78,7 +78,7 @@ function usePages(renderRoute: RoutePageRenderer): readonly ReactNode[] {
  * retailers, which draw their own header), the side menu and the bottom bar. The system back
  * never leaves it.
  */
-export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: Props) {
+export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainScreenRouteProps) {
   const s = useStrings();
   const tabs = useHolder(MainTabState);
   const searchMode = useHolder(CartCheckState);

@@ -1,4 +1,4 @@
-import type { FlowState } from '@/components';
+import type { FlowState } from '@/features/engagement';
 import type { ProductItem } from '@/features/catalogue';
 
 /** One page of a paged product listing as the service read it. */

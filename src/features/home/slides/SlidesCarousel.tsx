@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NetworkImageWithPlaceholder, RoundedButton } from '@/components';
+import { NetworkImageWithPlaceholder, RoundedButton, AppLogo } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { AppLogo } from '../AppLogo';
 import { SlidesState } from '../SlidesState';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -187,3 +187,9 @@ const styles = StyleSheet.create({
   },
   listName: { ...text.label, flex: 1 },
 });
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    AddProductToListScreen: Props;
+  }
+}

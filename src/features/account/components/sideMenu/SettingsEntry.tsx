@@ -3,13 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { MenuEntryTile, useBusyAction } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useWatch } from '@/core/state/hooks';
-import { colors, font } from '@/core/theme';
+import { useHolderRegistry, useWatch } from '@/core/state/hooks';
+import { colors, font, labelColourOn } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 import { AccountLanguage, accountLanguageOf, changeAccountLanguage } from '../../languageChange';
-import { useHolderRegistry } from '../../useHolderRegistry';
-import { UserState } from '../../UserState';
+import { UserState } from '@/features/user';
 
 /**
  * The settings row of the side menu, with a flag per language that switches the account's
@@ -68,16 +67,20 @@ interface FlagProps {
 }
 
 function LanguageFlag({ language, active, onPress }: FlagProps) {
+  const fill = active ? colors.primary : colors.disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={language}
       accessibilityState={{ selected: active }}
+      // The web build reads the state from here.
+      aria-pressed={active}
       onPress={onPress}
-      style={[styles.flag, { backgroundColor: active ? colors.primary : colors.disabled }]}
+      style={[styles.flag, { backgroundColor: fill }]}
       testID={`settings_entry.${language.toLowerCase()}`}
     >
-      <Text style={styles.flagText}>{language}</Text>
+      {/* White on either fill is too faint for the small code. */}
+      <Text style={[styles.flagText, { color: labelColourOn(fill) }]}>{language}</Text>
     </Pressable>
   );
 }

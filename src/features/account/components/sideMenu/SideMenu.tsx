@@ -1,16 +1,17 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconOfCodePoint } from '@/components';
+import { iconOfCodePoint, AppLogo } from '@/components';
 import { TokenStore } from '@/core/api/TokenStore';
 import { colors } from '@/core/theme';
-import { AppLogo } from '@/features/home';
-import { SideMenuAuthButtons, SideMenuFooter, SideMenuProfileHeader } from '@/features/payments';
 
 import { SettingsEntry } from './SettingsEntry';
+import { SideMenuAuthButtons } from './SideMenuAuthButtons';
 import { SideMenuEntries } from './SideMenuEntries';
+import { SideMenuFooter } from './SideMenuFooter';
+import { SideMenuProfileHeader } from './SideMenuProfileHeader';
 
 const tabSize = 50;
 

@@ -5,7 +5,7 @@ import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { UserState } from '../../UserState';
+import { UserState } from '@/features/user';
 import { useSideMenu } from './SideMenuScaffold';
 
 /** The burger that opens the screen's side menu, with the unread notifications on it. */

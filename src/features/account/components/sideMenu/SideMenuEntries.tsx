@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -7,18 +7,18 @@ import {
   iconOfCodePoint,
   MenuEntryTile,
   showDialog,
-  StoredValueBalancePill,
 } from '@/components';
 import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
 import { logEvent } from '@/features/engagement';
-import { SideMenuPrimeBanner } from '@/features/payments';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../../accountTexts';
-import { UserState } from '../../UserState';
+import { StoredValueBalancePill } from '../StoredValueBalancePill';
+import { UserState } from '@/features/user';
+import { SideMenuPrimeBanner } from './SideMenuPrimeBanner';
 import { useSideMenu } from './SideMenuScaffold';
 
 /** Asks the customer to choose a retailer first; its one button leads to the retailers. */

@@ -3,3 +3,7 @@ export * from './SideMenu';
 export * from './SideMenuButton';
 export * from './SideMenuEntries';
 export * from './SideMenuScaffold';
+export * from './SideMenuAuthButtons';
+export * from './SideMenuFooter';
+export * from './SideMenuPrimeBanner';
+export * from './SideMenuProfileHeader';

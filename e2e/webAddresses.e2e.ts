@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { knownCustomer } from '../src/testing/sessionFixtures';
+import { PlaceholderPage } from './pages/PlaceholderPage';
+import { ProfilePage } from './pages/ProfilePage';
+import { SignInPage } from './pages/SignInPage';
+import { SignUpPage } from './pages/SignUpPage';
+import { useBrowserSession } from './support/browserSession';
+import { openRoute } from './support/openRoute';
+
+describe('the addresses of the screens in the browser', () => {
+  const session = useBrowserSession();
+  let page: Page;
+
+  beforeEach(() => {
+    ({ page } = session);
+  });
+
+  const pathname = () => new URL(page.url()).pathname;
+  const signIn = async () =>
+    (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+
+  it('gives each screen its address; Back, Forward and a reload keep to it', async () => {
+    await signIn();
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    expect(pathname()).toBe('/retailer_screen');
+    await openRoute(page, '/profile_screen');
+    await new ProfilePage(page).shown();
+    expect(pathname()).toBe('/profile_screen');
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/retailer_screen');
+    await new PlaceholderPage(page).shows('/retailer_screen');
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/profile_screen');
+    await new ProfilePage(page).shown();
+
+    // The session lives in memory only: a reload asks to sign in, then opens the same screen.
+    await page.reload();
+    await signIn();
+    await new ProfilePage(page).shown();
+    expect(pathname()).toBe('/profile_screen');
+  });
+
+  it('opens a typed address of a visitor screen at once', async () => {
+    await page.goto(new URL('/register_screen', page.url()).href);
+    await new SignUpPage(page).shown();
+  });
+});

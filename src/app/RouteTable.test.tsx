@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { DeliveryScheduleService } from '@/features/checkout';
+import { ListsService } from '@/features/lists';
+import { StoredValueCardService } from '@/features/payments';
+
+import { AppView } from './AppView';
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { rootHolderOrder } from './rootHolders';
+import {
+  currentRouteName,
+  isRouteName,
+  MainNavigator,
+  popUntilNamed,
+  pushNamed,
+  pushPage,
+  pushPageAndRemoveAll,
+  replaceWithPage,
+  pushNamedAndRemoveAll,
+  replaceNamed,
+  UnknownRouteError,
+} from '@/core/navigation/MainNavigator';
+import { routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
+import { pendingRoutes, RouteTable } from './RouteTable';
+
+function propsOf(name: RouteName) {
+  return RouteTable.routes.get(name)!.definition.props();
+}
+
+describe('the route table', () => {
+  it('holds 89 distinct names, in order, 39 of them held by their screens', () => {
+    const names = routeDefinitions.map((entry) => entry.name);
+    expect(names).toHaveLength(89);
+    expect(new Set(names).size).toBe(89);
+    expect(names[0]).toBe('/checkout_addresses');
+    expect(names[9]).toBe('/login');
+    expect(names[88]).toBe('/order_resume_screen');
+    expect(routeDefinitions.filter((entry) => entry.heldName)).toHaveLength(39);
+    expect([...RouteTable.routes.keys()]).toEqual(names);
+  });
+
+  it('matches names exactly', () => {
+    expect(isRouteName('my-list')).toBe(true);
+    expect(isRouteName('/my-list')).toBe(false);
+    expect(isRouteName('/deepLinkRetailers')).toBe(true);
+    expect(isRouteName('/deeplinkretailers')).toBe(false);
+  });
+
+  it('opens the placeholder exactly for the pending routes', () => {
+    for (const [name, entry] of RouteTable.routes) {
+      expect(entry.pending).toBe(pendingRoutes.has(name));
+    }
+  });
+
+  it.each([
+    ['/retailer_screen', { flag: true }],
+    ['/address_map', { becomeCurrentAfterSave: false, startAtPendingAddress: false }],
+    ['/notifications', { fromPush: false }],
+    ['/order_history', { initialTabIndex: 0 }],
+    ['/subscriptions_screen', { openedFromLink: false }],
+    ['/vimbo_prime', { openedFromLink: false }],
+    ['/see_more', { switches: [false, false, false, false], origin: null }],
+    ['/subcategories', { category: null, switches: [false, false, false, false, false] }],
+    ['/products', { products: null, title: null, switches: [false, false, false, false, false] }],
+    ['/profile_screen', {}],
+  ] as const)('builds %s with its constants', (name, expected) => {
+    expect(propsOf(name)).toEqual(expected);
+  });
+
+  it.each([
+    ['my-list', ListsService],
+    ['/delivery-time', DeliveryScheduleService],
+    ['/my_gift_cards', StoredValueCardService],
+  ] as const)('gives %s a fresh service at every opening', (name, Service) => {
+    const first = propsOf(name).service;
+    expect(first).toBeInstanceOf(Service);
+    expect(propsOf(name).service).not.toBe(first);
+  });
+});
+
+describe('navigating by name', () => {
+  function renderApp() {
+    render(
+      <HolderRegistryContext.Provider value={new HolderRegistry(rootHolderOrder)}>
+        <AppView />
+      </HolderRegistryContext.Provider>,
+    );
+  }
+
+  function stackNames(): string[] {
+    return (MainNavigator.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  it('pushes, replaces, removes all before and pops until a name', async () => {
+    renderApp();
+    await screen.findByTestId('splash');
+    act(() => pushNamed('/bills'));
+    expect(await screen.findByText('/bills')).toBeTruthy();
+    act(() => pushNamed('/filter', { productsToFilter: [] }));
+    act(() => pushNamed('/filter', { productsToFilter: [] }));
+    expect(stackNames()).toEqual(['#splash', '/bills', '/filter', '/filter']);
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({ argument: { productsToFilter: [] } });
+
+    act(() => {
+      expect(popUntilNamed('/bills')).toBe(true);
+    });
+    expect(stackNames()).toEqual(['#splash', '/bills']);
+    expect(popUntilNamed('/cash')).toBe(false);
+
+    act(() => replaceNamed('/share-data'));
+    expect(stackNames()).toEqual(['#splash', '/share-data']);
+
+    act(() => pushNamedAndRemoveAll('/login'));
+    expect(stackNames()).toEqual(['/login']);
+    expect(currentRouteName()).toBe('/login');
+    // The start screen runs its start sequence anew and, with no session, ends on the sign-in view.
+    expect(await screen.findByTestId('signIn')).toBeTruthy();
+  });
+
+  it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {
+    renderApp();
+    await screen.findByTestId('splash');
+    act(() => pushPage('ChatScreen', { channelUrl: 'c1' }));
+    expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({
+      page: 'ChatScreen',
+      props: { channelUrl: 'c1' },
+    });
+    act(() => pushPageAndRemoveAll('NotificationsScreen', { fromPush: true }));
+    expect(stackNames()).toEqual(['#page']);
+    act(() => replaceWithPage('ChatScreen'));
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({ page: 'ChatScreen', props: {} });
+  });
+
+  it('refuses a name that is not in the table', async () => {
+    renderApp();
+    await screen.findByTestId('splash');
+    expect(() => pushNamed('/my-list' as RouteName)).toThrow(UnknownRouteError);
+    expect(() => replaceNamed('/nowhere' as RouteName)).toThrow('No route named "/nowhere"');
+  });
+});

@@ -1,0 +1,236 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ComponentType, createElement, FunctionComponent, ReactNode, useState } from 'react';
+
+import { lazyScreen } from '@/components/lazyScreen';
+import { StartScreen } from '@/features/account/screens/StartScreen';
+import { logEvent } from '@/features/engagement';
+import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
+import type { AddedToList } from '@/features/lists';
+
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type {
+  PageName,
+  PageProps,
+  pageRoute,
+  RootParamList,
+} from '@/core/navigation/RouteArguments';
+import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
+
+import { routeServices } from './routeServices';
+
+/** A screen as a route opens it: its builder's constants arrive as props. */
+export type RouteScreenComponent = ComponentType<object>;
+
+// Every screen but the start screen loads with its first opening (see lazyScreen).
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const NewPasswordScreen = lazyScreen<PageProps['NewPasswordScreen']>(() =>
+  import('@/features/account/screens/NewPasswordScreen').then((m) => m.NewPasswordScreen),
+);
+const NotificationSettingsScreen = lazyScreen(() =>
+  import('@/features/account/screens/NotificationSettingsScreen').then(
+    (m) => m.NotificationSettingsScreen,
+  ),
+);
+const NotificationsScreen = lazyScreen<PageProps['NotificationsScreen']>(() =>
+  import('@/features/account/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+const PasswordRecoveryEmailScreen = lazyScreen(() =>
+  import('@/features/account/screens/PasswordRecoveryEmailScreen').then(
+    (m) => m.PasswordRecoveryEmailScreen,
+  ),
+);
+const PasswordResetCodeScreen = lazyScreen<PageProps['PasswordResetCodeScreen']>(() =>
+  import('@/features/account/screens/PasswordResetCodeScreen').then(
+    (m) => m.PasswordResetCodeScreen,
+  ),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('@/features/account/screens/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/screens/SignUpScreen').then((m) => m.SignUpScreen),
+);
+const MainScreenRoute = lazyScreen<MainScreenRouteProps>(() =>
+  import('@/features/home/main/MainScreenRoute').then((m) => m.MainScreenRoute),
+);
+const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>(() =>
+  import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
+);
+const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
+  import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
+);
+const CartScreenRoute = lazyScreen(() =>
+  import('@/features/home/cart/CartScreenRoute').then((m) => m.CartScreenRoute),
+);
+const CategoriesCartRoute = lazyScreen<{ renderRoute: RoutePageRenderer }>(() =>
+  import('@/features/home/cart/CategoriesCartRoute').then((m) => m.CategoriesCartRoute),
+);
+const BannerScreen = lazyScreen<PageProps['BannerScreen']>(() =>
+  import('@/features/home/banners/BannerScreen').then((m) => m.BannerScreen),
+);
+const CategoryCampaignScreen = lazyScreen<PageProps['CategoryCampaignScreen']>(() =>
+  import('@/features/home/campaign/CategoryCampaignScreen').then((m) => m.CategoryCampaignScreen),
+);
+const PaymentMethodsCheckoutScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentMethodsCheckoutScreen').then(
+    (m) => m.PaymentMethodsCheckoutScreen,
+  ),
+);
+
+/**
+ * The screens built so far, by screen name. A route whose screen is not here opens the shared
+ * placeholder until its feature is built.
+ */
+const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  StartScreen,
+  PasswordRecoveryEmailScreen,
+  ProfileScreen,
+  EditProfileScreen,
+  ConfigurationScreen: SettingsScreen,
+  NotificationsScreen,
+  NotificationSettingsScreen,
+  SignUpScreen,
+  MainScreenRoute: MainScreen,
+  PaymentMethodsCheckoutScreen,
+  CartScreen: CartScreenRoute,
+  CategoriesCartScreen: CategoriesCartPage,
+};
+
+/** A route's screen drawn as a page of another screen; null while that screen is to come. */
+function routePage(name: string, props: object): ReactNode {
+  const entry = RouteTable.routes.get(name as RouteName);
+  if (!entry || entry.pending) return null;
+  return createElement(entry.screen, { key: name, ...entry.definition.props(), ...props });
+}
+
+function MainScreen() {
+  return (
+    <MainScreenRoute
+      renderRoute={routePage}
+      onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
+    />
+  );
+}
+
+/** The replace-products screen, drawing the categories page through the table. */
+function CategoriesCartPage() {
+  return <CategoriesCartRoute renderRoute={routePage} />;
+}
+
+/** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
+function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
+  const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
+  return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
+}
+
+/**
+ * Screens that are pushed directly with their own values (not by a route name), by screen name.
+ * A page whose screen is not here opens the placeholder.
+ */
+const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = {
+  PasswordResetCodeScreen,
+  NewPasswordScreen,
+  NotificationsScreen,
+  AddProductToListScreen: AddProductToListPage,
+  AddCardScreen,
+  BannerScreen,
+  CategoryCampaignScreen,
+};
+
+/** The route names whose screens are still to be built; each opens the placeholder. */
+export const pendingRoutes: ReadonlySet<RouteName> = new Set(
+  routeDefinitions.filter((entry) => !builtScreens[entry.screen]).map((entry) => entry.name),
+);
+
+/** One entry of the table: its definition and the component the navigator mounts for it. */
+export interface RouteEntry {
+  readonly definition: RouteDefinition & { readonly name: RouteName };
+  readonly screen: RouteScreenComponent;
+  /** True while the route opens the shared placeholder. */
+  readonly pending: boolean;
+  readonly component: ComponentType;
+}
+
+function placeholderFor(name: string): FunctionComponent<object> {
+  function PendingScreen() {
+    return <PlaceholderScreen routeName={name} />;
+  }
+  PendingScreen.displayName = `Pending(${name})`;
+  return PendingScreen;
+}
+
+function routeComponent(definition: RouteDefinition, Screen: RouteScreenComponent): ComponentType {
+  function RouteScreen() {
+    // The builder runs once per opening, so each opening gets its own constants and services.
+    const [props] = useState(definition.props);
+    return <Screen {...props} />;
+  }
+  RouteScreen.displayName = `Route(${definition.name})`;
+  return RouteScreen;
+}
+
+function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
+  const table = new Map<RouteName, RouteEntry>();
+  for (const listed of routeDefinitions) {
+    const services = routeServices[listed.name];
+    const definition = services ? { ...listed, props: services } : listed;
+    const built = builtScreens[definition.screen];
+    const screen = built ?? placeholderFor(definition.name);
+    table.set(definition.name, {
+      definition,
+      screen,
+      pending: !built,
+      component: routeComponent(definition, screen),
+    });
+  }
+  return table;
+}
+
+let table: ReadonlyMap<RouteName, RouteEntry> | null = null;
+const pendingPages = new Map<PageName, FunctionComponent<object>>();
+
+/** The component of a directly pushed page, or a placeholder naming it. */
+function pageScreen<P extends PageName>(name: P): ComponentType<PageProps[P]> {
+  const built: ComponentType<PageProps[P]> | undefined = pageScreens[name];
+  if (built) return built;
+  let pending = pendingPages.get(name);
+  if (!pending) {
+    pending = placeholderFor(name);
+    pendingPages.set(name, pending);
+  }
+  return pending;
+}
+
+/** A page's screen with the values it was pushed with. */
+function renderPage<K extends PageName>(params: { [P in K]: { page: P; props: PageProps[P] } }[K]) {
+  // pageScreen gives the same component for the same name on every render.
+  return createElement(pageScreen(params.page), params.props);
+}
+
+/** The route that shows directly pushed pages with the values they were pushed with. */
+function PageRouteScreen({ route }: NativeStackScreenProps<RootParamList, typeof pageRoute>) {
+  return renderPage(route.params);
+}
+
+/** The app's named routes, built on first use and kept for the process. */
+export const RouteTable = {
+  get routes(): ReadonlyMap<RouteName, RouteEntry> {
+    table ??= buildTable();
+    return table;
+  },
+  /** The route component of directly pushed pages. */
+  pageRoute: PageRouteScreen,
+  /** True when a page of that screen name opens a built screen. */
+  isPageBuilt(name: PageName): boolean {
+    return Boolean(pageScreens[name]);
+  },
+  /** The start screen as the splash hands over to it: "/login"'s screen, built directly. */
+  get startScreen(): ComponentType {
+    return RouteTable.routes.get('/login')!.component;
+  },
+};

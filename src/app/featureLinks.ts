@@ -1,0 +1,32 @@
+import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
+import { AccountLinks, installAccountLinks } from '@/features/account';
+import { ChatState } from '@/features/chat';
+import { AnalyticsEvents } from '@/features/engagement';
+import { connectPaymentAnalytics } from '@/features/payments';
+
+import { openFromNotification } from './push/openFromNotification';
+import { showPushBanner } from './push/showPushBanner';
+import { signOut } from './signOut';
+
+/** Push taps open feature screens and push banners are feature views. */
+export const appPushRouting: PushRouting = {
+  openFromNotification,
+  showBanner: showPushBanner,
+};
+
+/** The account's flows connect the chat, and its sign-out resets every feature's holders. */
+export const appAccountLinks: AccountLinks = {
+  chat: (holders) => holders.get(ChatState),
+  signOut,
+};
+
+/** The payment screens report added methods to the analytics facade, which lies above them. */
+export const appPaymentAnalytics = (name: string): Promise<void> =>
+  new AnalyticsEvents().logAddPaymentInfo(name);
+
+/** Installs what the lower layers reach of the features above them through the app layer. */
+export function installFeatureLinks(): void {
+  installPushRouting(appPushRouting);
+  installAccountLinks(appAccountLinks);
+  connectPaymentAnalytics(appPaymentAnalytics);
+}

@@ -1,0 +1,194 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { LocalDatabase } from '@/core/database/LocalDatabase';
+import { obtainChatClient } from '@/core/platform/chatClient';
+import type { InMemoryChatClient } from '@/core/platform/standIns';
+import { AccountService } from '@/features/user';
+import { OrderStatusState } from '@/features/orders';
+import { debugLines } from '@/testing/debugLines';
+import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
+
+import { AppView } from '@/app/AppView';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { HolderRegistryContext } from '@/core/state/hooks';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { appHolders, resetAppHolders, rootHolderOrder } from '@/app/rootHolders';
+
+jest.mock('@/core/database/expoSqliteDriver', () =>
+  jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),
+);
+
+function top() {
+  const route = MainNavigator.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+describe('the routing of tapped notifications', () => {
+  let service: AccountService;
+  let standIns: ReturnType<typeof freshPushStandIns>;
+
+  beforeEach(async () => {
+    standIns = freshPushStandIns();
+    resetAppHolders(new HolderRegistry(rootHolderOrder));
+    render(
+      <HolderRegistryContext.Provider value={appHolders()}>
+        <AppView />
+      </HolderRegistryContext.Provider>,
+    );
+    await screen.findByTestId('splash');
+    service = new AccountService();
+    await service.saveToken('session-token');
+  });
+
+  afterEach(() => new LocalDatabase().deleteDatabase());
+
+  async function tap(payload: Record<string, unknown>) {
+    await act(() => service.openFromNotification(payload));
+    return top();
+  }
+
+  it.each([
+    [
+      '"ORDER" with an order id',
+      { data: { screen: 'ORDER', order_id: '1042' } },
+      '/order_resume_screen',
+      undefined,
+    ],
+    [
+      '"ORDER" at the top level',
+      { screen: 'ORDER', order_id: '77' },
+      '/order_resume_screen',
+      undefined,
+    ],
+    [
+      '"NOTIFICATION"',
+      { data: { screen: 'NOTIFICATION' } },
+      '#page',
+      { page: 'NotificationsScreen', props: { fromPush: true } },
+    ],
+    [
+      'any other screen',
+      { data: { screen: 'PROMOTIONS' } },
+      '#page',
+      { page: 'NotificationsScreen', props: { fromPush: true } },
+    ],
+    ['no screen', { data: { title: 'Hi' } }, '/retailer_screen', undefined],
+    [
+      'a data part without a screen, one at the top level',
+      { screen: 'ORDER', order_id: '5', data: {} },
+      '/retailer_screen',
+      undefined,
+    ],
+  ])('opens for %s', async (_case, payload, name, params) => {
+    expect(await tap(payload)).toEqual({ name, params });
+  });
+
+  it('selects the tapped order and marks the status screen as opened from a notification', async () => {
+    const orders = appHolders().get(OrderStatusState);
+    orders.setViewFlags({ first: true });
+    await tap({ data: { screen: 'ORDER', order_id: '1042' } });
+    expect(orders.selectedOrderId).toBe(1042);
+    expect(orders.viewFlags).toEqual({
+      first: false,
+      second: false,
+      third: false,
+      fourth: false,
+      openedFromNotification: true,
+    });
+  });
+
+  it.each([
+    ['an order without an order id', { data: { screen: 'ORDER' } }],
+    ['an order id that is not a number', { data: { screen: 'ORDER', order_id: '12a' } }],
+  ])('stays where it is for %s', async (_case, payload) => {
+    const before = top();
+    expect(await tap(payload)).toEqual(before);
+    expect(appHolders().get(OrderStatusState).selectedOrderId).toBeNull();
+  });
+
+  it('reports an order id that is not a number', async () => {
+    await tap({ data: { screen: 'ORDER', order_id: '12a' } });
+    // The field is named; its value is not.
+    expect(debugLines.at(-1)).toBe('PUSH_TAP PushPayloadError: order_id: is not a decimal number');
+  });
+
+  it('leaves a signed-out customer where the app starts', async () => {
+    await service.clearAll();
+    const before = top();
+    for (const payload of [
+      { data: { screen: 'ORDER', order_id: '1' } },
+      { data: { screen: 'X' } },
+      {},
+    ]) {
+      expect(await tap(payload)).toEqual(before);
+    }
+  });
+
+  it.each([
+    [
+      'a display part without a title',
+      { notification: { body: 'b' }, data: { title: 'T' } },
+      [['T', 'b']],
+    ],
+    ['a display part with a title', { notification: { title: 'T', body: 'b' } }, []],
+    ['a data-only message', { data: { title: 'T', body: 'b' } }, []],
+  ])('stores the tapped message for %s', async (_case, payload, stored) => {
+    await tap(payload);
+    expect(await storedMessages()).toEqual(stored);
+  });
+
+  it('stores a tapped iOS message with a category with the title and body of its alert', async () => {
+    standIns.system = 'ios';
+    await tap({
+      aps: { category: 'ORDER', alert: { title: 'A', body: 'a' } },
+      data: { title: 'D' },
+    });
+    await tap({ aps: { alert: { title: 'no category', body: '' } } });
+    expect(await storedMessages()).toEqual([['A', 'a']]);
+  });
+
+  describe('a tap on a local chat notification', () => {
+    const payload = chatPayloadText();
+    let chat: InMemoryChatClient;
+
+    beforeEach(() => {
+      chat = obtainChatClient(AppConfig.chatAppId) as InMemoryChatClient;
+    });
+
+    it('makes the chat the only screen for a member of the channel', async () => {
+      chat.memberChannels.add('order_1042');
+      await act(() => service.openChatFromLocalNotification(payload));
+      expect(MainNavigator.getRootState()?.routes).toHaveLength(1);
+      expect(top()).toEqual({
+        name: '#page',
+        params: {
+          page: 'ChatScreen',
+          props: {
+            channelUrl: 'order_1042',
+            recipientId: 'customer-3',
+            senderId: 'shopper-7',
+            openedFromNotification: true,
+          },
+        },
+      });
+    });
+
+    it.each([
+      ['someone outside the channel', () => chat.memberChannels.add('order_9')],
+      ['a signed-out customer', () => (chat.memberChannels.add('order_1042'), service.clearAll())],
+    ])('opens nothing for %s', async (_case, arrange) => {
+      await arrange();
+      const before = top();
+      await act(() => service.openChatFromLocalNotification(payload));
+      expect(top()).toEqual(before);
+    });
+
+    it.each([null, '{"message":"no ids"}', 'not json'])(
+      'fails for the payload %p',
+      async (text) => {
+        await expect(service.openChatFromLocalNotification(text)).rejects.toThrow();
+      },
+    );
+  });
+});

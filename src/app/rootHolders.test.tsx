@@ -1,0 +1,165 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LanguageState } from '@/features/account';
+import { CartCheckState, CartItemsState, CartState } from '@/features/cart';
+import { RetailerState } from '@/features/catalogue';
+import { ChatState, chatChannelHandlerId } from '@/features/chat';
+import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { HomeStoriesState } from '@/features/home';
+import { RecipesState } from '@/features/lists';
+import { LocationState } from '@/features/location';
+import { OrderStatusState, RatingState } from '@/features/orders';
+import { StoredValueCardState } from '@/features/payments';
+import { ProductSearchState } from '@/features/search';
+import { SubscriptionState } from '@/features/subscriptions';
+import { FlowState } from '@/features/engagement';
+
+import { makeLocale } from '@/core/locale/AppLocale';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import { resetChatClients } from '@/core/platform/chatClient';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { HolderRegistryContext, useWatch } from '@/core/state/hooks';
+import { rootHolderOrder } from '@/app/rootHolders';
+
+describe('the root holder installation', () => {
+  it('installs 31 distinct holders, CouponListState 24th', () => {
+    const order = rootHolderOrder;
+    expect(order).toHaveLength(31);
+    expect(new Set(order).size).toBe(31);
+    expect(order[23]?.name).toBe('CouponListState');
+    expect(order[0]?.name).toBe('FlagsState');
+    expect(order[30]?.name).toBe('OrderStatusState');
+  });
+
+  it('is complete whichever module is loaded first', () => {
+    jest.isolateModules(() => {
+      // A feature loaded before the installation must not leave a holder undefined in it; only a
+      // fresh module registry, loaded in this order, would show a load cycle.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/features/account');
+      const isolated = require('@/app/rootHolders') as { rootHolderOrder: typeof rootHolderOrder };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const registry = new HolderRegistry(isolated.rootHolderOrder);
+      expect(registry.order.every((holderClass) => typeof holderClass === 'function')).toBe(true);
+    });
+  });
+
+  it('creates a holder on its first lookup and keeps that one instance', () => {
+    const registry = new HolderRegistry(rootHolderOrder);
+    expect(registry.peek(CartState)).toBeUndefined();
+    const first = registry.get(CartState);
+    expect(registry.get(CartState)).toBe(first);
+  });
+
+  it('names a holder that is not installed', () => {
+    class StrayState extends ChangeNotifier {}
+    expect(() => new HolderRegistry(rootHolderOrder).get(StrayState)).toThrow(
+      'StrayState is not installed',
+    );
+  });
+
+  it('gives holders that nobody used yet in their starting state', () => {
+    const registry = new HolderRegistry(rootHolderOrder);
+    expect(registry.get(LanguageState).locale).toBeNull();
+    expect(registry.get(LocationState).addressDraft.default).toBe(false);
+    expect(registry.get(FlowState)).toMatchObject({ step: 1, firstFlag: true, secondFlag: false });
+    expect(registry.get(ProductSearchState)).toMatchObject({
+      page: 1,
+      searchText: '',
+      priceFilter: 'PriceFilter.Normal',
+    });
+    expect(registry.get(CartState)).toMatchObject({ itemCount: 0, cartProducts: [] });
+    expect(registry.get(CartCheckState)).toMatchObject({
+      searchActive: false,
+      updateCheckPending: true,
+    });
+    expect(registry.get(PaymentMethodState)).toMatchObject({
+      remainingAmount: 0,
+      splitFlag: false,
+    });
+    expect(registry.get(CheckoutState)).toMatchObject({
+      orderNumber: null,
+      retailerAvailability: [],
+    });
+    expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
+    expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
+    expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
+    expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
+    expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
+    expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
+    expect(registry.get(RecipesState)).toMatchObject({ recipes: [], page: 1 });
+    expect(registry.get(OrderStatusState).viewFlags).toEqual({
+      first: false,
+      second: false,
+      third: false,
+      fourth: false,
+      openedFromNotification: false,
+    });
+  });
+
+  it('obtains the chat client once per process and registers the chat holder with it', () => {
+    const standIns = createStandIns();
+    installPlatformServices(standIns);
+    resetChatClients();
+    const first = new HolderRegistry(rootHolderOrder).get(ChatState);
+    const second = new HolderRegistry(rootHolderOrder).get(ChatState);
+    expect(standIns.state.chatClientsMade).toHaveLength(1);
+    expect(first.client).toBe(second.client);
+    expect(standIns.state.chatClientsMade[0]?.appId).toBe('11111111-2222-4333-8444-555555555555');
+    expect(standIns.state.chatClientsMade[0]?.handlers.has(chatChannelHandlerId)).toBe(true);
+  });
+});
+
+describe('watching a holder', () => {
+  function renderWith(registry: HolderRegistry, ui: React.ReactElement) {
+    return render(
+      <HolderRegistryContext.Provider value={registry}>{ui}</HolderRegistryContext.Provider>,
+    );
+  }
+
+  it('re-renders a watcher when the holder notifies, and a selector only when its value changes', () => {
+    const registry = new HolderRegistry(rootHolderOrder);
+    const language = registry.get(LanguageState);
+    const renders = { whole: 0, selected: 0 };
+    function Whole() {
+      const state = useWatch(LanguageState);
+      renders.whole += 1;
+      return <Text testID="whole">{state.locale?.languageCode ?? 'none'}</Text>;
+    }
+    function Selected() {
+      const code = useWatch(LanguageState, (state) => state.locale?.languageCode ?? 'none');
+      renders.selected += 1;
+      return <Text testID="selected">{code}</Text>;
+    }
+    renderWith(
+      registry,
+      <>
+        <Whole />
+        <Selected />
+      </>,
+    );
+    act(() => language.setLocale(makeLocale('es')));
+    expect(screen.getByTestId('whole')).toHaveTextContent('es');
+    expect(screen.getByTestId('selected')).toHaveTextContent('es');
+    const before = { ...renders };
+    // Another country, same language: the whole-holder watcher renders, the selector does not.
+    act(() => language.setLocale(makeLocale('es', 'MX')));
+    expect(renders.whole).toBe(before.whole + 1);
+    expect(renders.selected).toBe(before.selected);
+    // An equal locale changes nothing at all.
+    act(() => language.setLocale(makeLocale('es', 'MX')));
+    expect(renders.whole).toBe(before.whole + 1);
+  });
+
+  it('fails loudly outside the root view', () => {
+    function Orphan() {
+      useWatch(LanguageState);
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow('State holders are read below AppRoot');
+  });
+});

@@ -1,0 +1,70 @@
+import { ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/theme';
+
+const preloads: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code loads when it is first opened, so that the web build's entry carries only
+ * the splash and the start screen (and each screen brings its own heavy libraries). Until the code
+ * is in, the route shows a busy indicator on the page colour.
+ */
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<ComponentType<NoInfer<P>>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  preloads.push(preload);
+  const Screen = lazy(() => {
+    if (loaded) {
+      const ready = { default: loaded };
+      // Code that is already in answers at once, so the screen renders in the first pass without
+      // a frame of the busy indicator.
+      return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
+        typeof ready
+      >;
+    }
+    return preload().then((component) => ({ default: component }));
+  });
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoadingView />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Loads the code of every lazy screen now (tests that open screens at once need them in). */
+export async function preloadLazyScreens(): Promise<void> {
+  await Promise.all(preloads.map((preload) => preload()));
+}
+
+/** Shown while a screen's code loads. */
+export function ScreenLoadingView() {
+  return (
+    <View
+      style={styles.page}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      testID="screen_loading"
+    >
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

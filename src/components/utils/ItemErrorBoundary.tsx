@@ -1,0 +1,33 @@
+import { Component, ReactNode } from 'react';
+
+import { debugPrint } from '@/core/utils/logger';
+
+interface Props {
+  /** Names the list in the debug line, never the item's data. */
+  where: string;
+  /** Shown in the item's place once it has failed; nothing by default. */
+  fallback?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * Keeps one list item that fails to render (a product the server sent in a shape the views do not
+ * expect) from taking the whole list down: the item is left out and the rest stays.
+ */
+export class ItemErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    // The error's kind only: its message may quote the item's values.
+    const kind = error instanceof Error ? error.name : typeof error;
+    debugPrint(`${this.props.where}: an item could not be shown (${kind})`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}

@@ -1,0 +1,54 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { splashRoute, startRoute } from './RouteArguments';
+import { routeDefinitions } from './routeDefinitions';
+import { takeRequestedAddress } from './requestedAddress';
+import { resetRequestedAddress, webLinking } from './webLinking';
+
+const options = webLinking.config as Parameters<typeof getPathFromState>[1];
+const stateFor = (path: string) => webLinking.getStateFromPath!(path, options as never);
+
+describe('the web addresses of the routes', () => {
+  beforeEach(() => resetRequestedAddress());
+
+  it('give every route an address of its own that leads back to it', () => {
+    const paths = routeDefinitions.map(({ name }) =>
+      getPathFromState({ routes: [{ name, params: { argument: { any: 'value' } } }] }, options),
+    );
+    expect(new Set(paths).size).toBe(routeDefinitions.length);
+    routeDefinitions.forEach(({ name }, index) => {
+      expect(paths[index]!.startsWith('/')).toBe(true);
+      // A pushed value never reaches the address.
+      expect(paths[index]).not.toContain('value');
+      expect(getStateFromPath(paths[index]!, options)?.routes.at(-1)?.name).toBe(name);
+    });
+    expect(getPathFromState({ routes: [{ name: startRoute }] }, options)).toBe('/');
+  });
+
+  it('start a loaded address with the start sequence and keep it for after the sign-in', () => {
+    expect(stateFor('/profile_screen')).toEqual({ routes: [{ name: splashRoute }] });
+    expect(takeRequestedAddress()).toEqual({ kind: 'route', name: '/profile_screen' });
+    expect(takeRequestedAddress()).toBeNull();
+    // Later addresses are the navigator's own.
+    expect(stateFor('/bills')?.routes.at(-1)?.name).toBe('/bills');
+    expect(takeRequestedAddress()).toBeNull();
+  });
+
+  it.each([
+    ['/', null],
+    ['/login', null],
+    ['/no_such_screen', null],
+    ['/page/NotificationsScreen', { kind: 'page', page: 'NotificationsScreen' }],
+  ])('start %s with the splash', (path, kept) => {
+    expect(stateFor(path)).toEqual({ routes: [{ name: splashRoute }] });
+    expect(takeRequestedAddress()).toEqual(kept);
+  });
+
+  it('open a visitor screen at once, over the start screen', () => {
+    expect(stateFor('/register_screen')).toEqual({
+      index: 1,
+      routes: [{ name: startRoute }, { name: '/register_screen' }],
+    });
+    expect(takeRequestedAddress()).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import {
+  getStateFromPath as defaultStateFromPath,
+  LinkingOptions,
+  PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { pageRoute, RootParamList, splashRoute, startRoute } from './RouteArguments';
+import { rememberRequestedAddress, takeRequestedAddress } from './requestedAddress';
+import { routeDefinitions, RouteName } from './routeDefinitions';
+
+/**
+ * Routes that a visitor may open without a session; every other address waits for the start
+ * sequence, and for the sign-in where it ends without a session.
+ */
+const publicRoutes: ReadonlySet<string> = new Set<RouteName>([
+  '/register_screen',
+  '/fp_send_email',
+]);
+
+/** A route's address on the web: its name without the leading "/" ("/bills" at "/bills"). */
+export function routePath(name: string): string {
+  return name.replace(/^\//, '');
+}
+
+// The values a screen is pushed with are objects; an address holds none of them, so a reload
+// opens the screen with its own defaults.
+const noArgument = {
+  stringify: { argument: () => '' },
+  parse: { argument: () => undefined },
+};
+
+function screens(): PathConfigMap<RootParamList> {
+  const config: Record<string, unknown> = {
+    [splashRoute]: 'splash',
+    [startRoute]: '',
+    [pageRoute]: {
+      path: 'page/:page',
+      stringify: { props: () => '' },
+      parse: { props: () => ({}) },
+    },
+  };
+  for (const { name } of routeDefinitions) config[name] = { path: routePath(name), ...noArgument };
+  return config as PathConfigMap<RootParamList>;
+}
+
+/** Whether the address the page was loaded at has been read. */
+let started = false;
+
+/** For tests: the app as freshly loaded. */
+export function resetRequestedAddress(): void {
+  takeRequestedAddress();
+  started = false;
+}
+
+/**
+ * The navigator's state for an address. The page's first address always starts with the splash
+ * and the start sequence: the address is kept and opened once the customer lands signed in
+ * (`openRequestedAddress`). Only a screen open to visitors (sign-up, password recovery) opens at
+ * once, over the start screen. Later addresses (Back and Forward beyond the kept history) are
+ * the navigator's own.
+ */
+const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = defaultStateFromPath(path, options);
+  if (started) return state;
+  started = true;
+  const target = state?.routes[state.routes.length - 1];
+  const name = target?.name as string | undefined;
+  const splashOnly = { routes: [{ name: splashRoute }] };
+  if (!name || name === splashRoute || name === startRoute || name === '/login') return splashOnly;
+  if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
+  if (name === pageRoute) {
+    const page = (target?.params as { page?: unknown } | undefined)?.page;
+    if (typeof page === 'string' && page) rememberRequestedAddress({ kind: 'page', page });
+  } else {
+    rememberRequestedAddress({ kind: 'route', name: name as RouteName });
+  }
+  return splashOnly;
+};
+
+/**
+ * Each route at its own address on the web, so that Back and Forward move through the stack and
+ * a reload keeps the screen. Devices open links through the deep-link handling instead.
+ */
+export const webLinking: LinkingOptions<RootParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: screens() },
+  getStateFromPath,
+};

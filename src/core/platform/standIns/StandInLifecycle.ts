@@ -1,0 +1,22 @@
+import type { AppLifecycle } from '../types';
+
+/** The app's foreground returns, which tests raise themselves. */
+export class StandInLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The app comes back to the foreground. */
+  resume(): void {
+    [...this.listeners].forEach((listener) => listener());
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}

@@ -1,0 +1,115 @@
+import type { InMemorySecureStorage } from '../InMemorySecureStorage';
+import type { SignInProviderName } from '../SignInProviderError';
+import type { StandInHuaweiPush, StandInPush } from '../StandInPush';
+import type {
+  AppleCredential,
+  CameraFacing,
+  Connectivity,
+  DeviceLocale,
+  DeviceRecord,
+  DeviceSystem,
+  FacebookAccessToken,
+  GoogleAuthentication,
+  LatLng,
+  MobileServices,
+  PickedImage,
+  ScannedCard,
+} from '../types';
+import type { InMemoryChatClient } from './InMemoryChatClient';
+import type { InMemoryPreferences } from './InMemoryPreferences';
+import type { StandInLifecycle } from './StandInLifecycle';
+
+/** What a stand-in provider answers: an identity, a cancelled dialog, or a failure. */
+export type StandInSignIn<T> = T | 'cancelled' | Error;
+
+/** One provider dialog that a stand-in was asked to open. */
+export interface StandInSignInRequest {
+  provider: SignInProviderName;
+  /** The permissions or scopes asked for (none for Apple, whose scopes are fixed). */
+  scopes: string[];
+}
+
+/** One picture the stand-in camera was asked for. */
+export type StandInPhotoRequest =
+  { source: 'gallery' } | { source: 'camera'; camera: CameraFacing };
+
+/** Settings of the stand-ins; tests change them to drive the app. */
+export interface StandInState {
+  statusBarColours: number[];
+  userAgent: string | Error;
+  appVersion: string | Error;
+  locale: DeviceLocale | null;
+  connectivity: Connectivity | Error;
+  chatClientsMade: InMemoryChatClient[];
+  position: LatLng | null;
+  /** What the camera and the photo library give (null: the customer cancelled). */
+  photo: PickedImage | null | Error;
+  /** Every picture asked for, in order. */
+  photoRequests: StandInPhotoRequest[];
+  /** The secure storage; set its failure switches to make it throw. */
+  secureStorage: InMemorySecureStorage;
+  preferences: InMemoryPreferences;
+  /** Whose rules the device follows; the device record and the push rules go with it. */
+  system: DeviceSystem;
+  /** The device's description; null gives the stand-in one of `system`. */
+  deviceRecord: DeviceRecord | null;
+  /** What the platform says about Google's services; null: it cannot tell. */
+  googleServices: boolean | null;
+  push: StandInPush;
+  huaweiPush: StandInHuaweiPush;
+  /** The volume of every notification sound played, in order. */
+  soundsPlayed: number[];
+  facebookSignIn: StandInSignIn<FacebookAccessToken>;
+  facebookUserData: Record<string, unknown> | Error;
+  googleSignIn: StandInSignIn<GoogleAuthentication>;
+  appleSignIn: StandInSignIn<AppleCredential>;
+  googleAvailable: boolean;
+  appleAvailable: boolean;
+  /** Every provider dialog opened, in order. */
+  signInRequests: StandInSignInRequest[];
+  /** Whether a Google account is signed in to the app. */
+  googleSignedIn: boolean;
+  /** Every provider signed out of, in order. */
+  providerSignOuts: SignInProviderName[];
+  /** When set, signing out of a provider fails with it. */
+  providerSignOutFailure: Error | null;
+  updatesSupported: boolean;
+  updateAvailable: boolean | Error;
+  /** How many flexible updates were started. */
+  updatesStarted: number;
+  /** Whether the location service is on; what the system's switch-on prompt leaves it at. */
+  locationServicesOn: boolean;
+  locationServicesOnAfterPrompt: boolean;
+  /** What the customer answers to the location permission. */
+  locationPermission: boolean;
+  /** The location prompts shown, in order. */
+  locationPrompts: ('services' | 'permission')[];
+  crashReporterInitialised: boolean;
+  /** When set, the crash reporter's start fails with it. */
+  crashReporterFailure: Error | null;
+  frameworkErrorsReported: boolean;
+  /** Every error reported, in order. */
+  crashReports: { error: unknown; fatal: boolean }[];
+  /** The link the app was opened with; an error makes reading it fail. */
+  pendingLink: string | null | Error;
+  /** Every address opened outside the app, in order. */
+  openedUrls: string[];
+  /** Every document shown by the viewer, in order. */
+  openedDocuments: string[];
+  /** When set, showing a document fails with it. */
+  documentFailure: Error | null;
+  /** How many times each cache folder was cleared. */
+  cacheClears: { temporaryFiles: number; cacheIndex: number };
+  lifecycle: StandInLifecycle;
+  /** Whether the stand-in card scanner offers itself (no scanner runs in tests or on the web). */
+  cardScanSupported: boolean;
+  /** What a card scan gives (null: the customer cancelled). */
+  scannedCard: ScannedCard | null | Error;
+  /** The services of every card scan asked for, in order. */
+  cardScans: MobileServices[];
+}
+
+/** What an answer of the state gives: its value, or a rejection with its error. */
+export function settle<T>(value: T | Error): Promise<T> {
+  return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+}

@@ -1,0 +1,117 @@
+import { InMemorySecureStorage } from '../InMemorySecureStorage';
+import { StandInHuaweiPush, StandInPush } from '../StandInPush';
+import type { PlatformServices } from '../types';
+import { InMemoryPreferences } from './InMemoryPreferences';
+import { standInAppUpdates } from './standInAppUpdates';
+import { standInCaches } from './standInCaches';
+import { standInCardScanner } from './standInCardScanner';
+import { standInCamera } from './standInCamera';
+import { standInChat } from './standInChat';
+import { standInConnectivity } from './standInConnectivity';
+import { standInCrashReporter } from './standInCrashReporter';
+import { standInDeviceInfo } from './standInDeviceInfo';
+import { standInDeviceStrings } from './standInDeviceStrings';
+import { standInDocuments } from './standInDocuments';
+import { StandInLifecycle } from './StandInLifecycle';
+import { standInLinks } from './standInLinks';
+import { standInLocale } from './standInLocale';
+import { standInLocation } from './standInLocation';
+import { standInIdentities, standInSignIn } from './standInSignIn';
+import { standInSound } from './standInSound';
+import type { StandInState } from './StandInState';
+import { standInStatusBar } from './standInStatusBar';
+
+// One stand-in per platform service, each driven by the one state that tests change.
+export * from './InMemoryChatClient';
+export * from './InMemoryPreferences';
+export * from './standInDeviceRecord';
+export * from './StandInLifecycle';
+export { standInIdentities } from './standInSignIn';
+export type {
+  StandInPhotoRequest,
+  StandInSignIn,
+  StandInSignInRequest,
+  StandInState,
+} from './StandInState';
+
+/** The stand-in services and the state that drives them. */
+export function createStandIns(
+  initial: Partial<StandInState> = {},
+): PlatformServices & { state: StandInState } {
+  const state: StandInState = {
+    statusBarColours: [],
+    userAgent: 'VimboStandIn/1.0',
+    appVersion: '1.0.0',
+    locale: { languageCode: 'es', countryCode: 'EC' },
+    connectivity: 'wifi',
+    chatClientsMade: [],
+    position: null,
+    photo: null,
+    photoRequests: [],
+    secureStorage: new InMemorySecureStorage(),
+    preferences: new InMemoryPreferences(),
+    system: 'android',
+    deviceRecord: null,
+    googleServices: true,
+    push: new StandInPush(),
+    huaweiPush: new StandInHuaweiPush(),
+    soundsPlayed: [],
+    facebookSignIn: standInIdentities.facebook,
+    facebookUserData: standInIdentities.facebookUserData,
+    googleSignIn: standInIdentities.google,
+    appleSignIn: standInIdentities.apple,
+    googleAvailable: true,
+    appleAvailable: true,
+    signInRequests: [],
+    googleSignedIn: false,
+    providerSignOuts: [],
+    providerSignOutFailure: null,
+    updatesSupported: false,
+    updateAvailable: false,
+    updatesStarted: 0,
+    locationServicesOn: true,
+    locationServicesOnAfterPrompt: true,
+    locationPermission: true,
+    locationPrompts: [],
+    crashReporterInitialised: false,
+    crashReporterFailure: null,
+    frameworkErrorsReported: false,
+    crashReports: [],
+    pendingLink: null,
+    openedUrls: [],
+    openedDocuments: [],
+    documentFailure: null,
+    cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
+    lifecycle: new StandInLifecycle(),
+    cardScanSupported: false,
+    scannedCard: null,
+    cardScans: [],
+    ...initial,
+  };
+  return {
+    state,
+    statusBar: standInStatusBar(state),
+    device: standInDeviceStrings(state),
+    locale: standInLocale(state),
+    connectivity: standInConnectivity(state),
+    chat: standInChat(state),
+    location: standInLocation(state),
+    camera: standInCamera(state),
+    secureStorage: state.secureStorage,
+    preferences: state.preferences,
+    deviceInfo: standInDeviceInfo(state),
+    push: state.push,
+    huaweiPush: state.huaweiPush,
+    sound: standInSound(state),
+    signIn: standInSignIn(state),
+    appUpdates: standInAppUpdates(state),
+    crashReporter: standInCrashReporter(state),
+    links: standInLinks(state),
+    documents: standInDocuments(state),
+    caches: standInCaches(state),
+    cardScanner: standInCardScanner(state),
+    get lifecycle() {
+      return state.lifecycle;
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import type { PlatformServices } from '../types';
+
+import { settle, StandInState } from './StandInState';
+
+/** The link the app was opened with, and every address opened outside. */
+export function standInLinks(state: StandInState): PlatformServices['links'] {
+  return {
+    pendingLink: () => settle(state.pendingLink),
+    async openUrl(url) {
+      state.openedUrls.push(url);
+    },
+  };
+}

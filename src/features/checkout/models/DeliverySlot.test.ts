@@ -1,0 +1,19 @@
+import { DeliverySlot } from './DeliverySlot';
+
+describe('DeliverySlot', () => {
+  it('writes its four keys in order, an absent value as null, and reads them back', () => {
+    const json = DeliverySlot.toJson({
+      firstHour: '09:00',
+      secondHour: null,
+      price: '1.50',
+      express: null,
+    });
+    expect(Object.entries(json)).toEqual([
+      ['first_hour', '09:00'],
+      ['second_hour', null],
+      ['price', '1.50'],
+      ['express', null],
+    ]);
+    expect(DeliverySlot.toJson(DeliverySlot.fromJson(json))).toEqual(json);
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useWatch } from '@/core/state/hooks';
+import { colors, font } from '@/core/theme';
+import { UserState } from '@/features/user';
+
+import { StoredValueCardState } from './StoredValueCardState';
+
+/** The stored-value card's balance in a rounded box of the theme colour. */
+export function StoredValueBalanceChip() {
+  const balance = useWatch(StoredValueCardState, (card) => card.balance);
+  const currency = useWatch(UserState, (user) => user.currencySymbol);
+  return (
+    <View style={styles.chip} testID="stored_value_chip">
+      <Text style={styles.amount}>{`${currency} ${(balance ?? 0).toFixed(2)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
+  // Dark text on the orange: white on it would not be legible enough.
+  amount: font(14, 700, colors.black),
+});

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { ReactNode, useCallback } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StandardAppBar } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
+import { colors } from '@/core/theme';
+
+export interface PaymentMethodsScreenProps {
+  /** The body: the tiles and the gaps between them. */
+  options: ReactNode;
+  title: string;
+  /** Shown behind the body. */
+  promotionImages?: ReactNode;
+  /** Shown between the top of the body and the options. */
+  fixedElement?: ReactNode;
+  /** Runs instead of the ordinary back navigation, for the bar's arrow and the system back. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/** The page frame of every payment-method list. */
+export function PaymentMethodsScreen({
+  options,
+  title,
+  promotionImages,
+  fixedElement,
+  onBack,
+  testID = 'payment_methods',
+}: PaymentMethodsScreenProps) {
+  const back = onBack ?? popRoute;
+  useFocusEffect(
+    useCallback(() => {
+      if (!onBack) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      <StandardAppBar title={title} titleColour={colors.text} onBack={back} />
+      <View style={styles.body}>
+        {promotionImages ? <View style={StyleSheet.absoluteFill}>{promotionImages}</View> : null}
+        <ScrollView contentContainerStyle={styles.content}>
+          {fixedElement}
+          {options}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { padding: 15 },
+});

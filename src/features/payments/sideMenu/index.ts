@@ -1,4 +1,0 @@
-export * from './SideMenuAuthButtons';
-export * from './SideMenuFooter';
-export * from './SideMenuPrimeBanner';
-export * from './SideMenuProfileHeader';

@@ -1,0 +1,15 @@
+export * from './AccountService';
+export * from './UserState';
+export * from './fullName';
+export * from './models/BasicUser';
+export * from './models/Institution';
+export * from './models/PendingSurplusPayment';
+export * from './models/PrimeInformation';
+export * from './models/RetailerPermission';
+export * from './models/SignInCredentials';
+export * from './models/UserProfile';
+export * from './notificationList';
+export * from './pendingPaymentPresenter';
+export type { EditProfileArguments } from './profileBodies';
+export type { NotificationListHolder } from './refreshNotifications';
+export * from './surplusAnswer';
