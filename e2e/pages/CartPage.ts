@@ -1,11 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The cart screen: its retailer blocks, their lines, the note dialog and the continue bar. */
 export class CartPage {
   constructor(readonly page: Page) {}
 
   async shown(): Promise<this> {
     await this.page.getByTestId('cart.footer').waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -115,7 +115,7 @@ function ProviderButton({
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
-      <Image source={logo} style={styles.logo} accessible={false} />
+      <Image source={logo} style={styles.logo} accessible={false} accessibilityLabel="" />
       <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );

@@ -102,10 +102,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 15,
-    backgroundColor: colors.primary,
+    // The darker orange: white text on the brand orange is too faint.
+    backgroundColor: colors.primaryText,
   },
   chipLabel: font(11, 700, colors.white),
   titles: { flex: 1, alignItems: 'center' },
   title: font(16, 700),
-  place: font(11, 400, colors.hint),
+  place: font(11, 400, colors.secondary),
 });

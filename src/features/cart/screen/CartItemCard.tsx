@@ -107,7 +107,6 @@ export function CartItemCard({ product }: Props) {
       <View style={styles.line}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={product.name}
           accessibilityState={{ disabled: unavailable }}
           disabled={unavailable}
           onPress={open}
@@ -248,7 +247,7 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1 },
   name: font(12, 600),
-  unit: font(11, 400, colors.hint),
+  unit: font(11, 400, colors.secondary),
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -258,10 +257,10 @@ const styles = StyleSheet.create({
   },
   quantity: { ...font(14, 600), minWidth: 20, textAlign: 'center' },
   prices: { alignItems: 'flex-end', minWidth: 80 },
-  discounted: font(14, 700, colors.primary),
+  discounted: font(14, 700, colors.primaryText),
   total: font(16, 600),
   struck: { textDecorationLine: 'line-through', fontSize: 12 },
-  each: font(11, 400, colors.hint),
+  each: font(11, 400, colors.secondary),
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 5, padding: 8 },
   actionLabel: font(12, 600),

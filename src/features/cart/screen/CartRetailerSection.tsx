@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ElevatedCard } from '@/components';
 import { colors, font } from '@/core/theme';
+import { moneyText } from '@/core/utils/money';
 import { useStrings } from '@/l10n';
 
 import { useCartLinks } from '../CartLinks';
@@ -24,6 +25,7 @@ export function CartRetailerSection({ retailer }: { retailer: CartRetailer }) {
             maximum={retailer.minimumBuyPrice}
             value={subtotal}
             currency={currency}
+            accessibilityLabel={`${retailer.name}: ${currency} ${CartTotalsCalculator.retailerSubtotalText(retailer)} / ${currency} ${moneyText(retailer.minimumBuyPrice)}`}
             testID={`cart.retailer_${retailer.id}.minimum`}
           />
         </View>

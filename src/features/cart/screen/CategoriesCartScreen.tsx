@@ -37,7 +37,7 @@ export function CategoriesCartScreen({ renderCategories, onLeaving }: Props) {
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="categories_cart_screen">
       <StandardAppBar
         title={s.cart__replace_products}
-        titleColour={colors.hint}
+        titleColour={colors.secondary}
         onBack={goBackToCart}
         testID="categories_cart_screen.app_bar"
       />

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0 },
   middle: { flex: 1, gap: 4 },
   name: font(13, 700),
-  unit: font(11, 400, colors.hint),
+  unit: font(11, 400, colors.secondary),
   stepper: { flexDirection: 'row', alignItems: 'center' },
   quantity: { ...font(14, 600), minWidth: 24, textAlign: 'center' },
   end: { alignItems: 'flex-end', gap: 8 },

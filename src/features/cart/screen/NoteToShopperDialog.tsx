@@ -149,6 +149,6 @@ export function showNoteToShopperDialog(
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 40, marginVertical: 24, alignSelf: 'stretch' },
   column: { padding: 15, gap: 15, alignItems: 'stretch' },
-  title: { ...font(20, 700, colors.primary), textAlign: 'center' },
+  title: { ...font(20, 700, colors.primaryText), textAlign: 'center' },
   action: { alignItems: 'center' },
 });

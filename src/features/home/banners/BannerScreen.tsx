@@ -114,6 +114,7 @@ export function BannerGoalFooter() {
       <Text style={styles.message}>{goal.message}</Text>
       <View
         accessibilityRole="progressbar"
+        accessibilityLabel={goal.message}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         style={styles.track}
         testID="banner_screen.goal.bar"
