@@ -31,22 +31,10 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
   const [busy, setBusy] = useState(false);
   if (!editing) return null;
 
-  const apply = async (next: number) => {
-    // A line is taken out at 1, never sent at 0.
-    if (next < 1) return remove();
+  const change = async (step: () => Promise<void>) => {
     setBusy(true);
     try {
-      await cart.addCartItem(
-        { ...(cart.findProduct(product.id) ?? product), productQuantity: next },
-        {
-          trackingItemSection: options.trackingSection,
-          resourceType: options.fromHistory
-            ? 'HISTORY_ITEM_TRACK'
-            : options.fromBanner
-              ? 'BANNER_ITEM_TRACK'
-              : null,
-        },
-      );
+      await step();
     } catch (error) {
       showFailureBanner(error, {
         title: s.process_error__title,
@@ -57,18 +45,23 @@ export function CartQuantityOverlay({ product, width, fullWidth = false, ...opti
     }
   };
 
-  const remove = async () => {
-    setBusy(true);
-    try {
-      await cart.deleteCartItem(cart.findProduct(product.id) ?? product);
-    } catch (error) {
-      showFailureBanner(error, {
-        title: s.process_error__title,
-        message: s.process_error__content,
-      });
-    } finally {
-      setBusy(false);
-    }
+  const apply = (next: number) => {
+    const line = cart.findProduct(product.id) ?? product;
+    // A line is taken out at 1, never sent at 0.
+    if (next < 1) return change(() => cart.deleteCartItem(line));
+    return change(() =>
+      cart.addCartItem(
+        { ...line, productQuantity: next },
+        {
+          trackingItemSection: options.trackingSection,
+          resourceType: options.fromHistory
+            ? 'HISTORY_ITEM_TRACK'
+            : options.fromBanner
+              ? 'BANNER_ITEM_TRACK'
+              : null,
+        },
+      ),
+    );
   };
 
   return (
