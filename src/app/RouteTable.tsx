@@ -7,7 +7,7 @@ import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
 import { logEvent } from '@/features/engagement';
-import type { MainScreenRouteProps } from '@/features/home/main/MainScreenRoute';
+import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
 import { useHolder } from '@/core/state/hooks';
@@ -95,6 +95,18 @@ const CheckoutScreen = lazyScreen<CheckoutScreenProps>(() =>
 const StoryViewerScreen = lazyScreen<PageProps['StoryViewerScreen']>(() =>
   import('@/features/home/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
 );
+const CartScreenRoute = lazyScreen(() =>
+  import('@/features/home/cart/CartScreenRoute').then((m) => m.CartScreenRoute),
+);
+const CategoriesCartRoute = lazyScreen<{ renderRoute: RoutePageRenderer }>(() =>
+  import('@/features/home/cart/CategoriesCartRoute').then((m) => m.CategoriesCartRoute),
+);
+const BannerScreen = lazyScreen<PageProps['BannerScreen']>(() =>
+  import('@/features/home/banners/BannerScreen').then((m) => m.BannerScreen),
+);
+const CategoryCampaignScreen = lazyScreen<PageProps['CategoryCampaignScreen']>(() =>
+  import('@/features/home/campaign/CategoryCampaignScreen').then((m) => m.CategoryCampaignScreen),
+);
 const PaymentMethodsCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentMethodsCheckoutScreen').then(
     (m) => m.PaymentMethodsCheckoutScreen,
@@ -135,6 +147,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SharedCartsScreen: SharedCartsPage,
   NewSharedCartScreen,
   CheckoutScreen: CheckoutPage,
+  CartScreen: CartScreenRoute,
+  CategoriesCartScreen: CategoriesCartPage,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
@@ -162,6 +176,11 @@ function MainScreen() {
       onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
     />
   );
+}
+
+/** The replace-products screen, drawing the categories page through the table. */
+function CategoriesCartPage() {
+  return <CategoriesCartRoute renderRoute={routePage} />;
 }
 
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
@@ -198,6 +217,8 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   RecipeGroupScreen,
   EditSharedCartScreen,
   StoryViewerScreen,
+  BannerScreen,
+  CategoryCampaignScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

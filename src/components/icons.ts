@@ -73,6 +73,14 @@ export const pictureIcons = {
   'assets/svg/ic_exclusive_logo.svg': 'diamond',
   'assets/img/img_vimbo_prime_logo.png': 'workspace-premium',
   'assets/svg/ic_badge_promotion.svg': 'sell',
+  'assets/svg/ic_cart.svg': 'shopping-cart',
+  'assets/svg/ic_shared_cart_cart.svg': 'group',
+  'assets/svg/ic_search.svg': 'search',
+  'assets/svg/ic_trashcan.svg': 'delete-outline',
+  'assets/svg/ic_edit.svg': 'edit',
+  'assets/svg/ic_note_shopper.svg': 'sticky-note-2',
+  'assets/svg/ic_not_found_color.svg': 'production-quantity-limits',
+  'assets/svg/ic_arrowdownright.svg': 'subdirectory-arrow-right',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

@@ -7,3 +7,6 @@ export * from './PromotionBadge';
 export * from './productGridLayout';
 export * from './ProductTile';
 export * from './productQuantity';
+export * from './ShimmerListPlaceholder';
+export * from './ShimmerRowsPlaceholder';
+export * from './BannerShimmerPlaceholder';

@@ -126,6 +126,46 @@ export class AnalyticsEvents {
     return this.send('OpenMyListNavBar');
   }
 
+  /** The customer saved a note to the shopper on a cart line. */
+  logAddNote(productId: number, productName: string): Promise<void> {
+    return this.send('AddNote', { productId: String(productId), productName });
+  }
+
+  /** The cart was opened from the cart button. */
+  logViewCart(numberOfProducts: number, retailerIds: readonly number[]): Promise<void> {
+    return this.send('ViewCart', {
+      numberOfProducts: String(numberOfProducts),
+      retailerIds: retailerIds.join(','),
+    });
+  }
+
+  /** The customer went on from the cart towards the checkout. */
+  logInitiateCheckout(productsQuantity: number, retailerIds: readonly number[]): Promise<void> {
+    return this.send('InitiateCheckout', {
+      productsQuantity: String(productsQuantity),
+      retailerIds: retailerIds.join(','),
+    });
+  }
+
+  logEmptyCart(): Promise<void> {
+    return this.send('EmptyCart');
+  }
+
+  /** A product of the cart was opened from its line. */
+  logOpenProductAddedToCart(product: Omit<ViewedProduct, 'productId'>): Promise<void> {
+    return this.send('OpenProductAddedToCart', {
+      productName: product.productName,
+      categoryName: product.categoryName,
+      subcategoryName: product.subcategoryName,
+      retailerName: product.retailerName,
+    });
+  }
+
+  /** The full product list of a category was opened from a story's or banner's category page. */
+  logOpenSeeMoreSubHead(): Promise<void> {
+    return this.send('OpenSeeMoreSubHead');
+  }
+
   /** A payment method was added ("Credit/Debit card", a phone-payment number). */
   logAddPaymentInfo(paymentMethodName: string): Promise<void> {
     return this.send('AddPaymentInfo', { paymentMethodName });

@@ -66,7 +66,9 @@ describe('the profile-completion modal', () => {
     fireEvent.changeText(screen.getByTestId('profile_completion.phone.input'), '   ');
     accept();
     await act(async () => {});
-    expect(app.server.requests).toEqual([]);
+    // The cart screen under the modal loads its own cart; the modal sent nothing.
+    const sent = app.server.requests.filter((request) => !request.path.endsWith('shopping-cart'));
+    expect(sent).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('profile_completion.phone.input'), '0998887777');
     accept();

@@ -103,9 +103,12 @@ describe('the checkout footer', () => {
   it('awaits the promotion, then reloads the cart of the chosen retailers, then opens the summary', async () => {
     await openReadyCheckout();
     await until(isEnabled);
+    // The cart screen below the checkout loads its own cart first; only what Continue sends counts.
+    const before = app.server.requests.length;
     fireEvent.press(continueButton());
     await until(() => topRoute() === '/resume_purchase_screen');
     const order = app.server.requests
+      .slice(before)
       .filter((request) => request.method !== 'GET' || request.path.endsWith('shopping-cart'))
       .map((request) => `${request.method} ${request.path.replace(/^.*?\/(v2\/)/, '$1')}`);
     // The deferred options come last: none for this card, so the summary opens at once.
@@ -114,7 +117,7 @@ describe('the checkout footer', () => {
       id_payment: 7,
       vimbo_card_amount: 0,
     });
-    expect(app.server.requestsTo(cartPath, 'GET')[0]!.query.retailers_id).toBe('12');
+    expect(app.server.requestsTo(cartPath, 'GET').at(-1)!.query.retailers_id).toBe('12');
   });
 
   it('offers the stored-value balance, and paying with it goes on to the summary', async () => {

@@ -210,10 +210,15 @@ describe('the checkout screen', () => {
       });
       const payment = app.registry.get(PaymentMethodState);
       act(() => payment.setSelectedCard(PaymentMethod.fromJson(paymentMethodJson())));
+      // The cart screen below loads its own cart; the leave adds one reload to it.
+      const cartLoads = app.server.requestsTo(cartPath, 'GET').length;
       leave();
       await until(() => topRoute() === '/my_cart_screen');
-      await until(() => app.server.requestsTo(cartPath, 'GET').length === 1);
+      await until(() => app.server.requestsTo(promotionPath, 'DELETE').length === 1);
+      await until(() => app.server.requestsTo(cartPath, 'GET').length >= cartLoads + 1);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
       expect(app.server.requestsTo(promotionPath, 'DELETE')).toHaveLength(1);
+      expect(app.server.requestsTo(cartPath, 'GET')).toHaveLength(cartLoads + 1);
       expect(payment.selectedCard).toBeNull();
       expect(app.registry.get(CheckoutState).retailerAvailability).toEqual([]);
     },

@@ -6,6 +6,8 @@ import { colors } from '@/core/theme';
 import { SideMenuButton } from '@/features/account';
 import { useStrings } from '@/l10n';
 
+import { MainCartButton } from '../cart/MainCartButton';
+
 /** The height the main screen gives its app bar. */
 export const MAIN_APP_BAR_HEIGHT = 55;
 
@@ -32,6 +34,7 @@ export function MainAppBar() {
           onPress={() => pushNamed('/codes_and_promotions_screen')}
           testID="main_app_bar.coupons"
         />
+        <MainCartButton />
       </View>
     </Pressable>
   );
@@ -45,5 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   logo: { flex: 1, alignItems: 'center' },
-  end: { paddingHorizontal: 10 },
+  end: { paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
 });

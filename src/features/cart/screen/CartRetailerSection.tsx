@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ElevatedCard } from '@/components';
+import { colors, font } from '@/core/theme';
+import { moneyText } from '@/core/utils/money';
+import { useStrings } from '@/l10n';
+
+import { useCartLinks } from '../CartLinks';
+import { CartTotalsCalculator } from '../CartTotalsCalculator';
+import type { CartRetailer } from '../models/CartRetailer';
+import { CartItemCard } from './CartItemCard';
+import { MinimumPurchaseBar } from './MinimumPurchaseBar';
+
+/** A retailer's block of the cart: its header, its minimum purchase and its lines. */
+export function CartRetailerSection({ retailer }: { retailer: CartRetailer }) {
+  const s = useStrings();
+  const currency = useCartLinks().useCurrencySymbol();
+  const subtotal = CartTotalsCalculator.retailerSubtotalOf(retailer);
+  return (
+    <ElevatedCard colour={colors.white} elevation={2} testID={`cart.retailer_${retailer.id}`}>
+      <CartRetailerHeader retailer={retailer} currency={currency} itemsLabel={s.cart__txt_items} />
+      {retailer.minimumBuyPrice > 0 ? (
+        <View style={styles.minimum}>
+          <MinimumPurchaseBar
+            maximum={retailer.minimumBuyPrice}
+            value={subtotal}
+            currency={currency}
+            accessibilityLabel={`${retailer.name}: ${currency} ${CartTotalsCalculator.retailerSubtotalText(retailer)} / ${currency} ${moneyText(retailer.minimumBuyPrice)}`}
+            testID={`cart.retailer_${retailer.id}.minimum`}
+          />
+        </View>
+      ) : null}
+      {retailer.items.map((item) => (
+        <CartItemCard key={item.id} product={item} />
+      ))}
+    </ElevatedCard>
+  );
+}
+
+interface HeaderProps {
+  retailer: CartRetailer;
+  currency: string;
+  itemsLabel: string;
+}
+
+/** The retailer's name, subtotal and item count on the retailer's own colours. */
+export function CartRetailerHeader({ retailer, currency, itemsLabel }: HeaderProps) {
+  const textColour = retailer.secondaryColor || colors.text;
+  const tint = { color: textColour };
+  return (
+    <View
+      style={[styles.header, { backgroundColor: retailer.primaryColor }]}
+      testID={`cart.retailer_${retailer.id}.header`}
+    >
+      <View style={styles.headerRow}>
+        <Text accessibilityRole="header" style={[styles.name, tint]}>
+          {retailer.name}
+        </Text>
+        <Text style={[styles.name, tint]}>
+          {`${currency} ${CartTotalsCalculator.retailerSubtotalText(retailer)}`}
+        </Text>
+      </View>
+      <Text style={[styles.items, tint]}>{`${retailer.items.length} ${itemsLabel}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 15, paddingVertical: 10 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: font(14, 700),
+  items: font(12, 400),
+  minimum: { paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,61 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushPage } from '@/core/navigation/MainNavigator';
+import { FlowState } from '@/features/engagement';
+import {
+  AppHarness,
+  openOnly,
+  renderApp,
+  setUpAppTests,
+  shows,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
+import { bannerJson, productPageJson } from '@/testing/homeFixtures';
+
+import { Banner } from '../models/Banner';
+
+describe('the banner screen', () => {
+  let app: AppHarness;
+
+  setUpAppTests();
+
+  async function open(banner: Record<string, unknown>) {
+    app = await renderApp({
+      'GET v2/retailer/3/banners/51/discount_detail': { body: productPageJson([1, 2]) },
+    });
+    openOnly('/main_screen');
+    act(() => pushPage('BannerScreen', { banner: Banner.fromJson(banner), retailerId: 3 }));
+    await screen.findByTestId('banner_screen');
+  }
+
+  it("lists the banner's products under its title and picture, without a goal footer", async () => {
+    await open(bannerJson());
+    expect(screen.getByTestId('banner_screen.app_bar.title')).toHaveTextContent('Ofertas');
+    await screen.findByText('Producto 1');
+    expect(shows('banner_screen.goal')).toBe(false);
+    act(() =>
+      app.registry
+        .get(FlowState)
+        .setBannerGoalProgress({ amountReached: 12, progress: 1.4, message: 'Te faltan $3' }),
+    );
+    expect(screen.getByText('Te faltan $3')).toBeTruthy();
+    expect(screen.getByTestId('banner_screen.goal.bar').props.accessibilityValue.now).toBe(100);
+  });
+
+  it('shows an empty title for a banner without one, and leaving pops once and resets the goal', async () => {
+    await open(bannerJson({ title: null }));
+    expect(screen.getByTestId('banner_screen.app_bar.title')).toHaveTextContent('');
+    act(() =>
+      app.registry
+        .get(FlowState)
+        .setBannerGoalProgress({ amountReached: 1, progress: 0.2, message: 'x' }),
+    );
+    fireEvent.press(screen.getByTestId('banner_screen.app_bar.back'));
+    await until(() => stackNames().join(' ') === '/main_screen');
+    expect(app.registry.get(FlowState).bannerGoalProgress).toBeNull();
+  });
+});

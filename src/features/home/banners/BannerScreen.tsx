@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ElevatedCard, StandardAppBar } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { argbToCss, colors, font, text } from '@/core/theme';
+import { debugPrint } from '@/core/utils/logger';
+import { FlowState } from '@/features/engagement';
+import { useStrings } from '@/l10n';
+
+import { BannerService } from '../BannerService';
+import type { Banner } from '../models/Banner';
+import { PagedProductList } from '../products/PagedProductList';
+import type { ProductPageLoader } from '@/features/catalogue';
+
+interface Props {
+  banner: Banner;
+  retailerId: number;
+  /** The banner is one of a home section's. */
+  inSection?: boolean;
+  /** The next page of the banner's products; by the banner's kind unless given. */
+  loadPage?: ProductPageLoader;
+  service?: BannerService;
+}
+
+const barColour = argbToCss(0xff606060);
+
+/** The product listing of a banner's kind: a promotion's, a section banner's or a carousel's. */
+function pageSource(
+  service: BannerService,
+  banner: Banner,
+  retailerId: number,
+  inSection: boolean,
+  flow: FlowState,
+): ProductPageLoader {
+  const bannerId = banner.id ?? 0;
+  if (banner.type === 'PROMOTION') {
+    return () => service.fetchPromotionProducts(retailerId, String(bannerId), flow);
+  }
+  if (inSection) {
+    return () => service.fetchBannerInSectionProducts(retailerId, bannerId, banner.type, flow);
+  }
+  return () => service.fetchBannerDiscountProducts(retailerId, bannerId, banner.type, flow);
+}
+
+/**
+ * A banner's or promotion's products: its picture, the progress towards its discount goal while
+ * one is set, and the paged grid. Leaving resets the paging, so the next banner starts afresh.
+ */
+export function BannerScreen({ banner, retailerId, inSection = false, loadPage, service }: Props) {
+  const flow = useHolder(FlowState);
+  const { width } = useWindowDimensions();
+  const [source] = useState(
+    () =>
+      loadPage ?? pageSource(service ?? new BannerService(), banner, retailerId, inSection, flow),
+  );
+  debugPrint('BANNER_SCREEN');
+
+  const closeAndReset = () => {
+    popRoute();
+    flow.reset();
+  };
+  useEffect(() => {
+    // Popped here once, so the system's own pop is refused.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeAndReset();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="banner_screen">
+      <StandardAppBar
+        title={banner.title ?? ''}
+        titleColour={barColour}
+        onBack={closeAndReset}
+        testID="banner_screen.app_bar"
+      />
+      <ElevatedCard colour={colors.white} elevation={2} radius={10} style={styles.picture}>
+        {banner.picture ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: banner.picture }}
+            style={{ width: width - 20, aspectRatio: 2.5 }}
+            resizeMode="contain"
+            testID="banner_screen.picture"
+          />
+        ) : null}
+      </ElevatedCard>
+      <BannerGoalFooter />
+      <View style={styles.grid}>
+        <PagedProductList
+          loadPage={source}
+          fromBanner
+          detail={inSection}
+          testID="banner_screen.grid"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** How far the cart is from the banner's discount goal, while the goal is known. */
+export function BannerGoalFooter() {
+  const s = useStrings();
+  const goal = useWatch(FlowState, (flow) => flow.bannerGoalProgress);
+  if (!goal) return null;
+  const share = Math.min(Math.max(goal.progress, 0), 1);
+  return (
+    <View style={styles.footer} testID="banner_screen.goal">
+      <Text style={styles.message}>{goal.message}</Text>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={goal.message}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        style={styles.track}
+        testID="banner_screen.goal.bar"
+      >
+        <View style={[styles.fill, { width: `${share * 100}%` }]} />
+      </View>
+      <Text style={styles.note}>{s.banner_goal__txt_footer}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  picture: { margin: 10, alignItems: 'center' },
+  grid: { flex: 1 },
+  footer: { paddingHorizontal: 15, paddingVertical: 8, gap: 6 },
+  message: { ...text.body, fontWeight: '600' },
+  track: { height: 25, borderRadius: 12.5, backgroundColor: colors.white, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: colors.primary },
+  note: { ...font(12, 400), textAlign: 'center' },
+});
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    BannerScreen: Props;
+  }
+}
