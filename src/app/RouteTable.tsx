@@ -16,7 +16,14 @@ import type {
 } from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
-import { AddressMapRoute, RetailerScreenRoute } from './locationRoutes';
+import {
+  AddressMapPage,
+  AddressMapRoute,
+  CheckoutAddressesRoute,
+  ProfileAddressesRoute,
+  RetailerAddressesRoute,
+  RetailerScreenRoute,
+} from './locationRoutes';
 import { routeServices } from './routeServices';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
@@ -107,6 +114,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
   AddressMapScreen: AddressMapRoute,
+  ProfileAddressesScreen: ProfileAddressesRoute,
+  CheckoutAddressesScreen: CheckoutAddressesRoute,
+  RetailerAddressesScreen: RetailerAddressesRoute,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,
@@ -148,6 +158,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
   RecipeGroupScreen,
+  AddressMapScreen: AddressMapPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -10,6 +10,7 @@ import { useStrings } from '@/l10n';
 import { AppPicture } from '../AppPicture';
 import { AlertBanners } from '../banner/AlertBanners';
 import { NotificationBanner } from '../banner/NotificationBanner';
+import { errorMessage } from '../banner/failureBanner';
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { deleteGlyph } from '../icons';
 import { RadioButton } from '../toggles/RadioButton';
@@ -97,6 +98,12 @@ export function AddressTile({
       await addressBook.deleteAddress(address.id);
     } catch (error) {
       debugPrint(`ON_DELETE_ADDRESS: ${describeError(error)}`);
+      // The customer learns the address is still there, and why.
+      const failure = errorMessage(error, {
+        title: s.alert__title_failure,
+        message: s.register_confirm_address__txt_sector_updated_error,
+      });
+      void NotificationBanner.show(AlertBanners.error(failure.message, { title: failure.title }));
     } finally {
       setBusy(false);
     }
