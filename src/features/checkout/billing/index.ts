@@ -1,3 +1,5 @@
 export * from './BillingEntry';
 export * from './BillingInfo';
 export * from './BillingInfoService';
+export * from './BillingDataChoice';
+export * from './billingFormFields';
