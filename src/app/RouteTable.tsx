@@ -95,6 +95,9 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const BillingDataScreen = lazyScreen(() =>
+  import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -117,6 +120,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ProfileAddressesScreen: ProfileAddressesRoute,
   CheckoutAddressesScreen: CheckoutAddressesRoute,
   RetailerAddressesScreen: RetailerAddressesRoute,
+  BillingDataScreen,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,

@@ -5,7 +5,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { IdentityDocumentState } from '@/features/location';
-import { AppHarness, renderApp, setUpAppTests, showsText, until } from '@/testing/appHarness';
+import {
+  AppHarness,
+  openOnly,
+  renderApp,
+  setUpAppTests,
+  showsText,
+  until,
+} from '@/testing/appHarness';
 
 import { CheckoutState } from '../CheckoutState';
 import { BillingDataChoice } from './BillingDataChoice';
@@ -90,6 +97,40 @@ describe('the billing-data choice', () => {
     await start(body, status);
     await screen.findAllByText(shown);
     expect(checkout().billingData).toBeNull();
+  });
+});
+
+describe('the profile billing data', () => {
+  let app: AppHarness;
+  setUpAppTests();
+
+  it.each([
+    ['one country: no heading', [ecuador], []],
+    ['two countries: each named', [ecuador, peru], ['Ecuador', 'Perú']],
+  ])('%s', async (_case, groups, headings) => {
+    app = await renderApp({ 'GET client_profile/billinginfo/all': { body: groups } });
+    openOnly('/bills');
+    await screen.findByText('Verify your billing information');
+    for (const name of ['Ecuador', 'Perú']) {
+      expect(screen.queryByRole('header', { name }) !== null).toBe(headings.includes(name));
+    }
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(app.server.requestsTo('client_profile/billinginfo/all')[0]?.query).toEqual({
+      'group-by': 'country',
+    });
+  });
+
+  it('deletes an entry and shows the list again', async () => {
+    app = await renderApp({ 'GET client_profile/billinginfo/all': { body: [ecuador, peru] } });
+    openOnly('/bills');
+    await screen.findByText('Rosa');
+    app.server.on('DELETE', 'v2/client_profile/billing_info/50', { status: 204, body: '' });
+    app.server.on('GET', 'client_profile/billinginfo/all', { body: [ecuador] });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete: Rosa' }));
+    await until(() => !showsText('Rosa'));
+    expect(app.server.requestsTo('v2/client_profile/billing_info/50', 'DELETE')).toHaveLength(1);
+    expect(showsText('Ana')).toBe(true);
   });
 });
 

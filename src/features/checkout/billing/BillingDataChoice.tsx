@@ -1,24 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  AppPicture,
-  BusyOverlay,
-  deleteGlyph,
-  ElevatedCard,
-  EmptyStateView,
-  HeaderWithEditAction,
-  RadioButton,
-  showFailureBanner,
-} from '@/components';
+import { BusyOverlay, EmptyStateView, HeaderWithEditAction, showFailureBanner } from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font, sizes, text } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { IdentityDocumentState, LocationState } from '@/features/location';
 import { useStrings } from '@/l10n';
 
 import { CheckoutState } from '../CheckoutState';
+import { BillingDataCard } from './BillingDataCard';
 import { BillingEntry } from './BillingEntry';
 import { BillingInfo } from './BillingInfo';
 import { BillingInfoService } from './BillingInfoService';
@@ -43,87 +34,6 @@ function countryFilter(location: LocationState): string | null {
   const address = location.currentAddress ?? location.defaultAddress;
   const id = address?.city?.country?.id ?? null;
   return id === null ? (address?.country ?? null) : String(id);
-}
-
-interface CardProps {
-  entry: BillingEntry;
-  selected: boolean;
-  busy: boolean;
-  editMode: boolean;
-  onSelect: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
-}
-
-/** One stored billing entry: chosen with its radio, edited by a tap, deleted in edit mode. */
-function BillingDataCard({
-  entry,
-  selected,
-  busy,
-  editMode,
-  onSelect,
-  onEdit,
-  onDelete,
-}: CardProps) {
-  const s = useStrings();
-  const testID = `billing_card.${entry.id ?? 'new'}`;
-  let trailing;
-  if (busy) {
-    trailing = <ActivityIndicator color={colors.primary} style={styles.trailing} />;
-  } else if (editMode) {
-    trailing = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${s.btn_delete}: ${entry.name}`}
-        onPress={onDelete}
-        hitSlop={8}
-        style={styles.trailing}
-        testID={`${testID}.delete`}
-      >
-        <MaterialIcons name={deleteGlyph} size={24} color={colors.text} />
-      </Pressable>
-    );
-  } else {
-    trailing = (
-      <RadioButton
-        value={true}
-        groupValue={selected}
-        onChange={onSelect}
-        accessibilityLabel={entry.name}
-        testID={`${testID}.choose`}
-      />
-    );
-  }
-  return (
-    <ElevatedCard testID={testID}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${s.btn_edit}: ${entry.name}`}
-          onPress={onEdit}
-          style={styles.body}
-          testID={`${testID}.edit`}
-        >
-          <AppPicture asset="assets/svg/ic_bills.svg" size={24} />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={font(14, 500)}>
-              {entry.name}
-            </Text>
-            <Text numberOfLines={1} style={text.caption}>
-              {entry.identifier ?? ''}
-            </Text>
-            <Text numberOfLines={1} style={text.caption}>
-              {entry.email}
-            </Text>
-            {entry.isDefault ? (
-              <Text style={font(12, 500, colors.primaryText)}>{s.txt_default}</Text>
-            ) : null}
-          </View>
-        </Pressable>
-        {trailing}
-      </View>
-    </ElevatedCard>
-  );
 }
 
 /**
@@ -268,14 +178,4 @@ export function BillingDataChoice({
 const styles = StyleSheet.create({
   loading: { margin: 20 },
   gap: { marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: sizes.gutter },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: {
-    flex: 1,
-    marginLeft: 15,
-    paddingHorizontal: sizes.gutter,
-    borderLeftWidth: 1,
-    borderLeftColor: colors.divider,
-  },
-  trailing: { margin: 8 },
 });

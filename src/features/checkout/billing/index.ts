@@ -3,3 +3,5 @@ export * from './BillingInfo';
 export * from './BillingInfoService';
 export * from './BillingDataChoice';
 export * from './billingFormFields';
+export * from './BillingDataCard';
+export * from './BillingDataScreen';
