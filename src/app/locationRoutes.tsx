@@ -7,7 +7,14 @@ import {
   RetailerScreenEnvironmentContext,
   RetailersScreen,
 } from '@/features/catalogue';
-import { AddressMapScreen, AddressMapScreenProps } from '@/features/location';
+import {
+  AddressMapScreen,
+  AddressMapScreenProps,
+  CheckoutAddressesScreen,
+  ProfileAddressesScreen,
+  RetailerAddressesScreen,
+} from '@/features/location';
+import type { PageProps } from '@/core/navigation/RouteArguments';
 import { PromotionCodeService } from '@/features/payments';
 
 import { CartButtonStandIn } from './CartButtonStandIn';
@@ -18,6 +25,40 @@ export function AddressMapRoute(props: AddressMapScreenProps) {
   return (
     <LocationEnvironmentProvider>
       <AddressMapScreen {...props} />
+    </LocationEnvironmentProvider>
+  );
+}
+
+/** The address map as an address tile opens it: to edit its address, or for a new one. */
+export function AddressMapPage({ mapOption, editing }: PageProps['AddressMapScreen']) {
+  return (
+    <AddressMapRoute becomeCurrentAfterSave={mapOption === true} startAtPendingAddress={editing} />
+  );
+}
+
+/** "/profile_addresses" with the profile and cart its list reaches through the root. */
+export function ProfileAddressesRoute() {
+  return (
+    <LocationEnvironmentProvider>
+      <ProfileAddressesScreen />
+    </LocationEnvironmentProvider>
+  );
+}
+
+/** "/checkout_addresses" with the profile and cart its list reaches through the root. */
+export function CheckoutAddressesRoute() {
+  return (
+    <LocationEnvironmentProvider>
+      <CheckoutAddressesScreen />
+    </LocationEnvironmentProvider>
+  );
+}
+
+/** "/retailer_addresses" with the profile, cart and retailers it reaches through the root. */
+export function RetailerAddressesRoute() {
+  return (
+    <LocationEnvironmentProvider>
+      <RetailerAddressesScreen />
     </LocationEnvironmentProvider>
   );
 }
