@@ -1,6 +1,6 @@
 import { ReactNode, useMemo } from 'react';
 
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useWatch } from '@/core/state/hooks';
 import { CartState } from '@/features/cart';
 import {
   RetailerScreenEnvironment,
@@ -14,10 +14,10 @@ import {
   ProfileAddressesScreen,
   RetailerAddressesScreen,
 } from '@/features/location';
+import { MainCartButton } from '@/features/home';
 import type { PageProps } from '@/core/navigation/RouteArguments';
 import { PromotionCodeService } from '@/features/payments';
 
-import { CartButtonStandIn } from './CartButtonStandIn';
 import { LocationEnvironmentProvider } from './LocationEnvironmentProvider';
 
 /** "/address_map" with the address screens' view of the rest of the app. */
@@ -64,7 +64,6 @@ export function RetailerAddressesRoute() {
 }
 
 function RetailerScreenEnvironmentProvider({ children }: { children: ReactNode }) {
-  const cart = useHolder(CartState);
   const cartItemCount = useWatch(CartState, (state) => state.itemCount);
   const environment = useMemo<RetailerScreenEnvironment>(
     () => ({
@@ -72,12 +71,12 @@ function RetailerScreenEnvironmentProvider({ children }: { children: ReactNode }
       hasCurrentCart: true,
       cartItemCount,
       prepareDefaultCart: async () => {},
-      renderCartButton: () => <CartButtonStandIn count={cart.itemCount} />,
+      renderCartButton: () => <MainCartButton testID="cart_button" />,
       coverageColour: '#FF9012',
       activateCoupon: (code) => new PromotionCodeService().activateCode(code),
       slidesDismissed: true,
     }),
-    [cart, cartItemCount],
+    [cartItemCount],
   );
   return (
     <RetailerScreenEnvironmentContext.Provider value={environment}>
