@@ -219,7 +219,7 @@ describe('the address map screen', () => {
       );
     CoverageService.devicePosition = { latitude: 4.7, longitude: -74.05 };
     CoverageService.deviceCountryCode = 'CO';
-    fireEvent.press(screen.getByRole('button', { name: 'Country: Ecuador' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Ecuador, EC' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Colombia' }));
     await until(() => aimedAt(4.7, -74.05));
     expect(CoverageService.startPosition).toEqual({ latitude: 4.7, longitude: -74.05 });
