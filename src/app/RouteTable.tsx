@@ -21,20 +21,28 @@ import type {
 } from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
-import {
-  AddressMapPage,
-  AddressMapRoute,
-  CheckoutAddressesRoute,
-  ProfileAddressesRoute,
-  RetailerAddressesRoute,
-  RetailerScreenRoute,
-} from './locationRoutes';
 import { routeServices } from './routeServices';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<object>;
 
 // Every screen but the start screen loads with its first opening (see lazyScreen).
+const AddressMapPage = lazyScreen<PageProps['AddressMapScreen']>(() =>
+  import('./locationRoutes').then((m) => m.AddressMapPage),
+);
+const AddressMapRoute = lazyScreen(() => import('./locationRoutes').then((m) => m.AddressMapRoute));
+const CheckoutAddressesRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.CheckoutAddressesRoute),
+);
+const ProfileAddressesRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.ProfileAddressesRoute),
+);
+const RetailerAddressesRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.RetailerAddressesRoute),
+);
+const RetailerScreenRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.RetailerScreenRoute),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
