@@ -112,6 +112,9 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const PurchaseSummaryRoute = lazyScreen(() =>
+  import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -149,6 +152,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutScreen: CheckoutPage,
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
+  PurchaseSummaryScreen: PurchaseSummaryRoute,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */

@@ -30,6 +30,11 @@ export interface CartProductName {
 export interface InfoRequestRetailer {
   id: number | null;
   name: string;
+  /**
+   * The customer's answer on the purchase summary: none until given, "APPROVED" or "DENIED".
+   * Approvals go with the order; a refusal is sent at once.
+   */
+  status?: string | null;
 }
 
 /** Whether one retailer's subtotal reaches its minimum purchase. */
