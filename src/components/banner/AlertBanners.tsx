@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, labelColourOn, sizes } from '@/core/theme';
+import { colors, font, labelColourOn, sizes, textTone } from '@/core/theme';
 import { AppStrings } from '@/l10n';
 
 import { AppPicture } from '../AppPicture';
@@ -21,6 +21,13 @@ const closeOnTap = (banner: NotificationBanner) => {
   void NotificationBanner.dismiss(banner);
 };
 
+/** A banner's accent as a title on the white banner: a tone of it that reads at 4.5:1. */
+function titleTone(accent: string): string {
+  if (accent === colors.lime) return colors.limeText;
+  if (accent === colors.failure) return colors.errorText;
+  return textTone(accent);
+}
+
 function messageBanner(
   kind: string,
   accent: string,
@@ -30,7 +37,7 @@ function messageBanner(
   return new NotificationBanner({
     title:
       title === undefined ? undefined : (
-        <Text style={[styles.title, { color: accent }]} testID={`banner.${kind}.title_text`}>
+        <Text style={[styles.title, { color: titleTone(accent) }]} testID={`banner.${kind}.title_text`}>
           {title}
         </Text>
       ),

@@ -49,6 +49,7 @@ interface Setup {
   billing?: boolean;
   addressId?: number | null;
   day?: Date | null;
+  firstHour?: string | null;
   flow?: Partial<FlowFlags>;
   replies?: Record<string, Handler>;
 }
@@ -61,6 +62,7 @@ async function openSummary({
   billing = true,
   addressId = 31,
   day = new Date(2027, 0, 4),
+  firstHour = '10:00',
   flow = { cartCheckout: true },
   replies = {},
 }: Setup = {}): Promise<void> {
@@ -70,6 +72,7 @@ async function openSummary({
   });
   const availability = makeAvailability('', {});
   availability.chosenDelivery!.day = { date: day, schedules: [], type: 'SCHEDULED' };
+  availability.chosenDelivery!.slot.firstHour = firstHour;
   act(() => {
     const checkout = app.registry.get(CheckoutState);
     checkout.setFlowFlags(flow);
@@ -217,5 +220,58 @@ describe('placing the order from the summary', () => {
     expect(app.registry.get(PaymentMethodState).cashTransferSelection).toBeNull();
     expect(app.registry.get(DonationState).deliveryInstructions).toBe('');
     expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(false);
+  });
+});
+
+describe('the summary’s blocks', () => {
+  const permissionPath = 'v2/customer/permission/12';
+  const recommendationsPath = 'v2/product/dont-forget-to-buy';
+
+  it('sends a refusal of the document at once and hides its row; an approval waits for the order', async () => {
+    await openSummary({ replies: { [`POST ${permissionPath}`]: { status: 500, body: {} } } });
+    act(() =>
+      app.registry.get(CartState).setInfoRequestRetailers([
+        { id: 12, name: 'Mercado Norte' },
+        { id: 15, name: 'Fybeca' },
+      ]),
+    );
+    fireEvent.press(await screen.findByTestId('summary.document_sharing.12.refuse'));
+    await until(() => app.server.requestsTo(permissionPath, 'POST').length === 1);
+    expect(app.server.requestsTo(permissionPath, 'POST')[0]!.body).toEqual({ status: 'DENIED' });
+    // A failed request leaves the refusal as it is.
+    expect(screen.queryByTestId('summary.document_sharing.12')).toBeNull();
+    expect(app.registry.get(CartState).infoRequestRetailers[0]!.status).toBe('DENIED');
+
+    fireEvent.press(screen.getByTestId('summary.document_sharing.15.approve'));
+    expect(screen.queryByTestId('summary.document_sharing.15.approve')).toBeNull();
+    fireEvent.press(screen.getByTestId('summary.document_sharing.15.clear'));
+    expect(screen.getByTestId('summary.document_sharing.15.approve')).toBeTruthy();
+    expect(app.server.requests.filter((request) => request.path.includes('permission/15'))).toEqual(
+      [],
+    );
+  });
+
+  it('asks for no reminders while no store has a chosen hour', async () => {
+    await openSummary({
+      firstHour: null,
+      replies: { [`GET ${recommendationsPath}`]: { body: { results: [] } } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.server.requestsTo(recommendationsPath)).toEqual([]);
+    expect(screen.queryByText('DON’T FORGET TO BUY')).toBeNull();
+  });
+
+  it('turns automatic replacements on only through the alert, and off at once', async () => {
+    await openSummary({ replies: { [`GET ${recommendationsPath}`]: { body: { results: [] } } } });
+    const donation = app.registry.get(DonationState);
+    const check = () => screen.getByRole('checkbox', { name: 'Automatic Replacements?' });
+    fireEvent.press(check());
+    await screen.findByTestId('replacements_alert_dialog');
+    expect(donation.acceptAllReplacements).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await until(() => donation.acceptAllReplacements);
+    fireEvent.press(check());
+    expect(donation.acceptAllReplacements).toBe(false);
+    expect(screen.queryByTestId('replacements_alert_dialog')).toBeNull();
   });
 });

@@ -123,9 +123,7 @@ export function RecommendedProductsStrip({
       .then((products) => {
         if (current) setFound({ ids, products });
       })
-      .catch((error: unknown) =>
-        debugPrint(`FETCH_RECOMMENDED_PRODUCTS: ${describeError(error)}`),
-      );
+      .catch((error: unknown) => debugPrint(`FETCH_RECOMMENDED_PRODUCTS: ${describeError(error)}`));
     return () => {
       current = false;
     };
