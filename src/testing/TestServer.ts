@@ -3,8 +3,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import busboy from 'busboy';
-
 /** One request as the server received it. */
 export interface RecordedRequest {
   method: string;
@@ -92,60 +90,47 @@ function routeKey(method: string, routePath: string): string {
   return `${method.toUpperCase()} ${routePath}`;
 }
 
-/**
- * Splits a multipart/form-data body into its parts, in their order on the wire, with busboy (a
- * parser that servers use, so a malformed body fails here as it would there); undefined for any
- * other body.
- */
+/** Splits a multipart/form-data body into its parts; undefined for any other body. */
 export function parseMultipart(
   raw: Buffer,
   contentType: string | undefined,
-): Promise<MultipartPart[] | undefined> {
-  if (!/^multipart\/form-data\b/i.test(contentType ?? '')) return Promise.resolve(undefined);
-  return new Promise((resolve, reject) => {
-    const parts: (MultipartPart | Promise<MultipartPart>)[] = [];
-    const parser = busboy({
-      headers: { 'content-type': contentType },
-      defParamCharset: 'utf8',
-      limits: { fieldSize: 10 * 1024 * 1024 },
-    });
-    parser.on('field', (name, value) => {
-      const data = Buffer.from(value, 'utf8');
-      parts.push({
-        name,
-        filename: undefined,
-        contentType: undefined,
-        headers: {},
-        data,
-        text: value,
+): MultipartPart[] | undefined {
+  const boundary = /^multipart\/form-data;.*\bboundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: MultipartPart[] = [];
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const afterDelimiter = start + delimiter.length;
+    if (raw.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, afterDelimiter);
+    if (next < 0) break;
+    // Each part sits between the CRLF after one delimiter and the CRLF before the next.
+    const part = raw.subarray(afterDelimiter + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    const headers: Record<string, string> = {};
+    part
+      .subarray(0, Math.max(headerEnd, 0))
+      .toString('utf8')
+      .split('\r\n')
+      .forEach((line) => {
+        const colon = line.indexOf(':');
+        if (colon > 0)
+          headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       });
+    const disposition = headers['content-disposition'] ?? '';
+    const data = part.subarray(headerEnd < 0 ? part.length : headerEnd + 4);
+    parts.push({
+      name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? '',
+      filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
+      contentType: headers['content-type'],
+      headers,
+      data,
+      text: data.toString('utf8'),
     });
-    parser.on('file', (name, stream, info) => {
-      parts.push(
-        new Promise((done, fail) => {
-          const chunks: Buffer[] = [];
-          stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-          stream.on('error', fail);
-          stream.on('end', () => {
-            const data = Buffer.concat(chunks);
-            done({
-              name,
-              filename: info.filename,
-              contentType: info.mimeType,
-              headers: { 'content-type': info.mimeType },
-              data,
-              text: data.toString('utf8'),
-            });
-          });
-        }),
-      );
-    });
-    parser.on('error', reject);
-    parser.on('close', () => {
-      Promise.all(parts).then(resolve, reject);
-    });
-    parser.end(raw);
-  });
+    start = next;
+  }
+  return parts;
 }
 
 function decode(raw: string, contentType: string | undefined): unknown {
@@ -271,7 +256,7 @@ export class TestServer {
       rawBody,
       rawBytes,
       body: decode(rawBody, req.headers['content-type']),
-      parts: await parseMultipart(rawBytes, req.headers['content-type']).catch(() => undefined),
+      parts: parseMultipart(rawBytes, req.headers['content-type']),
     };
     const handler = this.handlerFor(request.method, request.path);
     if (!handler && request.method === 'GET' && this.serveStatic(request.path, res)) return;
