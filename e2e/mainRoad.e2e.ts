@@ -123,6 +123,9 @@ describe('the main road in the browser', () => {
       phone: '0991234567',
       email: knownCustomer.email,
     });
+    // The checkout chose the customer's default card; paying in cash replaces that choice.
+    await checkout.root.getByRole('button', { name: /^Change payment method, Visa/ }).waitFor();
+    await runHolderCommand(page, 'clearSelection');
     await runHolderCommand(page, 'setCashTransferSelection', {
       isCash: true,
       bankAccountId: null,
@@ -130,7 +133,9 @@ describe('the main road in the browser', () => {
       accountType: null,
       voucherFile: null,
     });
-    await checkout.root.getByRole('button', { name: /^Change payment method, Efectivo/ }).waitFor();
+    await checkout.root
+      .getByRole('button', { name: /^Change payment method, Efectivo \$ \d+\.\d{2}$/ })
+      .waitFor();
     await checkout.continueButton.click();
     // The customer's stored-value balance is offered first; the order is paid in cash.
     await page
