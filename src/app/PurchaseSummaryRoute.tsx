@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { showDialog } from '@/components';
+import { readContactSettings } from '@/core/config/buildSettings';
+import { platform } from '@/core/platform/PlatformServices';
 import { useHolder } from '@/core/state/hooks';
 import {
   PaymentMethodService,
@@ -54,6 +56,9 @@ export function PurchaseSummaryRoute() {
       storedValue.setBalance(profile.cardBalance);
     },
     logPlacedOrder,
+    // The provider's address: on a device with its app, the app opens for it.
+    openPhonePaymentApp: () =>
+      platform().links.openUrl(`https://${readContactSettings().paymentProviderSite}`),
   }));
   return (
     <PurchaseSummaryScreen

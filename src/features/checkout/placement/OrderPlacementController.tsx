@@ -13,7 +13,11 @@ import { AppStrings } from '@/l10n';
 
 import { CheckoutState } from '../CheckoutState';
 import { DonationState } from '../DonationState';
-import { CARD_WAITING_OTP, PaymentMethod } from '../models/PaymentMethod';
+import {
+  CARD_WAITING_OTP,
+  PaymentMethod,
+  PHONE_PAYMENT_METHOD_NAME,
+} from '../models/PaymentMethod';
 import { PaymentMethodState } from '../PaymentMethodState';
 import {
   amountDue,
@@ -48,6 +52,8 @@ export interface PlacementLinks {
   /** Reloads the customer's data and card balance after a split payment. */
   refreshStoredValue?: () => Promise<void>;
   logPlacedOrder?: (report: PlacedOrderReport) => void;
+  /** Opens the phone-payment app, where the customer accepts the order's payment request. */
+  openPhonePaymentApp?: () => Promise<void>;
 }
 
 /** The confirmation of placed orders; its screen is drawn by the orders area. */
@@ -252,6 +258,14 @@ export class OrderPlacementController extends ChangeNotifier {
       await cart
         .fetchCart()
         .catch((error: unknown) => debugPrint(`FETCH_CART ERROR: ${describeError(error)}`));
+    }
+    if (
+      payment.selectedCard?.name === PHONE_PAYMENT_METHOD_NAME &&
+      this.links.openPhonePaymentApp
+    ) {
+      await this.links
+        .openPhonePaymentApp()
+        .catch((error: unknown) => debugPrint(`OPEN_PHONE_PAYMENT ERROR: ${describeError(error)}`));
     }
     payment.reset();
     donation.clearOptions();

@@ -10,8 +10,6 @@ import { CheckoutState } from '../CheckoutState';
 import { BalanceSummary } from './BalanceSummary';
 import { shortDecimal } from './numberForms';
 
-useOverlayTestSetup();
-
 describe('the number forms', () => {
   it.each([
     [12.5, '12.5', '12.50'],
@@ -30,6 +28,8 @@ function balanceOf(details: Record<string, unknown>): Cart {
 }
 
 describe('BalanceSummary', () => {
+  useOverlayTestSetup();
+
   it('shows the header amounts with two decimals and the lines in their short form', () => {
     render(
       withHolders(

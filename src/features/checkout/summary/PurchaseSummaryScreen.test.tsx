@@ -17,7 +17,7 @@ import {
   until,
 } from '@/testing/appHarness';
 import { cartJson } from '@/testing/cartFixtures';
-import { makeAvailability } from '@/testing/checkoutFixtures';
+import { makeAvailability, paymentMethodJson } from '@/testing/checkoutFixtures';
 import { addressJson } from '@/testing/sessionFixtures';
 import type { Handler, Reply } from '@/testing/TestServer';
 import { faultReplies } from '@/testing/TestServer';
@@ -26,6 +26,7 @@ import { BillingEntry } from '../billing';
 import { CheckoutState, FlowFlags } from '../CheckoutState';
 import { DonationState } from '../DonationState';
 import type { CashTransferSelection } from '../models/CashTransferSelection';
+import { PaymentMethod } from '../models/PaymentMethod';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { OrderPlacementController } from '../placement/OrderPlacementController';
 
@@ -220,6 +221,115 @@ describe('placing the order from the summary', () => {
     expect(app.registry.get(PaymentMethodState).cashTransferSelection).toBeNull();
     expect(app.registry.get(DonationState).deliveryInstructions).toBe('');
     expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(false);
+  });
+});
+
+describe('the placement around the request', () => {
+  const placed = { body: { orders_data: [{ id: 501, state: 'PENDING' }], message_payment: '' } };
+  const parts = (path = orderPath) =>
+    new Map(app.server.requestsTo(path, 'POST')[0]!.parts!.map((part) => [part.name, part.text]));
+
+  it('sends a donation to its own path with the foundation and goes back to the default cart', async () => {
+    await openSummary({
+      flow: { donation: true },
+      replies: {
+        [`POST ${orderPath}-v2`]: placed,
+        'POST v2/client_profile/cart_switch_donation/': { body: {} },
+        'GET v2/client/shopping-cart': { body: cartJson() },
+      },
+    });
+    act(() => {
+      app.registry.get(DonationState).foundation = { id: 9, name: 'Banco de Alimentos' };
+    });
+    fireEvent.press(placeOrder());
+    await until(() => topRoute() === 'OrderConfirmationScreen');
+    expect(orderRequests()).toHaveLength(0);
+    expect(parts(`${orderPath}-v2`).get('foundation_id')).toBe('9');
+    expect(
+      app.server.requestsTo('v2/client_profile/cart_switch_donation/', 'POST')[0]!.body,
+    ).toEqual({ action: 'DEFAULT_CART' });
+    expect(app.server.requestsTo('v2/client/shopping-cart', 'GET').length).toBeGreaterThan(0);
+    expect(app.registry.get(DonationState).foundation).toBeNull();
+  });
+
+  it('sends an address and a time for each store with a slot', async () => {
+    await openSummary({ replies: { [`POST ${orderPath}`]: placed } });
+    act(() => {
+      const checkout = app.registry.get(CheckoutState);
+      const second = makeAvailability('1.50', { retailerId: 15, retailerName: 'Fybeca' });
+      second.chosenDelivery!.day = { date: new Date(2027, 0, 5), schedules: [], type: 'EXPRESS' };
+      const unscheduled = makeAvailability(undefined, { retailerId: 18 });
+      checkout.setRetailerAvailability([...checkout.retailerAvailability, second, unscheduled]);
+    });
+    fireEvent.press(placeOrder());
+    await until(() => topRoute() === 'OrderConfirmationScreen');
+    const fields = parts();
+    expect(JSON.parse(fields.get('delivery_address_information')!)).toEqual([
+      { retailer_id: 12, address_id: 31, pick_up_mode: false },
+      { retailer_id: 15, address_id: 31, pick_up_mode: false },
+    ]);
+    expect(
+      JSON.parse(fields.get('time_delivery_information')!).map(
+        (item: { retailer_id: number; delivery_type: string }) => [
+          item.retailer_id,
+          item.delivery_type,
+        ],
+      ),
+    ).toEqual([
+      [12, 'SCHEDULED'],
+      [15, 'EXPRESS'],
+    ]);
+  });
+
+  it.each<[string, string, string, boolean, boolean]>([
+    [
+      'a card waiting for its code asks for it first',
+      'paymentez_subscription',
+      'WAITING_OTP',
+      true,
+      false,
+    ],
+    [
+      'a phone-payment number opens the provider’s app',
+      'payphone_subscription',
+      'ACCEPTED',
+      false,
+      true,
+    ],
+    ['an accepted card does neither', 'paymentez_subscription', 'ACCEPTED', false, false],
+  ])('%s', async (_, name, message, verifies, opensApp) => {
+    await openSummary({ cashAmount: null, replies: { [`POST ${orderPath}`]: placed } });
+    const steps: string[] = [];
+    act(() =>
+      app.registry
+        .get(PaymentMethodState)
+        .setSelectedCard(
+          PaymentMethod.fromJson(
+            paymentMethodJson({ name, data: { ...(paymentMethodJson().data as object), message } }),
+          ),
+        ),
+    );
+    app.server.onAll({
+      [`POST ${orderPath}`]: () => {
+        steps.push('order');
+        return placed;
+      },
+    });
+    const controller = new OrderPlacementController(app.registry, {
+      verifyCard: async (card) => {
+        steps.push(`verify ${card.id}`);
+      },
+      openPhonePaymentApp: async () => {
+        steps.push('phone app');
+      },
+    });
+    await act(() => controller.placeOrder(20.5));
+    expect(steps).toEqual([
+      ...(verifies ? ['verify 7'] : []),
+      'order',
+      ...(opensApp ? ['phone app'] : []),
+    ]);
+    expect(parts().get('payment_id')).toBe('7');
   });
 });
 
