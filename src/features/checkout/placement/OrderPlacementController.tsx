@@ -255,10 +255,11 @@ export class OrderPlacementController extends ChangeNotifier {
       await cart
         .changeCart('DEFAULT_CART')
         .catch((error: unknown) => debugPrint(`CHANGE_CART ERROR: ${describeError(error)}`));
-      await cart
-        .fetchCart()
-        .catch((error: unknown) => debugPrint(`FETCH_CART ERROR: ${describeError(error)}`));
     }
+    // The ordered products have left the cart on the server; the cart here follows.
+    await cart
+      .fetchCart()
+      .catch((error: unknown) => debugPrint(`FETCH_CART ERROR: ${describeError(error)}`));
     if (
       payment.selectedCard?.name === PHONE_PAYMENT_METHOD_NAME &&
       this.links.openPhonePaymentApp

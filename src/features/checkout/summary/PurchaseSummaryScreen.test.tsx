@@ -197,6 +197,7 @@ describe('placing the order from the summary', () => {
             message_payment: 'Pago en efectivo',
           },
         },
+        'GET v2/client/shopping-cart': { body: cartJson({ id: 77, retailers: [] }) },
       },
     });
     act(() => app.registry.get(DonationState).setDeliveryInstructions('Timbre azul'));
@@ -221,6 +222,8 @@ describe('placing the order from the summary', () => {
     expect(app.registry.get(PaymentMethodState).cashTransferSelection).toBeNull();
     expect(app.registry.get(DonationState).deliveryInstructions).toBe('');
     expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(false);
+    // The ordered products have left the cart.
+    expect(app.registry.get(CartState).currentCart?.id).toBe(77);
   });
 });
 
