@@ -256,7 +256,9 @@ export class OrderPlacementController extends ChangeNotifier {
         .changeCart('DEFAULT_CART')
         .catch((error: unknown) => debugPrint(`CHANGE_CART ERROR: ${describeError(error)}`));
     }
-    // The ordered products have left the cart on the server; the cart here follows.
+    // The ordered products have left the cart on the server; the cart here follows. The answers
+    // on the identity document went with this order: the next one asks again.
+    cart.setInfoRequestRetailers([]);
     await cart
       .fetchCart()
       .catch((error: unknown) => debugPrint(`FETCH_CART ERROR: ${describeError(error)}`));
