@@ -127,6 +127,9 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const PurchaseSummaryRoute = lazyScreen(() =>
+  import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -171,6 +174,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutScreen: CheckoutPage,
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
+  PurchaseSummaryScreen: PurchaseSummaryRoute,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */

@@ -81,6 +81,8 @@ export const pictureIcons = {
   'assets/svg/ic_note_shopper.svg': 'sticky-note-2',
   'assets/svg/ic_not_found_color.svg': 'production-quantity-limits',
   'assets/svg/ic_arrowdownright.svg': 'subdirectory-arrow-right',
+  'assets/svg/ic_elder_people.svg': 'elderly',
+  'assets/svg/ic_automatic_replacement.svg': 'find-replace',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

@@ -8,7 +8,7 @@ export interface DonationFoundation {
 
 /**
  * The order options chosen on the purchase summary, and the foundation of a donation. The
- * summary writes the members directly; only the older-adult toggle tells the views.
+ * summary changes them through its setters, which tell the views.
  */
 export class DonationState extends ChangeNotifier {
   /** The shopper may replace missing products without asking. */
@@ -25,7 +25,23 @@ export class DonationState extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** Clears the options once an order is placed, and at sign-out; nobody is told. */
+  readonly setAcceptAllReplacements = (accept: boolean): void => {
+    this.acceptAllReplacements = accept;
+    this.notifyListeners();
+  };
+
+  readonly setDeliveryInstructions = (instructions: string): void => {
+    this.deliveryInstructions = instructions;
+    this.notifyListeners();
+  };
+
+  /** Clears the options once an order is placed, and tells the views. */
+  readonly clearOptions = (): void => {
+    this.reset();
+    this.notifyListeners();
+  };
+
+  /** Clears the options at sign-out; nobody is told. */
   readonly reset = (): void => {
     this.acceptAllReplacements = false;
     this.olderAdult = false;

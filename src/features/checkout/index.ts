@@ -25,3 +25,11 @@ export * from './UseCardBalanceDialog';
 export * from './paymentDescription';
 export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
 export * from './WireTransferAccountCard';
+export * from './placement/OrderPlacementService';
+export {
+  OrderPlacementController,
+  type OrderConfirmationProps,
+  type PlacedOrderReport,
+  type PlacementLinks,
+} from './placement/OrderPlacementController';
+export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSummary';

@@ -176,6 +176,47 @@ export class AnalyticsEvents {
     return this.send('SelectPaymentMethod', { SelectPaymentMethods: lines.join(', ') });
   }
 
+  /** An order was placed for older adults. */
+  logSelectElderlyOption(): Promise<void> {
+    return this.send('SelectElderlyOption');
+  }
+
+  /** An order was placed; amounts as numbers in their shortest decimal text. */
+  logPurchase(order: {
+    retailerName: string;
+    city: string | null;
+    value: number | null;
+    shipping: number;
+    tax: number;
+    numberOfProducts: number;
+  }): Promise<void> {
+    return this.send('Purchase', {
+      retailerName: clip(order.retailerName),
+      city: order.city ?? '',
+      value: order.value === null ? '' : String(order.value),
+      shipping: String(order.shipping),
+      tax: String(order.tax),
+      numberOfProducts: String(order.numberOfProducts),
+      currency: 'USD',
+    });
+  }
+
+  /** One product of a placed order. */
+  logProductPurchased(product: {
+    id: number;
+    name: string;
+    quantity: number;
+    price: number;
+  }): Promise<void> {
+    return this.send('ProductPurchased', {
+      productId: String(product.id),
+      productName: clip(product.name),
+      productQuantity: String(product.quantity),
+      productPrice: String(product.price),
+      currency: 'USD',
+    });
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(
@@ -194,6 +235,11 @@ export class AnalyticsEvents {
     const location = position ? `${position.latitude},${position.longitude}` : LOCATION_NOT_ALLOWED;
     await Promise.all(this.sinks.map((sink) => sink.logEvent(name, { location })));
   }
+}
+
+/** A text parameter as the sinks take it: at most its first 36 characters. */
+export function clip(value: string | null | undefined): string {
+  return (value ?? '').slice(0, 36);
 }
 
 /** Sends one event without waiting for it, as the views do. */

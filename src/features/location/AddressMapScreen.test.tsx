@@ -158,6 +158,8 @@ describe('the address map screen', () => {
       current_sector: { id: 41, name: 'Centro' },
     });
     expect(location().currentAddress?.sector?.id).toBe(41);
+    // The saved record, with the id the server gave it: orders are sent to that id.
+    expect(location().currentAddress?.addressId).toBe(77);
     await until(() => shows('retailer_screen.yours.3'));
   });
 
