@@ -17,6 +17,7 @@ export * from './SharedCartService';
 export * from './SharedCartState';
 export * from './cartSelectors';
 export * from './CartButton';
+export * from './CartCheckoutViews';
 export * from './CartLinks';
 export * from './cartLineRules';
 export * from './checkoutGates';

@@ -5,6 +5,7 @@ import { colors, font } from '@/core/theme';
 import { moneyText } from '@/core/utils/money';
 import { useStrings } from '@/l10n';
 
+import { useCartCheckoutViews } from '../CartCheckoutViews';
 import { useCartLinks } from '../CartLinks';
 import { CartTotalsCalculator } from '../CartTotalsCalculator';
 import type { CartRetailer } from '../models/CartRetailer';
@@ -15,10 +16,12 @@ import { MinimumPurchaseBar } from './MinimumPurchaseBar';
 export function CartRetailerSection({ retailer }: { retailer: CartRetailer }) {
   const s = useStrings();
   const currency = useCartLinks().useCurrencySymbol();
+  const { ExpressBanner } = useCartCheckoutViews();
   const subtotal = CartTotalsCalculator.retailerSubtotalOf(retailer);
   return (
     <ElevatedCard colour={colors.white} elevation={2} testID={`cart.retailer_${retailer.id}`}>
       <CartRetailerHeader retailer={retailer} currency={currency} itemsLabel={s.cart__txt_items} />
+      <ExpressBanner retailer={retailer} />
       {retailer.minimumBuyPrice > 0 ? (
         <View style={styles.minimum}>
           <MinimumPurchaseBar
@@ -31,7 +34,7 @@ export function CartRetailerSection({ retailer }: { retailer: CartRetailer }) {
         </View>
       ) : null}
       {retailer.items.map((item) => (
-        <CartItemCard key={item.id} product={item} />
+        <CartItemCard key={item.id} product={item} retailer={retailer} />
       ))}
     </ElevatedCard>
   );
