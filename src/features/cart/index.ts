@@ -21,6 +21,7 @@ export * from './CartCheckoutViews';
 export * from './CartLinks';
 export * from './cartLineRules';
 export * from './checkoutGates';
+export * from './screen/CartRetailerItemList';
 export * from './screen/CartScreen';
 export * from './screen/MinimumPurchaseBar';
 export * from './screen/NoteToShopperDialog';

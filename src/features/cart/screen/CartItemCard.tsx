@@ -37,6 +37,8 @@ interface Props {
    * back until some store reaches its minimum.
    */
   minimumGuard?: boolean;
+  /** An order's summary: the line as it stands, without its stepper, swipe or actions. */
+  readOnly?: boolean;
 }
 
 type Busy = 'decreasing' | 'increasing' | 'deleting' | 'replacing' | null;
@@ -47,7 +49,7 @@ type Busy = 'decreasing' | 'increasing' | 'deleting' | 'replacing' | null;
  * absolute quantity and reloads the cart, which the line then shows; a failed change leaves
  * the line showing what the cart holds.
  */
-export function CartItemCard({ product, retailer, minimumGuard = false }: Props) {
+export function CartItemCard({ product, retailer, minimumGuard = false, readOnly = false }: Props) {
   const s = useStrings();
   const cart = useHolder(CartState);
   const detail = useHolder(ProductDetailState);
@@ -156,6 +158,7 @@ export function CartItemCard({ product, retailer, minimumGuard = false }: Props)
         <Text style={styles.outOfStock}>{s.cart__product_out_of_stock_info}</Text>
       ) : null}
       <SwipeableRow
+        enabled={!readOnly}
         label={s.btn_delete}
         busy={busy === 'deleting'}
         onSwipe={askDelete}
@@ -188,28 +191,30 @@ export function CartItemCard({ product, retailer, minimumGuard = false }: Props)
               </Text>
             </View>
           </Pressable>
-          <View style={styles.stepper}>
-            <QuantityStepButton
-              glyph={quantity > 1 ? 'remove' : 'delete'}
-              label={quantity > 1 ? `${product.name ?? ''} −1` : s.btn_delete}
-              accent={quantity <= 1}
-              busy={busy === 'decreasing' || (quantity <= 1 && busy === 'deleting')}
-              disabled={busy !== null}
-              onPress={decrease}
-              testID={`${testID}.decrease`}
-            />
-            <Text style={styles.quantity} testID={`${testID}.quantity`}>
-              {quantity}
-            </Text>
-            <QuantityStepButton
-              glyph="add"
-              label={`${product.name ?? ''} +1`}
-              busy={busy === 'increasing'}
-              disabled={busy !== null || unavailable}
-              onPress={() => void increase()}
-              testID={`${testID}.increase`}
-            />
-          </View>
+          {readOnly ? null : (
+            <View style={styles.stepper}>
+              <QuantityStepButton
+                glyph={quantity > 1 ? 'remove' : 'delete'}
+                label={quantity > 1 ? `${product.name ?? ''} −1` : s.btn_delete}
+                accent={quantity <= 1}
+                busy={busy === 'decreasing' || (quantity <= 1 && busy === 'deleting')}
+                disabled={busy !== null}
+                onPress={decrease}
+                testID={`${testID}.decrease`}
+              />
+              <Text style={styles.quantity} testID={`${testID}.quantity`}>
+                {quantity}
+              </Text>
+              <QuantityStepButton
+                glyph="add"
+                label={`${product.name ?? ''} +1`}
+                busy={busy === 'increasing'}
+                disabled={busy !== null || unavailable}
+                onPress={() => void increase()}
+                testID={`${testID}.increase`}
+              />
+            </View>
+          )}
           <View style={styles.prices}>
             {product.hasDiscount ? (
               <Text style={styles.discounted}>
@@ -223,31 +228,33 @@ export function CartItemCard({ product, retailer, minimumGuard = false }: Props)
           </View>
         </View>
       </SwipeableRow>
-      <View style={styles.actions}>
-        {unavailable ? (
+      {readOnly ? null : (
+        <View style={styles.actions}>
+          {unavailable ? (
+            <LineAction
+              asset="assets/svg/ic_edit.svg"
+              label={s.cart__txt_replace_ico}
+              busy={busy === 'replacing'}
+              onPress={() => void replace()}
+              testID={`${testID}.replace`}
+            />
+          ) : (
+            <LineAction
+              asset="assets/svg/ic_note_shopper.svg"
+              label={noted ? s.cart__btn_note : s.cart__btn_note_empty}
+              onPress={() => void showNoteToShopperDialog(product, links)}
+              testID={`${testID}.note`}
+            />
+          )}
           <LineAction
-            asset="assets/svg/ic_edit.svg"
-            label={s.cart__txt_replace_ico}
-            busy={busy === 'replacing'}
-            onPress={() => void replace()}
-            testID={`${testID}.replace`}
+            asset="assets/svg/ic_trashcan.svg"
+            label={s.btn_delete}
+            busy={busy === 'deleting'}
+            onPress={askDelete}
+            testID={`${testID}.delete`}
           />
-        ) : (
-          <LineAction
-            asset="assets/svg/ic_note_shopper.svg"
-            label={noted ? s.cart__btn_note : s.cart__btn_note_empty}
-            onPress={() => void showNoteToShopperDialog(product, links)}
-            testID={`${testID}.note`}
-          />
-        )}
-        <LineAction
-          asset="assets/svg/ic_trashcan.svg"
-          label={s.btn_delete}
-          busy={busy === 'deleting'}
-          onPress={askDelete}
-          testID={`${testID}.delete`}
-        />
-      </View>
+        </View>
+      )}
       {product.replacement ? (
         <View style={styles.replacement}>
           <AppPicture asset="assets/svg/ic_arrowdownright.svg" size={18} />

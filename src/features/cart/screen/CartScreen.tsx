@@ -24,7 +24,7 @@ import { CartState } from '../CartState';
 import { showAddCartToListsDialog } from './AddCartToListsDialog';
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
-import { CartRetailerSection } from './CartRetailerSection';
+import { CartRetailerItemList } from './CartRetailerItemList';
 import { EmptyCartButton } from './EmptyCartButton';
 import type { CartProduct } from '../models/CartLine';
 import { EditItemQuantitySheet } from './EditItemQuantitySheet';
@@ -174,9 +174,7 @@ export function CartScreen({ service }: Props) {
               cart={current}
               onAddToLists={() => void showAddCartToListsDialog(links.loadShoppingLists)}
             />
-            {(current.retailers ?? []).map((retailer) => (
-              <CartRetailerSection key={retailer.id} retailer={retailer} />
-            ))}
+            <CartRetailerItemList cart={current} />
             {PurchaseSummary ? (
               <PurchaseSummary cart={current} />
             ) : (

@@ -37,6 +37,8 @@ interface Props {
   busy?: boolean;
   /** Asked once per swipe that travelled far enough; the row always springs back itself. */
   onSwipe: () => void;
+  /** Off: the row stays put and takes no swipe (a line shown read-only). */
+  enabled?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function SwipeableRow({
   label,
   busy = false,
   onSwipe,
+  enabled = true,
   testID,
 }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -74,6 +77,7 @@ export function SwipeableRow({
   }, [offset, onSwipe, rule, width]);
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  if (!enabled) return <View testID={testID}>{children}</View>;
   return (
     <View onLayout={measure} style={styles.frame} testID={testID}>
       {label ? (
