@@ -77,6 +77,9 @@ const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>((
 const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
   import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
 );
+const CategoriesScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoriesScreen').then((m) => m.CategoriesScreen),
+);
 const SubcategoriesScreen = lazyScreen<PageProps['SubcategoriesRoute']>(() =>
   import('@/features/catalogue/screens/SubcategoriesScreen').then((m) => m.SubcategoriesScreen),
 );
@@ -163,6 +166,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutScreen: CheckoutPage,
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
+  CategoriesScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
