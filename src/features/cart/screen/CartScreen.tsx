@@ -100,6 +100,7 @@ export function CartScreen({ service }: Props) {
     try {
       await load();
     } catch (error) {
+      debugPrint(`FETCH_CART ${describeError(error)}`);
       const offline =
         (await platform()
           .connectivity.check()
