@@ -85,6 +85,9 @@ const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>((
 const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
   import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
 );
+const CategoriesScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoriesScreen').then((m) => m.CategoriesScreen),
+);
 const SubcategoriesScreen = lazyScreen<PageProps['SubcategoriesRoute']>(() =>
   import('@/features/catalogue/screens/SubcategoriesScreen').then((m) => m.SubcategoriesScreen),
 );
@@ -175,6 +178,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
   PurchaseSummaryScreen: PurchaseSummaryRoute,
+  CategoriesScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */

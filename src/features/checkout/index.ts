@@ -1,6 +1,6 @@
 export * from './AgeConfirmationDialog';
 export * from './CardSecurityCodePrompt';
-export * from './CartTotalsCalculator';
+export * from './cartPaymentAmount';
 export * from './CheckoutState';
 export * from './CouponService';
 export * from './DeferredInstalmentAlert';
