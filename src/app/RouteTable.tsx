@@ -121,6 +121,24 @@ const NewSharedCartScreen = lazyScreen(() =>
 const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
   import('@/features/cart/sharedCarts/EditSharedCartScreen').then((m) => m.EditSharedCartScreen),
 );
+const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
+  import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
+);
+const DeepLinkRetailerPickerRoute = lazyScreen<PageProps['DeepLinkRetailerPickerRoute']>(() =>
+  import('@/features/home/deepLinks/DeepLinkRetailerPickerRoute').then(
+    (m) => m.DeepLinkRetailerPickerRoute,
+  ),
+);
+const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>(() =>
+  import('@/features/home/informative/InformativeBannerScreen').then(
+    (m) => m.InformativeBannerScreen,
+  ),
+);
+const CodesAndPromotionsScreen = lazyScreen(() =>
+  import('@/features/home/promotions/CodesAndPromotionsScreen').then(
+    (m) => m.CodesAndPromotionsScreen,
+  ),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -149,6 +167,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutScreen: CheckoutPage,
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
+  DeepLinkRetailerPickerRoute,
+  CodesAndPromotionsScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
@@ -219,6 +239,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   StoryViewerScreen,
   BannerScreen,
   CategoryCampaignScreen,
+  DonationStoryScreen,
+  DeepLinkRetailerPickerRoute,
+  InformativeBannerScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
