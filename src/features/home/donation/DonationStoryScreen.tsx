@@ -118,11 +118,12 @@ export function DonationStoryScreen({
   // The reminder, once, over the page that has appeared.
   useEffect(() => {
     void showDialog(
-      () => (
+      (close) => (
         <ConfirmDialog
           title={s.donations__alert_remember}
           message={s.donations__alert_remember_detail}
           acceptLabel={s.donations__alert_remember_btn}
+          onAccept={() => close()}
           acceptOnly
           testID="donation.reminder"
         />
