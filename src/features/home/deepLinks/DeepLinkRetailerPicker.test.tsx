@@ -164,7 +164,7 @@ describe('the deep-link retailer picker', () => {
   });
 
   it('goes back to the retailers, by its bar or the system, never to the screen below', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => undefined };
@@ -178,7 +178,7 @@ describe('the deep-link retailer picker', () => {
     expect(shows('deep_link_retailers.waiting')).toBe(true);
     let refused: boolean | null | undefined;
     act(() => {
-      refused = listeners.at(-1)!();
+      refused = listeners.at(-1)!({} as never);
     });
     expect(refused).toBe(true);
     await until(() => topRoute() === '/retailer_screen');
