@@ -145,6 +145,24 @@ const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
 const BillingDataScreen = lazyScreen(() =>
   import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
 );
+const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
+  import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
+);
+const DeepLinkRetailerPickerRoute = lazyScreen<PageProps['DeepLinkRetailerPickerRoute']>(() =>
+  import('@/features/home/deepLinks/DeepLinkRetailerPickerRoute').then(
+    (m) => m.DeepLinkRetailerPickerRoute,
+  ),
+);
+const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>(() =>
+  import('@/features/home/informative/InformativeBannerScreen').then(
+    (m) => m.InformativeBannerScreen,
+  ),
+);
+const CodesAndPromotionsScreen = lazyScreen(() =>
+  import('@/features/home/promotions/CodesAndPromotionsScreen').then(
+    (m) => m.CodesAndPromotionsScreen,
+  ),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -179,6 +197,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CategoriesCartScreen: CategoriesCartPage,
   PurchaseSummaryScreen: PurchaseSummaryRoute,
   CategoriesScreen,
+  DeepLinkRetailerPickerRoute,
+  CodesAndPromotionsScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
@@ -250,6 +270,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   BannerScreen,
   CategoryCampaignScreen,
   AddressMapScreen: AddressMapPage,
+  DonationStoryScreen,
+  DeepLinkRetailerPickerRoute,
+  InformativeBannerScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -27,3 +27,5 @@ export * from './screen/MinimumPurchaseBar';
 export * from './screen/NoteToShopperDialog';
 export * from './screen/EditItemQuantitySheet';
 export * from './screen/CategoriesCartScreen';
+export * from './OrderProductTile';
+export * from './orderProductTotals';

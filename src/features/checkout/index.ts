@@ -33,3 +33,4 @@ export {
   type PlacementLinks,
 } from './placement/OrderPlacementController';
 export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSummary';
+export * from './OrderTotalRow';

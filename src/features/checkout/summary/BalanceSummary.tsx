@@ -10,7 +10,7 @@ import type { Cart, CartBalance } from '@/features/cart';
 import { UserState } from '@/features/user';
 import { formatAmount, useStrings } from '@/l10n';
 
-import { CartTotalsCalculator } from '../CartTotalsCalculator';
+import { CartTotalsCalculator } from '@/features/cart';
 import { CheckoutState } from '../CheckoutState';
 import { shortDecimal } from './numberForms';
 

@@ -11,7 +11,7 @@ import type { ProductItem, ProductService } from '@/features/catalogue';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import { cartPaymentAmount } from '../CartTotalsCalculator';
+import { cartPaymentAmount } from '../cartPaymentAmount';
 import { CheckoutState } from '../CheckoutState';
 import {
   OrderPlacementController,
