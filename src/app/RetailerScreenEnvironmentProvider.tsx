@@ -4,6 +4,7 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartState } from '@/features/cart';
 import { RetailerScreenEnvironment, RetailerScreenEnvironmentContext } from '@/features/catalogue';
+import { SideMenuButton } from '@/features/account';
 import { CheckoutState, CouponService } from '@/features/checkout';
 import { logEvent } from '@/features/engagement';
 import {
@@ -79,6 +80,7 @@ export function RetailerScreenEnvironmentProvider({ children }: { children: Reac
         stories.loadStories(retailer.id).catch(printFailure);
         mainTab.setIndex(MainPage.home);
       },
+      renderMenuButton: () => <SideMenuButton />,
       renderCartButton: () => <MainCartButton testID="cart_button" />,
       renderSlides: () => <RetailerSlidesCover />,
       get coverageColour() {

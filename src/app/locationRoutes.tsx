@@ -1,3 +1,4 @@
+import { SideMenu, SideMenuScaffold } from '@/features/account';
 import { RetailersScreen } from '@/features/catalogue';
 import {
   AddressMapScreen,
@@ -58,7 +59,9 @@ export function RetailerAddressesRoute() {
 export function RetailerScreenRoute() {
   return (
     <RetailerScreenEnvironmentProvider>
-      <RetailersScreen />
+      <SideMenuScaffold menu={<SideMenu />} testID="retailer_screen.frame">
+        <RetailersScreen />
+      </SideMenuScaffold>
     </RetailerScreenEnvironmentProvider>
   );
 }

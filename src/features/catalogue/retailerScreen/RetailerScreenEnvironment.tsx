@@ -21,6 +21,8 @@ export interface RetailerScreenEnvironment {
   prepareDefaultCart(stillShown: () => boolean): Promise<void>;
   /** What a signed-in opening starts before anything else (the informational slides). */
   onSignedInStart?(): void;
+  /** The app bar's side-menu button, which opens the drawer of the frame the screen sits in. */
+  renderMenuButton?(): ReactNode;
   /** The cart button of the app bar, shown while the cart has items and a store is chosen. */
   renderCartButton?(): ReactNode;
   /**

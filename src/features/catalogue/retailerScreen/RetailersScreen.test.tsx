@@ -76,6 +76,12 @@ describe('the retailers screen', () => {
     expect(screen.getByText('Casa')).toBeTruthy();
     expect(retailers().typeFilters?.map((filter) => filter.id)).toEqual([1100001, 1, 2]);
     expect(retailers().withBuys).toBe(true);
+    // The app bar's burger opens the screen's side menu.
+    fireEvent.press(screen.getByTestId('side_menu_button'));
+    await until(() => shows('side_menu.customer') || shows('side_menu.guest'));
+    const barrier = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('retailer_screen.frame.barrier', barrier));
+    await until(() => screen.queryByTestId('retailer_screen.frame.barrier', barrier) === null);
 
     fireEvent.press(screen.getByRole('tab', { name: 'FARMACIA' }));
     expect(shows('retailer_screen.other.list.9')).toBe(false);

@@ -165,7 +165,11 @@ export function RetailersScreen() {
   const showCart = environment.cartItemCount >= 1 && lists.selected !== null;
   return (
     <View style={styles.screen} testID="retailer_screen">
-      <StandardAppBar title={s.retailer_select__app_bar} showBack={false} />
+      <StandardAppBar
+        title={s.retailer_select__app_bar}
+        showBack={false}
+        leading={environment.renderMenuButton?.()}
+      />
       <View style={styles.actions}>
         {environment.renderSearchHeader?.(width - (showCart ? 100 : 60))}
         {showCart ? environment.renderCartButton?.() : null}
