@@ -75,7 +75,7 @@ export function RetailerScreenEnvironmentProvider({ children }: { children: Reac
       },
       onRetailerChosen: (retailer) => {
         logEvent((events) => events.logOpenRetail(user.user?.id ?? null, retailer));
-        checkout.setFlowFlags({ ...checkout.flowFlags, balancePurchase: false });
+        checkout.clearFirstFlowFlag();
         stories.setPage(1);
         stories.loadStories(retailer.id).catch(printFailure);
         mainTab.setIndex(MainPage.home);

@@ -134,10 +134,17 @@ describe('the retailers screen', () => {
         true,
       ]);
 
-      act(() => app.registry.get(MainTabState).setIndex(3));
+      act(() => {
+        app.registry.get(MainTabState).setIndex(3);
+        app.registry.get(CheckoutState).setFlowFlags({ balancePurchase: true, donation: true });
+      });
       fireEvent.press(screen.getByRole('button', { name: 'Fybeca' }));
       await until(() => stackNames().join() === '/main_screen');
       expect(app.registry.get(MainTabState).page).toBe(0);
+      expect(app.registry.get(CheckoutState).flowFlags).toMatchObject({
+        balancePurchase: false,
+        donation: true,
+      });
       await until(() => app.server.requestsTo('v2/retailer/8/histories/').length > 0);
       expect(app.server.requestsTo('v2/retailer/8/histories/')[0]!.query).toEqual({ page: '1' });
       await until(() => events.some(([name]) => name === 'OpenRetail'));
