@@ -25,6 +25,11 @@ export interface ViewedProduct {
   retailerName: string;
 }
 
+/** A name as the analytics services keep it: its first 36 characters. */
+function clip(text: string): string {
+  return [...text].slice(0, 36).join('');
+}
+
 /** The location text of an event when the customer has not allowed the location. */
 export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
 
@@ -65,6 +70,29 @@ export class AnalyticsEvents {
 
   logLogInWithAppleId(): Promise<void> {
     return this.logWithLocation('LogInWithAppleId');
+  }
+
+  /** A new account's first address was saved. */
+  logCompleteUserRegistration(): Promise<void> {
+    return this.logWithLocation('CompleteUserRegistration', { currency: 'USD' });
+  }
+
+  logAddAddress(): Promise<void> {
+    return this.send('AddAddress');
+  }
+
+  logChangeAddress(): Promise<void> {
+    return this.send('ChangeAddress');
+  }
+
+  /** The customer chose a store to shop at; a guest has no client id. */
+  logOpenRetail(clientId: number | null, retailer: { id: number; name: string }): Promise<void> {
+    return this.send('OpenRetail', {
+      clientId: clientId === null ? '' : String(clientId),
+      retailerId: String(retailer.id),
+      retailerName: clip(retailer.name),
+      origin: 'app_mobile',
+    });
   }
 
   /** A product's detail was opened. */
@@ -229,11 +257,14 @@ export class AnalyticsEvents {
     }
   }
 
-  private async logWithLocation(name: string): Promise<void> {
+  private async logWithLocation(
+    name: string,
+    parameters: Record<string, string> = {},
+  ): Promise<void> {
     if (this.sinks.length === 0) return;
     const position = await platform().location.currentPosition();
     const location = position ? `${position.latitude},${position.longitude}` : LOCATION_NOT_ALLOWED;
-    await Promise.all(this.sinks.map((sink) => sink.logEvent(name, { location })));
+    await Promise.all(this.sinks.map((sink) => sink.logEvent(name, { location, ...parameters })));
   }
 }
 
