@@ -47,7 +47,7 @@ describe('app bars', () => {
     render(<Screen />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
-    expect(screen.getByText('Active orders')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('Active orders')).toHaveStyle({ color: colors.primaryText });
     expect(screen.getByText('Orders history')).toHaveStyle({ color: colors.text });
 
     fireEvent.press(screen.getByText('Orders history'));

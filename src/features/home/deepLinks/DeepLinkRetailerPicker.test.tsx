@@ -94,7 +94,10 @@ describe('the deep-link retailer picker', () => {
     expect(MainNavigator.getCurrentRoute()?.params).toMatchObject({
       props: { story, index: 0, retailerId: 8 },
     });
-    expect(sent()).toEqual(['GET v2/api/application_base_configuration']);
+    // The viewer may already have tracked the story's first view; the picker itself sends nothing.
+    expect(sent().filter((request) => !request.includes('tracking'))).toEqual([
+      'GET v2/api/application_base_configuration',
+    ]);
     expect(app.registry.get(RetailerState).selectedRetailer?.id).toBe(8);
     expect(app.registry.get(CheckoutState).paymentLimits?.bannerTimeDelay).toBe(2500);
   });
