@@ -52,7 +52,7 @@ describe('app bars', () => {
 
     fireEvent.press(screen.getByText('Orders history'));
     expect(screen.getByTestId('page')).toHaveTextContent('history');
-    expect(screen.getByText('Orders history')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('Orders history')).toHaveStyle({ color: colors.primaryText });
     expect(screen.getAllByRole('tab')[0]).not.toBeSelected();
 
     fireEvent.press(screen.getByTestId('tabbed_app_bar.bar.back'));
