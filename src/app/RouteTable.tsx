@@ -112,6 +112,22 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const DeliveryTimeScreen = lazyScreen<PageProps['DeliveryTimeScreen']>(() =>
+  import('@/features/checkout/delivery/DeliveryTimeScreen').then((m) => m.DeliveryTimeScreen),
+);
+const DeliveryTimeByRetailerScreen = lazyScreen(() =>
+  import('@/features/checkout/delivery/DeliveryTimeByRetailerScreen').then(
+    (m) => m.DeliveryTimeByRetailerScreen,
+  ),
+);
+const CashTransferPaymentScreen = lazyScreen(() =>
+  import('@/features/checkout/payment/CashTransferPaymentScreen').then(
+    (m) => m.CashTransferPaymentScreen,
+  ),
+);
+const WireTransferRoute = lazyScreen(() =>
+  import('@/features/checkout/payment/WireTransferRoute').then((m) => m.WireTransferRoute),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -149,6 +165,10 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutScreen: CheckoutPage,
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
+  DeliveryTimeScreen: DeliveryTimePage,
+  DeliveryTimeByRetailerScreen,
+  CashTransferPaymentScreen,
+  WireTransferRoute,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
@@ -158,6 +178,21 @@ function CheckoutPage() {
     <CheckoutScreen
       storedValueBalance={() => storedValue.balance}
       onPaymentChosen={(lines) => logEvent((events) => events.logSelectPaymentMethod(lines))}
+    />
+  );
+}
+
+/**
+ * The delivery-time page with its analytics event, which the checkout cannot reach. By its route
+ * name it opens without a retailer and so offers no days.
+ */
+function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTimeScreen']>) {
+  return (
+    <DeliveryTimeScreen
+      retailerId={retailerId}
+      onDeliveryTimeChosen={(date, time) =>
+        logEvent((events) => events.logSelectDeliveryTime(date, time))
+      }
     />
   );
 }
@@ -219,6 +254,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   StoryViewerScreen,
   BannerScreen,
   CategoryCampaignScreen,
+  DeliveryTimeScreen: DeliveryTimePage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -25,3 +25,4 @@ export * from './UseCardBalanceDialog';
 export * from './paymentDescription';
 export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
 export * from './WireTransferAccountCard';
+export * from './usePaymentLimits';

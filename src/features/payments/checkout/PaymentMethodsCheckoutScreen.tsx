@@ -6,7 +6,7 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
 import { CartState } from '@/features/cart';
-import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { CheckoutState, PaymentMethodState, usePaymentLimits } from '@/features/checkout';
 import { useStrings } from '@/l10n';
 
 import { usePaymentTexts } from '../paymentTexts';
@@ -20,7 +20,7 @@ import {
 } from './checkoutPaymentRules';
 import { PaymentMethodOptionTile } from './PaymentMethodOptionTile';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
-import { usePaymentLimits } from './usePaymentLimits';
+
 
 /** The texts of a refused method's dialog message, by the reason. */
 interface RefusalTexts {
