@@ -128,6 +128,11 @@ const CashTransferPaymentScreen = lazyScreen(() =>
 const WireTransferRoute = lazyScreen(() =>
   import('@/features/checkout/payment/WireTransferRoute').then((m) => m.WireTransferRoute),
 );
+const RegisteredCardsPaymentScreen = lazyScreen(() =>
+  import('@/features/payments/cards/RegisteredCardsPaymentScreen').then(
+    (m) => m.RegisteredCardsPaymentScreen,
+  ),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -169,6 +174,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   DeliveryTimeByRetailerScreen,
   CashTransferPaymentScreen,
   WireTransferRoute,
+  CardPaymentScreen: RegisteredCardsPaymentScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */

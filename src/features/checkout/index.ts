@@ -26,3 +26,4 @@ export * from './paymentDescription';
 export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
 export * from './WireTransferAccountCard';
 export * from './usePaymentLimits';
+export * from './payment/paymentFinish';

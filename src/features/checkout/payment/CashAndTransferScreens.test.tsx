@@ -40,8 +40,8 @@ async function open(
   {
     flags = { cartCheckout: true },
     cashLimit = '80.00',
-    replies = {} as Record<string, Handler>,
-  } = {},
+    replies = {},
+  }: { flags?: Partial<FlowFlags>; cashLimit?: string; replies?: Record<string, Handler> } = {},
 ) {
   app = await renderApp(replies);
   act(() => {
@@ -49,7 +49,7 @@ async function open(
     checkout.paymentLimits = BaseConfiguration.fromJson(
       baseConfigurationJson({ limit_cash_amount: cashLimit }),
     );
-    checkout.setFlowFlags(flags as Partial<FlowFlags>);
+    checkout.setFlowFlags(flags);
     checkout.setRetailerAvailability([makeAvailability('2.00')]);
     app.registry.get(CartState).setCurrentCart(
       Cart.fromJson(

@@ -166,7 +166,7 @@ describe('the add-card screen', () => {
     fireEvent.press(screen.getByTestId('card_code.confirm'));
     expect(await alertText('wrong_code')).toBe('The security code is incorrect please try again.');
     expect(screen.getByText('INCORRECT CODE')).toBeTruthy();
-    expect(screen.getByTestId('card_code.input').props.value).toBe('000');
+    expect(screen.getByTestId('card_code.input').props.value).toBe('');
     // Not reported as added while its code is missing.
     expect(showsText('Your credit/debit card has been added successfully')).toBe(false);
     fireEvent.press(screen.getByTestId('wrong_code.accept'));

@@ -21,7 +21,6 @@ import {
 import { PaymentMethodOptionTile } from './PaymentMethodOptionTile';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
-
 /** The texts of a refused method's dialog message, by the reason. */
 interface RefusalTexts {
   overLimit: string;
