@@ -133,6 +133,22 @@ const RegisteredCardsPaymentScreen = lazyScreen(() =>
     (m) => m.RegisteredCardsPaymentScreen,
   ),
 );
+const ChangePaymentMethodScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentChoiceLists').then(
+    (m) => m.ChangePaymentMethodScreen,
+  ),
+);
+// The subscription's cart keeps no balance in its holder yet: its amount counts 0 until it does.
+const SubscriptionPaymentMethodScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentChoiceLists').then(
+    (m) => m.SubscriptionPaymentMethodScreen,
+  ),
+);
+const StoredValueCardPaymentMethodScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentChoiceLists').then(
+    (m) => m.StoredValueCardPaymentMethodScreen,
+  ),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -175,6 +191,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CashTransferPaymentScreen,
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
+  ChangePaymentMethodScreen,
+  SubscriptionPaymentMethodScreen,
+  StoredValueCardPaymentMethodScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */

@@ -62,6 +62,27 @@ function isRefusedByServer(error: unknown): boolean {
 }
 
 /**
+ * The customer's methods and the base configuration, whose limits the checkout keeps without
+ * telling anyone; answers whether both came. A failure leaves the cards shown as they were.
+ */
+async function loadRegisteredCards(
+  api: PaymentMethodService,
+  account: AccountService,
+  checkout: CheckoutState,
+  payment: PaymentMethodState,
+): Promise<boolean> {
+  try {
+    const methods = await api.fetchPaymentMethods();
+    checkout.paymentLimits = await account.getBaseConfiguration();
+    payment.setGatewayPaymentMethods(methods);
+    return true;
+  } catch (error) {
+    debugPrint(`PAYMENT_METHODS ERROR: ${describeError(error)}`);
+    return false;
+  }
+}
+
+/**
  * The customer pays with one of the registered cards, or deletes one, or adds one. A card that
  * waits for its bank's code is verified first, and goes on only once the server says it is.
  */
@@ -83,18 +104,13 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
 
-  const loadCards = useCallback(async () => {
-    try {
-      const methods = await api.fetchPaymentMethods();
-      checkout.paymentLimits = await account.getBaseConfiguration();
-      payment.setGatewayPaymentMethods(methods);
-      if (shown.current) setLoadFailed(false);
-    } catch (error) {
-      // The cards shown stay as they were.
-      debugPrint(`PAYMENT_METHODS ERROR: ${describeError(error)}`);
-      if (shown.current) setLoadFailed(true);
-    }
-  }, [account, api, checkout, payment]);
+  const loadCards = useCallback(
+    () =>
+      loadRegisteredCards(api, account, checkout, payment).then((loaded) => {
+        if (shown.current) setLoadFailed(!loaded);
+      }),
+    [account, api, checkout, payment],
+  );
 
   useEffect(() => {
     shown.current = true;

@@ -15,24 +15,11 @@ import {
   amountToPay,
   cashRefusal,
   gatewayRefusal,
-  LimitRefusal,
   limitText,
+  refusalMessage,
 } from './checkoutPaymentRules';
 import { PaymentMethodOptionTile } from './PaymentMethodOptionTile';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
-
-/** The texts of a refused method's dialog message, by the reason. */
-interface RefusalTexts {
-  overLimit: string;
-  underMinimum: string;
-  unknownLimit: string;
-}
-
-function refusalMessage(refusal: LimitRefusal, texts: RefusalTexts): string {
-  if (refusal === 'over_limit') return texts.overLimit;
-  if (refusal === 'under_minimum') return texts.underMinimum;
-  return refusal === 'unknown_limit' ? texts.unknownLimit : '';
-}
 
 /** The customer chooses how to pay the checkout's amount; each way opens its own screen. */
 export function PaymentMethodsCheckoutScreen() {
