@@ -5,8 +5,9 @@ import type { TestServer } from '../src/testing/TestServer';
 import { onApi } from './apiDouble';
 import { twoStoreCart } from './fixtures/cart';
 import { CartPage } from './pages/CartPage';
+import { CheckoutPage } from './pages/CheckoutPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
@@ -29,7 +30,7 @@ describe('the cart in the browser', () => {
     // No product screen leads to the cart yet: the double's cart holds what two adds would leave.
     onApi(api, twoStoreCart());
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     await openRoute(page, '/main_screen');
     await new MainScreenPage(page).shown();
     await page.getByTestId('main_app_bar.cart').click();
@@ -53,6 +54,6 @@ describe('the cart in the browser', () => {
     );
 
     await cart.continueToCheckout();
-    await new PlaceholderPage(page).shows('/checkout_screen');
+    await new CheckoutPage(page).shown();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { expectAccessible } from './support/accessibility';
@@ -16,7 +17,7 @@ describe('the checkout in the browser', () => {
   beforeEach(async () => {
     page = session.page;
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
   });
 
   it('shows the default address and first slot, and enables Continue once everything is chosen', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import type { TestServer } from '../src/testing/TestServer';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
@@ -20,7 +20,7 @@ describe('the home tab in the browser', () => {
 
   it('shows a customer the retailer’s sections and quick-adds a product to the cart', async () => {
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new PlaceholderPage(page).shows('/retailer_screen');
+    await new RetailersPage(page).shown();
     await selectRetailer(page, { id: 3, name: 'Supermaxi' });
     await openRoute(page, '/main_screen');
     const main = await new MainScreenPage(page).shown();
@@ -35,6 +35,8 @@ describe('the home tab in the browser', () => {
 
     await main.quickAdd(yours, 'Leche entera');
     await yours.getByRole('button', { name: '1 in the cart', exact: true }).first().waitFor();
+    // The app bar's cart badge counts it too.
+    await page.getByTestId('main_app_bar.cart.badge').getByText('1', { exact: true }).waitFor();
     const added = api.requests.filter(
       (request) => request.method === 'PUT' && request.path.endsWith('shopping_cart/'),
     );

@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import { EditSharedCartPage } from './pages/EditSharedCartPage';
 import { NewSharedCartPage } from './pages/NewSharedCartPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { CartPage } from './pages/CartPage';
 import { SharedCartsPage } from './pages/SharedCartsPage';
 import { SignInPage } from './pages/SignInPage';
 import { RetailersPage } from './pages/RetailersPage';
+import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -26,10 +27,9 @@ describe('shared carts in the browser', () => {
     );
 
   it('creates a shared cart with one member, switches to it and reloads the cart', async () => {
-    // The cart screen is still to come: the customer stands on its route and opens "My Carts"
-    // as its header will.
+    // The customer stands on the cart and opens "My Carts" as its header does.
     await openRoute(page, '/my_cart_screen');
-    await new PlaceholderPage(page).shows('/my_cart_screen');
+    await new CartPage(page).opened();
     await openRoute(page, '/shared_cart_screen');
     const carts = await new SharedCartsPage(page).shows('Familia');
     // A member sees the members of another's cart, and none of the owner's controls.
@@ -44,20 +44,26 @@ describe('shared carts in the browser', () => {
     await (await new NewSharedCartPage(page).shown()).create('Amigos', ['43']);
     const created = page.getByTestId('banner.success');
     await created.getByText('Tu Carrito se creo correctamente', { exact: true }).waitFor();
-    // The shared success banner's lime title is below the contrast axe asks for: the list is
-    // checked once it has gone.
+    await expectAccessible(page);
     await created.waitFor({ state: 'detached' });
     expect(requestsTo('POST', '/v2/client_profile/create_shared/').map((r) => r.body)).toEqual([
       { name: 'Amigos', clients: '43' },
     ]);
 
     const reloaded = await new SharedCartsPage(page).shows('Amigos');
-    const cartLoadsBefore = requestsTo('GET', '/v2/client/shopping-cart').length;
     await reloaded.cart('Amigos').click();
-    await new PlaceholderPage(page).shows('/my_cart_screen');
+    await new CartPage(page).opened();
     expect(requestsTo('POST', '/v2/client_profile/cart_default/').map((r) => r.body)).toEqual([
       { cart_id: 80 },
     ]);
-    expect(requestsTo('GET', '/v2/client/shopping-cart').length).toBe(cartLoadsBefore + 1);
+    // The cart is read again after the switch, not before it.
+    const requests = session.api.requests;
+    const switchedAt = requests.findIndex((r) =>
+      r.path.endsWith('/v2/client_profile/cart_default/'),
+    );
+    const reloads = requests
+      .slice(switchedAt + 1)
+      .filter((r) => r.method === 'GET' && r.path.endsWith('/v2/client/shopping-cart'));
+    expect(reloads.length).toBeGreaterThanOrEqual(1);
   });
 });

@@ -192,6 +192,21 @@ function androidBundle(outputDir: string): { bytes: number; hermes: boolean } {
   };
 }
 
+/** The web chunk that holds the home tab (found by its test id), with its size. */
+function homeChunk(outputDir: string): { file: string; size: Size } {
+  const root = path.join(outputDir, '_expo/static/js/web');
+  for (const file of filesUnder(root).filter((name) => name.endsWith('.js'))) {
+    const body = readFileSync(file);
+    if (/["']home\.tab["']/.test(body.toString('utf8'))) {
+      return {
+        file: path.relative(outputDir, file),
+        size: { raw: body.length, gzip: gzipSync(body, { level: 9 }).length },
+      };
+    }
+  }
+  return { file: '', size: { raw: 0, gzip: 0 } };
+}
+
 // Runs in the page before its own scripts: notes when the markers first appear in a frame, and
 // the largest contentful paint.
 function markersScript(marker: string): string {
@@ -346,6 +361,18 @@ async function main(): Promise<void> {
         `    ${kib(size.raw).padStart(11)} raw ${kib(size.gzip).padStart(11)} gzip  ${file}`,
       );
     }
+
+    const home = homeChunk(appWeb);
+    const homeLoaded =
+      home.file !== '' && appStart.bytes.largest.some(({ path: file }) => file.endsWith(home.file));
+    console.log('the home page, apart from the entry');
+    console.log(
+      `  entry (JS before start)  raw ${kib(appStart.bytes.javascript.raw)}   gzip ${kib(appStart.bytes.javascript.gzip)}`,
+    );
+    console.log(
+      `  home chunk               raw ${kib(home.size.raw)}   gzip ${kib(home.size.gzip)}   ${home.file || 'not found'}`,
+    );
+    console.log(`  loaded before sign-in    ${homeLoaded ? 'yes' : 'no'}`);
 
     const signIn: number[] = [];
     const splashShown: number[] = [];

@@ -12,6 +12,17 @@ export class CartPage {
     return this;
   }
 
+  /** Waits for the cart screen whatever it holds: its list, or the empty cart. */
+  async opened(): Promise<this> {
+    await this.page
+      .getByTestId('cart.list')
+      .or(this.page.getByTestId('cart.empty_view'))
+      .first()
+      .waitFor();
+    await expectAccessible(this.page);
+    return this;
+  }
+
   /** The retailers' names, in the order the cart shows them. */
   async retailers(): Promise<string[]> {
     return this.page

@@ -2,11 +2,14 @@ import { ReactNode, useMemo } from 'react';
 
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { AccountService, UserState } from '@/features/user';
-import type { Country } from '@/features/account';
+import { ensureLocaleData, LanguageState, type Country } from '@/features/account';
+import { CartState } from '@/features/cart';
+import { StoredValueCardState } from '@/features/payments';
 import { RetailerState } from '@/features/catalogue';
 import {
   LocationEnvironment,
   LocationEnvironmentContext,
+  LocationState,
   SectorContext,
 } from '@/features/location';
 
@@ -32,6 +35,10 @@ export function LocationEnvironmentProvider({ children }: { children: ReactNode 
   const countries = useWatch(UserState, (state) => state.countries);
   const selectedCountry = useWatch(UserState, (state) => state.selectedCountry);
   const sector = useSectorContext();
+  const location = useHolder(LocationState);
+  const cart = useHolder(CartState);
+  const storedValueCard = useHolder(StoredValueCardState);
+  const language = useHolder(LanguageState);
   const environment = useMemo<LocationEnvironment>(
     () => ({
       countries,
@@ -39,8 +46,11 @@ export function LocationEnvironmentProvider({ children }: { children: ReactNode 
       chooseCountry: (country) => user.updateCountrySelected({ country: country as Country }),
       reselectCountry: () => user.updateCountrySelected(),
       sector,
+      loadProfile: () =>
+        ensureLocaleData({ account: new AccountService(), user, storedValueCard, language }),
+      refreshCartSummary: () => cart.fetchQuickCart({ location, user }),
     }),
-    [countries, selectedCountry, sector, user],
+    [cart, countries, language, location, selectedCountry, sector, storedValueCard, user],
   );
   return (
     <LocationEnvironmentContext.Provider value={environment}>

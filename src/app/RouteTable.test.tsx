@@ -95,17 +95,17 @@ describe('navigating by name', () => {
   it('pushes, replaces, removes all before and pops until a name', async () => {
     renderApp();
     await screen.findByTestId('splash');
-    act(() => pushNamed('/bills'));
-    expect(await screen.findByText('/bills')).toBeTruthy();
+    act(() => pushNamed('/composition-card'));
+    expect(await screen.findByText('/composition-card')).toBeTruthy();
     act(() => pushNamed('/filter', { productsToFilter: [] }));
     act(() => pushNamed('/filter', { productsToFilter: [] }));
-    expect(stackNames()).toEqual(['#splash', '/bills', '/filter', '/filter']);
+    expect(stackNames()).toEqual(['#splash', '/composition-card', '/filter', '/filter']);
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({ argument: { productsToFilter: [] } });
 
     act(() => {
-      expect(popUntilNamed('/bills')).toBe(true);
+      expect(popUntilNamed('/composition-card')).toBe(true);
     });
-    expect(stackNames()).toEqual(['#splash', '/bills']);
+    expect(stackNames()).toEqual(['#splash', '/composition-card']);
     expect(popUntilNamed('/cash')).toBe(false);
 
     act(() => replaceNamed('/share-data'));

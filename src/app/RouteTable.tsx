@@ -21,7 +21,14 @@ import type {
 } from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
-import { AddressMapRoute, RetailerScreenRoute } from './locationRoutes';
+import {
+  AddressMapPage,
+  AddressMapRoute,
+  CheckoutAddressesRoute,
+  ProfileAddressesRoute,
+  RetailerAddressesRoute,
+  RetailerScreenRoute,
+} from './locationRoutes';
 import { routeServices } from './routeServices';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
@@ -158,6 +165,9 @@ const NewSharedCartScreen = lazyScreen(() =>
 const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
   import('@/features/cart/sharedCarts/EditSharedCartScreen').then((m) => m.EditSharedCartScreen),
 );
+const BillingDataScreen = lazyScreen(() =>
+  import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
+);
 
 /**
  * The screens built so far, by screen name. A route whose screen is not here opens the shared
@@ -177,6 +187,10 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
   AddressMapScreen: AddressMapRoute,
+  ProfileAddressesScreen: ProfileAddressesRoute,
+  CheckoutAddressesScreen: CheckoutAddressesRoute,
+  RetailerAddressesScreen: RetailerAddressesRoute,
+  BillingDataScreen,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,
@@ -280,6 +294,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   BannerScreen,
   CategoryCampaignScreen,
   DeliveryTimeScreen: DeliveryTimePage,
+  AddressMapScreen: AddressMapPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

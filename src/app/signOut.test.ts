@@ -10,6 +10,7 @@ import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platfor
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { ChatState } from '@/features/chat';
 import { installAnalyticsSink } from '@/features/engagement';
+import { IdentityDocumentState } from '@/features/location';
 import { ShoppingListState } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
 import { userProfileJson } from '@/testing/accountFixtures';
@@ -58,6 +59,7 @@ describe('signing out', () => {
     user.setUnreadNotificationCount(1);
     holders.get(StoredValueCardState).setBalance(12.5);
     holders.get(ShoppingListState).setCurrentList({ id: 3 });
+    holders.get(IdentityDocumentState).setGroups([{ id: 1 }]);
 
     events = [];
     removeSink = installAnalyticsSink({
@@ -99,6 +101,7 @@ describe('signing out', () => {
     expect(user.unreadNotificationCount).toBe(0);
     expect(holders.get(StoredValueCardState).balance).toBe(0);
     expect(holders.get(ShoppingListState).currentList).toBeNull();
+    expect(holders.get(IdentityDocumentState).groups).toBeNull();
     expect(transientMessages.current()).toEqual([]);
     expect(navigations).toBe(1);
   }

@@ -14,7 +14,7 @@ import { ChatState } from '@/features/chat';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
 import { logEvent } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
-import { LocationState } from '@/features/location';
+import { IdentityDocumentState, LocationState } from '@/features/location';
 import { OrderStatusState, RatingState } from '@/features/orders';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { SubscriptionState } from '@/features/subscriptions';
@@ -104,6 +104,7 @@ export async function signOut({
  */
 export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(LocationState)?.reset();
+  holders.peek(IdentityDocumentState)?.reset();
   holders.peek(CartState)?.resetForSignOut();
   holders.peek(CategoryState)?.resetForSignOut();
   holders.peek(ShoppingListState)?.setCurrentList(null);

@@ -26,11 +26,12 @@ function messageBanner(
   accent: string,
   message: string,
   title: string | undefined,
+  titleColour: string = accent,
 ): NotificationBanner {
   return new NotificationBanner({
     title:
       title === undefined ? undefined : (
-        <Text style={[styles.title, { color: accent }]} testID={`banner.${kind}.title_text`}>
+        <Text style={[styles.title, { color: titleColour }]} testID={`banner.${kind}.title_text`}>
           {title}
         </Text>
       ),
@@ -58,19 +59,25 @@ function messageBanner(
 
 /** The ready-made banners; the caller shows the one it gets with `NotificationBanner.show`. */
 export const AlertBanners = {
-  /** A failure: red title, bar and icon. */
+  /** A failure: red bar and icon, the title in the red that reads on white. */
   error(message: string, options: { title?: string } = {}): NotificationBanner {
-    return messageBanner('error', colors.failure, message, options.title);
+    return messageBanner('error', colors.failure, message, options.title, colors.errorText);
   },
 
-  /** A warning (mostly failures too): orange, the title in capitals. */
+  /** A warning (mostly failures too): orange bar and icon, the title in capitals in the darker orange. */
   warning(message: string, title: string): NotificationBanner {
-    return messageBanner('warning', colors.primary, message, title.toUpperCase());
+    return messageBanner(
+      'warning',
+      colors.primary,
+      message,
+      title.toUpperCase(),
+      colors.primaryText,
+    );
   },
 
-  /** A confirmation: lime green. */
+  /** A confirmation: lime bar and icon, the title in a darker lime that reads on white. */
   success(message: string, title: string): NotificationBanner {
-    return messageBanner('success', colors.lime, message, title);
+    return messageBanner('success', colors.lime, message, title, colors.limeText);
   },
 
   /** The chosen point lies outside the delivery area: a red banner at the top, swiped up. */

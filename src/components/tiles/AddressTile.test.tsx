@@ -101,7 +101,7 @@ describe('AddressTile', () => {
     expect(screen.getByTestId('banner.warning.title_text')).toHaveTextContent('ADDRESS REQUIRED');
   });
 
-  it('shows progress while a deletion runs, and the delete button again after it failed', async () => {
+  it('shows progress while a deletion runs, and the delete button and a failure banner after it failed', async () => {
     const { book, settle } = makeBook([[makeAddress()], [makeAddress({ id: 12 })]]);
     show(book, makeAddress(), true);
     fireEvent.press(screen.getByTestId('address_tile.11.delete'));
@@ -112,6 +112,6 @@ describe('AddressTile', () => {
     await act(async () => settle().reject(new Error('offline')));
     expect(screen.getByTestId('address_tile.11.delete')).toBeTruthy();
     expect(debugLines).toEqual(['ON_DELETE_ADDRESS: Error: offline']);
-    expect(NotificationBanner.open).toHaveLength(0);
+    expect(NotificationBanner.open).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { useStrings } from '@/l10n';
 import { AppPicture } from '../AppPicture';
 import { AlertBanners } from '../banner/AlertBanners';
 import { NotificationBanner } from '../banner/NotificationBanner';
+import { errorMessage } from '../banner/failureBanner';
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { deleteGlyph } from '../icons';
 import { RadioButton } from '../toggles/RadioButton';
@@ -97,6 +98,12 @@ export function AddressTile({
       await addressBook.deleteAddress(address.id);
     } catch (error) {
       debugPrint(`ON_DELETE_ADDRESS: ${describeError(error)}`);
+      // The customer learns the address is still there, and why.
+      const failure = errorMessage(error, {
+        title: s.alert__title_failure,
+        message: s.register_confirm_address__txt_sector_updated_error,
+      });
+      void NotificationBanner.show(AlertBanners.error(failure.message, { title: failure.title }));
     } finally {
       setBusy(false);
     }
@@ -132,39 +139,44 @@ export function AddressTile({
 
   return (
     <ElevatedCard testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={deleteMode}
-        onPress={edit}
-        style={styles.row}
-        testID={`${testID}.card`}
-      >
-        <AppPicture asset="assets/svg/ic_address.svg" size={24} />
-        <View style={styles.gap} />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.comment}>
-            {address.comment}
-          </Text>
-          <Text numberOfLines={1} style={text.caption} testID={`${testID}.lines`}>
-            {`${address.addressLine1}, ${address.addressLine2 ?? ''}`}
-          </Text>
-          <Text numberOfLines={1} style={text.caption} testID={`${testID}.place`}>
-            {`${address.city?.name ?? ''}, ${address.sector?.name ?? ''}`}
-          </Text>
-          {address.isDefault ? (
-            <Text numberOfLines={1} style={styles.default}>
-              {s.txt_default}
+      {/* The delete and choose controls sit beside the card's own button, not inside it: a
+          control nested in a button cannot be reached on the web, nor pressed while disabled. */}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={deleteMode}
+          onPress={edit}
+          style={styles.body}
+          testID={`${testID}.card`}
+        >
+          <AppPicture asset="assets/svg/ic_address.svg" size={24} />
+          <View style={styles.gap} />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.comment}>
+              {address.comment}
             </Text>
-          ) : null}
-        </View>
+            <Text numberOfLines={1} style={text.caption} testID={`${testID}.lines`}>
+              {`${address.addressLine1}, ${address.addressLine2 ?? ''}`}
+            </Text>
+            <Text numberOfLines={1} style={text.caption} testID={`${testID}.place`}>
+              {`${address.city?.name ?? ''}, ${address.sector?.name ?? ''}`}
+            </Text>
+            {address.isDefault ? (
+              <Text numberOfLines={1} style={styles.default}>
+                {s.txt_default}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
         {trailing}
-      </Pressable>
+      </View>
     </ElevatedCard>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: sizes.gutter },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   gap: { width: 15 },
   texts: {
     flex: 1,

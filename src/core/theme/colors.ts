@@ -29,6 +29,8 @@ export const palette = {
   text: 0xff606060,
   white: 0xffffffff,
   lime: 0xffcfde00,
+  /** The lime darkened for text on white: the lime itself reaches only 1.5:1 there, this 5.2:1. */
+  limeText: 0xff6b7300,
   danger: 0xffe73f51,
   divider: 0xffc7c7c7,
   disabled: 0xffc1c1c1,

@@ -8,6 +8,7 @@ export * from './SlidesState';
 export * from './StoriesPagingState';
 export * from './CartAddControl';
 export * from './CartQuantityOverlay';
+export { MainCartButton } from './cart/MainCartButton';
 export * from './BannerService';
 export * from './StoriesService';
 export * from './models/Banner';

@@ -29,6 +29,10 @@ export interface LocationEnvironment {
   /** Selects the country of the profile's current sector again. */
   reselectCountry(): Promise<void>;
   readonly sector: SectorContext;
+  /** Loads the signed-in customer's profile again, before the address list loads. */
+  loadProfile?(): Promise<void>;
+  /** Reloads the cart's summary, as a change of country needs. */
+  refreshCartSummary?(): Promise<void>;
   /** Analytics of the address form; each may be left out. */
   onAddressAdded?(firstAddress: boolean): void;
   onAddressChanged?(address: AddressPayload): void;

@@ -22,3 +22,5 @@ export * from './LocationEnvironment';
 export * from './MapPickerView';
 export * from './PlaceSearchField';
 export * from './pickedAddress';
+export * from './addressList/AddressList';
+export * from './addressList/AddressScreens';

@@ -6,8 +6,11 @@ import { logEvent } from '@/features/engagement';
 
 import { GuestInvitationView } from '../main/GuestInvitationView';
 
-/** The cart button of the main screen's bar, with the invitation and the checkout flow reset. */
-export function MainCartButton() {
+/**
+ * The cart button of the main screen's bar (and of the retailers screen), with the invitation
+ * and the checkout flow reset.
+ */
+export function MainCartButton({ testID = 'main_app_bar.cart' }: { testID?: string }) {
   const checkout = useHolder(CheckoutState);
   const invite = () =>
     void showDialog((close) => <GuestInvitationView asDialog onClose={() => close()} />, {
@@ -23,7 +26,7 @@ export function MainCartButton() {
         if (!flags.donation && !flags.subscription) checkout.setFlowFlags({ cartCheckout: true });
         logEvent((events) => events.logViewCart(itemCount, retailerIds));
       }}
-      testID="main_app_bar.cart"
+      testID={testID}
     />
   );
 }

@@ -56,6 +56,7 @@ describe('the story viewer', () => {
     );
     expect(screen.getByRole('header')).toHaveTextContent('frutas de temporada');
     await until(() => server.requestsTo('v2/histories/301/activity', 'POST').length === 1);
+    await until(() => server.requestsTo('v2/api/tracking_generic/', 'POST').length > 0);
     expect(server.requestsTo('v2/api/tracking_generic/', 'POST')[0]!.body).toMatchObject({
       id_object: 31,
       resource_type: 'HISTORY_TRACK',

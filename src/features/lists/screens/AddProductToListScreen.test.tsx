@@ -130,9 +130,7 @@ describe('the add-product-to-list screen', () => {
     await open({ [LISTS]: reply });
     expect(screen.getByRole('button', { name: 'Create a new list' })).toBeTruthy();
     expect(screen.getByTestId('add_product_to_list.loading')).toBeTruthy();
-    // Lets the reply land.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByTestId('add_product_to_list.loading')).toBeNull();
+    await until(() => screen.queryByTestId('add_product_to_list.loading') === null);
     expect(screen.queryAllByText('Try it again later')).toHaveLength(told);
     expect(screen.queryByRole('radio')).toBeNull();
     fireEvent.press(addButton());
