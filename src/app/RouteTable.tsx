@@ -156,6 +156,11 @@ const StoredValueCardPaymentMethodScreen = lazyScreen(() =>
     (m) => m.StoredValueCardPaymentMethodScreen,
   ),
 );
+const BillingDataPickerScreen = lazyScreen(() =>
+  import('@/features/checkout/billing/BillingDataPickerScreen').then(
+    (m) => m.BillingDataPickerScreen,
+  ),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -208,6 +213,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ChangePaymentMethodScreen,
   SubscriptionPaymentMethodScreen,
   StoredValueCardPaymentMethodScreen,
+  BillingDataPickerScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */

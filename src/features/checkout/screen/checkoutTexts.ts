@@ -12,7 +12,6 @@ export interface CheckoutTexts {
   retry: string;
   limitsUnavailable: string;
   accountsFailed: string;
-  billingFailed: string;
 }
 
 const english: CheckoutTexts = {
@@ -20,7 +19,6 @@ const english: CheckoutTexts = {
   retry: 'Try again',
   limitsUnavailable: 'The payment limits could not be loaded. Try again in a moment.',
   accountsFailed: 'The bank accounts could not be loaded.',
-  billingFailed: 'Your billing information could not be loaded.',
 };
 
 const spanish: CheckoutTexts = {
@@ -28,7 +26,6 @@ const spanish: CheckoutTexts = {
   retry: 'Reintentar',
   limitsUnavailable: 'No se pudieron cargar los límites de pago. Inténtalo de nuevo en un momento.',
   accountsFailed: 'No se pudieron cargar las cuentas bancarias.',
-  billingFailed: 'No se pudieron cargar tus datos de facturación.',
 };
 
 export function checkoutTexts(languageCode: string): CheckoutTexts {
