@@ -123,6 +123,7 @@ describe('the registered cards', () => {
       { status: 409, body: {} },
       "This payment method can't be deleted because there is an order in process",
     ],
+    ['a server fault', { status: 500, body: {} }, 'Your card was not deleted, try again'],
   ])('says so when a deletion is %s', async (_case, reply, message) => {
     await open([paymentMethodJson()], {
       replies: { 'DELETE client_profile/payment_method/7/': reply as Handler },

@@ -56,9 +56,12 @@ interface Props {
   accountService?: AccountService;
 }
 
-/** A refusal at the HTTP level (a reply with an error status): the card is still in use. */
+/**
+ * Whether the server refused the deletion (a card an order still uses): a client-error reply. A
+ * server fault is not a refusal and must not tell the customer an order is in process.
+ */
 function isRefusedByServer(error: unknown): boolean {
-  return error instanceof ServerException && error.hasReply;
+  return error instanceof ServerException && error.statusCode >= 400 && error.statusCode < 500;
 }
 
 /**
