@@ -191,13 +191,14 @@ describe('the delivery-time pages', () => {
 
   it('asks the cost of the retailers with a slot on leaving and reminds of the others', async () => {
     await openByRetailer();
-    await chooseSlot(12, 0, /^09:00 - 10:00/);
+    // Each confirmed retailer moves to the front: 34 first, then 12 before it.
     await chooseSlot(34, 0, /^10:00 - 11:00/);
+    await chooseSlot(12, 0, /^09:00 - 10:00/);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await until(() => topRoute() === '/checkout_screen');
     const asked = app.server.requests.filter((request) => request.path.endsWith(costPath));
     expect(asked.map((request) => request.query)).toEqual([
-      { taxes_by_country: 'true', retailers_id: '34,12' },
+      { taxes_by_country: 'true', retailers_id: '12,34' },
     ]);
     expect(app.registry.get(CartState).currentCart?.totalDetails?.totalCost).toBe(30);
     await until(() => showsText('REMEMBER'));
