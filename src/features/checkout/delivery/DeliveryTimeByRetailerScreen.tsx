@@ -200,7 +200,8 @@ function RetailerCard({ availability, cardCase }: CardProps) {
   const content =
     cardCase === 'chosen' ? (
       <View style={styles.row}>
-        <Text style={styles.chosenDay}>{lines[0]}</Text>
+        {/* The trailing blank keeps the day and the hours two words when the text is read out. */}
+        <Text style={styles.chosenDay}>{`${lines[0]} `}</Text>
         <Text style={styles.hours}>{lines[1]}</Text>
       </View>
     ) : cardCase === 'choose' ? (
