@@ -7,6 +7,7 @@ import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
 import { logEvent } from '@/features/engagement';
+import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
@@ -119,6 +120,11 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const RetailerBanners = lazyScreen<{ onOpen: BannerOpener }>(() =>
+  import('@/features/home/banners/HomeBanners').then((m) => m.HomeBannersSection),
+);
+// Until the banner actions are linked in, a tapped banner opens nothing (as on the home tab).
+const openNoBanner: BannerOpener = async () => undefined;
 const DeliveryTimeScreen = lazyScreen<PageProps['DeliveryTimeScreen']>(() =>
   import('@/features/checkout/delivery/DeliveryTimeScreen').then((m) => m.DeliveryTimeScreen),
 );
@@ -228,8 +234,8 @@ function CheckoutPage() {
 }
 
 /**
- * The delivery-time page with its analytics event, which the checkout cannot reach. By its route
- * name it opens without a retailer and so offers no days.
+ * The delivery-time page with its analytics event and the retailer's banners, which the checkout
+ * cannot reach. By its route name it opens without a retailer and so offers no days.
  */
 function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTimeScreen']>) {
   return (
@@ -238,6 +244,7 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
       onDeliveryTimeChosen={(date, time) =>
         logEvent((events) => events.logSelectDeliveryTime(date, time))
       }
+      banners={<RetailerBanners onOpen={openNoBanner} />}
     />
   );
 }

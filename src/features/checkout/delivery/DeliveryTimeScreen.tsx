@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -43,6 +43,8 @@ export interface DeliveryTimeScreenProps {
   service?: DeliveryScheduleService;
   /** Hears a confirmed choice: the day as "yyyy-MM-dd" and the slot's first hour. */
   onDeliveryTimeChosen?: (date: string, time: string) => void;
+  /** The selected retailer's banner section, drawn first in the list; the home area gives it. */
+  banners?: ReactNode;
 }
 
 declare module '@/core/navigation/RouteArguments' {
@@ -59,6 +61,7 @@ export function DeliveryTimeScreen({
   retailerId,
   service,
   onDeliveryTimeChosen,
+  banners,
 }: DeliveryTimeScreenProps) {
   debugPrint('BUILD DELIVERY_TIME_SCREEN');
   const s = useStrings();
@@ -143,6 +146,7 @@ export function DeliveryTimeScreen({
             contentContainerStyle={styles.content}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           >
+            {banners}
             <RetailerPromotionImages />
             <View style={styles.gap15} />
             <DayStrip

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartState } from '@/features/cart';
+import { Retailer, RetailerState } from '@/features/catalogue';
 import { AddressPayload, LocationState } from '@/features/location';
 import {
   AppHarness,
@@ -17,6 +18,8 @@ import {
 } from '@/testing/appHarness';
 import { cartJson, cartRetailerJson } from '@/testing/cartFixtures';
 import { deliveryDayJson, deliverySlotJson } from '@/testing/checkoutFixtures';
+import { bannerJson } from '@/testing/homeFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
 import { addressJson } from '@/testing/sessionFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -116,6 +119,22 @@ describe('the delivery-time pages', () => {
     expect(
       screen.getByRole('radio', { name: '08:00 - 09:00, Deliver in one hour, $ 3.36' }),
     ).toBeTruthy();
+  });
+
+  it('shows the selected retailer\u2019s banners above the days', async () => {
+    await openByRetailer({
+      'GET v2/retailer/3/banners/': {
+        body: { count: 1, results: [bannerJson({ title: 'Ofertas' })] },
+      },
+    });
+    act(() =>
+      app.registry
+        .get(RetailerState)
+        .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 3 }))),
+    );
+    fireEvent.press(screen.getByTestId('delivery_time_retailer.retailer.12'));
+    await screen.findByTestId('delivery_time.day.0');
+    expect(await screen.findByRole('button', { name: 'Ofertas' })).toBeTruthy();
   });
 
   it('enables Continue only with a slot of the shown day; another day clears it', async () => {
