@@ -81,9 +81,11 @@ describe('the add-card screen', () => {
 
   it('sends the card without blanks or accents, then returns to the checkout with it chosen', async () => {
     await open(replies({ body: accepted }));
-    fill();
+    fill({ code: '123a' });
     expect(screen.getByTestId('add_card.number.input').props.value).toBe('4111 1111 1111 1111');
     expect(screen.getByTestId('add_card.expiry.input').props.value).toBe('12/29');
+    // The security code takes digits only.
+    expect(screen.getByTestId('add_card.code.input').props.value).toBe('123');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Set as default payment method' }));
     save();
     await until(() => topRoute() === '/checkout_screen');
