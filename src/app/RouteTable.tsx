@@ -1,5 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ComponentType, createElement, FunctionComponent, ReactNode, useState } from 'react';
+import {
+  ComponentType,
+  createElement,
+  FunctionComponent,
+  lazy,
+  ReactNode,
+  Suspense,
+  useState,
+} from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
@@ -120,9 +128,17 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
-const RetailerBanners = lazyScreen<{ onOpen: BannerOpener }>(() =>
-  import('@/features/home/banners/HomeBanners').then((m) => m.HomeBannersSection),
+// A section of a page, not a screen: while its code loads the page simply shows without it.
+const RetailerBannersSection = lazy(() =>
+  import('@/features/home/banners/HomeBanners').then((m) => ({ default: m.HomeBannersSection })),
 );
+function RetailerBanners(props: { onOpen: BannerOpener }) {
+  return (
+    <Suspense fallback={null}>
+      <RetailerBannersSection {...props} />
+    </Suspense>
+  );
+}
 // Until the banner actions are linked in, a tapped banner opens nothing (as on the home tab).
 const openNoBanner: BannerOpener = async () => undefined;
 const DeliveryTimeScreen = lazyScreen<PageProps['DeliveryTimeScreen']>(() =>
