@@ -1,5 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ComponentType, createElement, FunctionComponent, ReactNode, useState } from 'react';
+import {
+  ComponentType,
+  createElement,
+  FunctionComponent,
+  lazy,
+  ReactNode,
+  Suspense,
+  useState,
+} from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
@@ -7,6 +15,7 @@ import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
 import { logEvent } from '@/features/engagement';
+import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
@@ -133,6 +142,61 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
 const PurchaseSummaryRoute = lazyScreen(() =>
   import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
 );
+// A section of a page, not a screen: while its code loads the page simply shows without it.
+const RetailerBannersSection = lazy(() =>
+  import('@/features/home/banners/HomeBanners').then((m) => ({ default: m.HomeBannersSection })),
+);
+function RetailerBanners(props: { onOpen: BannerOpener }) {
+  return (
+    <Suspense fallback={null}>
+      <RetailerBannersSection {...props} />
+    </Suspense>
+  );
+}
+// Until the banner actions are linked in, a tapped banner opens nothing (as on the home tab).
+const openNoBanner: BannerOpener = async () => undefined;
+const DeliveryTimeScreen = lazyScreen<PageProps['DeliveryTimeScreen']>(() =>
+  import('@/features/checkout/delivery/DeliveryTimeScreen').then((m) => m.DeliveryTimeScreen),
+);
+const DeliveryTimeByRetailerScreen = lazyScreen(() =>
+  import('@/features/checkout/delivery/DeliveryTimeByRetailerScreen').then(
+    (m) => m.DeliveryTimeByRetailerScreen,
+  ),
+);
+const CashTransferPaymentScreen = lazyScreen(() =>
+  import('@/features/checkout/payment/CashTransferPaymentScreen').then(
+    (m) => m.CashTransferPaymentScreen,
+  ),
+);
+const WireTransferRoute = lazyScreen(() =>
+  import('@/features/checkout/payment/WireTransferRoute').then((m) => m.WireTransferRoute),
+);
+const RegisteredCardsPaymentScreen = lazyScreen(() =>
+  import('@/features/payments/cards/RegisteredCardsPaymentScreen').then(
+    (m) => m.RegisteredCardsPaymentScreen,
+  ),
+);
+const ChangePaymentMethodScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentChoiceLists').then(
+    (m) => m.ChangePaymentMethodScreen,
+  ),
+);
+// The subscription's cart keeps no balance in its holder yet: its amount counts 0 until it does.
+const SubscriptionPaymentMethodScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentChoiceLists').then(
+    (m) => m.SubscriptionPaymentMethodScreen,
+  ),
+);
+const StoredValueCardPaymentMethodScreen = lazyScreen(() =>
+  import('@/features/payments/checkout/PaymentChoiceLists').then(
+    (m) => m.StoredValueCardPaymentMethodScreen,
+  ),
+);
+const BillingDataPickerScreen = lazyScreen(() =>
+  import('@/features/checkout/billing/BillingDataPickerScreen').then(
+    (m) => m.BillingDataPickerScreen,
+  ),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -199,6 +263,15 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CategoriesScreen,
   DeepLinkRetailerPickerRoute,
   CodesAndPromotionsScreen,
+  DeliveryTimeScreen: DeliveryTimePage,
+  DeliveryTimeByRetailerScreen,
+  CashTransferPaymentScreen,
+  WireTransferRoute,
+  CardPaymentScreen: RegisteredCardsPaymentScreen,
+  ChangePaymentMethodScreen,
+  SubscriptionPaymentMethodScreen,
+  StoredValueCardPaymentMethodScreen,
+  BillingDataPickerScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
@@ -208,6 +281,22 @@ function CheckoutPage() {
     <CheckoutScreen
       storedValueBalance={() => storedValue.balance}
       onPaymentChosen={(lines) => logEvent((events) => events.logSelectPaymentMethod(lines))}
+    />
+  );
+}
+
+/**
+ * The delivery-time page with its analytics event and the retailer's banners, which the checkout
+ * cannot reach. By its route name it opens without a retailer and so offers no days.
+ */
+function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTimeScreen']>) {
+  return (
+    <DeliveryTimeScreen
+      retailerId={retailerId}
+      onDeliveryTimeChosen={(date, time) =>
+        logEvent((events) => events.logSelectDeliveryTime(date, time))
+      }
+      banners={<RetailerBanners onOpen={openNoBanner} />}
     />
   );
 }
@@ -269,6 +358,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   StoryViewerScreen,
   BannerScreen,
   CategoryCampaignScreen,
+  DeliveryTimeScreen: DeliveryTimePage,
   AddressMapScreen: AddressMapPage,
   DonationStoryScreen,
   DeepLinkRetailerPickerRoute,

@@ -59,6 +59,7 @@ export const pictureIcons = {
   'assets/svg/ic_edit_profile.svg': 'edit',
   'assets/svg/ic_bills.svg': 'receipt-long',
   'assets/svg/ic_credit_card.svg': 'credit-card',
+  'assets/svg/ic_card_balance.svg': 'credit-card',
   'assets/svg/ic_payment_method_green.svg': 'payment',
   'assets/svg/ic_share.svg': 'share',
   'assets/svg/ic_my_account.svg': 'person-outline',

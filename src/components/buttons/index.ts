@@ -14,3 +14,4 @@ export * from './IconCaptionButton';
 export * from './IconLabelButton';
 export * from './PlainButton';
 export * from './TextLinkButton';
+export * from './LabelActionButton';

@@ -18,23 +18,23 @@ interface Props {
   message: string;
   /**
    * Runs with the typed text when "Update" is pressed; answers whether it succeeded. While it
-   * runs the buttons give way to a progress bar; a failure empties the field.
+   * runs the buttons give way to a progress bar. Without it "Update" is disabled.
    */
-  onUpdate: (text: string) => Promise<boolean>;
-  /** Hides what is typed (a password). */
+  onUpdate?: (text: string) => Promise<boolean>;
+  /** Hides what is typed; a code or a password is always hidden unless a caller says otherwise. */
   secure?: boolean;
   testID?: string;
 }
 
 /**
  * A dialog that asks for one code or password before a change goes out. What is typed lives in
- * the dialog alone, so it is gone once the dialog closes.
+ * the dialog alone and is emptied as soon as it was used, whatever the outcome.
  */
 export function CardSecurityCodePrompt({
   title,
   message,
   onUpdate,
-  secure = false,
+  secure = true,
   testID = 'code_prompt',
 }: Props) {
   const s = useStrings();
@@ -43,8 +43,10 @@ export function CardSecurityCodePrompt({
   const { busy, run } = useBusyAction();
   const update = () =>
     run(async () => {
-      const done = await onUpdate(typed);
-      if (!done) setTyped('');
+      if (!onUpdate) return;
+      const text = typed;
+      setTyped('');
+      await onUpdate(text);
     });
   return (
     <DialogFrame radius={sizes.cardRadius} clip testID={testID}>
@@ -63,6 +65,7 @@ export function CardSecurityCodePrompt({
           secureTextEntry={secure}
           autoCapitalize="none"
           autoCorrect={false}
+          spellCheck={false}
           autoComplete={secure ? 'password' : 'off'}
           textContentType={secure ? 'password' : 'none'}
           accessibilityLabel={title}
@@ -84,7 +87,7 @@ export function CardSecurityCodePrompt({
             <RoundedButton
               compact
               label={s.btn_text_confirmation}
-              onPress={() => void update()}
+              onPress={onUpdate ? () => void update() : undefined}
               testID={`${testID}.update`}
             />
           </View>

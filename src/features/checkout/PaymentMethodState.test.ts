@@ -143,10 +143,58 @@ describe('PaymentMethodState.selectDefaultCard', () => {
   });
 });
 
+describe('one payment held at a time', () => {
+  const cash = {
+    isCash: true,
+    bankAccountId: null,
+    cashAmount: 20,
+    accountType: null,
+    voucherFile: null,
+  };
+  const transfer = { ...cash, isCash: false, bankAccountId: 3, cashAmount: null };
+
+  it.each([
+    ['cash after a card drops the card and a left voucher', 'card', cash, [null, true, false]],
+    ['a transfer after a card keeps its voucher', 'card', transfer, [null, false, true]],
+    ['a card after cash drops the cash', cash, 'card', [1, false, false]],
+    [
+      'a card after a transfer drops the transfer and its voucher',
+      transfer,
+      'card',
+      [1, false, false],
+    ],
+  ] as const)('%s', (_case, first, second, [card, isCash, voucher]) => {
+    const holder = new PaymentMethodState();
+    const choose = (choice: typeof first | typeof second) =>
+      choice === 'card'
+        ? holder.setSelectedCard(method(1, 'paymentez_subscription'))
+        : holder.setCashTransferSelection(choice);
+    choose(first);
+    holder.setVoucherPicture(new Blob(['voucher']));
+    choose(second);
+    expect([
+      holder.selectedCard?.id ?? null,
+      holder.cashTransferSelection?.isCash ?? false,
+      holder.voucherPicture !== null,
+    ]).toEqual([card, isCash, voucher]);
+  });
+
+  it('keeps a cash choice made while the default card was being fetched', async () => {
+    api.on('GET', 'client_profile/payment_method/all', {
+      body: { results: [paymentMethodJson({ id: 9, default: true })] },
+    });
+    const holder = new PaymentMethodState();
+    const fetching = holder.selectDefaultCard();
+    holder.setCashTransferSelection(cash);
+    await fetching;
+    expect([holder.selectedCard, holder.cashTransferSelection?.isCash]).toEqual([null, true]);
+  });
+});
+
 describe('PaymentMethodState.resendPayment', () => {
   const path = 'client_profile/order/55/resend_payment/';
 
-  it('sends the order with the chosen card and transfer, then drops the voucher', async () => {
+  it('sends the order with the chosen transfer, then drops the voucher', async () => {
     api.on('POST', path, { body: {} });
     const { holder, notified } = watched(midPayment());
     holder.setResendOrder({ id: 55 });
@@ -154,7 +202,6 @@ describe('PaymentMethodState.resendPayment', () => {
     await holder.resendPayment();
     expect(api.onlyRequest().parts?.map((part) => [part.name, part.filename ?? part.text])).toEqual(
       [
-        ['payment_method_id', '1'],
         ['account_id', '3'],
         ['photo', '55.jpg'],
         ['type', 'CURRENT_ACCOUNT'],
@@ -174,7 +221,7 @@ describe('PaymentMethodState.resendPayment', () => {
     const error = await failureOf(holder.resendPayment());
     expect(error).toMatchObject({ where: 'RESEND_PAYMENT', statusCode: 500 });
     expect(holder.voucherPicture).toBe(voucher);
-    expect(holder.selectedCard?.id).toBe(1);
+    expect(holder.cashTransferSelection?.bankAccountId).toBe(3);
     expect(notified).not.toHaveBeenCalled();
   });
 

@@ -107,8 +107,11 @@ export class PaymentMethodState extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** Chooses the card; a cash or transfer choice made before is dropped, one payment is held. */
   readonly setSelectedCard = (card: PaymentMethod): void => {
     this._selectedCard = card;
+    this._cashTransferSelection = null;
+    this._voucherPicture = null;
     this.notifyListeners();
   };
 
@@ -127,8 +130,14 @@ export class PaymentMethodState extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /**
+   * Keeps the cash or transfer choice. It drops a card chosen before, and cash drops a voucher
+   * picture left from a transfer, so that neither goes out with it.
+   */
   readonly setCashTransferSelection = (selection: CashTransferSelection | null): void => {
     this._cashTransferSelection = selection;
+    if (selection) this._selectedCard = null;
+    if (selection?.isCash) this._voucherPicture = null;
     this.notifyListeners();
   };
 
@@ -156,7 +165,10 @@ export class PaymentMethodState extends ChangeNotifier {
     this.clearChoice();
   };
 
-  /** Chooses the customer's default card, or none; a failed fetch keeps the chosen card. */
+  /**
+   * Chooses the customer's default card, or none; a failed fetch keeps the chosen card, and a
+   * cash or transfer choice made while it ran stays the only one.
+   */
   readonly selectDefaultCard = async (): Promise<void> => {
     let methods: PaymentMethod[];
     try {
@@ -165,6 +177,7 @@ export class PaymentMethodState extends ChangeNotifier {
       debugPrint(String(error));
       return;
     }
+    if (this._cashTransferSelection) return;
     this._selectedCard = methods.find((method) => method.isDefault) ?? null;
   };
 

@@ -34,3 +34,5 @@ export {
 } from './placement/OrderPlacementController';
 export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSummary';
 export * from './OrderTotalRow';
+export * from './usePaymentLimits';
+export * from './payment/paymentFinish';

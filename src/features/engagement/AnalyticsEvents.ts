@@ -240,6 +240,11 @@ export class AnalyticsEvents {
     });
   }
 
+  /** A delivery time was confirmed for a retailer: its day ("yyyy-MM-dd") and first hour. */
+  logSelectDeliveryTime(selectedDate: string, selectedTime: string): Promise<void> {
+    return this.send('SelectDeliveryTime', { selectedDate, selectedTime });
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(

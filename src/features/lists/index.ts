@@ -1,4 +1,3 @@
-export * from './LabelActionButton';
 export * from './ListsService';
 export * from './RecipesState';
 export * from './ShoppingListState';

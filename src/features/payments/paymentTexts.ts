@@ -14,6 +14,10 @@ export interface PaymentTexts {
   cardWaitsForCode: string;
   confirmCode: string;
   securityCode: string;
+  cardNotVerified: string;
+  cardsFailed: string;
+  retry: string;
+  deleteCard: string;
 }
 
 /** The holder's phone field: the same Spanish label and sample in both languages. */
@@ -32,6 +36,11 @@ const english: PaymentTexts = {
     'Your card was saved and still waits for the security code from your bank. There is no need to add it again.',
   confirmCode: 'Confirm',
   securityCode: 'Security code',
+  cardNotVerified:
+    'This card is not verified yet. Enter the code from your bank to pay with it, or choose another card.',
+  cardsFailed: 'Your cards could not be loaded.',
+  retry: 'Try again',
+  deleteCard: 'Delete card',
 };
 
 const spanish: PaymentTexts = {
@@ -44,6 +53,11 @@ const spanish: PaymentTexts = {
     'Tu tarjeta se guardó y aún espera el código de seguridad de tu banco. No hace falta agregarla otra vez.',
   confirmCode: 'Confirmar',
   securityCode: 'Código de seguridad',
+  cardNotVerified:
+    'Esta tarjeta aún no está verificada. Ingresa el código de tu banco para pagar con ella o elige otra tarjeta.',
+  cardsFailed: 'No se pudieron cargar tus tarjetas.',
+  retry: 'Reintentar',
+  deleteCard: 'Eliminar tarjeta',
 };
 
 /** The texts in a language: Spanish for "es", English for every other code. */

@@ -22,6 +22,7 @@ import {
   useFormController,
   showDialog,
   StandardAppBar,
+  LabelActionButton,
   useBusyAction,
 } from '@/components';
 import { popRoute, popUntilNamed } from '@/core/navigation/MainNavigator';
@@ -29,7 +30,6 @@ import { useHolder, useHolderRegistry } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CardSecurityCodePrompt } from '@/features/checkout';
-import { LabelActionButton } from '@/features/lists';
 import { useStrings } from '@/l10n';
 
 import { AccountService, UserState } from '@/features/user';

@@ -60,9 +60,10 @@ export function BillingDataCard({
   return (
     <ElevatedCard testID={testID}>
       <View style={styles.row}>
+        {/* Named by what it shows, as a sighted customer reads it; the hint tells what it does. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${s.btn_edit}: ${entry.name}`}
+          accessibilityHint={s.btn_edit}
           onPress={onEdit}
           style={styles.body}
           testID={`${testID}.edit`}

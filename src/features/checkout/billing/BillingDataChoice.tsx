@@ -43,9 +43,15 @@ function countryFilter(location: LocationState): string | null {
  */
 export function BillingDataChoice({
   service = new BillingInfoService(),
+  reloads = 0,
+  onSettled,
 }: {
   /** The service the list talks to; the default for the app. */
   service?: BillingInfoService;
+  /** Raised by the view around the list to have it read again (a return from the form, a pull). */
+  reloads?: number;
+  /** Told when a load has ended, whether or not it succeeded. */
+  onSettled?: () => void;
 }) {
   const s = useStrings();
   const holder = useHolder(IdentityDocumentState) as BillingGroups;
@@ -69,20 +75,27 @@ export function BillingDataChoice({
 
   useEffect(() => {
     mounted.current = true;
-    load().catch((error: unknown) => {
-      if (!mounted.current) return;
-      setLoadFailed(true);
-      showFailureBanner(error, {
-        title: s.error__title_error_detected,
-        message: s.error__message_error_detected,
+    load()
+      .then(() => {
+        if (mounted.current) setLoadFailed(false);
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        setLoadFailed(true);
+        showFailureBanner(error, {
+          title: s.error__title_error_detected,
+          message: s.error__message_error_detected,
+        });
+      })
+      .finally(() => {
+        if (mounted.current) onSettled?.();
       });
-    });
     return () => {
       mounted.current = false;
     };
-    // The list loads once, when the choice is first shown.
+    // The list loads when the choice is first shown and again each time it is asked to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reloads]);
 
   const select = (entry: BillingEntry) => {
     setCurrentId(entry.id);

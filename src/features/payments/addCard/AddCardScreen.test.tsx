@@ -81,9 +81,11 @@ describe('the add-card screen', () => {
 
   it('sends the card without blanks or accents, then returns to the checkout with it chosen', async () => {
     await open(replies({ body: accepted }));
-    fill();
+    fill({ code: '123a' });
     expect(screen.getByTestId('add_card.number.input').props.value).toBe('4111 1111 1111 1111');
     expect(screen.getByTestId('add_card.expiry.input').props.value).toBe('12/29');
+    // The security code takes digits only.
+    expect(screen.getByTestId('add_card.code.input').props.value).toBe('123');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Set as default payment method' }));
     save();
     await until(() => topRoute() === '/checkout_screen');
@@ -166,7 +168,7 @@ describe('the add-card screen', () => {
     fireEvent.press(screen.getByTestId('card_code.confirm'));
     expect(await alertText('wrong_code')).toBe('The security code is incorrect please try again.');
     expect(screen.getByText('INCORRECT CODE')).toBeTruthy();
-    expect(screen.getByTestId('card_code.input').props.value).toBe('000');
+    expect(screen.getByTestId('card_code.input').props.value).toBe('');
     // Not reported as added while its code is missing.
     expect(showsText('Your credit/debit card has been added successfully')).toBe(false);
     fireEvent.press(screen.getByTestId('wrong_code.accept'));

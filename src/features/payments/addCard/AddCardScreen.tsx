@@ -59,7 +59,8 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
   const number = useMaskedText('0000 0000 0000 0000');
   const expiry = useMaskedText('00/00');
   const [holderName, setHolderName] = useState('');
-  const [securityCode, setSecurityCode] = useState('');
+  // Four digits at most, whatever is typed or pasted.
+  const securityCode = useMaskedText('0000');
   const [phone, setPhone] = useState('');
   const [alias, setAlias] = useState('');
   const [isDefault, setDefault] = useState(false);
@@ -71,7 +72,7 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
     number.clear();
     expiry.clear();
     setHolderName('');
-    setSecurityCode('');
+    securityCode.clear();
     setPhone('');
     setAlias('');
     setDefault(false);
@@ -155,7 +156,7 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
           number={number.text}
           holderName={holderName}
           expiry={expiry.text}
-          securityCode={securityCode}
+          securityCode={securityCode.text}
         />
         <Form controller={controller}>
           <NewCardFields
@@ -163,7 +164,7 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
               number: number.text,
               holderName,
               expiry: expiry.text,
-              securityCode,
+              securityCode: securityCode.text,
               phone,
               alias,
             }}
@@ -171,7 +172,7 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
               number: number.change,
               holderName: setHolderName,
               expiry: expiry.change,
-              securityCode: setSecurityCode,
+              securityCode: securityCode.change,
               phone: setPhone,
               alias: setAlias,
             }}

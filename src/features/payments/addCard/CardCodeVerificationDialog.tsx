@@ -29,9 +29,9 @@ interface Props {
 }
 
 /**
- * Asks for the code the card's bank sent its holder and confirms the card with it. A refused
- * code says so and leaves the dialog open with the code as typed; the server decides how many
- * tries there are.
+ * Asks for the code the card's bank sent its holder and confirms the card with it. The code is
+ * typed hidden and is emptied after every try, so it stays nowhere once used; a refused code says
+ * so and leaves the dialog open for the next try, and the server decides how many there are.
  */
 export function CardCodeVerificationDialog({
   paymentMethodId,
@@ -46,8 +46,10 @@ export function CardCodeVerificationDialog({
 
   const confirm = () =>
     run(async () => {
+      const typed = code;
+      setCode('');
       try {
-        await service.verifyCardCode(paymentMethodId, code);
+        await service.verifyCardCode(paymentMethodId, typed);
       } catch (error) {
         debugPrint(`SEND_OTP ERROR: ${describeError(error)}`);
         showPaymentAlert(
@@ -83,9 +85,12 @@ export function CardCodeVerificationDialog({
           onChangeText={setCode}
           editable={!busy}
           keyboardType="number-pad"
+          secureTextEntry
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
           autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
           accessibilityLabel={texts.securityCode}
           onSubmitEditing={() => void confirm()}
           style={styles.input}

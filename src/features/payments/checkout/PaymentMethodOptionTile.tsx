@@ -21,6 +21,8 @@ export interface PaymentMethodOptionTileProps {
   /** The dialog of a disabled tile: why the method cannot be chosen. */
   notAllowedTitle?: string;
   notAllowedMessage?: string;
+  /** Runs before an allowed method's screen opens (a list that starts the choice over). */
+  onChoose?: () => void;
   testID?: string;
 }
 
@@ -36,15 +38,20 @@ export function PaymentMethodOptionTile({
   enabled,
   notAllowedTitle = '',
   notAllowedMessage = '',
+  onChoose,
   testID = 'payment_option',
 }: PaymentMethodOptionTileProps) {
   const balance = useStoredValueBalanceText();
   const tone = enabled ? colors.text : colors.secondary;
   const iconTone = enabled ? colors.primary : colors.disabled;
-  const choose = () =>
-    enabled
-      ? pushNamed(route)
-      : showPaymentAlert(notAllowedTitle, notAllowedMessage, 'payment_not_allowed');
+  const choose = () => {
+    if (!enabled) {
+      showPaymentAlert(notAllowedTitle, notAllowedMessage, 'payment_not_allowed');
+      return;
+    }
+    onChoose?.();
+    pushNamed(route);
+  };
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,7 +6,7 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
 import { CartState } from '@/features/cart';
-import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { CheckoutState, PaymentMethodState, usePaymentLimits } from '@/features/checkout';
 import { useStrings } from '@/l10n';
 
 import { usePaymentTexts } from '../paymentTexts';
@@ -15,25 +15,11 @@ import {
   amountToPay,
   cashRefusal,
   gatewayRefusal,
-  LimitRefusal,
   limitText,
+  refusalMessage,
 } from './checkoutPaymentRules';
 import { PaymentMethodOptionTile } from './PaymentMethodOptionTile';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
-import { usePaymentLimits } from './usePaymentLimits';
-
-/** The texts of a refused method's dialog message, by the reason. */
-interface RefusalTexts {
-  overLimit: string;
-  underMinimum: string;
-  unknownLimit: string;
-}
-
-function refusalMessage(refusal: LimitRefusal, texts: RefusalTexts): string {
-  if (refusal === 'over_limit') return texts.overLimit;
-  if (refusal === 'under_minimum') return texts.underMinimum;
-  return refusal === 'unknown_limit' ? texts.unknownLimit : '';
-}
 
 /** The customer chooses how to pay the checkout's amount; each way opens its own screen. */
 export function PaymentMethodsCheckoutScreen() {

@@ -56,3 +56,30 @@ export function cashRefusal(amount: number, cashLimit: number | null | undefined
 export function limitText(limit: number | null | undefined): string {
   return (limit ?? 0).toFixed(2);
 }
+
+/**
+ * Card and phone payment in the lists of an amount fixed beforehand (an order paid again, a
+ * subscription, a balance purchase): from 1.00 itself up to the global maximum.
+ */
+export function fixedAmountGatewayRefusal(
+  amount: number,
+  globalLimit: number | null | undefined,
+): LimitRefusal {
+  if (roundToCents(amount) < CARD_MINIMUM) return 'under_minimum';
+  if (globalLimit === null || globalLimit === undefined) return 'unknown_limit';
+  return isWithinPaymentLimit(amount, globalLimit) ? null : 'over_limit';
+}
+
+/** The texts of a refused method's dialog message, by the reason. */
+export interface RefusalTexts {
+  overLimit: string;
+  underMinimum: string;
+  unknownLimit: string;
+}
+
+/** A refused method's dialog message; "" for a method that may be chosen. */
+export function refusalMessage(refusal: LimitRefusal, texts: RefusalTexts): string {
+  if (refusal === 'over_limit') return texts.overLimit;
+  if (refusal === 'under_minimum') return texts.underMinimum;
+  return refusal === 'unknown_limit' ? texts.unknownLimit : '';
+}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useHolder } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AccountService } from '@/features/user';
-import { CheckoutState, type PaymentLimits } from '@/features/checkout';
+import { CheckoutState, type PaymentLimits } from './CheckoutState';
 
 /**
  * The checkout's payment limits. When no screen has loaded the base configuration yet, it is

@@ -1,4 +1,4 @@
-import { RoundedButton } from '@/components';
+import { RoundedButton } from './RoundedButton';
 
 interface Props {
   label: string;

@@ -1,0 +1,48 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/accessibility';
+
+/** The retailers of the order, each with its chosen delivery day and slot. */
+export class DeliveryTimeByRetailerPage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('delivery_time_retailer');
+  }
+
+  async shown(): Promise<this> {
+    await this.root.waitFor();
+    await expectAccessible(this.page);
+    return this;
+  }
+
+  retailer(id: number): Locator {
+    return this.page.getByTestId(`delivery_time_retailer.retailer.${id}`);
+  }
+
+  async continue(): Promise<void> {
+    await this.page.getByTestId('delivery_time_retailer.continue').click();
+  }
+}
+
+/** One retailer's delivery days and their slots. */
+export class DeliveryTimePage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('delivery_time');
+  }
+
+  async shown(): Promise<this> {
+    await this.page.getByTestId('delivery_time.day.0').waitFor();
+    await expectAccessible(this.page);
+    return this;
+  }
+
+  /** Picks the day chip at the index and the slot whose name starts with the hours. */
+  async choose(dayIndex: number, hours: string): Promise<void> {
+    await this.page.getByTestId(`delivery_time.day.${dayIndex}`).click();
+    await this.root.getByRole('radio', { name: new RegExp(`^${hours}`) }).click();
+    await this.page.getByTestId('delivery_time.continue').click();
+  }
+}

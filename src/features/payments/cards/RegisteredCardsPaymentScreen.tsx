@@ -1,0 +1,362 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import {
+  AlertBanners,
+  BusyOverlay,
+  DashedAddButton,
+  ElevatedCard,
+  EmptyStateView,
+  HeaderWithEditAction,
+  LabelActionButton,
+  NotificationBanner,
+  RadioIndicator,
+  radioChoice,
+  showDialog,
+  showFailureBanner,
+  StandardAppBar,
+  TextLinkButton,
+} from '@/components';
+import { ServerException } from '@/core/api/ServerException';
+import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { colors, font, text } from '@/core/theme';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import { RetailerState } from '@/features/catalogue';
+import {
+  CARD_WAITING_OTP,
+  CheckoutState,
+  leaveTowardsFlow,
+  PaymentMethodService,
+  PaymentMethodState,
+  resendAndReport,
+  type PaymentMethod,
+} from '@/features/checkout';
+import { AccountService } from '@/features/user';
+import { useStrings } from '@/l10n';
+
+import {
+  CardCodeVerificationDialog,
+  type CodeAccepted,
+} from '../addCard/CardCodeVerificationDialog';
+import { cardLabel } from '../checkout/CheckoutPaymentSummary';
+import { usePaymentTexts } from '../paymentTexts';
+
+interface Props {
+  service?: PaymentMethodService;
+  accountService?: AccountService;
+}
+
+/**
+ * Whether the server refused the deletion (a card an order still uses): a client-error reply. A
+ * server fault is not a refusal and must not tell the customer an order is in process.
+ */
+function isRefusedByServer(error: unknown): boolean {
+  return error instanceof ServerException && error.statusCode >= 400 && error.statusCode < 500;
+}
+
+/**
+ * The customer's methods and the base configuration, whose limits the checkout keeps without
+ * telling anyone; answers whether both came. A failure leaves the cards shown as they were.
+ */
+async function loadRegisteredCards(
+  api: PaymentMethodService,
+  account: AccountService,
+  checkout: CheckoutState,
+  payment: PaymentMethodState,
+): Promise<boolean> {
+  try {
+    const methods = await api.fetchPaymentMethods();
+    checkout.paymentLimits = await account.getBaseConfiguration();
+    payment.setGatewayPaymentMethods(methods);
+    return true;
+  } catch (error) {
+    debugPrint(`PAYMENT_METHODS ERROR: ${describeError(error)}`);
+    return false;
+  }
+}
+
+/**
+ * The customer pays with one of the registered cards, or deletes one, or adds one. A card that
+ * waits for its bank's code is verified first, and goes on only once the server says it is.
+ */
+export function RegisteredCardsPaymentScreen({ service, accountService }: Props) {
+  const s = useStrings();
+  const texts = usePaymentTexts();
+  const checkout = useHolder(CheckoutState);
+  const payment = useHolder(PaymentMethodState);
+  const retailers = useHolder(RetailerState);
+  const cards = useWatch(PaymentMethodState, (state) => state.registeredCards);
+  const [api] = useState(() => service ?? new PaymentMethodService());
+  const [account] = useState(() => accountService ?? new AccountService());
+  const [editMode, setEditMode] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [chosen, setChosen] = useState<PaymentMethod | null>(null);
+  const [rowInWork, setRowInWork] = useState<number | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useRef(true);
+
+  const loadCards = useCallback(
+    () =>
+      loadRegisteredCards(api, account, checkout, payment).then((loaded) => {
+        if (shown.current) setLoadFailed(!loaded);
+      }),
+    [account, api, checkout, payment],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    void loadCards();
+    return () => {
+      shown.current = false;
+    };
+  }, [loadCards]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void loadCards().then(() => shown.current && setRefreshing(false));
+  };
+
+  const chooseCard = (index: number) => {
+    setRowInWork(index);
+    setChosen(cards?.[index] ?? null);
+  };
+
+  const deleteCard = async (id: number, index: number) => {
+    setDeleting(true);
+    setRowInWork(index);
+    try {
+      await api.deletePaymentMethod(id);
+      if (chosen?.id === id) setChosen(null);
+      void loadCards();
+    } catch (error) {
+      showFailureBanner(error, {
+        title: s.alert__title_failure,
+        message: isRefusedByServer(error)
+          ? s.payment_methods__txt_tc_td_error_order_in_process
+          : s.payment_methods__txt_tc_td_error,
+      });
+    } finally {
+      if (shown.current) setDeleting(false);
+    }
+  };
+
+  /** The card as the server has it after its code was asked; none when it is not verified. */
+  const verified = async (card: PaymentMethod): Promise<PaymentMethod | null> => {
+    const accepted = await showDialog<CodeAccepted>(
+      () => <CardCodeVerificationDialog paymentMethodId={card.id} service={api} />,
+      { dismissible: false, testID: 'card_code_dialog' },
+    );
+    let methods = accepted?.methods ?? null;
+    if (!methods) {
+      try {
+        methods = await api.fetchPaymentMethods();
+        payment.setGatewayPaymentMethods(methods);
+      } catch (error) {
+        debugPrint(`PAYMENT_METHODS ERROR: ${describeError(error)}`);
+        return null;
+      }
+    }
+    const current = methods.find((method) => method.id === card.id) ?? null;
+    return current && current.cardData?.message !== CARD_WAITING_OTP ? current : null;
+  };
+
+  const confirmCard = async (card: PaymentMethod) => {
+    let paying = card;
+    if (card.cardData?.message === CARD_WAITING_OTP) {
+      const checked = await verified(card);
+      if (!checked) {
+        void NotificationBanner.show(
+          AlertBanners.warning(texts.cardNotVerified, s.payment_methods_tctd__txt_security_code),
+        );
+        return;
+      }
+      paying = checked;
+      if (shown.current) setChosen(checked);
+    }
+    payment.setSelectedCard(paying);
+    if (!checkout.flowFlags.changePayment) {
+      leaveTowardsFlow(checkout.flowFlags, { cards: true });
+      return;
+    }
+    setBusy(true);
+    const done = await resendAndReport(payment, {
+      keepChoiceOnFailure: true,
+      hasSelectedRetailer: () => retailers.selectedRetailer !== null,
+    });
+    if (!done && shown.current) setBusy(false);
+  };
+
+  return (
+    <View style={styles.page} testID="registered_cards">
+      <StandardAppBar title={s.payment_methods__btn_tc_td} titleColour={colors.text} />
+      <BusyOverlay busy={busy}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {s.payment_methods__btn_tc_td}
+            </Text>
+            <TextLinkButton
+              label={s.payment_methods_tctd__ul_accepted_cards}
+              colour={colors.primaryText}
+              onPress={() => pushNamed('/credit_card_accepted_screen')}
+              testID="registered_cards.accepted"
+            />
+          </View>
+          <DashedAddButton
+            label={s.payment_methods_tctd__txt_new_card}
+            onPress={() => pushPage('AddCardScreen', { forCheckout: true })}
+            testID="registered_cards.add"
+          />
+          {cards === null ? (
+            loadFailed ? (
+              <View style={styles.failure} accessibilityLiveRegion="polite">
+                <Text style={styles.failureText}>{texts.cardsFailed}</Text>
+                <TextLinkButton
+                  label={texts.retry}
+                  colour={colors.primaryText}
+                  onPress={refresh}
+                  testID="registered_cards.retry"
+                />
+              </View>
+            ) : (
+              <ActivityIndicator
+                color={colors.primary}
+                size="large"
+                style={styles.loading}
+                accessibilityLabel={s.payment_methods_tctd__app_bar_registered_card}
+              />
+            )
+          ) : cards.length === 0 ? (
+            <EmptyStateView
+              asset="assets/svg/ic_card_balance.svg"
+              title={s.no_content__title_no_card}
+              message={s.no_content__content_no_card}
+              testID="registered_cards.empty"
+            />
+          ) : (
+            <View accessibilityRole="radiogroup">
+              <HeaderWithEditAction
+                title={s.payment_methods_tctd__app_bar_registered_card}
+                done={editMode}
+                onPress={() => setEditMode((was) => !was)}
+                testID="registered_cards.edit"
+              />
+              {cards.map((card, index) => (
+                <SavedCardRow
+                  key={card.id}
+                  card={card}
+                  editMode={editMode}
+                  deleting={deleting && rowInWork === index}
+                  chosen={!editMode && rowInWork === index && chosen?.id === card.id}
+                  onChoose={() => chooseCard(index)}
+                  onDelete={deleting ? undefined : () => void deleteCard(card.id, index)}
+                  deleteLabel={texts.deleteCard}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <LabelActionButton
+            label={s.txt_continue}
+            onPress={chosen && !editMode ? () => void confirmCard(chosen) : undefined}
+            testID="registered_cards.continue"
+          />
+        </View>
+      </BusyOverlay>
+    </View>
+  );
+}
+
+interface RowProps {
+  card: PaymentMethod;
+  editMode: boolean;
+  deleting: boolean;
+  chosen: boolean;
+  onChoose: () => void;
+  onDelete?: () => void;
+  deleteLabel: string;
+}
+
+/** One registered card: chosen by a tap, or deleted in edit mode. */
+function SavedCardRow({
+  card,
+  editMode,
+  deleting,
+  chosen,
+  onChoose,
+  onDelete,
+  deleteLabel,
+}: RowProps) {
+  const label = cardLabel(card);
+  const body = (
+    <View style={styles.cardBody}>
+      <MaterialIcons name="credit-card" size={28} color={colors.primary} />
+      <Text style={styles.cardLabel}>{label}</Text>
+    </View>
+  );
+  if (editMode) {
+    return (
+      <ElevatedCard padding={15} style={styles.row}>
+        <View style={styles.rowLine}>
+          {body}
+          {deleting ? (
+            <ActivityIndicator color={colors.primary} accessibilityLabel={deleteLabel} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${deleteLabel}, ${label}`}
+              onPress={onDelete}
+              disabled={!onDelete}
+              hitSlop={8}
+              testID={`registered_cards.delete.${card.id}`}
+            >
+              <MaterialIcons name="delete-outline" size={24} color={colors.errorText} />
+            </Pressable>
+          )}
+        </View>
+      </ElevatedCard>
+    );
+  }
+  const { pressable } = radioChoice(true, chosen, onChoose, label);
+  return (
+    <Pressable {...pressable} testID={`registered_cards.card.${card.id}`}>
+      <ElevatedCard padding={15} style={styles.row}>
+        <View style={styles.rowLine}>
+          {body}
+          <RadioIndicator selected={chosen} />
+        </View>
+      </ElevatedCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 15, gap: 15 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: font(16, 600, colors.text),
+  loading: { marginTop: 100 },
+  failure: { alignItems: 'center', gap: 10, marginTop: 40 },
+  failureText: { ...text.body, color: colors.errorText, textAlign: 'center' },
+  row: { marginTop: 15 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardBody: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
+  cardLabel: { ...text.body, flexShrink: 1 },
+  bottom: { padding: 15 },
+});
