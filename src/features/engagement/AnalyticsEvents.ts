@@ -25,11 +25,6 @@ export interface ViewedProduct {
   retailerName: string;
 }
 
-/** A name as the analytics services keep it: its first 36 characters. */
-function clip(text: string): string {
-  return [...text].slice(0, 36).join('');
-}
-
 /** The location text of an event when the customer has not allowed the location. */
 export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
 
@@ -268,9 +263,9 @@ export class AnalyticsEvents {
   }
 }
 
-/** A text parameter as the sinks take it: at most its first 36 characters. */
+/** A text parameter as the sinks take it: at most its first 36 characters (never half of one). */
 export function clip(value: string | null | undefined): string {
-  return (value ?? '').slice(0, 36);
+  return [...(value ?? '')].slice(0, 36).join('');
 }
 
 /** Sends one event without waiting for it, as the views do. */
