@@ -26,6 +26,7 @@ export function useSectorContext(): SectorContext {
       updateCurrentSector: (address) => new AccountService().updateCurrentSector(address),
       retailers,
       showMainTab: (tab) => mainTab.setIndex(tab),
+      clearMainTab: () => mainTab.clearTab(),
     }),
     [currentSector, mainTab, retailers],
   );

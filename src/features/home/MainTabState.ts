@@ -56,4 +56,10 @@ export class MainTabState extends ChangeNotifier {
     this._index = index;
     this.notifyListeners();
   };
+
+  /** Back to no page chosen, so the main screen opens on its home page again; notifies. */
+  readonly clearTab = (): void => {
+    this._index = null;
+    this.notifyListeners();
+  };
 }

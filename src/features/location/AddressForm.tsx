@@ -17,6 +17,7 @@ import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
+import { AddressPayload } from './AddressPayload';
 import { useLocationEnvironment } from './LocationEnvironment';
 import { LocationState } from './LocationState';
 import { PlaceSearchField } from './PlaceSearchField';
@@ -53,6 +54,10 @@ export function AddressForm({
     reference: location.addressDraft.reference ?? '',
     comment: location.addressDraft.comment ?? '',
   });
+  // The address this form has already stored, and the draft as it was sent, for when a step
+  // after the save failed: saving again goes on with that record (sending the customer's later
+  // changes as an edit) instead of storing a second copy.
+  const saved = useRef<{ address: AddressPayload; sent: string } | null>(null);
 
   const validate = (): boolean => {
     Keyboard.dismiss();
@@ -71,6 +76,28 @@ export function AddressForm({
     return false;
   };
 
+  /** Stores the draft as a new address, once; answers the stored record. */
+  const storeDraft = async (draft: AddressPayload): Promise<AddressPayload> => {
+    const sent = JSON.stringify(AddressPayload.toJson(draft));
+    const earlier = saved.current;
+    if (earlier === null) {
+      const known = new Set(location.addresses.map((entry) => entry.addressId));
+      await location.createAddress(becomeCurrentAfterSave);
+      const created =
+        location.addresses.find(
+          (entry) => entry.addressId !== null && !known.has(entry.addressId),
+        ) ?? draft;
+      saved.current = { address: created, sent };
+      return created;
+    }
+    const id = earlier.address.addressId;
+    if (id === null || earlier.sent === sent) return earlier.address;
+    await location.editAddress(id, draft, environment.sector);
+    const edited = location.addresses.find((entry) => entry.addressId === id) ?? earlier.address;
+    saved.current = { address: edited, sent };
+    return edited;
+  };
+
   const saveNew = async () => {
     setLoading(true);
     try {
@@ -78,8 +105,7 @@ export function AddressForm({
       // A customer's first address is always the default.
       if (noAddressYet) location.updateAddressDraft({ default: true });
       const draft = location.addressDraft;
-      const known = new Set(location.addresses.map((entry) => entry.addressId));
-      await location.createAddress(becomeCurrentAfterSave);
+      const address = await storeDraft(draft);
       if (!noAddressYet && !becomeCurrentAfterSave) {
         void environment.reselectCountry();
         location.keepSelectedRetailer(environment.sector);
@@ -87,11 +113,7 @@ export function AddressForm({
       } else {
         await environment.sector.updateCurrentSector(draft);
         // The saved record, with the id the server gave it: orders go to that id.
-        location.setCurrentAddress(
-          location.addresses.find(
-            (entry) => entry.addressId !== null && !known.has(entry.addressId),
-          ) ?? draft,
-        );
+        location.setCurrentAddress(address);
         pushNamedAndRemoveAll('/retailer_screen');
       }
       NotificationBanner.show(

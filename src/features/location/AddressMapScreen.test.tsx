@@ -181,6 +181,45 @@ describe('the address map screen', () => {
     expect([...events].sort()).toEqual(['AddAddress', 'CompleteUserRegistration']);
   });
 
+  it.each([
+    ['unchanged', null],
+    ['with a new reference', 'Casa verde'],
+  ])(
+    'saving again after a failed sector update stores no second copy (%s)',
+    async (_case, laterReference) => {
+      let sectorUpdates = 0;
+      app.server.onAll({
+        'POST v2/client_profile/address': {
+          body: addressGroupsJson([addressJson({ id: 77, sector: { id: 41, name: 'Centro' } })]),
+        },
+        'PUT v2/client_profile/address/77/': {
+          body: addressGroupsJson([addressJson({ id: 77, sector: { id: 41, name: 'Centro' } })]),
+        },
+      });
+      app.server.on('PUT', 'client_profile/', () =>
+        ++sectorUpdates === 1 ? { status: 500, body: {} } : { body: {} },
+      );
+      await opened();
+      fireEvent.changeText(screen.getByTestId('address_form.reference.input'), 'Casa azul');
+      fireEvent.press(screen.getByTestId('address_form.save'));
+      await until(() => shows('banner.error'));
+      expect(stackNames()).toEqual(['/address_map']);
+
+      if (laterReference) {
+        fireEvent.changeText(screen.getByTestId('address_form.reference.input'), laterReference);
+      }
+      await until(() => shows('address_form.save'));
+      fireEvent.press(screen.getByTestId('address_form.save'));
+      await until(() => stackNames().join() === '/retailer_screen');
+      expect(app.server.requestsTo('v2/client_profile/address', 'POST')).toHaveLength(1);
+      const edits = app.server.requestsTo('v2/client_profile/address/77/', 'PUT');
+      expect(edits.map((edit) => (edit.body as { reference: string }).reference)).toEqual(
+        laterReference ? [laterReference] : [],
+      );
+      expect(location().currentAddress?.addressId).toBe(77);
+    },
+  );
+
   it('suggests places for the typed text and moves the map to the one chosen', async () => {
     const server = app.server.server;
     server.on('GET', '/maps/maps/api/place/autocomplete/json', {

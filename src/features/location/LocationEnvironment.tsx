@@ -48,6 +48,7 @@ const unknownEnvironment: LocationEnvironment = {
     updateCurrentSector: async () => {},
     retailers: { loadSectorRetailers: async () => {}, keepSelectedRetailer: () => false },
     showMainTab: () => {},
+    clearMainTab: () => {},
   },
 };
 

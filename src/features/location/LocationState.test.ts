@@ -101,6 +101,7 @@ function recordingContext(currentSector: Sector | null = laCarolina, replaced = 
       keepSelectedRetailer: () => replaced,
     },
     showMainTab: (tab) => calls.push(`tab ${tab}`),
+    clearMainTab: () => calls.push('no tab'),
   };
   return { context, calls };
 }

@@ -25,6 +25,8 @@ export interface SectorContext {
   readonly retailers: SectorRetailers;
   /** Switches the main screen to a tab (2 is the selected retailer's catalogue). */
   showMainTab(tab: number): void;
+  /** Leaves the main screen with no tab chosen, so it opens on its home page. */
+  clearMainTab(): void;
 }
 
 /** The tab of the main screen that shows the selected retailer. */

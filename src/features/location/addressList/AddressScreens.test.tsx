@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
+import { MainPage, MainTabState } from '@/features/home';
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { countryJson } from '@/testing/accountFixtures';
 import { quickCartJson } from '@/testing/cartFixtures';
@@ -188,9 +189,17 @@ describe('the address screens', () => {
       await start([group(1, 'Ecuador', [casa]), group(2, 'Perú', [lima])]);
       openStack('/profile_screen', '/retailer_addresses');
       await screen.findByText('Miraflores', {}, { timeout: 10_000 });
+      const mainTab = app.registry.get(MainTabState);
+      mainTab.setIndex(MainPage.lists);
+      const tabNotified = jest.fn();
+      const unsubscribe = mainTab.subscribe(tabNotified);
       fireEvent.press(screen.getByRole('radio', { name: 'Miraflores' }));
       await screen.findByText('Your sector has been updated successfully');
       expect(stackNames()).toEqual(['/retailer_screen']);
+      // The main screen opens on its home page in the new sector.
+      expect(mainTab.index).toBeNull();
+      expect(tabNotified).toHaveBeenCalled();
+      unsubscribe();
       expect(requests('GET', 'v2/sector/50/retailers_v2').length).toBeGreaterThan(0);
       // Another country: the cart summary is read again.
       expect(requests('GET', 'v2/shopping_cart/information')).toHaveLength(1);

@@ -153,6 +153,8 @@ export function RetailerAddressesScreen() {
     // The list has already made the chosen address current.
     await location.loadRetailersForSector(env.sector);
     pushNamedAndRemoveAll('/retailer_screen');
+    // The main screen opens on its home page in the new sector.
+    env.sector.clearMainTab();
     sectorUpdated();
   });
   return (
