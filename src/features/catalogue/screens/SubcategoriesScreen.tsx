@@ -54,6 +54,7 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
   const flags = flagsOf(props);
   const host = useCatalogueHost();
   const category = useHolder(CategoryState);
+  const retailers = useHolder(RetailerState);
   const selectedRetailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const selectedCategoryId = useWatch(CategoryState, (state) => state.selectedCategory?.id ?? null);
   const retailerId = props.retailerId ?? selectedRetailerId;
@@ -94,6 +95,16 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
       categoryId,
       retailerId,
       listMode: flags.listMode,
+    });
+    const shown = category.selectedCategory;
+    const retailer = retailers.selectedRetailer;
+    host.analytics.subcategoryViewed({
+      categoryId: shown?.id ?? categoryId,
+      categoryName: shown?.name ?? '',
+      subcategoryId: section.id,
+      subcategoryName: section.name,
+      retailerId: retailer?.id ?? retailerId,
+      retailerName: retailer?.name ?? '',
     });
   };
 

@@ -10,19 +10,31 @@ import {
   View,
 } from 'react-native';
 
-import { steppedQuantity, typedQuantity } from '@/components';
-import { popRoute } from '@/core/navigation/MainNavigator';
+import {
+  MinimumPurchaseDeleteDialog,
+  showDialog,
+  steppedQuantity,
+  typedQuantity,
+} from '@/components';
+import { popRoute, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
-import { useProductCart } from '../ProductCartBinding';
+import { useCatalogueHost } from '../CatalogueHost';
+import { CategoryState } from '../CategoryState';
+import { CartStoreLines, removalFallsUnderMinimum } from '../minimumPurchase';
+import { CartWriteOptions, useProductCart } from '../ProductCartBinding';
 import type { ProductItem, ProductReplacement } from '../ProductItem';
 import { quantityText, startsInUnitsMode } from '../quantityFormat';
+import { RetailerState } from '../RetailerState';
 import {
   cardAction,
   CardCartOptions,
   cartWriteOptions,
+  eventProduct,
+  moveOnAfterAdd,
   putInCart,
   takeOutOfCart,
 } from './cardActions';
@@ -34,7 +46,18 @@ import { WeightOrUnitsChooser } from './WeightOrUnitsChooser';
  */
 const REMOVE_RED = '#C62828';
 
-export interface CatalogueProductCardProps extends CardCartOptions {
+/** Options of a card for what surrounds the change: the store's minimum and where to go next. */
+export interface CardFlowOptions {
+  /**
+   * The store's block of the cart, when a removal is to be checked against its minimum purchase:
+   * one that leaves the store under it asks first.
+   */
+  minimumPurchase?: CartStoreLines | null;
+  /** After an add, the cart opens above the main screen. */
+  goToCartAfterAdd?: boolean;
+}
+
+export interface CatalogueProductCardProps extends CardCartOptions, CardFlowOptions {
   product: ProductItem;
   /** The card only picks a quantity: its button closes the screen and sends nothing. */
   selectionOnly?: boolean;
@@ -63,11 +86,17 @@ export function CatalogueProductCard({
   replacement = null,
   onPick,
   onDone = () => popRoute(),
+  minimumPurchase = null,
+  goToCartAfterAdd = false,
   testID = 'catalogue_card',
   ...cartOptions
 }: CatalogueProductCardProps) {
   const s = useStrings();
   const cart = useProductCart();
+  const host = useCatalogueHost();
+  const currency = host.useCurrencySymbol();
+  const category = useHolder(CategoryState);
+  const retailers = useHolder(RetailerState);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [quantity, setQuantity] = useState(() =>
@@ -95,10 +124,11 @@ export function CatalogueProductCard({
     }
     const options = cartWriteOptions(product, unitsMode, cartOptions);
     if (inCart && quantity === 0) {
-      setBusy(true);
-      const removed = await takeOutOfCart(cart, product, options);
-      setBusy(false);
-      if (removed) onDone(true);
+      if (minimumPurchase && removalFallsUnderMinimum(minimumPurchase, product.id)) {
+        askBeforeRemoval(minimumPurchase, options);
+        return;
+      }
+      await remove(options);
       return;
     }
     if (selectionOnly || quantity < 1) {
@@ -114,7 +144,49 @@ export function CatalogueProductCard({
     };
     const added = await putInCart(cart, sent, action === 'add' ? 'add' : 'modify', options);
     setBusy(false);
-    if (added) onDone(true);
+    if (!added) return;
+    const named = eventProduct(sent, category, retailers);
+    if (sent.replacement?.id != null) {
+      host.analytics.replacementAdded({
+        ...named,
+        replacementId: sent.replacement.id,
+        replacementName: sent.replacement.name ?? '',
+      });
+    }
+    onDone(true);
+    moveOnAfterAdd({ boughtDirectly: buyDirectly, goToCart: goToCartAfterAdd }, host.selectMainPage);
+    host.analytics.addedToCart({ ...named, callToAction: 'MODAL' });
+  };
+
+  const remove = async (options: CartWriteOptions): Promise<boolean> => {
+    setBusy(true);
+    const removed = await takeOutOfCart(cart, product, options);
+    setBusy(false);
+    if (removed) onDone(true);
+    return removed;
+  };
+
+  /**
+   * The removal that leaves the store under its minimum purchase asks first. Going ahead shops
+   * at that store again and starts over from the main screen once the product is out.
+   */
+  const askBeforeRemoval = (store: CartStoreLines, options: CartWriteOptions) => {
+    void showDialog(
+      (close) => (
+        <MinimumPurchaseDeleteDialog
+          minimum={store.minimumBuyPrice}
+          currency={currency}
+          onDelete={() => {
+            retailers.selectRetailerById(store.id);
+            close();
+            void remove(options).then((removed) => {
+              if (removed) pushNamedAndRemoveAll('/main_screen');
+            });
+          }}
+        />
+      ),
+      { testID: 'minimum_purchase_dialog' },
+    );
   };
 
   const label =

@@ -1,9 +1,18 @@
 import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
+import {
+  popUntilNamed,
+  pushNamed,
+  pushNamedAndRemoveAll,
+} from '@/core/navigation/MainNavigator';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
+import { MainPage } from '../CatalogueHost';
+import type { EventProduct } from '../catalogueEvents';
+import type { CategoryState } from '../CategoryState';
 import { CartWriteOptions, OUT_OF_STOCK, ProductCartBinding } from '../ProductCartBinding';
 import type { ProductItem } from '../ProductItem';
+import type { RetailerState } from '../RetailerState';
 import { noteWithUnitsPhrase } from '../quantityFormat';
 
 /** What the card's button does for its state. */
@@ -87,5 +96,41 @@ export async function takeOutOfCart(
   } catch (error) {
     debugPrint(`ERROR TO TRY TO REMOVE THE PRODUCT FROM THE CART ${describeError(error)}`);
     return false;
+  }
+}
+
+/**
+ * The product as the card's events name it: the category and subcategory being browsed, else the
+ * product's own; the product's store, else the selected one.
+ */
+export function eventProduct(
+  product: ProductItem,
+  category: CategoryState,
+  retailers: RetailerState,
+): EventProduct {
+  return {
+    productId: product.id,
+    productName: product.name,
+    categoryName: category.selectedCategory?.name ?? product.category?.name ?? '',
+    subcategoryName: category.selectedSubcategory?.name ?? product.subcategory?.name ?? '',
+    retailerName: product.retailer?.name ?? retailers.selectedRetailer?.name ?? '',
+  };
+}
+
+/**
+ * Where the customer goes once an add went through and the card's screen has closed: a product
+ * bought at once leads to the stores, "go to cart" to the cart above the main screen's home.
+ * Otherwise the customer stays where the card was opened.
+ */
+export function moveOnAfterAdd(
+  next: { boughtDirectly: boolean; goToCart: boolean },
+  selectMainPage: (page: number) => void,
+): void {
+  if (next.boughtDirectly) {
+    pushNamed('/retailer_screen');
+  } else if (next.goToCart) {
+    selectMainPage(MainPage.home);
+    if (!popUntilNamed('/main_screen')) pushNamedAndRemoveAll('/main_screen');
+    pushNamed('/my_cart_screen');
   }
 }
