@@ -10,13 +10,29 @@ export interface CartStoreLines {
 }
 
 /**
- * Whether taking the product out leaves the store's cart under its minimum purchase: the sum of
- * the other lines' totals, in cents, below the minimum. A store without a minimum never is.
+ * Whether setting the product's quantity (0 takes it out) lowers the store's cart and leaves it
+ * under its minimum purchase, summed in cents from the lines' totals. A line's new total is its
+ * price per step of quantity times the new quantity. A store without a minimum never is, and a
+ * change that raises the store's total never is, even while the store is still under it.
  */
-export function removalFallsUnderMinimum(store: CartStoreLines, productId: number): boolean {
+export function changeFallsUnderMinimum(
+  store: CartStoreLines,
+  productId: number,
+  quantity: number,
+): boolean {
   if (!(store.minimumBuyPrice > 0)) return false;
-  const left = sumMoney(
+  const line = store.items.find((item) => item.id === productId);
+  const others = sumMoney(
     store.items.filter((item) => item.id !== productId).map((item) => item.finalPriceWithDiscount),
   );
-  return roundToCents(left) < roundToCents(store.minimumBuyPrice);
+  const lineTotal = line?.finalPriceWithDiscount ?? 0;
+  const newLineTotal =
+    quantity <= 0
+      ? 0
+      : line && line.productQuantity > 0
+        ? (lineTotal / line.productQuantity) * quantity
+        : lineTotal;
+  const before = roundToCents(sumMoney([others, lineTotal]));
+  const after = roundToCents(sumMoney([others, newLineTotal]));
+  return after < before && after < roundToCents(store.minimumBuyPrice);
 }

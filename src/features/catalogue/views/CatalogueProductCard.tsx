@@ -24,7 +24,7 @@ import { useStrings } from '@/l10n';
 
 import { useCatalogueHost } from '../CatalogueHost';
 import { CategoryState } from '../CategoryState';
-import { CartStoreLines, removalFallsUnderMinimum } from '../minimumPurchase';
+import { CartStoreLines, changeFallsUnderMinimum } from '../minimumPurchase';
 import { CartWriteOptions, useProductCart } from '../ProductCartBinding';
 import type { ProductItem, ProductReplacement } from '../ProductItem';
 import { quantityText, startsInUnitsMode } from '../quantityFormat';
@@ -49,8 +49,8 @@ const REMOVE_RED = '#C62828';
 /** Options of a card for what surrounds the change: the store's minimum and where to go next. */
 export interface CardFlowOptions {
   /**
-   * The store's block of the cart, when a removal is to be checked against its minimum purchase:
-   * one that leaves the store under it asks first.
+   * The store's block of the cart, when a change is to be checked against its minimum purchase:
+   * a removal or lower quantity that leaves the store under it asks first.
    */
   minimumPurchase?: CartStoreLines | null;
   /** After an add, the cart opens above the main screen. */
@@ -115,7 +115,7 @@ export function CatalogueProductCard({
     setQuantity((current) => typedQuantity(text, current, inCart));
   };
 
-  const onAction = async () => {
+  const onAction = () => {
     if (busy) return;
     if (selectionOnly && quantity > 0) {
       onPick?.(quantity);
@@ -123,18 +123,28 @@ export function CatalogueProductCard({
       return;
     }
     const options = cartWriteOptions(product, unitsMode, cartOptions);
-    if (inCart && quantity === 0) {
-      if (minimumPurchase && removalFallsUnderMinimum(minimumPurchase, product.id)) {
-        askBeforeRemoval(minimumPurchase, options);
-        return;
-      }
-      await remove(options);
-      return;
-    }
-    if (selectionOnly || quantity < 1) {
+    const removing = inCart && quantity === 0;
+    if (!removing && (selectionOnly || quantity < 1)) {
       debugPrint('PRODUCT NOT ADDED NOT REMOVE ACTION');
       return;
     }
+    const change = () => (removing ? remove(options) : addOrModify(options));
+    if (minimumPurchase && changeFallsUnderMinimum(minimumPurchase, product.id, quantity)) {
+      askFirst(minimumPurchase, change);
+      return;
+    }
+    void change().then((done) => {
+      if (done && !removing) {
+        moveOnAfterAdd(
+          { boughtDirectly: buyDirectly, goToCart: goToCartAfterAdd },
+          host.selectMainPage,
+        );
+      }
+    });
+  };
+
+  /** Puts the quantity in the cart; answers whether the cart took it. */
+  const addOrModify = async (options: CartWriteOptions): Promise<boolean> => {
     setBusy(true);
     const sent: ProductItem = {
       ...product,
@@ -144,7 +154,7 @@ export function CatalogueProductCard({
     };
     const added = await putInCart(cart, sent, action === 'add' ? 'add' : 'modify', options);
     setBusy(false);
-    if (!added) return;
+    if (!added) return false;
     const named = eventProduct(sent, category, retailers);
     if (sent.replacement?.id != null) {
       host.analytics.replacementAdded({
@@ -154,10 +164,11 @@ export function CatalogueProductCard({
       });
     }
     onDone(true);
-    moveOnAfterAdd({ boughtDirectly: buyDirectly, goToCart: goToCartAfterAdd }, host.selectMainPage);
     host.analytics.addedToCart({ ...named, callToAction: 'MODAL' });
+    return true;
   };
 
+  /** Takes the product out of the cart; answers whether it went. */
   const remove = async (options: CartWriteOptions): Promise<boolean> => {
     setBusy(true);
     const removed = await takeOutOfCart(cart, product, options);
@@ -167,10 +178,10 @@ export function CatalogueProductCard({
   };
 
   /**
-   * The removal that leaves the store under its minimum purchase asks first. Going ahead shops
-   * at that store again and starts over from the main screen once the product is out.
+   * A change that leaves the store under its minimum purchase asks first. Going ahead shops at
+   * that store again and, once the change went through, starts over from the main screen.
    */
-  const askBeforeRemoval = (store: CartStoreLines, options: CartWriteOptions) => {
+  const askFirst = (store: CartStoreLines, change: () => Promise<boolean>) => {
     void showDialog(
       (close) => (
         <MinimumPurchaseDeleteDialog
@@ -179,8 +190,8 @@ export function CatalogueProductCard({
           onDelete={() => {
             retailers.selectRetailerById(store.id);
             close();
-            void remove(options).then((removed) => {
-              if (removed) pushNamedAndRemoveAll('/main_screen');
+            void change().then((done) => {
+              if (done) pushNamedAndRemoveAll('/main_screen');
             });
           }}
         />
@@ -247,7 +258,7 @@ export function CatalogueProductCard({
           accessibilityLabel={label}
           accessibilityState={{ busy, disabled: busy }}
           disabled={busy}
-          onPress={() => void onAction()}
+          onPress={onAction}
           style={[
             styles.action,
             sideBySide && styles.actionBeside,
