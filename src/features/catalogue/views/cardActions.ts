@@ -1,9 +1,5 @@
 import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
-import {
-  popUntilNamed,
-  pushNamed,
-  pushNamedAndRemoveAll,
-} from '@/core/navigation/MainNavigator';
+import { popUntilNamed, pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
