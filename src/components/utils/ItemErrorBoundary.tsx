@@ -11,13 +11,13 @@ interface Props {
    * The item shown. A recycling list hands a cell the next item with this changed: the cell then
    * tries again, so one failed item never blanks the ones drawn in its place later.
    */
-  itemKey?: string | number;
+  itemKey?: string | number | null;
   children: ReactNode;
 }
 
 interface State {
   failed: boolean;
-  itemKey: string | number | undefined;
+  itemKey: string | number | null | undefined;
 }
 
 /**

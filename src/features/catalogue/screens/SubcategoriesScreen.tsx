@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundedButton, StandardAppBar } from '@/components';
+import { ItemErrorBoundary, RoundedButton, StandardAppBar } from '@/components';
 import { popRoute, pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -119,11 +119,13 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
           keyExtractor={(section) => String(section.id)}
           contentContainerStyle={styles.sections}
           renderItem={({ item }) => (
-            <SubcategorySection
-              section={item}
-              onOpen={openSubcategory}
-              onSeeMore={(section) => void seeMore(section)}
-            />
+            <ItemErrorBoundary where="subcategories" itemKey={item.id}>
+              <SubcategorySection
+                section={item}
+                onOpen={openSubcategory}
+                onSeeMore={(section) => void seeMore(section)}
+              />
+            </ItemErrorBoundary>
           )}
         />
       );
