@@ -135,6 +135,18 @@ describe('CatalogueProductCard', () => {
     },
   );
 
+  it('a failed removal keeps the product and the card, and says so', async () => {
+    cart.setQuantity(1, 1);
+    cart.nextFailure = new ServerException('DELETE_CART_ITEM', 500, null);
+    const onDone = showCard({ product: makeProduct({ productQuantity: 1 }), inCart: true });
+    await press('Remove 1');
+    await press('Remove');
+    advance(500);
+    expect(screen.getByText('Try it again later')).toBeTruthy();
+    expect([cart.quantityOf(1), onDone.mock.calls]).toEqual([1, []]);
+    expect(button('Remove').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   it('a selection-only card hands the quantity over and sends nothing', async () => {
     const onPick = jest.fn();
     const onDone = showCard({ product: makeProduct(), selectionOnly: true, onPick });

@@ -80,7 +80,10 @@ export async function putInCart(
   }
 }
 
-/** Takes the product out of the cart; a failure is only printed. True when it went out. */
+/**
+ * Takes the product out of the cart. True when it went out; a failure keeps the card and says so,
+ * so a removal that did not happen never looks like one that is still on its way.
+ */
 export async function takeOutOfCart(
   cart: ProductCartBinding,
   product: ProductItem,
@@ -91,6 +94,10 @@ export async function takeOutOfCart(
     return true;
   } catch (error) {
     debugPrint(`ERROR TO TRY TO REMOVE THE PRODUCT FROM THE CART ${describeError(error)}`);
+    showFailureBanner(error, {
+      title: AppStrings.process_error__title,
+      message: AppStrings.process_error__content,
+    });
     return false;
   }
 }
