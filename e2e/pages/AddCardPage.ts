@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The fields of the add-card form, by their test ids. */
 export interface NewCardFields {
   number: string;
@@ -20,6 +22,7 @@ export class AddCardPage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The address map: the stand-in map above, the address form below. */
 export class AddressMapPage {
   constructor(readonly page: Page) {}
@@ -15,6 +17,7 @@ export class AddressMapPage {
   async shown(): Promise<this> {
     await this.root.waitFor();
     await this.map.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** A store's category: its product grid with the tiles' cart controls. */
 export class CategoryProductsPage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,7 @@ export class CategoryProductsPage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

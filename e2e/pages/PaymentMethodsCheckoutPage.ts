@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
+
 /** The checkout's payment choice: the amount, the chosen card, the method tiles. */
 export class PaymentMethodsCheckoutPage {
   constructor(readonly page: Page) {}
@@ -10,6 +12,7 @@ export class PaymentMethodsCheckoutPage {
 
   async shown(): Promise<this> {
     await this.root.waitFor();
+    await expectAccessible(this.page);
     return this;
   }
 

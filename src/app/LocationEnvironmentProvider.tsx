@@ -6,6 +6,8 @@ import { ensureLocaleData, LanguageState, type Country } from '@/features/accoun
 import { CartState } from '@/features/cart';
 import { StoredValueCardState } from '@/features/payments';
 import { RetailerState } from '@/features/catalogue';
+import { logEvent } from '@/features/engagement';
+import { MainTabState } from '@/features/home';
 import {
   LocationEnvironment,
   LocationEnvironmentContext,
@@ -16,16 +18,16 @@ import {
 /** The location area's view of the customer's profile and the sector's retailers. */
 export function useSectorContext(): SectorContext {
   const retailers = useHolder(RetailerState);
+  const mainTab = useHolder(MainTabState);
   const currentSector = useWatch(UserState, (state) => state.user?.currentSector ?? null);
   return useMemo(
     () => ({
       currentSector,
       updateCurrentSector: (address) => new AccountService().updateCurrentSector(address),
       retailers,
-      // The main screen's tabs have no holder command yet; the tab stays as it is.
-      showMainTab: () => {},
+      showMainTab: (tab) => mainTab.setIndex(tab),
     }),
-    [currentSector, retailers],
+    [currentSector, mainTab, retailers],
   );
 }
 
@@ -49,6 +51,11 @@ export function LocationEnvironmentProvider({ children }: { children: ReactNode 
       loadProfile: () =>
         ensureLocaleData({ account: new AccountService(), user, storedValueCard, language }),
       refreshCartSummary: () => cart.fetchQuickCart({ location, user }),
+      onAddressAdded: (firstAddress) => {
+        if (firstAddress) logEvent((events) => events.logCompleteUserRegistration());
+        logEvent((events) => events.logAddAddress());
+      },
+      onAddressChanged: () => logEvent((events) => events.logChangeAddress()),
     }),
     [cart, countries, language, location, selectedCountry, sector, storedValueCard, user],
   );

@@ -21,20 +21,28 @@ import type {
 } from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
-import {
-  AddressMapPage,
-  AddressMapRoute,
-  CheckoutAddressesRoute,
-  ProfileAddressesRoute,
-  RetailerAddressesRoute,
-  RetailerScreenRoute,
-} from './locationRoutes';
 import { routeServices } from './routeServices';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<object>;
 
 // Every screen but the start screen loads with its first opening (see lazyScreen).
+const AddressMapPage = lazyScreen<PageProps['AddressMapScreen']>(() =>
+  import('./locationRoutes').then((m) => m.AddressMapPage),
+);
+const AddressMapRoute = lazyScreen(() => import('./locationRoutes').then((m) => m.AddressMapRoute));
+const CheckoutAddressesRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.CheckoutAddressesRoute),
+);
+const ProfileAddressesRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.ProfileAddressesRoute),
+);
+const RetailerAddressesRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.RetailerAddressesRoute),
+);
+const RetailerScreenRoute = lazyScreen(() =>
+  import('./locationRoutes').then((m) => m.RetailerScreenRoute),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
@@ -76,6 +84,9 @@ const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>((
 );
 const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
   import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
+);
+const CategoriesScreen = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoriesScreen').then((m) => m.CategoriesScreen),
 );
 const SubcategoriesScreen = lazyScreen<PageProps['SubcategoriesRoute']>(() =>
   import('@/features/catalogue/screens/SubcategoriesScreen').then((m) => m.SubcategoriesScreen),
@@ -119,6 +130,9 @@ const PaymentMethodsCheckoutScreen = lazyScreen(() =>
     (m) => m.PaymentMethodsCheckoutScreen,
   ),
 );
+const PurchaseSummaryRoute = lazyScreen(() =>
+  import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
+);
 const SharedCartsScreen = lazyScreen<SharedCartsScreenProps>(() =>
   import('@/features/cart/sharedCarts/SharedCartsScreen').then((m) => m.SharedCartsScreen),
 );
@@ -130,6 +144,24 @@ const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
 );
 const BillingDataScreen = lazyScreen(() =>
   import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
+);
+const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
+  import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
+);
+const DeepLinkRetailerPickerRoute = lazyScreen<PageProps['DeepLinkRetailerPickerRoute']>(() =>
+  import('@/features/home/deepLinks/DeepLinkRetailerPickerRoute').then(
+    (m) => m.DeepLinkRetailerPickerRoute,
+  ),
+);
+const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>(() =>
+  import('@/features/home/informative/InformativeBannerScreen').then(
+    (m) => m.InformativeBannerScreen,
+  ),
+);
+const CodesAndPromotionsScreen = lazyScreen(() =>
+  import('@/features/home/promotions/CodesAndPromotionsScreen').then(
+    (m) => m.CodesAndPromotionsScreen,
+  ),
 );
 
 /**
@@ -163,6 +195,10 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutScreen: CheckoutPage,
   CartScreen: CartScreenRoute,
   CategoriesCartScreen: CategoriesCartPage,
+  PurchaseSummaryScreen: PurchaseSummaryRoute,
+  CategoriesScreen,
+  DeepLinkRetailerPickerRoute,
+  CodesAndPromotionsScreen,
 };
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
@@ -234,6 +270,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   BannerScreen,
   CategoryCampaignScreen,
   AddressMapScreen: AddressMapPage,
+  DonationStoryScreen,
+  DeepLinkRetailerPickerRoute,
+  InformativeBannerScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -1,12 +1,5 @@
-import { ReactNode, useMemo } from 'react';
-
-import { useWatch } from '@/core/state/hooks';
-import { CartState } from '@/features/cart';
-import {
-  RetailerScreenEnvironment,
-  RetailerScreenEnvironmentContext,
-  RetailersScreen,
-} from '@/features/catalogue';
+import { SideMenu, SideMenuScaffold } from '@/features/account';
+import { RetailersScreen } from '@/features/catalogue';
 import {
   AddressMapScreen,
   AddressMapScreenProps,
@@ -14,11 +7,10 @@ import {
   ProfileAddressesScreen,
   RetailerAddressesScreen,
 } from '@/features/location';
-import { MainCartButton } from '@/features/home';
 import type { PageProps } from '@/core/navigation/RouteArguments';
-import { PromotionCodeService } from '@/features/payments';
 
 import { LocationEnvironmentProvider } from './LocationEnvironmentProvider';
+import { RetailerScreenEnvironmentProvider } from './RetailerScreenEnvironmentProvider';
 
 /** "/address_map" with the address screens' view of the rest of the app. */
 export function AddressMapRoute(props: AddressMapScreenProps) {
@@ -63,33 +55,13 @@ export function RetailerAddressesRoute() {
   );
 }
 
-function RetailerScreenEnvironmentProvider({ children }: { children: ReactNode }) {
-  const cartItemCount = useWatch(CartState, (state) => state.itemCount);
-  const environment = useMemo<RetailerScreenEnvironment>(
-    () => ({
-      // The cart holder keeps no current cart of its own yet, so there is none to prepare.
-      hasCurrentCart: true,
-      cartItemCount,
-      prepareDefaultCart: async () => {},
-      renderCartButton: () => <MainCartButton testID="cart_button" />,
-      coverageColour: '#FF9012',
-      activateCoupon: (code) => new PromotionCodeService().activateCode(code),
-      slidesDismissed: true,
-    }),
-    [cartItemCount],
-  );
-  return (
-    <RetailerScreenEnvironmentContext.Provider value={environment}>
-      {children}
-    </RetailerScreenEnvironmentContext.Provider>
-  );
-}
-
 /** "/retailer_screen" with the cart, payments and configuration it reaches through the root. */
 export function RetailerScreenRoute() {
   return (
     <RetailerScreenEnvironmentProvider>
-      <RetailersScreen />
+      <SideMenuScaffold menu={<SideMenu />} testID="retailer_screen.frame">
+        <RetailersScreen />
+      </SideMenuScaffold>
     </RetailerScreenEnvironmentProvider>
   );
 }

@@ -11,7 +11,7 @@ import { withTimeout } from '@/core/utils/withTimeout';
 import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
 import { CategoryState } from '@/features/catalogue';
 import { ChatState } from '@/features/chat';
-import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { CheckoutState, DonationState, PaymentMethodState } from '@/features/checkout';
 import { logEvent } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
@@ -111,6 +111,7 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(ShoppingListState)?.reset();
   holders.peek(PaymentMethodState)?.reset();
   holders.peek(CheckoutState)?.reset();
+  holders.peek(DonationState)?.reset();
   holders.peek(StoredValueCardState)?.reset();
   holders.peek(CartCheckState)?.reset();
   holders.peek(SharedCartState)?.reset();

@@ -27,6 +27,8 @@ export const iconOfCodePoint = {
   0xe9c6: 'settings',
   /** The side menu's stored-value card entry. */
   0xe68d: 'account-balance-wallet',
+  /** The arrow at the end of a donation option. */
+  0xe7ee: 'chevron-right',
 } as const satisfies Record<number, MaterialIconName>;
 
 /**
@@ -81,6 +83,14 @@ export const pictureIcons = {
   'assets/svg/ic_note_shopper.svg': 'sticky-note-2',
   'assets/svg/ic_not_found_color.svg': 'production-quantity-limits',
   'assets/svg/ic_arrowdownright.svg': 'subdirectory-arrow-right',
+  'assets/svg/ic_elder_people.svg': 'elderly',
+  'assets/svg/ic_automatic_replacement.svg': 'find-replace',
+  'assets/svg/donation_friend.svg': 'volunteer-activism',
+  'assets/svg/ic_rate_delivery.svg': 'delivery-dining',
+  'assets/svg/ic_bad_exp.svg': 'sentiment-very-dissatisfied',
+  'assets/svg/ic_regular_exp.svg': 'sentiment-neutral',
+  'assets/svg/ic_good_exp.svg': 'sentiment-satisfied',
+  'assets/svg/ic_great_exp.svg': 'sentiment-very-satisfied',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

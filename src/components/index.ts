@@ -15,6 +15,7 @@ export * from './forms';
 export * from './icons';
 export * from './images';
 export * from './products';
+export * from './rating';
 export * from './ticker';
 export * from './tiles';
 export * from './toggles';

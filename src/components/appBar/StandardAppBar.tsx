@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,8 @@ import type { MaterialIconName } from '../icons';
 interface Props {
   title: string;
   showBack?: boolean;
+  /** A control at the leading end in place of the back control (a side-menu button). */
+  leading?: ReactNode;
   /** A close button at the right end; screens that show it have no back control. */
   showClose?: boolean;
   titleColour?: string;
@@ -30,6 +33,7 @@ const backIcon: MaterialIconName = Platform.OS === 'ios' ? 'arrow-back-ios-new' 
 export function StandardAppBar({
   title,
   showBack = true,
+  leading,
   showClose = false,
   titleColour = colors.text,
   onBack = popRoute,
@@ -46,7 +50,8 @@ export function StandardAppBar({
     >
       <View style={styles.row}>
         <View style={styles.side}>
-          {showBack ? (
+          {leading ?? null}
+          {!leading && showBack ? (
             <BarControl
               icon={backIcon}
               size={sizes.appBarIcon}

@@ -42,7 +42,7 @@ export function TabbedAppBar({ title, tabs, selectedIndex, onSelect }: Props) {
               style={styles.tab}
               testID={`tabbed_app_bar.tab.${index}`}
             >
-              <Text style={[styles.label, { color: selected ? colors.primary : colors.text }]}>
+              <Text style={[styles.label, { color: selected ? colors.primaryText : colors.text }]}>
                 {label}
               </Text>
               <View style={[styles.indicator, selected && styles.indicatorShown]} />

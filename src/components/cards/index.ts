@@ -6,3 +6,5 @@ export * from './StoryCountdownElement';
 export * from './PaidPlanOfferCard';
 export * from './ShippingCostRow';
 export * from './DatedImageCard';
+export * from './CouponCard';
+export * from './RecipeTitleBar';

@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
 import { useStrings } from '@/l10n';
@@ -26,6 +26,15 @@ interface Props {
   /** Below the tile's face (the catalogue tile's own add button and stepper). */
   footer?: ReactNode;
   onPress?: () => void;
+  /**
+   * "card", the tile of grids and carousels; "row", a line of a list (a past order's products):
+   * the picture at the left, then the name, `detailLine` and the add control beside the price.
+   */
+  layout?: 'card' | 'row';
+  /** Row only: the line under the name (the unit). */
+  detailLine?: string;
+  /** Row only: beside the name (the note mark). */
+  nameAccessory?: ReactNode;
   testID?: string;
 }
 
@@ -43,9 +52,27 @@ export function ProductTile({
   overlay,
   footer = null,
   onPress,
+  layout = 'card',
+  detailLine = '',
+  nameAccessory = null,
   testID = 'product_card',
 }: Props) {
   const s = useStrings();
+  if (layout === 'row') {
+    return (
+      <ProductRow
+        name={name}
+        pictureUri={pictureUri}
+        hasDiscount={hasDiscount}
+        available={available}
+        price={price}
+        addControl={addControl}
+        detailLine={detailLine}
+        nameAccessory={nameAccessory}
+        testID={testID}
+      />
+    );
+  }
   return (
     <ElevatedCard style={styles.card} testID={testID}>
       <View style={styles.fill}>
@@ -102,7 +129,83 @@ export function ProductTile({
   );
 }
 
+type RowProps = Required<
+  Pick<Props, 'name' | 'hasDiscount' | 'available' | 'price' | 'detailLine' | 'testID'>
+> &
+  Pick<Props, 'pictureUri' | 'addControl' | 'nameAccessory'>;
+
+/** The row layout: a bordered picture, then the texts and the control row. */
+function ProductRow({
+  name,
+  pictureUri,
+  hasDiscount,
+  available,
+  price,
+  addControl,
+  detailLine,
+  nameAccessory,
+  testID,
+}: RowProps) {
+  const { width } = useWindowDimensions();
+  const pictureWidth = width * 0.15;
+  return (
+    <View testID={testID}>
+      <View style={styles.rowDivider} />
+      <View style={styles.row}>
+        <View style={[styles.rowPicture, { width: pictureWidth, height: pictureWidth }]}>
+          <NetworkImageWithPlaceholder
+            uri={pictureUri}
+            width={pictureWidth - 2}
+            style={{ height: pictureWidth - 2 }}
+            testID={`${testID}.picture`}
+          />
+          {hasDiscount ? (
+            <View style={styles.rowBadge}>
+              <PromotionBadge />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.rowColumn}>
+          <View style={styles.rowName}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.rowNameText}>
+              {name ?? ''}
+            </Text>
+            {nameAccessory}
+          </View>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowDetail}>
+            {detailLine}
+          </Text>
+          <View style={styles.rowControls}>
+            {addControl}
+            <View style={styles.fill} />
+            {price}
+          </View>
+        </View>
+      </View>
+      {available ? null : (
+        <View pointerEvents="none" style={styles.faded} testID={`${testID}.faded`} />
+      )}
+      <OutOfStockLabel available={available} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  row: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 5, gap: 10 },
+  rowPicture: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowBadge: { position: 'absolute', top: -4, left: -4 },
+  rowColumn: { flex: 1 },
+  rowName: { flexDirection: 'row', alignItems: 'flex-start', gap: 5 },
+  rowNameText: { ...font(13, 600), flex: 1 },
+  rowDetail: { ...font(11, 400, colors.secondary) },
+  rowControls: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   card: { flex: 1, margin: 0 },
   fill: { flex: 1 },
   column: { flex: 1, padding: 5, alignItems: 'center', justifyContent: 'space-around' },

@@ -3,3 +3,4 @@ export * from './FramedTile';
 export * from './IconTitleRow';
 export * from './MenuEntryTile';
 export * from './SelectableDataTile';
+export * from './IconLabelItem';

@@ -12,6 +12,8 @@ interface Props {
   /** Width and height. */
   size: number;
   accessibilityLabel?: string;
+  /** Shown as it is, taking no taps. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -19,17 +21,25 @@ interface Props {
  * The app's square check box, ticked in the accent colour. Drawn here rather than by a check-box
  * library, whose web control nests an unnamed input inside the named box.
  */
-export function CheckBoxView({ value, onChange, size, accessibilityLabel, testID }: Props) {
+export function CheckBoxView({
+  value,
+  onChange,
+  size,
+  accessibilityLabel,
+  disabled = false,
+  testID,
+}: Props) {
   const toggle = () => onChange(!value);
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled }}
       // The web build reads the state from here.
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       onPress={toggle}
-      {...spaceActivates(toggle)}
+      {...spaceActivates(disabled ? undefined : toggle)}
       hitSlop={8}
       testID={testID}
     >

@@ -109,21 +109,26 @@ function StandInMapView({ props, maps }: { props: MapViewProps; maps: StandInMap
   };
 
   const centre = props.marker ?? shownTarget;
+  // The button is the surface alone: the pin and the caption lie over it without taking taps,
+  // so the button's name is the map's label and nothing else.
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityHint={`${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}`}
-      onPress={onPress}
-      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+    <View
       style={styles.surface}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityHint={`${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}`}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
       <View pointerEvents="none" style={styles.pin} />
       <Text pointerEvents="none" style={styles.caption}>
         {`${props.polygons.length} · ${centre.latitude.toFixed(5)}, ${centre.longitude.toFixed(5)}`}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,13 +1,9 @@
-import {
-  CameraType,
-  ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { CameraService, PickedImage } from './types';
+
+/** The image picker loads with the first picture asked for, not with the app. */
+const imagePicker = () => import('expo-image-picker');
 
 /** The one picture of a picker result; none when the customer cancelled. */
 function firstPicture(result: ImagePickerResult): PickedImage | null {
@@ -22,12 +18,13 @@ function firstPicture(result: ImagePickerResult): PickedImage | null {
  */
 export const deviceCamera: CameraService = {
   async takePhoto(options) {
-    const permission = await requestCameraPermissionsAsync();
+    const picker = await imagePicker();
+    const permission = await picker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
     return firstPicture(
-      await launchCameraAsync({
+      await picker.launchCameraAsync({
         mediaTypes: ['images'],
-        cameraType: options?.camera === 'front' ? CameraType.front : CameraType.back,
+        cameraType: options?.camera === 'front' ? picker.CameraType.front : picker.CameraType.back,
         allowsEditing: false,
         quality: 1,
       }),
@@ -35,10 +32,15 @@ export const deviceCamera: CameraService = {
   },
 
   async pickPhoto() {
-    const permission = await requestMediaLibraryPermissionsAsync();
+    const picker = await imagePicker();
+    const permission = await picker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return null;
     return firstPicture(
-      await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 }),
+      await picker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: false,
+        quality: 1,
+      }),
     );
   },
 };

@@ -54,6 +54,8 @@ export const palette = {
   toggleBorder: 0xffd5d3d3,
   /** The stars beside a coupon code. */
   ticketStar: 0xffffeb3b,
+  /** The filled stars of a rating. */
+  ratingStar: 0xffffeb3b,
   /** The three nutrition levels: high, medium and low. */
   nutritionHigh: 0xfff44336,
   nutritionMedium: 0xffffff00,

@@ -112,6 +112,15 @@ describe('CartCheckService.getCartCostByRetailer', () => {
     expect(server.onlyRequest().query).toEqual({ taxes_by_country: 'true', retailers_id: '3,7' });
   });
 
+  it('keeps an id from adding a parameter of its own', async () => {
+    server.on('GET', COST_PATH, { body: [] });
+    await new CartCheckService().getCartCostByRetailer('3,7&taxes_by_country=false', null);
+    expect(server.onlyRequest().query).toEqual({
+      taxes_by_country: 'true',
+      retailers_id: '3,7&taxes_by_country=false',
+    });
+  });
+
   it('fails as itself on a cost that is not a number', async () => {
     server.on('GET', COST_PATH, { body: [{ total_cost: '10.50' }] });
     const failure = await failureOf(new CartCheckService().getCartCostByRetailer('3', null));

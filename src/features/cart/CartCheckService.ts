@@ -103,10 +103,16 @@ export class CartCheckService extends ApiService {
     retailerIds: string,
     taxLine: TaxLine | null,
   ): Promise<RetailerCartCost<TaxLine>> {
+    // Each id is encoded on its own, so the commas stay the list's separators and nothing in an
+    // id can add a parameter of its own.
+    const ids = retailerIds
+      .split(',')
+      .map((id) => encodeURIComponent(id.trim()))
+      .join(',');
     return this.request({
       tag: 'UPDATE_CART_PRICE_BY_RETAILERS',
       verb: 'GET',
-      path: `v2/client/shopping-cart-cost-by-retailer?taxes_by_country=true&retailers_id=${retailerIds}`,
+      path: `v2/client/shopping-cart-cost-by-retailer?taxes_by_country=true&retailers_id=${ids}`,
       read: (body) => ({
         totalCost: readList('RetailerCost', body, totalCostOf).reduce((sum, c) => sum + c, 0),
         taxRate: taxLine,

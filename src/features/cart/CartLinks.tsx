@@ -1,5 +1,7 @@
 import { createContext, ReactNode, useContext } from 'react';
 
+import type { CartProduct } from './models/CartLine';
+
 /**
  * What the cart's screens need from the areas above the cart (the main screen's pages, the
  * slides, the checkout's flow, the customer's profile and currency). The app's route table
@@ -12,8 +14,11 @@ export interface CartLinks {
   openSearchPage(): void;
   /** Leaves the in-cart search page for the page it was opened from; nothing outside it. */
   leaveSearchPage(): void;
-  /** The in-cart search page, drawn in the cart's body while it is open. */
-  renderSearchPage(): ReactNode;
+  /**
+   * The in-cart search page, drawn in the cart's body while it is open; it hands a product the
+   * customer found (by search or scan) to `onProductFound`, and the cart shows its quantity sheet.
+   */
+  renderSearchPage(onProductFound: (product: CartProduct) => void): ReactNode;
   /** The view laid over the whole cart screen (the informational slides), or null; watches. */
   useCoverView(): ReactNode;
   /** The currency symbol of the customer's country; watches. */

@@ -341,6 +341,11 @@ describe('CartState.fetchCart', () => {
     expect(cart.anyMinimumReached).toBe(true);
     expect(cart.infoRequestRetailers).toEqual([{ id: 4, name: 'Fybeca' }]);
     expect(cart.itemCount).toBe(3);
+
+    // The customer's answer on the summary outlives a reload of the cart.
+    cart.setInfoRequestRetailers([{ id: 4, name: 'Fybeca', status: 'APPROVED' }]);
+    await cart.fetchCart();
+    expect(cart.infoRequestRetailers).toEqual([{ id: 4, name: 'Fybeca', status: 'APPROVED' }]);
   });
 
   it('holds an empty cart when the reply has no retailers', async () => {

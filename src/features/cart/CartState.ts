@@ -30,6 +30,11 @@ export interface CartProductName {
 export interface InfoRequestRetailer {
   id: number | null;
   name: string;
+  /**
+   * The customer's answer on the purchase summary: none until given, "APPROVED" or "DENIED".
+   * Approvals go with the order; a refusal is sent at once.
+   */
+  status?: string | null;
 }
 
 /** Whether one retailer's subtotal reaches its minimum purchase. */
@@ -378,7 +383,11 @@ export class CartState extends ChangeNotifier {
     this._productNames = snapshot.productNames;
     this._retailerIds = snapshot.retailerIds;
     this._retailerMinimums = snapshot.retailerMinimums;
-    this._infoRequestRetailers = snapshot.infoRequestRetailers;
+    // A reload keeps the answers the customer already gave to the stores still asking.
+    const answers = new Map(this._infoRequestRetailers.map((entry) => [entry.id, entry.status]));
+    this._infoRequestRetailers = snapshot.infoRequestRetailers.map((entry) =>
+      answers.get(entry.id) ? { ...entry, status: answers.get(entry.id) } : entry,
+    );
     this._itemCount = snapshot.itemCount;
   }
 

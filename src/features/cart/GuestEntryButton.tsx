@@ -2,31 +2,47 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showFailureBanner } from '@/components';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
+import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
-import { useStrings } from '@/l10n';
+import { UserState } from '@/features/user';
+import { AppStrings, useStrings } from '@/l10n';
 
 /**
- * The "Guest" entry: browsing without an account. It marks the visitor as a guest and opens the
- * retailers, which load the guest's list themselves.
+ * The "Guest" entry: browsing without an account. It marks the visitor as a guest, loads the
+ * retailers of the customer's country (Ecuador's while none is known) and opens them in place of
+ * the sign-in screen. A failed load stays here with the failure banner.
  */
 export function GuestEntryButton() {
   const s = useStrings();
   const location = useHolder(LocationState);
+  const retailers = useHolder(RetailerState);
+  const user = useHolder(UserState);
   const [busy, setBusy] = useState(false);
-  const enter = () => {
+  const enter = async () => {
     setBusy(true);
     location.setIsGuest(true);
-    replaceNamed('/retailer_screen');
+    try {
+      await retailers.loadGuestRetailers(user.selectedCountry?.alphaCode?.toUpperCase() || null);
+      replaceNamed('/retailer_screen');
+    } catch (error) {
+      showFailureBanner(error, {
+        title: AppStrings.process_error__title,
+        message: AppStrings.process_error__content,
+      });
+    } finally {
+      setBusy(false);
+    }
   };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.general__txt_guess}
       disabled={busy}
-      onPress={enter}
+      onPress={() => void enter()}
       style={styles.entry}
       testID="guest_entry"
     >

@@ -1,4 +1,8 @@
+import { roundToCents, sumMoney } from '@/core/utils/money';
+
+import { CartTotalsCalculator } from './CartTotalsCalculator';
 import type { CartProduct } from './models/CartLine';
+import type { CartRetailer } from './models/CartRetailer';
 
 /** The note the server writes on a line bought by units; it is no note of the customer's. */
 export const UNITS_NOTE = 'este producto se compro por unidades';
@@ -45,4 +49,21 @@ export function unavailableLines(
   retailers: readonly { items: readonly CartProduct[] }[] | null | undefined,
 ): CartProduct[] {
   return (retailers ?? []).flatMap((retailer) => retailer.items.filter((item) => !item.available));
+}
+
+/**
+ * Whether taking `units` of the line away (the whole line when `wholeLine`) leaves the store's
+ * subtotal under its minimum purchase. Compared in whole cents.
+ */
+export function breaksRetailerMinimum(
+  product: Pick<CartProduct, 'priceWithDiscount' | 'productQuantity'>,
+  retailer: Pick<CartRetailer, 'items' | 'minimumBuyPrice'>,
+  wholeLine: boolean,
+  units = 1,
+): boolean {
+  const subtotal = CartTotalsCalculator.retailerSubtotalOf(retailer);
+  const removed = roundToCents(
+    (product.priceWithDiscount ?? 0) * (wholeLine ? product.productQuantity : units),
+  );
+  return sumMoney([subtotal, -removed]) < roundToCents(retailer.minimumBuyPrice);
 }

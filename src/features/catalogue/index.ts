@@ -15,6 +15,7 @@ export * from './quantityFormat';
 export * from './ProductCartBinding';
 export * from './views/CatalogueProductCard';
 export * from './views/CatalogueProductTile';
+export * from './views/ResponsiveGrid';
 export * from './views/NutritionFacts';
 export * from './views/ProductSheet';
 export * from './views/WeightOrUnitsChooser';

@@ -115,6 +115,12 @@ export class CheckoutState extends ChangeNotifier {
     });
   };
 
+  /** Ends a balance purchase (the first of the flow flags), the others kept; notifies. */
+  readonly clearFirstFlowFlag = (): void => {
+    this._flowFlags = Object.freeze({ ...this._flowFlags, balancePurchase: false });
+    this.notifyListeners();
+  };
+
   readonly setBillingData = (entry: BillingEntry | null): void => {
     this._billingData = entry;
     this.notifyListeners();

@@ -16,7 +16,9 @@ import { debugLines } from '@/testing/debugLines';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
-import { cartPaymentAmount, CartTotalsCalculator } from './CartTotalsCalculator';
+import { CartTotalsCalculator } from '@/features/cart';
+
+import { cartPaymentAmount } from './cartPaymentAmount';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
 import { DeliveryDaySchedule } from './models/DeliveryDaySchedule';
 import { DeliverySlot } from './models/DeliverySlot';

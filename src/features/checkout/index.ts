@@ -1,6 +1,6 @@
 export * from './AgeConfirmationDialog';
 export * from './CardSecurityCodePrompt';
-export * from './CartTotalsCalculator';
+export * from './cartPaymentAmount';
 export * from './CheckoutState';
 export * from './CouponService';
 export * from './DeferredInstalmentAlert';
@@ -25,3 +25,12 @@ export * from './UseCardBalanceDialog';
 export * from './paymentDescription';
 export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
 export * from './WireTransferAccountCard';
+export * from './placement/OrderPlacementService';
+export {
+  OrderPlacementController,
+  type OrderConfirmationProps,
+  type PlacedOrderReport,
+  type PlacementLinks,
+} from './placement/OrderPlacementController';
+export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSummary';
+export * from './OrderTotalRow';

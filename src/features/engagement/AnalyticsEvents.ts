@@ -78,6 +78,29 @@ export class AnalyticsEvents {
     return this.logWithLocation('LogInWithAppleId');
   }
 
+  /** A new account's first address was saved. */
+  logCompleteUserRegistration(): Promise<void> {
+    return this.logWithLocation('CompleteUserRegistration', { currency: 'USD' });
+  }
+
+  logAddAddress(): Promise<void> {
+    return this.send('AddAddress');
+  }
+
+  logChangeAddress(): Promise<void> {
+    return this.send('ChangeAddress');
+  }
+
+  /** The customer chose a store to shop at; a guest has no client id. */
+  logOpenRetail(clientId: number | null, retailer: { id: number; name: string }): Promise<void> {
+    return this.send('OpenRetail', {
+      clientId: clientId === null ? '' : String(clientId),
+      retailerId: String(retailer.id),
+      retailerName: clip(retailer.name),
+      origin: 'app_mobile',
+    });
+  }
+
   /** A product's detail was opened. */
   logViewContentProduct(product: ViewedProduct): Promise<void> {
     return this.send('ViewContentProduct', {
@@ -223,6 +246,47 @@ export class AnalyticsEvents {
     return this.send('SelectPaymentMethod', { SelectPaymentMethods: lines.join(', ') });
   }
 
+  /** An order was placed for older adults. */
+  logSelectElderlyOption(): Promise<void> {
+    return this.send('SelectElderlyOption');
+  }
+
+  /** An order was placed; amounts as numbers in their shortest decimal text. */
+  logPurchase(order: {
+    retailerName: string;
+    city: string | null;
+    value: number | null;
+    shipping: number;
+    tax: number;
+    numberOfProducts: number;
+  }): Promise<void> {
+    return this.send('Purchase', {
+      retailerName: clip(order.retailerName),
+      city: order.city ?? '',
+      value: order.value === null ? '' : String(order.value),
+      shipping: String(order.shipping),
+      tax: String(order.tax),
+      numberOfProducts: String(order.numberOfProducts),
+      currency: 'USD',
+    });
+  }
+
+  /** One product of a placed order. */
+  logProductPurchased(product: {
+    id: number;
+    name: string;
+    quantity: number;
+    price: number;
+  }): Promise<void> {
+    return this.send('ProductPurchased', {
+      productId: String(product.id),
+      productName: clip(product.name),
+      productQuantity: String(product.quantity),
+      productPrice: String(product.price),
+      currency: 'USD',
+    });
+  }
+
   /** Sends an event to every sink; a sink that fails is only printed. */
   private async send(name: string, parameters: Record<string, string> = {}): Promise<void> {
     const results = await Promise.allSettled(
@@ -235,11 +299,14 @@ export class AnalyticsEvents {
     }
   }
 
-  private async logWithLocation(name: string): Promise<void> {
+  private async logWithLocation(
+    name: string,
+    parameters: Record<string, string> = {},
+  ): Promise<void> {
     if (this.sinks.length === 0) return;
     const position = await platform().location.currentPosition();
     const location = position ? `${position.latitude},${position.longitude}` : LOCATION_NOT_ALLOWED;
-    await Promise.all(this.sinks.map((sink) => sink.logEvent(name, { location })));
+    await Promise.all(this.sinks.map((sink) => sink.logEvent(name, { location, ...parameters })));
   }
 }
 

@@ -39,6 +39,12 @@ export class FlowState extends ChangeNotifier implements SecondFlagHolder {
   private _bannerGoalProgress: BannerGoalProgress | null = null;
   private _openedBanner: OpenedBanner | null = null;
 
+  /**
+   * The banner a deep link points at: stored by the banner link targets before they open the
+   * retailer picker, which opens it. Written and read without telling anyone.
+   */
+  linkedBanner: OpenedBanner | null = null;
+
   constructor(protected readonly api: ApiService = new ApiService()) {
     super();
   }

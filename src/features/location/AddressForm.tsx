@@ -78,6 +78,7 @@ export function AddressForm({
       // A customer's first address is always the default.
       if (noAddressYet) location.updateAddressDraft({ default: true });
       const draft = location.addressDraft;
+      const known = new Set(location.addresses.map((entry) => entry.addressId));
       await location.createAddress(becomeCurrentAfterSave);
       if (!noAddressYet && !becomeCurrentAfterSave) {
         void environment.reselectCountry();
@@ -85,7 +86,12 @@ export function AddressForm({
         popRoute();
       } else {
         await environment.sector.updateCurrentSector(draft);
-        location.setCurrentAddress(draft);
+        // The saved record, with the id the server gave it: orders go to that id.
+        location.setCurrentAddress(
+          location.addresses.find(
+            (entry) => entry.addressId !== null && !known.has(entry.addressId),
+          ) ?? draft,
+        );
         pushNamedAndRemoveAll('/retailer_screen');
       }
       NotificationBanner.show(

@@ -6,9 +6,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TokenStore } from '@/core/api/TokenStore';
 import { AppConfig, DEFAULT_MAPS_BASE_URL } from '@/core/config/AppConfig';
 import type { LatLng } from '@/core/platform/types';
+import { Retailer, RetailerState } from '@/features/catalogue';
+import { installAnalyticsSink } from '@/features/engagement';
+import { MainTabState } from '@/features/home';
 import { UserState } from '@/features/user';
 import { AddressPayload } from './AddressPayload';
-import { countryJson } from '@/testing/accountFixtures';
+import { baseConfigurationJson, countryJson } from '@/testing/accountFixtures';
+import { quickCartJson } from '@/testing/cartFixtures';
 import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
 import { addressGroupsJson, addressJson } from '@/testing/sessionFixtures';
 import {
@@ -50,10 +54,21 @@ const place = (street: string) => ({
 describe('the address map screen', () => {
   let app: AppHarness;
   setUpAppTests();
+  // The analytics events the form sends, by name.
+  let events: string[] = [];
+  let removeSink = () => {};
+  beforeEach(() => {
+    events = [];
+    removeSink = installAnalyticsSink({ logEvent: async (name) => void events.push(name) });
+  });
+  afterEach(() => removeSink());
 
   beforeEach(async () => {
     app = await renderApp(
       {
+        'POST v2/client_profile/cart_switch_donation/': { body: {} },
+        'GET v2/shopping_cart/information': { body: quickCartJson({ items: 0, cart_items: [] }) },
+        'GET v2/api/application_base_configuration': { body: baseConfigurationJson() },
         'GET v2/sector/41/retailers_v2': { body: retailerListJson([retailerJson()]) },
         'GET v2/sector/41/rest_retailers': { body: retailerListJson([]) },
       },
@@ -158,7 +173,12 @@ describe('the address map screen', () => {
       current_sector: { id: 41, name: 'Centro' },
     });
     expect(location().currentAddress?.sector?.id).toBe(41);
+    // The saved record, with the id the server gave it: orders are sent to that id.
+    expect(location().currentAddress?.addressId).toBe(77);
     await until(() => shows('retailer_screen.yours.3'));
+    await until(() => events.length === 2);
+    // The registration event waits for the device's position, so it may arrive second.
+    expect([...events].sort()).toEqual(['AddAddress', 'CompleteUserRegistration']);
   });
 
   it('suggests places for the typed text and moves the map to the one chosen', async () => {
@@ -219,7 +239,7 @@ describe('the address map screen', () => {
       );
     CoverageService.devicePosition = { latitude: 4.7, longitude: -74.05 };
     CoverageService.deviceCountryCode = 'CO';
-    fireEvent.press(screen.getByRole('button', { name: 'Country: Ecuador' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Ecuador, EC' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Colombia' }));
     await until(() => aimedAt(4.7, -74.05));
     expect(CoverageService.startPosition).toEqual({ latitude: 4.7, longitude: -74.05 });
@@ -245,6 +265,12 @@ describe('the address map screen', () => {
     });
 
     it('saves another address with its alias and default choice, and goes back', async () => {
+      // A store outside the sector's lists gives way to the sector's first, on the retailer tab.
+      act(() =>
+        app.registry
+          .get(RetailerState)
+          .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 99 }))),
+      );
       openStack('/retailer_screen', '/address_map');
       await until(() => location().addressDraft.sector !== null);
       expect(shows('app_bar.back')).toBe(true);
@@ -259,6 +285,8 @@ describe('the address map screen', () => {
         default: true,
       });
       expect(shows('banner.success')).toBe(true);
+      expect(events).toEqual(['AddAddress']);
+      expect(app.registry.get(MainTabState).page).toBe(2);
     });
 
     it('saves an edited address under its id', async () => {
@@ -270,6 +298,7 @@ describe('the address map screen', () => {
       const [edit] = app.server.requestsTo('v2/client_profile/address/31/', 'PUT');
       expect(edit!.query).toEqual({ 'group-by': 'country' });
       expect(edit!.body).toMatchObject({ reference: 'Frente al parque', sector_id: 41 });
+      expect(events).toEqual(['ChangeAddress']);
     });
   });
 

@@ -31,14 +31,21 @@ export function countryStartPosition(country: CountryOption) {
   return countryCentreLocation(null, country);
 }
 
+/** The flag and code (or the name) of a country; the control around it carries its name. */
 function CountryFace({ country }: { country: CountryOption }) {
   return country.icon ? (
-    <View style={styles.face}>
-      <Image source={{ uri: country.icon }} style={styles.flag} contentFit="cover" />
-      <Text style={styles.code}>{country.alphaCode}</Text>
+    <View style={styles.face} aria-hidden>
+      <Image
+        source={{ uri: country.icon }}
+        style={styles.flag}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
+      <Text style={styles.code}>{`${country.alphaCode} `}</Text>
     </View>
   ) : (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} aria-hidden>
       {country.name}
     </Text>
   );
@@ -78,7 +85,11 @@ export function CountrySelector({ testID = 'country_selector' }: { testID?: stri
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${texts.country}: ${shown.name}`}
+      accessibilityLabel={
+        shown.icon
+          ? `${texts.country}: ${shown.name}, ${shown.alphaCode}`
+          : `${texts.country}: ${shown.name}`
+      }
       accessibilityState={{ expanded: false }}
       onPress={() => void open()}
       style={styles.box}

@@ -5,7 +5,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
 import type { LatLng } from '@/core/platform/types';
 
-import { KmlPlacemark, MAX_COVERAGE_BYTES, readCoverageKml } from './coverageKml';
+import type { KmlPlacemark } from './coverageKml';
+import { MAX_COVERAGE_BYTES } from './coverageLimits';
 import { isGmsAvailable } from './isGmsAvailable';
 
 /** Where the map opens before anything better is known: the service's first city. */
@@ -57,6 +58,8 @@ export class CoverageService extends ApiService {
     }
     try {
       if (typeof document !== 'string') throw new Error('The coverage map file is not text');
+      // The XML parser loads with the first coverage file, not with the app.
+      const { readCoverageKml } = await import('./coverageKml');
       return readCoverageKml(document);
     } catch (error) {
       throw new RegularException(tag, error);

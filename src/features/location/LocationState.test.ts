@@ -16,6 +16,7 @@ import { AddressPayload } from './AddressPayload';
 import { checkLocationAccess } from './checkLocationAccess';
 import { clampedPosition, CoverageService, FIRST_CITY_POSITION } from './CoverageService';
 import { LocationState, MapCamera, MapCameraController } from './LocationState';
+import type { MapsWebService } from './MapsWebService';
 import { Sector } from './Sector';
 import type { SectorContext } from './SectorContext';
 
@@ -262,7 +263,9 @@ describe('LocationState map reference', () => {
         cameras[name]!.push(camera);
       },
     });
-    const state = new LocationState();
+    // No place is found at the reference: the camera still moves there.
+    const maps = { reverseGeocode: async () => [] } as unknown as MapsWebService;
+    const state = new LocationState(undefined, () => maps);
     state.setMainMapController(controller('main'));
     state.setAltMapController(controller('alt'));
     await state.centreMapOnReference();

@@ -31,6 +31,9 @@ function firstAddress(
 
 const isDefault = (address: AddressPayload): boolean => address.default;
 
+const samePosition = (a: LatLng | null, b: LatLng): boolean =>
+  a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
+
 /**
  * The delivery address for the whole app: the customer's addresses by country, the current and
  * the default one, the draft being edited, the texts of the place under the map pin, the map
@@ -52,6 +55,8 @@ export class LocationState extends ChangeNotifier {
   private _initialPositionAlt: LatLng | null = null;
   private _isGuest = false;
   private _skipRetailerLoad = false;
+  // The position whose place the three texts describe; none once anything else wrote them.
+  private _textsPosition: LatLng | null = null;
 
   constructor(
     protected readonly api: AddressService = new AddressService(),
@@ -147,6 +152,7 @@ export class LocationState extends ChangeNotifier {
 
   readonly setAddressText = (text: string | null): void => {
     this._addressText = text;
+    this._textsPosition = null;
     this.notifyListeners();
   };
 
@@ -206,6 +212,7 @@ export class LocationState extends ChangeNotifier {
       this._streetLine = texts.streetLine;
       this._areaLine = texts.areaLine;
       this._addressText = texts.addressText;
+      this._textsPosition = { latitude: position.latitude, longitude: position.longitude };
     } catch (error) {
       debugPrint(`GET_ADDRESS_BY_GEOLOCATION ERROR: ${describeError(error)}`);
       return false;
@@ -219,6 +226,7 @@ export class LocationState extends ChangeNotifier {
     this._streetLine = null;
     this._areaLine = null;
     this._addressText = null;
+    this._textsPosition = null;
     this._pendingCouponCode = null;
     this._addressDraft = emptyAddress();
     this._skipRetailerLoad = false;
@@ -313,10 +321,16 @@ export class LocationState extends ChangeNotifier {
     if (context.retailers.keepSelectedRetailer()) context.showMainTab(RETAILER_TAB);
   };
 
-  /** The map's reference position, within the ranges a map accepts. */
+  /**
+   * The map's reference position, within the ranges a map accepts, once the place there has
+   * been looked up (a place that cannot be found keeps the texts as they were). The place is not
+   * asked for again while the texts are still those of that very position.
+   */
   readonly fetchDeviceLocation = async (): Promise<LatLng> => {
     try {
-      return clampedPosition(CoverageService.currentPosition);
+      const position = CoverageService.currentPosition;
+      if (!samePosition(this._textsPosition, position)) await this.reverseGeocode(position);
+      return clampedPosition(position);
     } catch (error) {
       throw new RegularException('GET_LOCATION', error);
     }

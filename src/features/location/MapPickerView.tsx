@@ -125,9 +125,11 @@ export function MapPickerView({
     if (gms) location.setMainMapController(controller);
     else location.setAltMapController(controller);
     void (async () => {
-      await check(target.current);
+      const start = target.current;
+      await check(start);
       const device = await location.fetchDeviceLocation();
-      if (!mounted.current) return;
+      // A customer who moved the map meanwhile keeps the point they chose.
+      if (!mounted.current || !samePoint(target.current, start)) return;
       target.current = device;
       await controller.animateCamera({ target: device, zoom: PICKER_ZOOM, bearing: 0, tilt: 0 });
     })().catch((error: unknown) => debugPrint(`BUILD_GOOGLE_MAP ${describeError(error)}`));

@@ -1,7 +1,8 @@
 import { XMLParser } from 'fast-xml-parser';
 
-/** The largest coverage file read; the real one is a few hundred kilobytes. */
-export const MAX_COVERAGE_BYTES = 5_000_000;
+import { MAX_COVERAGE_BYTES } from './coverageLimits';
+
+export { MAX_COVERAGE_BYTES };
 
 /** The outer ring of one outline, with its texts as the file writes them. */
 export interface KmlPolygon {

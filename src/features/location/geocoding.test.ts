@@ -126,6 +126,33 @@ describe('geocoding on the maps web services', () => {
     expect(debugLines.at(-1)).toMatch(/^GET_ADDRESS_BY_GEOLOCATION ERROR: /);
   });
 
+  it('looks up the place at the reference position before answering it within the map ranges', async () => {
+    geocodeReply({ status: 'OK', results: [place] });
+    CoverageService.currentPosition = { latitude: -0.18, longitude: 181 };
+    const state = new LocationState();
+    const answer = await state.fetchDeviceLocation();
+    expect(answer.latitude).toBe(-0.18);
+    expect(answer.longitude).toBeCloseTo(-179);
+    expect(server.requests.map((request) => request.query.latlng)).toEqual(['-0.18,181']);
+    expect(state.addressText).toBe('Avenida Amazonas N34-12, La Carolina, Quito');
+
+    // The texts are still that position's: nothing is asked again until something else wrote them.
+    await state.fetchDeviceLocation();
+    expect(server.requests).toHaveLength(1);
+    state.setAddressText('');
+    await state.fetchDeviceLocation();
+    expect(server.requests).toHaveLength(2);
+    expect(state.addressText).toBe('Avenida Amazonas N34-12, La Carolina, Quito');
+  });
+
+  it('answers the reference position with the old texts when its place cannot be found', async () => {
+    server.on('GET', '/maps/maps/api/geocode/json', { status: 500, body: {} });
+    const state = new LocationState();
+    state.setAddressText('Old place');
+    await expect(state.fetchDeviceLocation()).resolves.toEqual(FIRST_CITY_POSITION);
+    expect(state.addressText).toBe('Old place');
+  });
+
   it('moves the map to the first place of an address text, and does nothing without one', async () => {
     const cameras: MapCamera[] = [];
     const state = new LocationState();

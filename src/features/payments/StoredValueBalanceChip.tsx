@@ -6,13 +6,19 @@ import { UserState } from '@/features/user';
 
 import { StoredValueCardState } from './StoredValueCardState';
 
-/** The stored-value card's balance in a rounded box of the theme colour. */
-export function StoredValueBalanceChip() {
+/** The stored-value card's balance as the chip shows it, for labels that must say it too. */
+export function useStoredValueBalanceText(): string {
   const balance = useWatch(StoredValueCardState, (card) => card.balance);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
+  return `${currency} ${(balance ?? 0).toFixed(2)}`;
+}
+
+/** The stored-value card's balance in a rounded box of the theme colour. */
+export function StoredValueBalanceChip() {
+  const text = useStoredValueBalanceText();
   return (
     <View style={styles.chip} testID="stored_value_chip">
-      <Text style={styles.amount}>{`${currency} ${(balance ?? 0).toFixed(2)}`}</Text>
+      <Text style={styles.amount}>{text}</Text>
     </View>
   );
 }

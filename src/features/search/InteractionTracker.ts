@@ -57,6 +57,11 @@ export class InteractionTracker extends ApiService {
     await this.send(interaction, ignoreReply);
   }
 
+  /** Sends one interaction and reads the reply's track id, for what is tracked after it. */
+  trackWithReply(interaction: TrackedInteraction): Promise<TrackingReply> {
+    return this.send(interaction, readTrackingReply);
+  }
+
   /** Sends a story sticker's answer and reads the shares of the answers so far. */
   answer(interaction: TrackedInteraction): Promise<TrackingReply> {
     return this.send(interaction, readTrackingReply);

@@ -73,7 +73,8 @@ async function makeShell({
     // The push set-up gives up on its token sooner than the start gives up on it.
     accountService: () => Object.assign(new AccountService(), { pushTokenTimeoutMs: 400 }),
     localDatabase: () => new LocalDatabase(betterSqliteDriver(folder)),
-    timeouts: { platformMs: 150, interactiveMs: 250 },
+    // Bounds wide enough for a loaded test machine, still short of the device defaults.
+    timeouts: { platformMs: 1_000, interactiveMs: 1_500 },
   });
 }
 

@@ -1,30 +1,44 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppPicture,
+  MinimumPurchaseDeleteDialog,
   NetworkImageWithPlaceholder,
   PictureAsset,
   PromotionBadge,
+  showDialog,
 } from '@/components';
-import { pushNamed } from '@/core/navigation/MainNavigator';
+import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
-import { debugPrint } from '@/core/utils/logger';
+import { debugPrint, describeError } from '@/core/utils/logger';
 import { formatAmount, useStrings } from '@/l10n';
 import { RetailerState } from '@/features/catalogue';
 import { ProductDetailState } from '@/features/search';
 
 import { useCartLinks } from '../CartLinks';
 import { CartState } from '../CartState';
-import { decreaseStep, hasCustomerNote, noteToSend } from '../cartLineRules';
+import { breaksRetailerMinimum, decreaseStep, hasCustomerNote, noteToSend } from '../cartLineRules';
 import type { CartProduct } from '../models/CartLine';
+import type { CartRetailer } from '../models/CartRetailer';
 import { cartLineActions } from './cartLineActions';
 import { QuantityStepButton } from './QuantityStepButton';
 import { showNoteToShopperDialog } from './NoteToShopperDialog';
+import { SwipeableRow } from './SwipeableRow';
 
 interface Props {
   product: CartProduct;
+  /** The store block the line belongs to. */
+  retailer: CartRetailer;
+  /**
+   * Ask before a change leaves the store under its minimum purchase, and send the customer on
+   * shopping in that store. The cart screen leaves it off: its footer already holds the checkout
+   * back until some store reaches its minimum.
+   */
+  minimumGuard?: boolean;
+  /** An order's summary: the line as it stands, without its stepper, swipe or actions. */
+  readOnly?: boolean;
 }
 
 type Busy = 'decreasing' | 'increasing' | 'deleting' | 'replacing' | null;
@@ -35,14 +49,20 @@ type Busy = 'decreasing' | 'increasing' | 'deleting' | 'replacing' | null;
  * absolute quantity and reloads the cart, which the line then shows; a failed change leaves
  * the line showing what the cart holds.
  */
-export function CartItemCard({ product }: Props) {
+export function CartItemCard({ product, retailer, minimumGuard = false, readOnly = false }: Props) {
   const s = useStrings();
   const cart = useHolder(CartState);
   const detail = useHolder(ProductDetailState);
   const retailers = useHolder(RetailerState);
   const links = useCartLinks();
   const currency = links.useCurrencySymbol();
-  const [busy, setBusy] = useState<Busy>(null);
+  const [busy, setBusyState] = useState<Busy>(null);
+  // The dialogs' actions run after the render that opened them, so they read the flag here.
+  const busyNow = useRef<Busy>(null);
+  const setBusy = (flag: Busy) => {
+    busyNow.current = flag;
+    setBusyState(flag);
+  };
   const actions = cartLineActions(cart, links.checkoutRetailerIds);
   const quantity = product.productQuantity;
   const testID = `cart.line_${product.id}`;
@@ -57,19 +77,52 @@ export function CartItemCard({ product }: Props) {
     }
   };
   const remove = () => run('deleting', () => actions.remove(product));
+  const stepDown = () =>
+    run('decreasing', () =>
+      actions.save({ ...product, productQuantity: quantity - 1, note: noteToSend(product.note) }),
+    );
   const increase = () =>
     run('increasing', () =>
       actions.save({ ...product, productQuantity: quantity + 1, note: noteToSend(product.note) }),
     );
+
+  /** The store's minimum would break: ask, and on yes change the line and shop in that store. */
+  const guarded = (wholeLine: boolean): boolean => {
+    if (!minimumGuard || !breaksRetailerMinimum(product, retailer, wholeLine)) return false;
+    void showDialog(
+      (close) => (
+        <MinimumPurchaseDeleteDialog
+          minimum={retailer.minimumBuyPrice}
+          currency={currency}
+          onDelete={() => {
+            const now = busyNow.current;
+            if (now === 'decreasing' || now === 'increasing' || !product.available) return;
+            selectRetailer(retailers, retailer.id);
+            close();
+            void (wholeLine ? remove() : stepDown())
+              .catch((error: unknown) => debugPrint(describeError(error)))
+              .finally(() => pushNamedAndRemoveAll('/main_screen'));
+          }}
+        />
+      ),
+      { testID: 'minimum_purchase_delete_dialog' },
+    );
+    return true;
+  };
+
+  const askDelete = () => {
+    // A swipe during a running delete would only send the same delete again.
+    if (busyNow.current === 'deleting' || guarded(true)) return;
+    void remove();
+  };
   const decrease = () => {
+    if (guarded(quantity <= 1)) return;
     if (busy === 'decreasing' || busy === 'increasing') return;
     const step = decreaseStep(quantity);
     if (step.delete) return void remove();
     // The server refuses a new quantity for a product it no longer sells; it can only go.
     if (!product.available) return;
-    void run('decreasing', () =>
-      actions.save({ ...product, productQuantity: step.next, note: noteToSend(product.note) }),
-    );
+    void stepDown();
   };
   const replace = () =>
     run('replacing', async () => {
@@ -104,92 +157,104 @@ export function CartItemCard({ product }: Props) {
       {unavailable ? (
         <Text style={styles.outOfStock}>{s.cart__product_out_of_stock_info}</Text>
       ) : null}
-      <View style={styles.line}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: unavailable }}
-          disabled={unavailable}
-          onPress={open}
-          style={styles.product}
-          testID={`${testID}.open`}
-        >
-          <View style={styles.picture}>
-            <NetworkImageWithPlaceholder uri={product.picture?.medium} width={56} />
+      <SwipeableRow
+        enabled={!readOnly}
+        label={s.btn_delete}
+        busy={busy === 'deleting'}
+        onSwipe={askDelete}
+        testID={`${testID}.swipe`}
+      >
+        <View style={styles.line}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: unavailable }}
+            disabled={unavailable}
+            onPress={open}
+            style={styles.product}
+            testID={`${testID}.open`}
+          >
+            <View style={styles.picture}>
+              <NetworkImageWithPlaceholder uri={product.picture?.medium} width={56} />
+              {product.hasDiscount ? (
+                <View style={styles.badge}>
+                  <PromotionBadge />
+                </View>
+              ) : null}
+              {unavailable ? <View style={styles.faded} /> : null}
+            </View>
+            <View style={styles.names}>
+              <Text numberOfLines={4} style={styles.name}>
+                {product.name ?? ''}
+              </Text>
+              <Text numberOfLines={2} style={styles.unit}>
+                {`${product.unitQuantity ?? ''} ${product.unit ?? ''}`.trim()}
+              </Text>
+            </View>
+          </Pressable>
+          {readOnly ? null : (
+            <View style={styles.stepper}>
+              <QuantityStepButton
+                glyph={quantity > 1 ? 'remove' : 'delete'}
+                label={quantity > 1 ? `${product.name ?? ''} −1` : s.btn_delete}
+                accent={quantity <= 1}
+                busy={busy === 'decreasing' || (quantity <= 1 && busy === 'deleting')}
+                disabled={busy !== null}
+                onPress={decrease}
+                testID={`${testID}.decrease`}
+              />
+              <Text style={styles.quantity} testID={`${testID}.quantity`}>
+                {quantity}
+              </Text>
+              <QuantityStepButton
+                glyph="add"
+                label={`${product.name ?? ''} +1`}
+                busy={busy === 'increasing'}
+                disabled={busy !== null || unavailable}
+                onPress={() => void increase()}
+                testID={`${testID}.increase`}
+              />
+            </View>
+          )}
+          <View style={styles.prices}>
             {product.hasDiscount ? (
-              <View style={styles.badge}>
-                <PromotionBadge />
-              </View>
+              <Text style={styles.discounted}>
+                {formatAmount(currency, product.finalPriceWithDiscount)}
+              </Text>
             ) : null}
-            {unavailable ? <View style={styles.faded} /> : null}
-          </View>
-          <View style={styles.names}>
-            <Text numberOfLines={4} style={styles.name}>
-              {product.name ?? ''}
+            <Text style={[styles.total, product.hasDiscount ? styles.struck : null]}>
+              {formatAmount(currency, product.finalPriceWithoutDiscount)}
             </Text>
-            <Text numberOfLines={2} style={styles.unit}>
-              {`${product.unitQuantity ?? ''} ${product.unit ?? ''}`.trim()}
-            </Text>
+            <Text style={styles.each}>{`${quantity} x ${formatAmount(currency, unitPrice)}`}</Text>
           </View>
-        </Pressable>
-        <View style={styles.stepper}>
-          <QuantityStepButton
-            glyph={quantity > 1 ? 'remove' : 'delete'}
-            label={quantity > 1 ? `${product.name ?? ''} −1` : s.btn_delete}
-            accent={quantity <= 1}
-            busy={busy === 'decreasing' || (quantity <= 1 && busy === 'deleting')}
-            disabled={busy !== null}
-            onPress={decrease}
-            testID={`${testID}.decrease`}
-          />
-          <Text style={styles.quantity} testID={`${testID}.quantity`}>
-            {quantity}
-          </Text>
-          <QuantityStepButton
-            glyph="add"
-            label={`${product.name ?? ''} +1`}
-            busy={busy === 'increasing'}
-            disabled={busy !== null || unavailable}
-            onPress={() => void increase()}
-            testID={`${testID}.increase`}
+        </View>
+      </SwipeableRow>
+      {readOnly ? null : (
+        <View style={styles.actions}>
+          {unavailable ? (
+            <LineAction
+              asset="assets/svg/ic_edit.svg"
+              label={s.cart__txt_replace_ico}
+              busy={busy === 'replacing'}
+              onPress={() => void replace()}
+              testID={`${testID}.replace`}
+            />
+          ) : (
+            <LineAction
+              asset="assets/svg/ic_note_shopper.svg"
+              label={noted ? s.cart__btn_note : s.cart__btn_note_empty}
+              onPress={() => void showNoteToShopperDialog(product, links)}
+              testID={`${testID}.note`}
+            />
+          )}
+          <LineAction
+            asset="assets/svg/ic_trashcan.svg"
+            label={s.btn_delete}
+            busy={busy === 'deleting'}
+            onPress={askDelete}
+            testID={`${testID}.delete`}
           />
         </View>
-        <View style={styles.prices}>
-          {product.hasDiscount ? (
-            <Text style={styles.discounted}>
-              {formatAmount(currency, product.finalPriceWithDiscount)}
-            </Text>
-          ) : null}
-          <Text style={[styles.total, product.hasDiscount ? styles.struck : null]}>
-            {formatAmount(currency, product.finalPriceWithoutDiscount)}
-          </Text>
-          <Text style={styles.each}>{`${quantity} x ${formatAmount(currency, unitPrice)}`}</Text>
-        </View>
-      </View>
-      <View style={styles.actions}>
-        {unavailable ? (
-          <LineAction
-            asset="assets/svg/ic_edit.svg"
-            label={s.cart__txt_replace_ico}
-            busy={busy === 'replacing'}
-            onPress={() => void replace()}
-            testID={`${testID}.replace`}
-          />
-        ) : (
-          <LineAction
-            asset="assets/svg/ic_note_shopper.svg"
-            label={noted ? s.cart__btn_note : s.cart__btn_note_empty}
-            onPress={() => void showNoteToShopperDialog(product, links)}
-            testID={`${testID}.note`}
-          />
-        )}
-        <LineAction
-          asset="assets/svg/ic_trashcan.svg"
-          label={s.btn_delete}
-          busy={busy === 'deleting'}
-          onPress={() => void remove()}
-          testID={`${testID}.delete`}
-        />
-      </View>
+      )}
       {product.replacement ? (
         <View style={styles.replacement}>
           <AppPicture asset="assets/svg/ic_arrowdownright.svg" size={18} />
@@ -201,6 +266,16 @@ export function CartItemCard({ product }: Props) {
       ) : null}
     </View>
   );
+}
+
+/** Makes the line's store the one the customer shops in (none when the lists lack it). */
+function selectRetailer(retailers: RetailerState, retailerId: number | null) {
+  const known = [
+    ...(retailers.yourRetailers ?? []),
+    ...retailers.otherRetailers,
+    ...retailers.allRetailers,
+  ];
+  retailers.setSelectedRetailer(known.find((entry) => entry.id === retailerId) ?? null);
 }
 
 interface ActionProps {

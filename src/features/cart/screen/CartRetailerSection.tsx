@@ -5,21 +5,30 @@ import { colors, font } from '@/core/theme';
 import { moneyText } from '@/core/utils/money';
 import { useStrings } from '@/l10n';
 
+import { useCartCheckoutViews } from '../CartCheckoutViews';
 import { useCartLinks } from '../CartLinks';
 import { CartTotalsCalculator } from '../CartTotalsCalculator';
 import type { CartRetailer } from '../models/CartRetailer';
 import { CartItemCard } from './CartItemCard';
 import { MinimumPurchaseBar } from './MinimumPurchaseBar';
 
+interface Props {
+  retailer: CartRetailer;
+  /** An order's summary: the header and the lines as they stand, without minimum or express. */
+  readOnly?: boolean;
+}
+
 /** A retailer's block of the cart: its header, its minimum purchase and its lines. */
-export function CartRetailerSection({ retailer }: { retailer: CartRetailer }) {
+export function CartRetailerSection({ retailer, readOnly = false }: Props) {
   const s = useStrings();
   const currency = useCartLinks().useCurrencySymbol();
+  const { ExpressBanner } = useCartCheckoutViews();
   const subtotal = CartTotalsCalculator.retailerSubtotalOf(retailer);
   return (
     <ElevatedCard colour={colors.white} elevation={2} testID={`cart.retailer_${retailer.id}`}>
       <CartRetailerHeader retailer={retailer} currency={currency} itemsLabel={s.cart__txt_items} />
-      {retailer.minimumBuyPrice > 0 ? (
+      {readOnly ? null : <ExpressBanner retailer={retailer} />}
+      {!readOnly && retailer.minimumBuyPrice > 0 ? (
         <View style={styles.minimum}>
           <MinimumPurchaseBar
             maximum={retailer.minimumBuyPrice}
@@ -31,7 +40,7 @@ export function CartRetailerSection({ retailer }: { retailer: CartRetailer }) {
         </View>
       ) : null}
       {retailer.items.map((item) => (
-        <CartItemCard key={item.id} product={item} />
+        <CartItemCard key={item.id} product={item} retailer={retailer} readOnly={readOnly} />
       ))}
     </ElevatedCard>
   );

@@ -16,6 +16,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { LocationState } from '@/features/location';
 import { formatAmount, useStrings } from '@/l10n';
 
+import { useCartCheckoutViews } from '../CartCheckoutViews';
 import { CartCheckService } from '../CartCheckService';
 import { CartCheckState } from '../CartCheckState';
 import { useCartLinks } from '../CartLinks';
@@ -23,9 +24,12 @@ import { CartState } from '../CartState';
 import { showAddCartToListsDialog } from './AddCartToListsDialog';
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
-import { CartRetailerSection } from './CartRetailerSection';
+import { CartRetailerItemList } from './CartRetailerItemList';
 import { EmptyCartButton } from './EmptyCartButton';
+import type { CartProduct } from '../models/CartLine';
+import { EditItemQuantitySheet } from './EditItemQuantitySheet';
 import { loadCarts } from './loadCarts';
+import { SwipeableRow } from './SwipeableRow';
 import { showUnavailableProductsDialog } from './UnavailableProductsDialog';
 
 interface Props {
@@ -53,9 +57,12 @@ export function CartScreen({ service }: Props) {
   const filled = useWatch(CartState, selectFilled);
   const searchPage = links.useSearchPage();
   const cover = links.useCoverView();
+  const { PurchaseSummary } = useCartCheckoutViews();
   // The first load starts as the screen opens.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The product found on the in-cart search page, shown in the quantity sheet until it closes.
+  const [found, setFound] = useState<CartProduct | null>(null);
   const shown = useRef(true);
   const [checks] = useState(() => service ?? new CartCheckService());
   debugPrint('BUILD CART SCREEN');
@@ -93,6 +100,7 @@ export function CartScreen({ service }: Props) {
     try {
       await load();
     } catch (error) {
+      debugPrint(`FETCH_CART ${describeError(error)}`);
       const offline =
         (await platform()
           .connectivity.check()
@@ -115,6 +123,7 @@ export function CartScreen({ service }: Props) {
       return;
     }
     void cart.fetchCart().catch(() => undefined);
+    setFound(null);
     searchMode.setSearchActive(false);
     links.leaveSearchPage();
   };
@@ -134,7 +143,20 @@ export function CartScreen({ service }: Props) {
 
   let body;
   if (searchPage) {
-    body = links.renderSearchPage();
+    body = (
+      <View style={styles.body}>
+        {links.renderSearchPage(setFound)}
+        {found ? (
+          <SwipeableRow directions="both" onSwipe={() => setFound(null)}>
+            <EditItemQuantitySheet
+              key={found.id ?? found.uuid}
+              product={found}
+              onClose={() => setFound(null)}
+            />
+          </SwipeableRow>
+        ) : null}
+      </View>
+    );
   } else {
     body = (
       <ScrollView
@@ -153,10 +175,12 @@ export function CartScreen({ service }: Props) {
               cart={current}
               onAddToLists={() => void showAddCartToListsDialog(links.loadShoppingLists)}
             />
-            {(current.retailers ?? []).map((retailer) => (
-              <CartRetailerSection key={retailer.id} retailer={retailer} />
-            ))}
-            <CartTotal total={current.totalDetails?.totalCost ?? 0} />
+            <CartRetailerItemList cart={current} />
+            {PurchaseSummary ? (
+              <PurchaseSummary cart={current} />
+            ) : (
+              <CartTotal total={current.totalDetails?.totalCost ?? 0} />
+            )}
           </View>
         ) : loading ? (
           <ShimmerListPlaceholder headerHeight={60} />

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StandardAppBar } from '@/components';
-import { popUntilNamed, pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import {
+  popUntilNamed,
+  pushNamed,
+  pushNamedAndRemoveAll,
+  pushPage,
+} from '@/core/navigation/MainNavigator';
 import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
@@ -31,8 +36,9 @@ export function CategoriesCartScreen({ renderCategories, onLeaving }: Props) {
     if (!popUntilNamed('/main_screen')) pushNamedAndRemoveAll('/main_screen');
     pushNamed('/my_cart_screen');
   };
-  // The categories view has stored the chosen category where the products page reads it.
-  const openCategory = () => pushNamed('/subcategories');
+  // The categories view has stored the chosen category; the products page reads it and the
+  // selected retailer when it is shown, and draws its cards in their card form.
+  const openCategory = () => pushPage('SubcategoriesRoute', { cardFlag: true });
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="categories_cart_screen">
       <StandardAppBar

@@ -5,15 +5,24 @@ import type { Retailer } from '../Retailer';
 /**
  * What the retailers screen needs of the areas above the catalogue (the cart, the checkout's
  * configuration, payments, analytics, the home screen). The composition root provides it; the
- * default has no cart and does nothing, as a screen rendered on its own needs.
+ * default has no cart and does nothing, as a screen rendered on its own needs. The screen reads
+ * its values when it needs them (the count after the cart was prepared), so a provider may give
+ * them as getters over its holders.
  */
 export interface RetailerScreenEnvironment {
   /** Whether a cart has been loaded; without one the default cart is prepared first. */
   readonly hasCurrentCart: boolean;
   /** Items in the current cart (0 without one). */
   readonly cartItemCount: number;
-  /** Makes the customer's own cart the current one and reloads its summary and configuration. */
-  prepareDefaultCart(): Promise<void>;
+  /**
+   * Makes the customer's own cart the current one and reloads its summary and configuration;
+   * each later step runs only while `stillShown` says the screen is on show.
+   */
+  prepareDefaultCart(stillShown: () => boolean): Promise<void>;
+  /** What a signed-in opening starts before anything else (the informational slides). */
+  onSignedInStart?(): void;
+  /** The app bar's side-menu button, which opens the drawer of the frame the screen sits in. */
+  renderMenuButton?(): ReactNode;
   /** The cart button of the app bar, shown while the cart has items and a store is chosen. */
   renderCartButton?(): ReactNode;
   /**

@@ -19,23 +19,34 @@ export function RetailerTile({
   onChoose: (retailer: Retailer) => void;
   testID: string;
 }) {
+  // The name says what the tile says: the store, then its delivery range when it has one.
+  const label = retailer.deliveryRange
+    ? `${retailer.name}, ${retailer.deliveryRange}`
+    : retailer.name;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={retailer.name}
+      accessibilityLabel={label}
       onPress={() => onChoose(retailer)}
       style={styles.tile}
       testID={testID}
     >
-      <View style={styles.logo}>
+      <View style={styles.logo} aria-hidden>
         {retailer.logo ? (
-          <Image source={{ uri: retailer.logo }} style={styles.logoImage} contentFit="contain" />
+          <Image
+            source={{ uri: retailer.logo }}
+            style={styles.logoImage}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : (
           <MaterialIcons name="storefront" size={36} color={colors.primary} />
         )}
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-        {retailer.name}
+        {/* The space keeps the name and the range two words when the tile is read as text. */}
+        {retailer.deliveryRange ? `${retailer.name} ` : retailer.name}
       </Text>
       {retailer.deliveryRange ? (
         <Text numberOfLines={1} style={styles.range}>
@@ -59,12 +70,13 @@ export function RetailerGrid({
   return (
     <View accessibilityRole="list" style={styles.grid} testID={testID}>
       {retailers.map((retailer) => (
-        <RetailerTile
-          key={retailer.id}
-          retailer={retailer}
-          onChoose={onChoose}
-          testID={`${testID}.${retailer.id}`}
-        />
+        <View key={retailer.id} role="listitem">
+          <RetailerTile
+            retailer={retailer}
+            onChoose={onChoose}
+            testID={`${testID}.${retailer.id}`}
+          />
+        </View>
       ))}
     </View>
   );
@@ -95,7 +107,13 @@ export function RetailerTypeChip({
       {filter.id === ALL_RETAILERS_FILTER_ID || !icon ? (
         <MaterialIcons name="apps" size={40} color={selected ? colors.primary : colors.hint} />
       ) : (
-        <Image source={{ uri: icon }} style={styles.chipIcon} contentFit="contain" />
+        <Image
+          source={{ uri: icon }}
+          style={styles.chipIcon}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+        />
       )}
       <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>
         {filter.retailerType}

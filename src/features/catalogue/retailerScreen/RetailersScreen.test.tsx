@@ -6,12 +6,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TokenStore } from '@/core/api/TokenStore';
 import { AppConfig } from '@/core/config/AppConfig';
 import { CartState } from '@/features/cart';
+import { CheckoutState } from '@/features/checkout';
+import { installAnalyticsSink } from '@/features/engagement';
+import { MainTabState, SlidesState } from '@/features/home';
 import {
   AddressPayload,
   CoveragePolygons,
   CoverageService,
   LocationState,
 } from '@/features/location';
+import { baseConfigurationJson } from '@/testing/accountFixtures';
+import { quickCartJson } from '@/testing/cartFixtures';
 import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
 import { addressJson } from '@/testing/sessionFixtures';
 import {
@@ -34,8 +39,21 @@ const pharmacy = retailerJson({ id: 8, name: 'Fybeca', retailer_type: 'FARMACIA'
 const grocer = retailerJson({ id: 9, name: 'Tía', retailer_type: 'SUPERMERCADO' });
 
 const replies = {
+  // The default cart the screen makes current before anything else: an empty one.
+  'POST v2/client_profile/cart_switch_donation/': { body: {} },
+  'GET v2/shopping_cart/information': { body: quickCartJson({ items: 0, cart_items: [] }) },
+  'GET v2/api/application_base_configuration': { body: baseConfigurationJson() },
   'GET v2/sector/12/retailers_v2': { body: retailerListJson([own], { with_buys: true }) },
   'GET v2/sector/12/rest_retailers': { body: retailerListJson([pharmacy, grocer]) },
+};
+
+const slideGroup = {
+  id: 1,
+  slide_number: 1,
+  show_in_mobile_app: true,
+  show_at_home_screen: true,
+  show_at_shopping_cart_screen: false,
+  slides: [{ title: 'Entregas', body: 'De 8 a 20', button_text: '' }],
 };
 
 describe('the retailers screen', () => {
@@ -58,6 +76,12 @@ describe('the retailers screen', () => {
     expect(screen.getByText('Casa')).toBeTruthy();
     expect(retailers().typeFilters?.map((filter) => filter.id)).toEqual([1100001, 1, 2]);
     expect(retailers().withBuys).toBe(true);
+    // The app bar's burger opens the screen's side menu.
+    fireEvent.press(screen.getByTestId('side_menu_button'));
+    await until(() => shows('side_menu.customer') || shows('side_menu.guest'));
+    const barrier = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('retailer_screen.frame.barrier', barrier));
+    await until(() => screen.queryByTestId('retailer_screen.frame.barrier', barrier) === null);
 
     fireEvent.press(screen.getByRole('tab', { name: 'FARMACIA' }));
     expect(shows('retailer_screen.other.list.9')).toBe(false);
@@ -72,6 +96,69 @@ describe('the retailers screen', () => {
     expect(retailers().selectedRetailer?.id).toBe(8);
   });
 
+  it('makes the own cart current first, shows the slides asked for, and tells the other areas of the chosen store', async () => {
+    app.server.on('GET', 'v2/api/slide-groups', { body: slideGroup });
+    app.server.on('GET', 'v2/retailer/8/histories/', { body: { results: [], next: null } });
+    const events: [string, Record<string, string>][] = [];
+    const removeSink = installAnalyticsSink({
+      logEvent: async (name, parameters) => void events.push([name, parameters]),
+    });
+    try {
+      openOnly('/retailer_screen');
+      await until(() => shows('retailer_screen.other.list.9'));
+      const sent = app.server.requests.map((request) => `${request.method} ${request.path}`);
+      const at = (key: string) =>
+        sent.indexOf(`${key.split(' ')[0]} /novamar/${key.split(' ')[1]}`);
+      expect(app.server.requestsTo('v2/client_profile/cart_switch_donation/')[0]!.body).toEqual({
+        action: 'DEFAULT_CART',
+      });
+      const steps = [
+        'POST v2/client_profile/cart_switch_donation/',
+        'GET v2/shopping_cart/information',
+        'GET v2/api/application_base_configuration',
+        'GET v2/sector/12/retailers_v2',
+        'GET v2/sector/12/rest_retailers',
+      ].map(at);
+      expect(steps.every((index) => index >= 0)).toBe(true);
+      expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+      expect(app.registry.get(CheckoutState).paymentLimits?.mapColor).toBe('#2E7D32');
+
+      // The slides lie over the screen until closed; closing them marks them dismissed.
+      await until(() => shows('slides_carousel'));
+      const slides = app.registry.get(SlidesState);
+      fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+      await until(() => !shows('slides_carousel'));
+      expect([slides.showAtHome, slides.currentSlideIndex, slides.slidesDismissed]).toEqual([
+        false,
+        0,
+        true,
+      ]);
+
+      act(() => {
+        app.registry.get(MainTabState).setIndex(3);
+        app.registry.get(CheckoutState).setFlowFlags({ balancePurchase: true, donation: true });
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Fybeca' }));
+      await until(() => stackNames().join() === '/main_screen');
+      expect(app.registry.get(MainTabState).page).toBe(0);
+      expect(app.registry.get(CheckoutState).flowFlags).toMatchObject({
+        balancePurchase: false,
+        donation: true,
+      });
+      await until(() => app.server.requestsTo('v2/retailer/8/histories/').length > 0);
+      expect(app.server.requestsTo('v2/retailer/8/histories/')[0]!.query).toEqual({ page: '1' });
+      await until(() => events.some(([name]) => name === 'OpenRetail'));
+      expect(events.find(([name]) => name === 'OpenRetail')![1]).toEqual({
+        clientId: '',
+        retailerId: '8',
+        retailerName: 'Fybeca',
+        origin: 'app_mobile',
+      });
+    } finally {
+      removeSink();
+    }
+  });
+
   it('keeps a server list that starts with the "all" entry, and shows no cart button without items', async () => {
     app.server.on('GET', 'v2/sector/12/rest_retailers', {
       body: retailerListJson([grocer], {
@@ -84,6 +171,7 @@ describe('the retailers screen', () => {
     await until(() => shows('retailer_screen.other.list.9'));
     expect(retailers().typeFilters?.map((filter) => filter.id)).toEqual([1100001]);
     expect(shows('cart_button')).toBe(false);
+    expect(retailers().selectedRetailer).toBeNull();
   });
 
   it('chooses the first own retailer when the cart has items and shows the cart button', async () => {
@@ -143,6 +231,8 @@ describe('the retailers screen', () => {
         '</coordinates></LinearRing></outerBoundaryIs></Polygon></Placemark></Folder></Document></kml>',
     });
     await CoveragePolygons.build();
+    // The check waits until the informational slides were closed.
+    act(() => app.registry.get(SlidesState).setSlidesDismissed());
     try {
       openOnly('/retailer_screen');
       await until(() => shows('retailer_screen.other.list.9'));

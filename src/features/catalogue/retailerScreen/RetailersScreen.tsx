@@ -73,7 +73,7 @@ export function RetailersScreen() {
       if (location.isGuest) return;
       if (!environment.hasCurrentCart) {
         try {
-          await environment.prepareDefaultCart();
+          await environment.prepareDefaultCart(stillShown);
         } catch (error) {
           debugPrint(describeError(error));
           // After the next frame, once the screen that failed is on show.
@@ -105,6 +105,8 @@ export function RetailersScreen() {
         await warnWhenFarFromDeliveryPoint(sectorId);
       }
     };
+    // The slides are asked for once per opening, not again on a retry.
+    if (!location.isGuest) environment.onSignedInStart?.();
     void start();
     return () => {
       shown = false;
@@ -163,7 +165,11 @@ export function RetailersScreen() {
   const showCart = environment.cartItemCount >= 1 && lists.selected !== null;
   return (
     <View style={styles.screen} testID="retailer_screen">
-      <StandardAppBar title={s.retailer_select__app_bar} showBack={false} />
+      <StandardAppBar
+        title={s.retailer_select__app_bar}
+        showBack={false}
+        leading={environment.renderMenuButton?.()}
+      />
       <View style={styles.actions}>
         {environment.renderSearchHeader?.(width - (showCart ? 100 : 60))}
         {showCart ? environment.renderCartButton?.() : null}

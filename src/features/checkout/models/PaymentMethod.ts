@@ -31,10 +31,13 @@ export interface PaymentMethod {
   brand: CardBrand | null;
 }
 
+/** The name of a number registered with the phone-payment provider. */
+export const PHONE_PAYMENT_METHOD_NAME = 'payphone_subscription';
+
 /** The names of the methods that are registered cards (card gateway and phone payment). */
 export const GATEWAY_METHOD_NAMES: readonly string[] = [
   'paymentez_subscription',
-  'payphone_subscription',
+  PHONE_PAYMENT_METHOD_NAME,
 ];
 
 /** Whether a method is one of the registered cards. */

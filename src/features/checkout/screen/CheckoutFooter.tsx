@@ -12,7 +12,7 @@ import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
-import { cartPaymentAmount } from '../CartTotalsCalculator';
+import { cartPaymentAmount } from '../cartPaymentAmount';
 import { CheckoutState } from '../CheckoutState';
 import { CouponService } from '../CouponService';
 import { DeferredInstalmentAlert } from '../DeferredInstalmentAlert';

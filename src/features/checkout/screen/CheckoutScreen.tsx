@@ -13,7 +13,7 @@ import type { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { CardPaymentOptionList } from '../CardPaymentOptionList';
-import { cartPaymentAmount } from '../CartTotalsCalculator';
+import { cartPaymentAmount } from '../cartPaymentAmount';
 import { CheckoutState } from '../CheckoutState';
 import { CouponService } from '../CouponService';
 import type { DeliveryScheduleService } from '../DeliveryScheduleService';

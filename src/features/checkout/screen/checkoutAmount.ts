@@ -1,6 +1,6 @@
 import type { CartBalance } from '@/features/cart';
 
-import type { CartPaymentBalance } from '../CartTotalsCalculator';
+import type { CartPaymentBalance } from '../cartPaymentAmount';
 
 /** What the amount to pay needs of the current cart's totals; none without them. */
 export function checkoutBalance(totals: CartBalance | null | undefined): CartPaymentBalance | null {

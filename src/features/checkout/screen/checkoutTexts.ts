@@ -36,6 +36,12 @@ const dayNames: Readonly<Record<string, readonly string[]>> = {
   es: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
 };
 
+/** A delivery day as "EEEE d" (no leading zero) in the language given (Spanish for any other). */
+export function deliveryWeekdayText(date: Date, languageCode: string): string {
+  const names = dayNames[languageCode] ?? dayNames.es!;
+  return `${names[date.getDay()]} ${date.getDate()}`;
+}
+
 /** A delivery day as "EEEE dd" in the language given (Spanish for any other). */
 export function deliveryDayText(date: Date, languageCode: string): string {
   const names = dayNames[languageCode] ?? dayNames.es!;

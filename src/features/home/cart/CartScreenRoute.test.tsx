@@ -4,7 +4,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CartCheckState, CartState } from '@/features/cart';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { CheckoutState, RetailerAvailability } from '@/features/checkout';
+import { AddressPayload, LocationState } from '@/features/location';
+import { baseConfigurationJson } from '@/testing/accountFixtures';
 import {
   AppHarness,
   openStack,
@@ -15,6 +18,7 @@ import {
   until,
 } from '@/testing/appHarness';
 import { cartJson, cartLineJson, cartRetailerJson } from '@/testing/cartFixtures';
+import { addressJson } from '@/testing/sessionFixtures';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 
 import { MainTabState } from '../MainTabState';
@@ -288,5 +292,32 @@ describe('the cart screen', () => {
     expect(app.registry.get(CartCheckState).searchActive).toBe(false);
     expect(app.registry.get(MainTabState).page).toBe(0);
     expect(stackNames().at(-1)).toBe('/my_cart_screen');
+  });
+
+  it('shows the express banner under a store whose care information has express delivery', async () => {
+    app = await renderApp({
+      [`GET ${CART}`]: {
+        body: cartJson({
+          retailers: [cartRetailerJson(), cartRetailerJson({ id: 4, name: 'Fybeca' })],
+        }),
+      },
+      'GET v2/sector/12/retailer/3/care_information': {
+        body: { express_delivery_enabled: true },
+      },
+      'GET v2/sector/12/retailer/4/care_information': { status: 500, body: {} },
+    });
+    act(() => {
+      app.registry.get(CheckoutState).paymentLimits =
+        BaseConfiguration.fromJson(baseConfigurationJson());
+      app.registry.get(LocationState).setCurrentAddress(AddressPayload.fromJson(addressJson()));
+    });
+    openStack('/main_screen', '/my_cart_screen');
+    await until(() => shows('cart.retailer_4') && !shows('cart.list.loading'));
+    expect(
+      within(screen.getByTestId('cart.retailer_3')).queryByTestId('express_banner'),
+    ).not.toBeNull();
+    expect(
+      within(screen.getByTestId('cart.retailer_4')).queryByTestId('express_banner'),
+    ).toBeNull();
   });
 });

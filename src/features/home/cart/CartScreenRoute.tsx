@@ -2,8 +2,19 @@ import { useMemo } from 'react';
 
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { showProfileCompletionModal } from '@/features/account';
-import { CartEvent, CartLinks, CartLinksProvider, CartScreen } from '@/features/cart';
-import { CheckoutState, showAgeConfirmationDialog } from '@/features/checkout';
+import {
+  CartCheckoutViews,
+  CartCheckoutViewsProvider,
+  CartEvent,
+  CartLinks,
+  CartLinksProvider,
+  CartScreen,
+} from '@/features/cart';
+import {
+  CheckoutState,
+  ExpressDeliveryBanner,
+  showAgeConfirmationDialog,
+} from '@/features/checkout';
 import { AnalyticsEvents, logEvent } from '@/features/engagement';
 import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
@@ -88,12 +99,29 @@ export function useCartLinksOfApp(): CartLinks {
   );
 }
 
-/** "/my_cart_screen" with the cart's links upward. */
+/**
+ * The checkout's views inside the cart: the express banner under a store. The balance summary
+ * is the purchase summary's, which the cart does not draw yet; it shows its own total row.
+ */
+const checkoutViews: CartCheckoutViews = {
+  ExpressBanner: ({ retailer }) => (
+    <ExpressDeliveryBanner
+      itemCount={retailer.items.length}
+      retailerName={retailer.name}
+      express={retailer.expressDeliveryEnabled}
+    />
+  ),
+  PurchaseSummary: null,
+};
+
+/** "/my_cart_screen" with the cart's links upward and the checkout's views. */
 export function CartScreenRoute() {
   const links = useCartLinksOfApp();
   return (
     <CartLinksProvider links={links}>
-      <CartScreen />
+      <CartCheckoutViewsProvider views={checkoutViews}>
+        <CartScreen />
+      </CartCheckoutViewsProvider>
     </CartLinksProvider>
   );
 }

@@ -10,9 +10,13 @@ import {
   renderApp,
   setUpAppTests,
   stackNames,
+  topRoute,
   until,
 } from '@/testing/appHarness';
+import { MainNavigator } from '@/core/navigation/MainNavigator';
+import { CategoryState, Retailer, RetailerState } from '@/features/catalogue';
 import { cartJson } from '@/testing/cartFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
 
 import { MainTabState } from '../MainTabState';
 
@@ -35,5 +39,21 @@ describe('the replace-products screen', () => {
     fireEvent.press(screen.getByTestId('categories_cart_screen.app_bar.back'));
     await until(() => stackNames().join(' ') === '/main_screen /my_cart_screen');
     expect(app.registry.get(MainTabState).page).toBe(0);
+  });
+
+  it("lists the store's categories and opens the chosen one's products in card form", async () => {
+    app = await renderApp({
+      'GET v2/client/shopping-cart': { body: cartJson() },
+      'GET category/3/all': { body: [{ id: 9, name: 'Lácteos', icon: null }] },
+    });
+    act(() =>
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson())),
+    );
+    openStack('/main_screen', '/my_cart_screen', '/categories_cart_screen');
+    fireEvent.press(await screen.findByRole('button', { name: 'Lácteos' }));
+    await until(() => topRoute() === 'SubcategoriesRoute');
+    expect(app.registry.get(CategoryState).selectedCategory?.id).toBe(9);
+    const route = MainNavigator.getCurrentRoute();
+    expect(route?.params).toMatchObject({ props: { cardFlag: true } });
   });
 });

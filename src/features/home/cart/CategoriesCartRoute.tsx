@@ -12,7 +12,7 @@ export function CategoriesCartRoute({ renderRoute }: { renderRoute: RoutePageRen
     <CategoriesCartScreen
       onLeaving={() => tabs.setIndex(MainPage.home)}
       renderCategories={(retailerId, onCategoryChosen) =>
-        renderRoute('/categories', { retailerId, onCategoryChosen }) ?? (
+        renderRoute('/categories', { retailerId, onCategoryTap: onCategoryChosen }) ?? (
           <WorkInProgressPage routeName="/categories" />
         )
       }

@@ -51,7 +51,7 @@ function usePages(renderRoute: RoutePageRenderer): readonly ReactNode[] {
       <HomePage key="home" />,
       page('/categories', {
         retailerId,
-        onCategoryChosen: () => {
+        onCategoryTap: () => {
           tabs.setIndex(MainPage.subcategories);
           return MainPage.subcategories;
         },

@@ -49,6 +49,13 @@ export namespace Banner {
     fields.text('detail_color');
     return banner;
   }
+
+  /** Whether a value kept where any banner-like record may be (a link's) is a banner read here. */
+  export function isBanner(value: unknown): value is Banner {
+    if (typeof value !== 'object' || value === null) return false;
+    const record = value as Partial<Banner>;
+    return typeof record.title === 'string' && typeof record.donation === 'object';
+  }
 }
 
 /** A page of a retailer's banners. */

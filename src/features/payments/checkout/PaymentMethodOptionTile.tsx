@@ -9,7 +9,7 @@ import { useStrings } from '@/l10n';
 
 import { PaymentIconAsset, paymentIcons } from '../paymentIcons';
 import { showPaymentAlert } from '../showPaymentAlert';
-import { StoredValueBalanceChip } from '../StoredValueBalanceChip';
+import { StoredValueBalanceChip, useStoredValueBalanceText } from '../StoredValueBalanceChip';
 
 export interface PaymentMethodOptionTileProps {
   icon: PaymentIconAsset;
@@ -38,6 +38,7 @@ export function PaymentMethodOptionTile({
   notAllowedMessage = '',
   testID = 'payment_option',
 }: PaymentMethodOptionTileProps) {
+  const balance = useStoredValueBalanceText();
   const tone = enabled ? colors.text : colors.secondary;
   const iconTone = enabled ? colors.primary : colors.disabled;
   const choose = () =>
@@ -47,7 +48,8 @@ export function PaymentMethodOptionTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The shown balance is part of the name, so what is read matches what is seen.
+      accessibilityLabel={showBalance ? `${title}, ${balance}` : title}
       // Still pressable when disabled: the tap explains the limit.
       accessibilityState={{ disabled: !enabled }}
       accessibilityHint={enabled ? undefined : notAllowedTitle}
@@ -58,7 +60,7 @@ export function PaymentMethodOptionTile({
       <ElevatedCard padding={styles.padding} style={styles.card}>
         <View style={styles.row}>
           <MaterialIcons name={paymentIcons[icon]} size={40} color={iconTone} />
-          <Text style={[styles.title, { color: tone }]}>{title}</Text>
+          <Text style={[styles.title, { color: tone }]}>{showBalance ? `${title} ` : title}</Text>
           {showBalance ? <StoredValueBalanceChip /> : null}
           <MaterialIcons name="chevron-right" size={24} color={tone} />
         </View>

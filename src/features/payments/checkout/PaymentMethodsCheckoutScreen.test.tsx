@@ -196,7 +196,7 @@ describe('the payment choice of the checkout', () => {
       cash,
     ]);
     // Neither the stored-value card nor the wire transfer has a limit.
-    expect([isEnabled('Vimbo Card'), isEnabled('Wire transfer')]).toEqual([true, true]);
+    expect([isEnabled('Vimbo Card, $ 0.00'), isEnabled('Wire transfer')]).toEqual([true, true]);
     if (cardText)
       expect(await refusal('Credit/debit card')).toEqual([
         'Payment with cards not available',

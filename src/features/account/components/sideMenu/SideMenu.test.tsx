@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { Retailer, RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
-import { userProfileJson } from '@/testing/accountFixtures';
+import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixtures';
+import { quickCartJson } from '@/testing/cartFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../../LanguageState';
@@ -17,20 +18,30 @@ import { SideMenuScaffold } from './SideMenuScaffold';
 
 describe('the side menu', () => {
   let app: AppHarness;
+  const backdrop = '/fp_send_email';
 
   setUpAppTests();
 
-  /** The menu of a screen over the retailers, opened with its burger. */
+  /**
+   * The menu of a frame of its own, opened with its burger, over a screen that asks nothing of
+   * the server when it opens (the retailers screen has a menu of its own and loads its cart).
+   */
   async function openMenu({ signedIn = true, unread = 0, language = 'EN' } = {}) {
     app = await renderApp(
-      { 'POST v2/set-client-default-language': { body: {} } },
+      {
+        'POST v2/set-client-default-language': { body: {} },
+        // What the retailers screen loads when the menu leads there.
+        'POST v2/client_profile/cart_switch_donation/': { body: {} },
+        'GET v2/shopping_cart/information': { body: quickCartJson({ items: 0, cart_items: [] }) },
+        'GET v2/api/application_base_configuration': { body: baseConfigurationJson() },
+      },
       {},
       <SideMenuScaffold menu={<SideMenu />}>
         <SideMenuButton />
       </SideMenuScaffold>,
     );
     if (signedIn) await new TokenStore().saveToken('session-token');
-    openStack('/retailer_screen');
+    openStack(backdrop);
     act(() => {
       const user = app.registry.get(UserState);
       if (signedIn) {
@@ -72,6 +83,7 @@ describe('the side menu', () => {
     expect(
       screen.getByText('You should pick up a retailer to check out lists and recipes'),
     ).toBeTruthy();
+    // The way to a retailer: the retailers screen, with a menu of its own.
     fireEvent.press(screen.getByTestId('no_retailer.accept'));
     expect(stackNames()).toEqual(['/retailer_screen']);
 
@@ -80,8 +92,9 @@ describe('the side menu', () => {
         .get(RetailerState)
         .setSelectedRetailer({ ...Retailer.withId(8), name: 'Mercado' }),
     );
-    fireEvent.press(screen.getByTestId('side_menu_button'));
-    fireEvent.press(await screen.findByTestId('side_menu.lists'));
+    const frame = within(screen.getByTestId('retailer_screen.frame'));
+    fireEvent.press(frame.getByTestId('side_menu_button'));
+    fireEvent.press(await frame.findByTestId('side_menu.lists'));
     expect(stackNames()).toEqual(['/retailer_screen', 'my-list']);
   });
 

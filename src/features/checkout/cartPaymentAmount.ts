@@ -1,4 +1,5 @@
-import { parseAmountText, roundToCents } from '@/core/utils/money';
+import { roundToCents } from '@/core/utils/money';
+import { CartTotalsCalculator } from '@/features/cart';
 
 import type { RetailerAvailability } from './models/RetailerAvailability';
 
@@ -7,24 +8,6 @@ export interface CartPaymentBalance {
   totalCost: number;
   /** The percent of the balance's shipping tax row; none counts as 0. */
   shippingPercent?: number | null;
-}
-
-export namespace CartTotalsCalculator {
-  /**
-   * The delivery cost of the chosen slots with a percentage on top, in whole cents. A retailer
-   * without a chosen slot, and a price that is empty or not a decimal text, add nothing.
-   */
-  export function sumWithPercentage(
-    availabilities: readonly RetailerAvailability[] | null | undefined,
-    percentage: number,
-  ): number {
-    let sum = 0;
-    for (const availability of availabilities ?? []) {
-      sum += parseAmountText(availability.chosenDelivery?.slot.price) ?? 0;
-    }
-    const percent = Number.isFinite(percentage) ? percentage : 0;
-    return roundToCents(sum + (percent / 100) * sum);
-  }
 }
 
 /**

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { showDialog } from '@/components';
+import { readContactSettings } from '@/core/config/buildSettings';
+import { platform } from '@/core/platform/PlatformServices';
+import { useHolder } from '@/core/state/hooks';
+import {
+  PaymentMethodService,
+  type PlacedOrderReport,
+  type PlacementLinks,
+} from '@/features/checkout';
+import { PurchaseSummaryScreen } from '@/features/checkout/summary/PurchaseSummaryScreen';
+import { logEvent } from '@/features/engagement';
+import { ProductCarousel } from '@/features/home/sections/ProductCarousel';
+import { StoredValueCardState } from '@/features/payments';
+import { CardCodeVerificationDialog } from '@/features/payments/addCard/CardCodeVerificationDialog';
+import { AccountService, UserState } from '@/features/user';
+
+/** Tells the analytics of a placed order: the option, each product and the purchase. */
+function logPlacedOrder(report: PlacedOrderReport): void {
+  if (report.olderAdult) logEvent((events) => events.logSelectElderlyOption());
+  for (const product of report.products) {
+    logEvent((events) => events.logProductPurchased(product));
+  }
+  logEvent((events) =>
+    events.logPurchase({
+      retailerName: report.retailerName,
+      city: report.city,
+      value: report.total,
+      shipping: report.shipping,
+      tax: report.tax,
+      numberOfProducts: report.products.length,
+    }),
+  );
+}
+
+/** "/resume_purchase_screen" with what the placement needs of the areas above the checkout. */
+export function PurchaseSummaryRoute() {
+  const storedValue = useHolder(StoredValueCardState);
+  const user = useHolder(UserState);
+  const [links] = useState<PlacementLinks>(() => ({
+    storedValueAmount: () => storedValue.balance,
+    verifyCard: (card) =>
+      showDialog(
+        () => (
+          <CardCodeVerificationDialog
+            paymentMethodId={card.id}
+            service={new PaymentMethodService()}
+          />
+        ),
+        { testID: 'card_verification' },
+      ),
+    refreshStoredValue: async () => {
+      const profile = await new AccountService().getUser();
+      user.setProfile(profile);
+      storedValue.setBalance(profile.cardBalance);
+    },
+    logPlacedOrder,
+    // The provider's address: on a device with its app, the app opens for it.
+    openPhonePaymentApp: () =>
+      platform().links.openUrl(`https://${readContactSettings().paymentProviderSite}`),
+  }));
+  return (
+    <PurchaseSummaryScreen
+      links={links}
+      renderProducts={(products, trackingTag) => (
+        <ProductCarousel
+          products={[...products]}
+          loading={false}
+          trackingTag={trackingTag}
+          testID="summary.dont_forget.carousel"
+        />
+      )}
+    />
+  );
+}

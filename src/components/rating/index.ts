@@ -1,0 +1,2 @@
+export * from './BouncingIcon';
+export * from './StarRatingBar';

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Cart } from '../models/Cart';
+import { CartRetailerSection } from './CartRetailerSection';
+
+interface Props {
+  cart: Cart;
+  /** An order's summary: lines as they stand, without steppers, actions, minimums or express. */
+  readOnly?: boolean;
+  testID?: string;
+}
+
+/**
+ * The cart's retailer blocks in reply order, each with its header and lines. It does not scroll
+ * itself: the cart screen and the order summaries place it in their own scrolling list.
+ */
+export function CartRetailerItemList({ cart, readOnly = false, testID = 'cart.retailers' }: Props) {
+  return (
+    <View style={styles.list} testID={testID}>
+      {(cart.retailers ?? []).map((retailer, index) => (
+        <CartRetailerSection
+          key={retailer.id ?? `#${index}`}
+          retailer={retailer}
+          readOnly={readOnly}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { gap: 15 } });

@@ -1,0 +1,160 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AdaptiveLoadingIndicator, BusyOverlay, StandardAppBar } from '@/components';
+import { replaceNamed } from '@/core/navigation/MainNavigator';
+import { useHolderRegistry } from '@/core/state/hooks';
+import { argbToCss, colors } from '@/core/theme';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import { ProductService, type Retailer, RetailerState } from '@/features/catalogue';
+import { CheckoutState } from '@/features/checkout';
+import { type DeepLinkTarget, FlowState } from '@/features/engagement';
+import { InteractionTracker, ProductDetailState, TrackingState } from '@/features/search';
+import { AccountService } from '@/features/user';
+import { useStrings } from '@/l10n';
+
+import type { BannerOpener } from '../banners/BannerCarousel';
+import { HomeStoriesState } from '../HomeStoriesState';
+import type { Banner } from '../models/Banner';
+import { pickerColumns, pickLinkedRetailer, type PickerServices } from './pickLinkedRetailer';
+
+export interface DeepLinkRetailerPickerProps {
+  /** The retailers that carry the linked item; none when opened by the route name alone. */
+  retailers?: readonly Retailer[] | null;
+  target?: DeepLinkTarget | null;
+  /** A promotion's banner; banner links leave theirs in `FlowState.linkedBanner`. */
+  banner?: Banner | null;
+  /** Opens a banner's target; the banner actions give it. */
+  openBanner?: BannerOpener;
+  services?: Partial<Omit<PickerServices, 'openBanner'>>;
+}
+
+const barColour = argbToCss(0xff606060);
+const GAP = 15;
+
+// Until the banner actions are linked in, a linked banner opens nothing beyond the retailer.
+const openNothing: BannerOpener = async () => {
+  debugPrint('DEEP_LINK banner: no banner actions linked');
+};
+
+/**
+ * "Select a retailer": the stores that carry a linked banner, promotion, story or product. A tap
+ * selects the store and opens the linked item there. Back, by the bar or the system, leads to the
+ * retailers, never to the screen under the picker.
+ */
+export function DeepLinkRetailerPickerRoute({
+  retailers = null,
+  target = null,
+  banner = null,
+  openBanner = openNothing,
+  services = {},
+}: DeepLinkRetailerPickerProps) {
+  const s = useStrings();
+  const registry = useHolderRegistry();
+  const { width, height } = useWindowDimensions();
+  const [loading, setLoading] = useState(false);
+  const [pickerServices] = useState<PickerServices>(() => ({
+    account: services.account ?? new AccountService(),
+    products: services.products ?? new ProductService(),
+    tracker: services.tracker ?? new InteractionTracker(),
+    openBanner,
+  }));
+  const back = () => replaceNamed('/retailer_screen');
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  const select = async (retailer: Retailer) => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      await pickLinkedRetailer(
+        retailer,
+        { target, banner },
+        {
+          checkout: registry.get(CheckoutState),
+          retailer: registry.get(RetailerState),
+          flow: registry.get(FlowState),
+          tracking: registry.get(TrackingState),
+          homeStories: registry.get(HomeStoriesState),
+          productDetail: registry.get(ProductDetailState),
+        },
+        pickerServices,
+      );
+    } catch (error) {
+      // Nothing to tell the customer: the tiles take the next tap.
+      debugPrint(`ERROR ON SELECT ${describeError(error)}`);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const columns = pickerColumns(width, height);
+  const tileWidth = (width - GAP * (columns + 1)) / columns;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="deep_link_retailers">
+      <StandardAppBar
+        title={s.retailer_select_title}
+        titleColour={barColour}
+        onBack={back}
+        testID="deep_link_retailers.app_bar"
+      />
+      <BusyOverlay busy={loading} testID="deep_link_retailers.busy">
+        {retailers && retailers.length > 0 ? (
+          <ScrollView contentContainerStyle={styles.grid} testID="deep_link_retailers.grid">
+            {retailers.map((retailer) => (
+              <Pressable
+                key={retailer.id}
+                accessibilityRole="button"
+                accessibilityLabel={retailer.name || String(retailer.id)}
+                disabled={loading}
+                onPress={() => void select(retailer)}
+                style={[styles.tile, { width: tileWidth }]}
+                testID={`deep_link_retailers.retailer.${retailer.id}`}
+              >
+                <Image
+                  source={retailer.logo ? { uri: retailer.logo } : null}
+                  contentFit="cover"
+                  style={styles.logo}
+                  accessibilityIgnoresInvertColors
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.centred}>
+            <AdaptiveLoadingIndicator testID="deep_link_retailers.waiting" />
+          </View>
+        )}
+      </BusyOverlay>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP / 2, gap: GAP },
+  tile: { aspectRatio: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.surface },
+  logo: { width: '100%', height: '100%' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    DeepLinkRetailerPickerRoute: DeepLinkRetailerPickerProps;
+  }
+}
