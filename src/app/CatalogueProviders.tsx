@@ -3,10 +3,12 @@ import { ReactNode, useMemo } from 'react';
 import { cartQuantityOf } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
+import { logEvent } from '@/features/engagement';
 import { MainTabState } from '@/features/home';
 import { UserState } from '@/features/user';
 import {
   CartWriteOptions,
+  CatalogueAnalytics,
   CatalogueHost,
   CatalogueHostProvider,
   ProductCartBinding,
@@ -54,7 +56,14 @@ class CartStateBinding implements ProductCartBinding {
 
 const useCurrencySymbol = () => useWatch(UserState, (user) => user.currencySymbol);
 
-/** Gives the catalogue's screens the cart and the features above them. */
+/** The catalogue's events, which the analytics feature above it sends. */
+const catalogueAnalytics: CatalogueAnalytics = {
+  addedToCart: (event) => logEvent((events) => events.logAddToCart(event)),
+  replacementAdded: (event) => logEvent((events) => events.logAddReplacement(event)),
+  subcategoryViewed: (event) => logEvent((events) => events.logViewSubCategory(event)),
+};
+
+/** Gives the catalogue's screens the cart, the analytics and the features above them. */
 export function CatalogueProviders({ children }: { children: ReactNode }) {
   const cart = useHolder(CartState);
   const mainTab = useHolder(MainTabState);
@@ -65,6 +74,7 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
       ...standaloneCatalogueHost,
       selectMainPage: mainTab.setIndex,
       useCurrencySymbol,
+      analytics: catalogueAnalytics,
     }),
     [mainTab],
   );

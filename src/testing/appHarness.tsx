@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppView } from '@/app/AppView';
+import { CatalogueProviders } from '@/app/CatalogueProviders';
 import { preloadLazyScreens } from '@/components/lazyScreen';
 import {
   currentRouteName,
@@ -73,8 +74,10 @@ export async function renderApp(
   await preloadLazyScreens();
   render(
     <HolderRegistryContext.Provider value={registry}>
-      <AppView />
-      {alongside}
+      <CatalogueProviders>
+        <AppView />
+        {alongside}
+      </CatalogueProviders>
     </HolderRegistryContext.Provider>,
   );
   await screen.findByTestId('splash');

@@ -1,5 +1,7 @@
 import { createContext, ReactNode, useContext } from 'react';
 
+import { CatalogueAnalytics, noCatalogueAnalytics } from './catalogueEvents';
+
 /** The pages of the main screen that the catalogue's screens switch to. */
 export const MainPage = {
   home: 0,
@@ -35,7 +37,7 @@ export interface SubscriptionLink {
 /**
  * What the catalogue's screens reach of the features above them, provided from the composition
  * root: the main screen's page switch, the list and the subscription being filled, the state a
- * linked screen needs, and the customer's currency.
+ * linked screen needs, the customer's currency and the analytics.
  */
 export interface CatalogueHost {
   /** Shows a page of the main screen (and has it rebuilt). */
@@ -48,6 +50,7 @@ export interface CatalogueHost {
   useCurrencySymbol(): string;
   /** Reloads the cart's summary (after a list was edited). */
   refreshQuickCart(): Promise<void>;
+  analytics: CatalogueAnalytics;
 }
 
 const useNoListName = () => '';
@@ -67,6 +70,7 @@ export const standaloneCatalogueHost: CatalogueHost = {
   prepareForLink: () => Promise.resolve(),
   useCurrencySymbol: useDollar,
   refreshQuickCart: () => Promise.resolve(),
+  analytics: noCatalogueAnalytics,
 };
 
 const CatalogueHostContext = createContext<CatalogueHost>(standaloneCatalogueHost);

@@ -84,6 +84,19 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
     this.notifyListeners();
   };
 
+  /**
+   * Selects the retailer of the sector's lists with the id. Answers false, and keeps the
+   * selection, when neither list holds it.
+   */
+  readonly selectRetailerById = (id: number | null): boolean => {
+    const found = [...(this._yourRetailers ?? []), ...this._otherRetailers].find(
+      (entry) => id !== null && entry.id === id,
+    );
+    if (!found) return false;
+    this.setSelectedRetailer(found);
+    return true;
+  };
+
   readonly setYourRetailers = (retailers: Retailer[] | null): void => {
     this._yourRetailers = retailers;
     this.notifyListeners();

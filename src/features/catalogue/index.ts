@@ -20,6 +20,8 @@ export * from './views/NutritionFacts';
 export * from './views/ProductSheet';
 export * from './views/WeightOrUnitsChooser';
 export * from './CatalogueHost';
+export * from './catalogueEvents';
+export * from './minimumPurchase';
 export * from './productFilter';
 export * from './RecipeGroup';
 export * from './ProductPriceBlock';

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import type { AddedToCart, ReplacementAdded, SubcategoryViewed } from '@/features/catalogue';
 import type { AddedToList } from '@/features/lists';
 
 /** One place analytics events go to. */
@@ -23,6 +24,11 @@ export interface ViewedProduct {
   categoryName: string;
   subcategoryName: string;
   retailerName: string;
+}
+
+/** An id as an event carries it: its text, or the empty text when there is none. */
+function idText(id: number | null | undefined): string {
+  return id == null ? '' : String(id);
 }
 
 /** The location text of an event when the customer has not allowed the location. */
@@ -102,6 +108,43 @@ export class AnalyticsEvents {
     });
   }
 
+  /** A product was put in the cart, or its quantity there changed, from its card. */
+  logAddToCart(added: AddedToCart): Promise<void> {
+    return this.send('AddToCart', {
+      productId: idText(added.productId),
+      callToAction: added.callToAction,
+      productName: clip(added.productName),
+      categoryName: clip(added.categoryName),
+      subcategoryName: clip(added.subcategoryName),
+      retailerName: clip(added.retailerName),
+    });
+  }
+
+  /** A product went in the cart with the item that replaces it if the shopper lacks it. */
+  logAddReplacement(added: ReplacementAdded): Promise<void> {
+    return this.send('AddReplacement', {
+      replacementId: idText(added.replacementId),
+      replacementName: clip(added.replacementName),
+      productId: idText(added.productId),
+      productName: clip(added.productName),
+      categoryName: clip(added.categoryName),
+      subcategoryName: clip(added.subcategoryName),
+      retailerName: clip(added.retailerName),
+    });
+  }
+
+  /** A subcategory's products were opened from its category's sections. */
+  logViewSubCategory(viewed: SubcategoryViewed): Promise<void> {
+    return this.send('ViewSubCategory', {
+      categoryId: idText(viewed.categoryId),
+      categoryName: clip(viewed.categoryName),
+      subcategoryId: idText(viewed.subcategoryId),
+      subcategoryName: clip(viewed.subcategoryName),
+      retailerId: idText(viewed.retailerId),
+      retailerName: clip(viewed.retailerName),
+    });
+  }
+
   /** A product was put on one of the customer's shopping lists. */
   logAddToList(added: AddedToList): Promise<void> {
     return this.send('AddToList', {
@@ -122,8 +165,7 @@ export class AnalyticsEvents {
   }): Promise<void> {
     return this.send('SharedCart', {
       numberOfProducts: chosen.numberOfProducts === null ? '' : String(chosen.numberOfProducts),
-      // Names are cut to the 36 characters the analytics services keep.
-      cartName: [...chosen.cartName].slice(0, 36).join(''),
+      cartName: clip(chosen.cartName),
       numberOfParticipants: String(chosen.numberOfParticipants),
     });
   }

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StandardAppBar } from '@/components';
+import { ItemErrorBoundary, StandardAppBar } from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -70,16 +70,18 @@ export function CategoriesListScreen() {
           keyExtractor={(entry) => String(entry.id)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => choose(item)}
-              style={styles.row}
-              testID={`category.${item.id}`}
-            >
-              <Text style={styles.name}>{item.name}</Text>
-              <MaterialIcons name="chevron-right" size={24} color={colors.text} />
-            </Pressable>
+            <ItemErrorBoundary where="categories_list" itemKey={item.id}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => choose(item)}
+                style={styles.row}
+                testID={`category.${item.id}`}
+              >
+                <Text style={styles.name}>{item.name}</Text>
+                <MaterialIcons name="chevron-right" size={24} color={colors.text} />
+              </Pressable>
+            </ItemErrorBoundary>
           )}
         />
       )}

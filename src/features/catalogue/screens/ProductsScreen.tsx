@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -50,11 +51,23 @@ export function ProductsScreen(props: ProductsRouteProps) {
   );
   const { loadPage, loaded } = useListingPages(listing);
 
-  const back = () => {
+  const { embeddedInMain, listMode } = flags;
+  const back = useCallback(() => {
     category.setFilteredProducts(null);
-    if (!flags.embeddedInMain || flags.listMode) popRoute();
+    if (!embeddedInMain || listMode) popRoute();
     else host.selectMainPage(MainPage.categoryProducts);
-  };
+  }, [category, host, embeddedInMain, listMode]);
+  useFocusEffect(
+    useCallback(() => {
+      // The system back does what the return button does: as a page of the main screen it goes
+      // back to the category's page, never out of the main screen.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
 
   const filter = (search: CategorySearch) => {
     category.setFilteredProducts(null);

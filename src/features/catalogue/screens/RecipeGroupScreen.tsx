@@ -2,7 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ElevatedCard, NetworkImageWithPlaceholder, StandardAppBar } from '@/components';
+import {
+  ElevatedCard,
+  ItemErrorBoundary,
+  NetworkImageWithPlaceholder,
+  StandardAppBar,
+} from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { colors, font } from '@/core/theme';
 
@@ -24,32 +29,34 @@ export function RecipeGroupScreen({ group }: Props) {
         keyExtractor={(subGroup, index) => String(subGroup.id ?? `index-${index}`)}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <ElevatedCard style={styles.card}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => open(item)}
-              style={styles.row}
-              testID={`recipe_sub_group.${item.id}`}
-            >
-              <NetworkImageWithPlaceholder
-                uri={item.picture}
-                fit="cover"
-                width={window.width / 5}
-                style={{ width: window.width / 5, height: window.width / 5 }}
-              />
-              <View style={styles.texts}>
-                <Text style={styles.name}>{item.name}</Text>
-                <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
-                  {item.description}
-                </Text>
-              </View>
-              <View style={styles.arrow}>
-                <MaterialIcons name="arrow-forward-ios" size={18} color={colors.text} />
-              </View>
-            </Pressable>
-          </ElevatedCard>
+        renderItem={({ item, index }) => (
+          <ItemErrorBoundary where="recipe_group" itemKey={item.id ?? `index-${index}`}>
+            <ElevatedCard style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => open(item)}
+                style={styles.row}
+                testID={`recipe_sub_group.${item.id}`}
+              >
+                <NetworkImageWithPlaceholder
+                  uri={item.picture}
+                  fit="cover"
+                  width={window.width / 5}
+                  style={{ width: window.width / 5, height: window.width / 5 }}
+                />
+                <View style={styles.texts}>
+                  <Text style={styles.name}>{item.name}</Text>
+                  <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+                    {item.description}
+                  </Text>
+                </View>
+                <View style={styles.arrow}>
+                  <MaterialIcons name="arrow-forward-ios" size={18} color={colors.text} />
+                </View>
+              </Pressable>
+            </ElevatedCard>
+          </ItemErrorBoundary>
         )}
       />
     </View>

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundedButton, StandardAppBar } from '@/components';
+import { ItemErrorBoundary, RoundedButton, StandardAppBar } from '@/components';
 import { popRoute, pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -54,6 +54,7 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
   const flags = flagsOf(props);
   const host = useCatalogueHost();
   const category = useHolder(CategoryState);
+  const retailers = useHolder(RetailerState);
   const selectedRetailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const selectedCategoryId = useWatch(CategoryState, (state) => state.selectedCategory?.id ?? null);
   const retailerId = props.retailerId ?? selectedRetailerId;
@@ -95,6 +96,16 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
       retailerId,
       listMode: flags.listMode,
     });
+    const shown = category.selectedCategory;
+    const retailer = retailers.selectedRetailer;
+    host.analytics.subcategoryViewed({
+      categoryId: shown?.id ?? categoryId,
+      categoryName: shown?.name ?? '',
+      subcategoryId: section.id,
+      subcategoryName: section.name,
+      retailerId: retailer?.id ?? retailerId,
+      retailerName: retailer?.name ?? '',
+    });
   };
 
   const listing = retailerId !== null && categoryId !== null ? { retailerId, categoryId } : null;
@@ -108,11 +119,13 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
           keyExtractor={(section) => String(section.id)}
           contentContainerStyle={styles.sections}
           renderItem={({ item }) => (
-            <SubcategorySection
-              section={item}
-              onOpen={openSubcategory}
-              onSeeMore={(section) => void seeMore(section)}
-            />
+            <ItemErrorBoundary where="subcategories" itemKey={item.id}>
+              <SubcategorySection
+                section={item}
+                onOpen={openSubcategory}
+                onSeeMore={(section) => void seeMore(section)}
+              />
+            </ItemErrorBoundary>
           )}
         />
       );

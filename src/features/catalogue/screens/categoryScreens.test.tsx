@@ -1,15 +1,20 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { pushPage } from '@/core/navigation/MainNavigator';
+import { installAnalyticsSink } from '@/features/engagement';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
 import { stockItemJson } from '@/testing/productFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
 import type { RecordedRequest } from '@/testing/TestServer';
 
 import { CategoryState } from '../CategoryState';
+import { Retailer } from '../Retailer';
+import { RetailerState } from '../RetailerState';
 import { saveListSelection } from './CatalogueBody';
 import type { ShoppingListLink } from '../CatalogueHost';
 
@@ -158,6 +163,105 @@ describe('the products screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await until(() => screen.queryByTestId('filtered_grid') !== null);
     expect(app.registry.get(CategoryState).filteredProducts?.map((p) => p.id)).toEqual([2, 3]);
+  });
+});
+
+describe('what the category screens report and how they go back', () => {
+  setUpAppTests();
+  let events: [string, Record<string, string>][];
+  let removeSink: () => void;
+  const backHandlers = new Set<() => boolean | null | undefined>();
+  beforeEach(() => {
+    events = [];
+    removeSink = installAnalyticsSink({
+      logEvent: async (name, parameters) => {
+        events.push([name, parameters]);
+      },
+    });
+    // The test platform has no system back: the handlers added are kept to be run as it would.
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      const entry = () => handler({ type: 'hardwareBackPress', timeStamp: 0 });
+      backHandlers.add(entry);
+      return { remove: () => backHandlers.delete(entry) };
+    });
+  });
+  afterEach(() => {
+    removeSink();
+    backHandlers.clear();
+    jest.restoreAllMocks();
+  });
+  /** The system back: the newest handler is asked first. */
+  const systemBack = () => {
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = [...backHandlers].at(-1)?.();
+    });
+    return handled;
+  };
+
+  async function openCategory() {
+    const app = await renderApp({
+      'GET retailer_subcategoriesv2/3/9/': {
+        body: [section(11, 'Lácteos', [1101]), section(12, 'Quesos', [1201])],
+      },
+      'GET stockitems-with-discount': listingReply,
+      'PUT v2/client_profile/shopping_cart/': { body: { cart_items: 1 } },
+    });
+    act(() => {
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
+      app.registry.get(CategoryState).setSelectedCategory({ id: 9, name: 'Lácteos y huevos' });
+    });
+    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    await until(() => screen.queryByTestId('section.12') !== null);
+    return app;
+  }
+
+  it('reports the subcategory opened, and the system back of its products returns', async () => {
+    const app = await openCategory();
+    fireEvent.press(screen.getByRole('button', { name: 'Quesos' }));
+    await until(() => screen.queryByTestId('products_screen') !== null);
+    expect(events).toEqual([
+      [
+        'ViewSubCategory',
+        {
+          categoryId: '9',
+          categoryName: 'Lácteos y huevos',
+          subcategoryId: '12',
+          subcategoryName: 'Quesos',
+          retailerId: '3',
+          retailerName: 'Supermaxi',
+        },
+      ],
+    ]);
+
+    act(() => app.registry.get(CategoryState).setFilteredProducts([]));
+    expect(systemBack()).toBe(true);
+    await until(() => screen.queryByTestId('products_screen') === null);
+    expect(screen.getByTestId('section.12')).toBeTruthy();
+    expect(app.registry.get(CategoryState).filteredProducts).toBeNull();
+  });
+
+  it('reports a product put in the cart from its sheet once the cart took it', async () => {
+    const app = await openCategory();
+    fireEvent.press(screen.getByTestId('product_tile.1101.tap'));
+    const sheet = await screen.findByTestId('product_sheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Add' }));
+    await until(() => events.length > 0);
+    expect(app.server.requestsTo('v2/client_profile/shopping_cart/', 'PUT')).toHaveLength(1);
+    expect(events).toEqual([
+      [
+        'AddToCart',
+        {
+          productId: '1101',
+          callToAction: 'MODAL',
+          productName: 'Leche entera',
+          categoryName: 'Lácteos y huevos',
+          // No subcategory is being browsed: the product's own record names it.
+          subcategoryName: 'Lácteos',
+          retailerName: 'Supermaxi',
+        },
+      ],
+    ]);
   });
 });
 

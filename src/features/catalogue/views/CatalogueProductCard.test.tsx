@@ -4,9 +4,16 @@ import { View } from 'react-native';
 
 import { advance, useOverlayTestSetup } from '@/components/overlayTesting';
 import { ServerException } from '@/core/api/ServerException';
+import * as navigation from '@/core/navigation/MainNavigator';
 import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
-import { withHolders } from '@/testing/holderRendering';
+import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
+
+import { CatalogueHost, CatalogueHostProvider, standaloneCatalogueHost } from '../CatalogueHost';
+import type { CatalogueAnalytics } from '../catalogueEvents';
+import { Retailer } from '../Retailer';
+import { RetailerState } from '../RetailerState';
 
 import {
   InMemoryProductCart,
@@ -19,13 +26,27 @@ import { CatalogueProductCard, CatalogueProductCardProps } from './CatalogueProd
 import { CatalogueProductTile } from './CatalogueProductTile';
 
 let cart: InMemoryProductCart;
+let holders: ReturnType<typeof freshHolders>;
+let events: [keyof CatalogueAnalytics, unknown][];
+
+const recordingHost: CatalogueHost = {
+  ...standaloneCatalogueHost,
+  analytics: {
+    addedToCart: (event) => events.push(['addedToCart', event]),
+    replacementAdded: (event) => events.push(['replacementAdded', event]),
+    subcategoryViewed: (event) => events.push(['subcategoryViewed', event]),
+  },
+};
 
 function show(view: React.ReactNode) {
   render(
     withHolders(
-      <ProductCartBindingProvider binding={cart}>
-        <TransientMessageHost>{view}</TransientMessageHost>
-      </ProductCartBindingProvider>,
+      <CatalogueHostProvider host={recordingHost}>
+        <ProductCartBindingProvider binding={cart}>
+          <TransientMessageHost>{view}</TransientMessageHost>
+        </ProductCartBindingProvider>
+      </CatalogueHostProvider>,
+      holders,
     ),
   );
 }
@@ -41,6 +62,11 @@ const press = async (name: string | RegExp) => {
   fireEvent.press(button(name));
   await act(async () => undefined);
 };
+
+beforeEach(() => {
+  holders = freshHolders();
+  events = [];
+});
 
 describe('CatalogueProductCard', () => {
   useOverlayTestSetup();
@@ -109,12 +135,122 @@ describe('CatalogueProductCard', () => {
     },
   );
 
+  it('a failed removal keeps the product and the card, and says so', async () => {
+    cart.setQuantity(1, 1);
+    cart.nextFailure = new ServerException('DELETE_CART_ITEM', 500, null);
+    const onDone = showCard({ product: makeProduct({ productQuantity: 1 }), inCart: true });
+    await press('Remove 1');
+    await press('Remove');
+    advance(500);
+    expect(screen.getByText('Try it again later')).toBeTruthy();
+    expect([cart.quantityOf(1), onDone.mock.calls]).toEqual([1, []]);
+    expect(button('Remove').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   it('a selection-only card hands the quantity over and sends nothing', async () => {
     const onPick = jest.fn();
     const onDone = showCard({ product: makeProduct(), selectionOnly: true, onPick });
     await press('Add 1');
     await press('Add');
     expect([onPick.mock.calls, onDone.mock.calls, cart.log]).toEqual([[[2]], [[false]], []]);
+  });
+});
+
+describe('what the card reports and the store minimum it guards', () => {
+  useOverlayTestSetup();
+  beforeEach(() => {
+    cart = new InMemoryProductCart();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports the addition, and the replacement it carries, once the cart took it', async () => {
+    const product = makeProduct({
+      productQuantity: 1,
+      replacement: { id: 8, name: 'Peras', quantity: 1 },
+    });
+    cart.nextFailure = OUT_OF_STOCK;
+    showCard({ product });
+    await press('Add');
+    expect(events).toEqual([]);
+
+    await press('Add');
+    const named = {
+      productId: 1,
+      productName: 'Manzanas',
+      categoryName: product.category?.name ?? '',
+      subcategoryName: product.subcategory?.name ?? '',
+      retailerName: product.retailer?.name ?? '',
+    };
+    expect(events).toEqual([
+      ['replacementAdded', { ...named, replacementId: 8, replacementName: 'Peras' }],
+      ['addedToCart', { ...named, callToAction: 'MODAL' }],
+    ]);
+  });
+
+  // Product 1 is 2 at 3.00 (6.00) and product 2 makes 5.00: 11.00 with a minimum of 10.00.
+  const lines = () => ({
+    id: 3,
+    minimumBuyPrice: 10,
+    items: [
+      makeProduct({ id: 1, productQuantity: 2, finalPriceWithDiscount: 6 }),
+      makeProduct({ id: 2, productQuantity: 1, finalPriceWithDiscount: 5 }),
+    ],
+  });
+
+  it('asks before a lower quantity leaves the store under its minimum; kept, nothing is sent', async () => {
+    cart.setQuantity(1, 2);
+    const onDone = showCard({
+      product: makeProduct({ productQuantity: 2 }),
+      inCart: true,
+      minimumPurchase: lines(),
+    });
+    await press('Remove 1');
+    await press('Modify');
+    await press('Don´t delete');
+    expect([cart.log, onDone.mock.calls]).toEqual([[], []]);
+    expect(screen.queryByText('Are you sure to delete this product?')).toBeNull();
+  });
+
+  it('going ahead shops at that store and starts over from the main screen', async () => {
+    const restart = jest.spyOn(navigation, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+    const retailers = holders.get(RetailerState);
+    retailers.setYourRetailers([
+      Retailer.fromJson(retailerJson())!,
+      Retailer.fromJson(retailerJson({ id: 4, name: 'Tía' }))!,
+    ]);
+    retailers.setSelectedRetailer(retailers.yourRetailers![1]!);
+    cart.setQuantity(1, 2);
+    showCard({
+      product: makeProduct({ productQuantity: 2 }),
+      inCart: true,
+      minimumPurchase: lines(),
+    });
+    await press('Remove 1');
+    await press('Remove 1');
+    await press('Remove');
+    expect(
+      screen.getByText(
+        'There is a minimum amount of $10.00 needed to proceed with the purchase in this store',
+      ),
+    ).toBeTruthy();
+    await press('Delete and continue buying');
+    expect(cart.log).toEqual([{ command: 'remove', id: 1, quantity: 0, note: '' }]);
+    expect(retailers.selectedRetailer?.id).toBe(3);
+    expect(restart).toHaveBeenCalledWith('/main_screen');
+  });
+
+  it('a change that keeps the store at its minimum goes through at once', async () => {
+    const restart = jest.spyOn(navigation, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+    cart.setQuantity(2, 1);
+    showCard({
+      product: makeProduct({ id: 2, productQuantity: 1 }),
+      inCart: true,
+      minimumPurchase: lines(),
+    });
+    await press('Add 1');
+    await press('Modify');
+    expect(cart.log).toEqual([{ command: 'change', id: 2, quantity: 2, note: '' }]);
+    expect(restart).not.toHaveBeenCalled();
   });
 });
 

@@ -10,19 +10,31 @@ import {
   View,
 } from 'react-native';
 
-import { steppedQuantity, typedQuantity } from '@/components';
-import { popRoute } from '@/core/navigation/MainNavigator';
+import {
+  MinimumPurchaseDeleteDialog,
+  showDialog,
+  steppedQuantity,
+  typedQuantity,
+} from '@/components';
+import { popRoute, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
-import { useProductCart } from '../ProductCartBinding';
+import { useCatalogueHost } from '../CatalogueHost';
+import { CategoryState } from '../CategoryState';
+import { CartStoreLines, changeFallsUnderMinimum } from '../minimumPurchase';
+import { CartWriteOptions, useProductCart } from '../ProductCartBinding';
 import type { ProductItem, ProductReplacement } from '../ProductItem';
 import { quantityText, startsInUnitsMode } from '../quantityFormat';
+import { RetailerState } from '../RetailerState';
 import {
   cardAction,
   CardCartOptions,
   cartWriteOptions,
+  eventProduct,
+  moveOnAfterAdd,
   putInCart,
   takeOutOfCart,
 } from './cardActions';
@@ -34,7 +46,18 @@ import { WeightOrUnitsChooser } from './WeightOrUnitsChooser';
  */
 const REMOVE_RED = '#C62828';
 
-export interface CatalogueProductCardProps extends CardCartOptions {
+/** Options of a card for what surrounds the change: the store's minimum and where to go next. */
+export interface CardFlowOptions {
+  /**
+   * The store's block of the cart, when a change is to be checked against its minimum purchase:
+   * a removal or lower quantity that leaves the store under it asks first.
+   */
+  minimumPurchase?: CartStoreLines | null;
+  /** After an add, the cart opens above the main screen. */
+  goToCartAfterAdd?: boolean;
+}
+
+export interface CatalogueProductCardProps extends CardCartOptions, CardFlowOptions {
   product: ProductItem;
   /** The card only picks a quantity: its button closes the screen and sends nothing. */
   selectionOnly?: boolean;
@@ -63,11 +86,17 @@ export function CatalogueProductCard({
   replacement = null,
   onPick,
   onDone = () => popRoute(),
+  minimumPurchase = null,
+  goToCartAfterAdd = false,
   testID = 'catalogue_card',
   ...cartOptions
 }: CatalogueProductCardProps) {
   const s = useStrings();
   const cart = useProductCart();
+  const host = useCatalogueHost();
+  const currency = host.useCurrencySymbol();
+  const category = useHolder(CategoryState);
+  const retailers = useHolder(RetailerState);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [quantity, setQuantity] = useState(() =>
@@ -86,7 +115,7 @@ export function CatalogueProductCard({
     setQuantity((current) => typedQuantity(text, current, inCart));
   };
 
-  const onAction = async () => {
+  const onAction = () => {
     if (busy) return;
     if (selectionOnly && quantity > 0) {
       onPick?.(quantity);
@@ -94,17 +123,28 @@ export function CatalogueProductCard({
       return;
     }
     const options = cartWriteOptions(product, unitsMode, cartOptions);
-    if (inCart && quantity === 0) {
-      setBusy(true);
-      const removed = await takeOutOfCart(cart, product, options);
-      setBusy(false);
-      if (removed) onDone(true);
-      return;
-    }
-    if (selectionOnly || quantity < 1) {
+    const removing = inCart && quantity === 0;
+    if (!removing && (selectionOnly || quantity < 1)) {
       debugPrint('PRODUCT NOT ADDED NOT REMOVE ACTION');
       return;
     }
+    const change = () => (removing ? remove(options) : addOrModify(options));
+    if (minimumPurchase && changeFallsUnderMinimum(minimumPurchase, product.id, quantity)) {
+      askFirst(minimumPurchase, change);
+      return;
+    }
+    void change().then((done) => {
+      if (done && !removing) {
+        moveOnAfterAdd(
+          { boughtDirectly: buyDirectly, goToCart: goToCartAfterAdd },
+          host.selectMainPage,
+        );
+      }
+    });
+  };
+
+  /** Puts the quantity in the cart; answers whether the cart took it. */
+  const addOrModify = async (options: CartWriteOptions): Promise<boolean> => {
     setBusy(true);
     const sent: ProductItem = {
       ...product,
@@ -114,7 +154,50 @@ export function CatalogueProductCard({
     };
     const added = await putInCart(cart, sent, action === 'add' ? 'add' : 'modify', options);
     setBusy(false);
-    if (added) onDone(true);
+    if (!added) return false;
+    const named = eventProduct(sent, category, retailers);
+    if (sent.replacement?.id != null) {
+      host.analytics.replacementAdded({
+        ...named,
+        replacementId: sent.replacement.id,
+        replacementName: sent.replacement.name ?? '',
+      });
+    }
+    onDone(true);
+    host.analytics.addedToCart({ ...named, callToAction: 'MODAL' });
+    return true;
+  };
+
+  /** Takes the product out of the cart; answers whether it went. */
+  const remove = async (options: CartWriteOptions): Promise<boolean> => {
+    setBusy(true);
+    const removed = await takeOutOfCart(cart, product, options);
+    setBusy(false);
+    if (removed) onDone(true);
+    return removed;
+  };
+
+  /**
+   * A change that leaves the store under its minimum purchase asks first. Going ahead shops at
+   * that store again and, once the change went through, starts over from the main screen.
+   */
+  const askFirst = (store: CartStoreLines, change: () => Promise<boolean>) => {
+    void showDialog(
+      (close) => (
+        <MinimumPurchaseDeleteDialog
+          minimum={store.minimumBuyPrice}
+          currency={currency}
+          onDelete={() => {
+            retailers.selectRetailerById(store.id);
+            close();
+            void change().then((done) => {
+              if (done) pushNamedAndRemoveAll('/main_screen');
+            });
+          }}
+        />
+      ),
+      { testID: 'minimum_purchase_dialog' },
+    );
   };
 
   const label =
@@ -175,7 +258,7 @@ export function CatalogueProductCard({
           accessibilityLabel={label}
           accessibilityState={{ busy, disabled: busy }}
           disabled={busy}
-          onPress={() => void onAction()}
+          onPress={onAction}
           style={[
             styles.action,
             sideBySide && styles.actionBeside,

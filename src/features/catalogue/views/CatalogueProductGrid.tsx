@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-nat
 
 import {
   AdaptiveLoadingIndicator,
+  ItemErrorBoundary,
   ProductGridPlaceholder,
   productCellAspectRatio,
   productCellWidth,
@@ -76,12 +77,14 @@ export function CatalogueProductList({
               paddingBottom: grid.layout.spacing,
             }}
           >
-            <CatalogueProductTile
-              product={item}
-              onOpen={pickMode ? undefined : openSheet}
-              pickMode={pickMode}
-              {...cartOptions}
-            />
+            <ItemErrorBoundary where={testID} itemKey={item.id}>
+              <CatalogueProductTile
+                product={item}
+                onOpen={pickMode ? undefined : openSheet}
+                pickMode={pickMode}
+                {...cartOptions}
+              />
+            </ItemErrorBoundary>
           </View>
         )}
         onEndReached={onEndReached}

@@ -7,6 +7,8 @@ import {
   showDialog,
 } from '@/components';
 import { font } from '@/core/theme';
+
+import { CatalogueHost, CatalogueHostProvider, useCatalogueHost } from '../CatalogueHost';
 import { ProductPriceBlock } from '../ProductPriceBlock';
 
 import {
@@ -16,10 +18,13 @@ import {
 } from '../ProductCartBinding';
 import type { ProductItem } from '../ProductItem';
 import type { CardCartOptions } from './cardActions';
-import { CatalogueProductCard } from './CatalogueProductCard';
+import { CardFlowOptions, CatalogueProductCard } from './CatalogueProductCard';
 import { NutritionFacts } from './NutritionFacts';
 
-interface Props extends CardCartOptions {
+/** What a sheet's card is built with. */
+export type ProductSheetOptions = CardCartOptions & CardFlowOptions;
+
+interface Props extends ProductSheetOptions {
   product: ProductItem;
   quantityInCart: number;
   onClose: (changed: boolean) => void;
@@ -59,34 +64,42 @@ export function ProductSheet({ product, quantityInCart, onClose, ...cartOptions 
 
 /**
  * Opens a product's sheet over the screen. The sheet lies in the overlay, outside the screen's
- * tree, so it is handed the screen's cart.
+ * tree, so it is handed the screen's cart and host.
  */
 export function openProductSheet(
   product: ProductItem,
   cart: ProductCartBinding,
   quantityInCart: number,
-  options: CardCartOptions = {},
+  options: ProductSheetOptions = {},
+  host?: CatalogueHost,
 ): Promise<boolean | undefined> {
+  const sheet = (close: (changed: boolean) => void) => (
+    <ProductCartBindingProvider binding={cart}>
+      <ProductSheet
+        product={product}
+        quantityInCart={quantityInCart}
+        onClose={close}
+        {...options}
+      />
+    </ProductCartBindingProvider>
+  );
   return showDialog<boolean>(
-    (close) => (
-      <ProductCartBindingProvider binding={cart}>
-        <ProductSheet
-          product={product}
-          quantityInCart={quantityInCart}
-          onClose={(changed) => close(changed)}
-          {...options}
-        />
-      </ProductCartBindingProvider>
-    ),
+    (close) =>
+      host ? (
+        <CatalogueHostProvider host={host}>{sheet(close)}</CatalogueHostProvider>
+      ) : (
+        sheet(close)
+      ),
     { testID: 'product_sheet_dialog' },
   );
 }
 
-/** The opener of product sheets for the cart of the tree it is used in. */
-export function useProductSheet(options: CardCartOptions = {}) {
+/** The opener of product sheets for the cart and host of the tree it is used in. */
+export function useProductSheet(options: ProductSheetOptions = {}) {
   const cart = useProductCart();
+  const host = useCatalogueHost();
   return (product: ProductItem) =>
-    void openProductSheet(product, cart, cart.quantityOf(product.id), options);
+    void openProductSheet(product, cart, cart.quantityOf(product.id), options, host);
 }
 
 const styles = StyleSheet.create({

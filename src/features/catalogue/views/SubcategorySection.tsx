@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ItemErrorBoundary } from '@/components';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
@@ -71,12 +72,14 @@ export function SubcategorySection({
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <View style={styles.tile}>
-              <CatalogueProductTile
-                product={item}
-                onOpen={pickMode ? undefined : openSheet}
-                pickMode={pickMode}
-                {...cartOptions}
-              />
+              <ItemErrorBoundary where={`section.${section.id}`} itemKey={item.id}>
+                <CatalogueProductTile
+                  product={item}
+                  onOpen={pickMode ? undefined : openSheet}
+                  pickMode={pickMode}
+                  {...cartOptions}
+                />
+              </ItemErrorBoundary>
             </View>
           )}
         />

@@ -1,9 +1,14 @@
 import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
+import { popUntilNamed, pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
+import { MainPage } from '../CatalogueHost';
+import type { EventProduct } from '../catalogueEvents';
+import type { CategoryState } from '../CategoryState';
 import { CartWriteOptions, OUT_OF_STOCK, ProductCartBinding } from '../ProductCartBinding';
 import type { ProductItem } from '../ProductItem';
+import type { RetailerState } from '../RetailerState';
 import { noteWithUnitsPhrase } from '../quantityFormat';
 
 /** What the card's button does for its state. */
@@ -75,7 +80,10 @@ export async function putInCart(
   }
 }
 
-/** Takes the product out of the cart; a failure is only printed. True when it went out. */
+/**
+ * Takes the product out of the cart. True when it went out; a failure keeps the card and says so,
+ * so a removal that did not happen never looks like one that is still on its way.
+ */
 export async function takeOutOfCart(
   cart: ProductCartBinding,
   product: ProductItem,
@@ -86,6 +94,46 @@ export async function takeOutOfCart(
     return true;
   } catch (error) {
     debugPrint(`ERROR TO TRY TO REMOVE THE PRODUCT FROM THE CART ${describeError(error)}`);
+    showFailureBanner(error, {
+      title: AppStrings.process_error__title,
+      message: AppStrings.process_error__content,
+    });
     return false;
+  }
+}
+
+/**
+ * The product as the card's events name it: the category and subcategory being browsed, else the
+ * product's own; the product's store, else the selected one.
+ */
+export function eventProduct(
+  product: ProductItem,
+  category: CategoryState,
+  retailers: RetailerState,
+): EventProduct {
+  return {
+    productId: product.id,
+    productName: product.name,
+    categoryName: category.selectedCategory?.name ?? product.category?.name ?? '',
+    subcategoryName: category.selectedSubcategory?.name ?? product.subcategory?.name ?? '',
+    retailerName: product.retailer?.name ?? retailers.selectedRetailer?.name ?? '',
+  };
+}
+
+/**
+ * Where the customer goes once an add went through and the card's screen has closed: a product
+ * bought at once leads to the stores, "go to cart" to the cart above the main screen's home.
+ * Otherwise the customer stays where the card was opened.
+ */
+export function moveOnAfterAdd(
+  next: { boughtDirectly: boolean; goToCart: boolean },
+  selectMainPage: (page: number) => void,
+): void {
+  if (next.boughtDirectly) {
+    pushNamed('/retailer_screen');
+  } else if (next.goToCart) {
+    selectMainPage(MainPage.home);
+    if (!popUntilNamed('/main_screen')) pushNamedAndRemoveAll('/main_screen');
+    pushNamed('/my_cart_screen');
   }
 }

@@ -76,7 +76,7 @@ export function PagedProductList({
                 paddingBottom: layout.spacing,
               }}
             >
-              <ItemErrorBoundary where={testID}>
+              <ItemErrorBoundary where={testID} itemKey={item.id}>
                 <ProductCard product={item} fullWidthEditor pickMode={false} {...cardOptions} />
               </ItemErrorBoundary>
             </View>
