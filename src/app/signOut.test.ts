@@ -17,7 +17,9 @@ import { userProfileJson } from '@/testing/accountFixtures';
 import { debugLines } from '@/testing/debugLines';
 import { freshHolders } from '@/testing/holderRendering';
 
+import { ProductSearchState } from '@/features/search';
 import { UserProfile, UserState } from '@/features/user';
+import { makeProduct } from '@/testing/productFixtures';
 import { signOut, SignOutOptions } from './signOut';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
@@ -60,6 +62,7 @@ describe('signing out', () => {
     holders.get(StoredValueCardState).setBalance(12.5);
     holders.get(ShoppingListState).setCurrentList({ id: 3 });
     holders.get(IdentityDocumentState).setGroups([{ id: 1 }]);
+    holders.get(ProductSearchState).setScannedProduct(makeProduct({ id: 5 }));
 
     events = [];
     removeSink = installAnalyticsSink({
@@ -102,6 +105,7 @@ describe('signing out', () => {
     expect(holders.get(StoredValueCardState).balance).toBe(0);
     expect(holders.get(ShoppingListState).currentList).toBeNull();
     expect(holders.get(IdentityDocumentState).groups).toBeNull();
+    expect(holders.get(ProductSearchState).scannedProduct).toBeNull();
     expect(transientMessages.current()).toEqual([]);
     expect(navigations).toBe(1);
   }

@@ -17,6 +17,7 @@ import { ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
 import { OrderStatusState, RatingState } from '@/features/orders';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
+import { ProductSearchState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
 
 import { UserState } from '@/features/user';
@@ -107,6 +108,7 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(IdentityDocumentState)?.reset();
   holders.peek(CartState)?.resetForSignOut();
   holders.peek(CategoryState)?.resetForSignOut();
+  holders.peek(ProductSearchState)?.dropScannedProduct();
   holders.peek(ShoppingListState)?.setCurrentList(null);
   holders.peek(ShoppingListState)?.reset();
   holders.peek(PaymentMethodState)?.reset();

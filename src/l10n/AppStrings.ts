@@ -2828,6 +2828,18 @@ export interface AppStringsAccessor {
   /** What does delivery cost? */
   readonly stock_prices_faqs_tariff_tile: string;
 
+  /** Later */
+  readonly store_update__btn_later: string;
+
+  /** Update */
+  readonly store_update__btn_update: string;
+
+  /** Version {version} of the app is ready in the store. */
+  store_update__message(version: string): string;
+
+  /** A new version */
+  readonly store_update__title: string;
+
   /** Give a Basket */
   readonly stories__basket_header: string;
 
@@ -4283,6 +4295,9 @@ const plainKeys: readonly string[] = [
   'stock_prices_faqs_tariff_express_tile',
   'stock_prices_faqs_tariff_scheduled_tile',
   'stock_prices_faqs_tariff_tile',
+  'store_update__btn_later',
+  'store_update__btn_update',
+  'store_update__title',
   'stories__basket_header',
   'stories__content_error',
   'stories__title_error',

@@ -39,4 +39,5 @@ export const textParameters: Readonly<Record<string, readonly string[]>> = {
   stock_prices_faqs_tariff_express_content: ['currency'],
   stock_prices_faqs_tariff_scheduled_content: ['currency'],
   stock_prices_faqs_tariff_scheduled_store_content: ['currency'],
+  store_update__message: ['version'],
 };

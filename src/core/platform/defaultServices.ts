@@ -18,6 +18,7 @@ import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
 import { deviceSoundPlayer } from './deviceSound';
 import { deviceSignInProviders } from './deviceSignIn';
+import { deviceStoreListing } from './deviceStoreListing';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
@@ -58,6 +59,7 @@ export function defaultPlatformServices(): PlatformServices {
     sound: deviceSoundPlayer,
     signIn: deviceSignInProviders,
     appUpdates: deviceAppUpdates,
+    storeListing: deviceStoreListing,
     location: deviceLocationService,
     maps: deviceMaps,
     links: deviceLinkService,

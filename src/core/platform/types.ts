@@ -383,6 +383,31 @@ export interface AppUpdateService {
   startFlexibleUpdate(): Promise<void>;
 }
 
+/** What the App Store is asked about the app's listing. */
+export interface StoreListingQuery {
+  /** The store whose listing counts, as in "EC". */
+  storeCountry: string;
+  /** The language the listing is asked in, as in "es". */
+  languageCode: string;
+}
+
+/** A version of the app in the App Store that is newer than the one installed. */
+export interface StoreRelease {
+  version: string;
+  /** The app's https page in the store. */
+  storeUrl: string;
+}
+
+/** The App Store's listing of the app, for the update prompt of iOS. */
+export interface StoreListing {
+  /** False where the app does not come from the App Store (Android, the web). */
+  readonly supported: boolean;
+  /** The store's newer version, or null when the installed one is current or the store lists none. */
+  newerRelease(query: StoreListingQuery): Promise<StoreRelease | null>;
+  /** Opens the release's page in the store. */
+  openStorePage(release: StoreRelease): Promise<void>;
+}
+
 /** The crash-reporting service. */
 export interface CrashReporter {
   /** Starts the platform's app core that analytics and crash reporting run on. */
@@ -461,6 +486,7 @@ export interface PlatformServices {
   sound: SoundPlayer;
   signIn: SignInProviders;
   appUpdates: AppUpdateService;
+  storeListing: StoreListing;
   crashReporter: CrashReporter;
   links: AppLinkService;
   documents: DocumentViewer;

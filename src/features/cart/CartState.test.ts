@@ -265,6 +265,35 @@ describe('CartState requests', () => {
   });
 });
 
+describe('CartState request paths', () => {
+  const hostile = ['5/../../shopping_cart_empty/9', -1, 2.5, Number.NaN, null] as unknown[];
+  it.each([
+    [
+      'DELETE_CART_ITEM',
+      (cart: CartState, id: unknown) =>
+        cart.deleteCartItem({ ...makeProduct({ id: 77 }), id: id as number }),
+    ],
+    ['EMPTY_CART', (cart: CartState, id: unknown) => cart.emptyCart(id as number)],
+    [
+      'ADD_CART_TO_LIST',
+      (cart: CartState, id: unknown) => {
+        cart.setCurrentCart({ ...Cart.summary(5, 'Mi carrito'), id: id as number });
+        return cart.addCartToLists([1]);
+      },
+    ],
+  ])('%s refuses an id that is not a whole number before sending', async (tag, act) => {
+    for (const id of hostile) {
+      const cart = newCart();
+      cart.setItemCount(2);
+      const failure = await failureOf(act(cart, id));
+      expect(failure).toBeInstanceOf(RegularException);
+      expect(failure).toMatchObject({ where: tag });
+      expect(cart.itemCount).toBe(2);
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('CartState out of stock', () => {
   it.each([
     [

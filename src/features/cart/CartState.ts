@@ -2,8 +2,10 @@ import { ApiService, ApiOperation } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
+import { taggedPath } from '@/core/api/taggedPath';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { roundToCents } from '@/core/utils/money';
+import { idSegment } from '@/core/utils/pathSegment';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { LocationState, Sector } from '@/features/location';
 import { InteractionTracker } from '@/features/search';
@@ -300,10 +302,11 @@ export class CartState extends ChangeNotifier {
 
   /** Takes the product's line out of the cart; out of stock fails with `OUT_OF_STOCK_STATUS`. */
   readonly deleteCartItem = async (product: CartProduct): Promise<void> => {
+    const tag = 'DELETE_CART_ITEM';
     const count = await this.itemRequest({
-      tag: 'DELETE_CART_ITEM',
+      tag,
       verb: 'DELETE',
-      path: `${CART_ITEM_PATH}item/${product.id}/`,
+      path: taggedPath(tag, () => `${CART_ITEM_PATH}item/${idSegment(product.id, 'product id')}/`),
       read: cartItemCount,
     });
     this._itemCount = count;
@@ -315,10 +318,14 @@ export class CartState extends ChangeNotifier {
    * succeeded, so a reload that fails then still leaves the holder showing it emptied.
    */
   readonly emptyCart = async (cartId: number): Promise<void> => {
+    const tag = 'EMPTY_CART';
     const count = await this.api.request({
-      tag: 'EMPTY_CART',
+      tag,
       verb: 'DELETE',
-      path: `v2/client_profile/shopping_cart_empty/${cartId}/`,
+      path: taggedPath(
+        tag,
+        () => `v2/client_profile/shopping_cart_empty/${idSegment(cartId, 'cart id')}/`,
+      ),
       read: cartItemCount,
     });
     try {
@@ -333,12 +340,16 @@ export class CartState extends ChangeNotifier {
 
   /** Copies the current cart's lines into the given shopping lists. */
   readonly addCartToLists = async (listIds: readonly number[]): Promise<void> => {
+    const tag = 'ADD_CART_TO_LIST';
     const cartId = this._currentCart?.id;
-    if (cartId == null) throw new RegularException('ADD_CART_TO_LIST', 'No cart is loaded');
+    if (cartId == null) throw new RegularException(tag, 'No cart is loaded');
     await this.api.request({
-      tag: 'ADD_CART_TO_LIST',
+      tag,
       verb: 'POST',
-      path: `v2/client_profile/shopping_cart_copy/${cartId}/`,
+      path: taggedPath(
+        tag,
+        () => `v2/client_profile/shopping_cart_copy/${idSegment(cartId, 'cart id')}/`,
+      ),
       body: { list_ids: [...listIds] },
       read: () => undefined,
     });

@@ -17,6 +17,7 @@ export class ProductSearchState extends ChangeNotifier {
   private _secondListing: boolean = true;
   private _loading: boolean = false;
   private _priceFilter: PriceFilter = PriceFilter.Normal;
+  private _scannedProduct: ProductItem | null = null;
 
   constructor(protected readonly api: ApiService = new ApiService()) {
     super();
@@ -69,4 +70,22 @@ export class ProductSearchState extends ChangeNotifier {
   get priceFilter(): PriceFilter {
     return this._priceFilter;
   }
+
+  /** The product found by the last barcode scan, shown as a card until it is dealt with. */
+  get scannedProduct(): ProductItem | null {
+    return this._scannedProduct;
+  }
+
+  readonly setScannedProduct = (product: ProductItem | null): void => {
+    this._scannedProduct = product;
+    this.notifyListeners();
+  };
+
+  /**
+   * Forgets the scanned product without notifying: the main screen does so as it opens its
+   * search page, which then starts without the card; sign-out does so too.
+   */
+  readonly dropScannedProduct = (): void => {
+    this._scannedProduct = null;
+  };
 }

@@ -15,6 +15,8 @@ import type {
   MobileServices,
   PickedImage,
   ScannedCard,
+  StoreListingQuery,
+  StoreRelease,
 } from '../types';
 import type { InMemoryChatClient } from './InMemoryChatClient';
 import type { InMemoryPreferences } from './InMemoryPreferences';
@@ -76,8 +78,18 @@ export interface StandInState {
   providerSignOutFailure: Error | null;
   updatesSupported: boolean;
   updateAvailable: boolean | Error;
+  /** How many times the store was asked for a newer version. */
+  updateChecks: number;
   /** How many flexible updates were started. */
   updatesStarted: number;
+  /** Whether the App Store's listing can be asked (iOS builds). */
+  storeListingSupported: boolean;
+  /** What the App Store answers: a newer release, none, or a failure. */
+  storeRelease: StoreRelease | null | Error;
+  /** Every question put to the App Store, in order. */
+  storeLookups: StoreListingQuery[];
+  /** Every store page opened, in order. */
+  storePagesOpened: StoreRelease[];
   /** Whether the location service is on; what the system's switch-on prompt leaves it at. */
   locationServicesOn: boolean;
   locationServicesOnAfterPrompt: boolean;

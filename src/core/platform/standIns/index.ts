@@ -2,7 +2,7 @@ import { InMemorySecureStorage } from '../InMemorySecureStorage';
 import { StandInHuaweiPush, StandInPush } from '../StandInPush';
 import type { PlatformServices } from '../types';
 import { InMemoryPreferences } from './InMemoryPreferences';
-import { standInAppUpdates } from './standInAppUpdates';
+import { standInAppUpdates, standInStoreListing } from './standInAppUpdates';
 import { StandInMaps } from '../StandInMaps';
 import { standInCaches } from './standInCaches';
 import { standInCardScanner } from './standInCardScanner';
@@ -69,7 +69,12 @@ export function createStandIns(
     providerSignOutFailure: null,
     updatesSupported: false,
     updateAvailable: false,
+    updateChecks: 0,
     updatesStarted: 0,
+    storeListingSupported: false,
+    storeRelease: null,
+    storeLookups: [],
+    storePagesOpened: [],
     locationServicesOn: true,
     locationServicesOnAfterPrompt: true,
     locationPermission: true,
@@ -107,6 +112,7 @@ export function createStandIns(
     sound: standInSound(state),
     signIn: standInSignIn(state),
     appUpdates: standInAppUpdates(state),
+    storeListing: standInStoreListing(state),
     crashReporter: standInCrashReporter(state),
     links: standInLinks(state),
     documents: standInDocuments(state),

@@ -8,9 +8,28 @@ export function standInAppUpdates(state: StandInState): PlatformServices['appUpd
     get supported() {
       return state.updatesSupported;
     },
-    checkForUpdate: () => settle(state.updateAvailable),
+    checkForUpdate() {
+      state.updateChecks += 1;
+      return settle(state.updateAvailable);
+    },
     async startFlexibleUpdate() {
       state.updatesStarted += 1;
+    },
+  };
+}
+
+/** The App Store's listing, as the state answers it; every lookup and opened page is kept. */
+export function standInStoreListing(state: StandInState): PlatformServices['storeListing'] {
+  return {
+    get supported() {
+      return state.storeListingSupported;
+    },
+    newerRelease(query) {
+      state.storeLookups.push(query);
+      return settle(state.storeRelease);
+    },
+    async openStorePage(release) {
+      state.storePagesOpened.push(release);
     },
   };
 }

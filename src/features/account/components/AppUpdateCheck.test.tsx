@@ -1,3 +1,4 @@
+import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { debugLines } from '@/testing/debugLines';
 
@@ -10,13 +11,27 @@ describe('runUpdateCheck', () => {
   });
 
   it.each([
-    ['a platform without in-app updates', false, true, 0],
-    ['no newer version', true, false, 0],
-    ['a newer version', true, true, 1],
-  ])('with %s starts %d flexible updates', async (_, supported, available, started) => {
-    const standIns = createStandIns({ updatesSupported: supported, updateAvailable: available });
+    ['a platform without in-app updates', false, true, true, 0],
+    ['no newer version', true, true, false, 0],
+    ['a newer version', true, true, true, 1],
+    ['a newer version but no Google services', true, false, true, 0],
+  ])(
+    'with %s, starts the update only when one is offered',
+    async (_, supported, gms, available, started) => {
+      const standIns = createStandIns({ updatesSupported: supported, updateAvailable: available });
+      const asked = jest.fn(async () => gms);
+      await runUpdateCheck(standIns.appUpdates, asked);
+      expect(standIns.state.updatesStarted).toBe(started);
+      if (!gms) expect(standIns.state.updateChecks).toBe(0);
+    },
+  );
+
+  it('reads the kept "gms" answer of the start', async () => {
+    const standIns = createStandIns({ updatesSupported: true, updateAvailable: true });
+    installPlatformServices(standIns);
+    await standIns.preferences.setItem('gms', 'false');
     await runUpdateCheck(standIns.appUpdates);
-    expect(standIns.state.updatesStarted).toBe(started);
+    expect(standIns.state.updatesStarted).toBe(0);
   });
 
   it('asks the store once per run of the app, and only prints a failure', async () => {
@@ -24,10 +39,10 @@ describe('runUpdateCheck', () => {
       updatesSupported: true,
       updateAvailable: new Error('no store'),
     });
-    await expect(runUpdateCheck(failing.appUpdates)).resolves.toBeUndefined();
+    await expect(runUpdateCheck(failing.appUpdates, async () => true)).resolves.toBeUndefined();
     expect(debugLines).toEqual(['Error: no store']);
     const later = createStandIns({ updatesSupported: true, updateAvailable: true });
-    await runUpdateCheck(later.appUpdates);
+    await runUpdateCheck(later.appUpdates, async () => true);
     expect(later.state.updatesStarted).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import type { AppUpdateService } from '@/core/platform/types';
 import { useHolder } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckState } from '@/features/cart';
+import { isGmsAvailable } from '@/features/location';
 
 import { AccountService, UserState } from '@/features/user';
 
@@ -17,13 +18,18 @@ export function resetUpdateCheck(): void {
 }
 
 /**
- * Offers the store's newer version, downloaded in the background while the app stays usable.
- * Never fails: a failure is only printed.
+ * Offers Google Play's newer version, downloaded in the background while the app stays usable.
+ * Only devices with Google's services have that store; the others are not asked. Never fails: a
+ * failure is only printed.
  */
-export async function runUpdateCheck(updates: AppUpdateService): Promise<void> {
+export async function runUpdateCheck(
+  updates: AppUpdateService,
+  hasGoogleServices: () => Promise<boolean> = isGmsAvailable,
+): Promise<void> {
   if (!updates.supported || updateCheckStarted) return;
   updateCheckStarted = true;
   try {
+    if (!(await hasGoogleServices())) return;
     if (await updates.checkForUpdate()) await updates.startFlexibleUpdate();
   } catch (error) {
     debugPrint(describeError(error));
@@ -32,7 +38,7 @@ export async function runUpdateCheck(updates: AppUpdateService): Promise<void> {
 
 /**
  * The main screen's start checks, without a view of their own: refresh the notification list
- * and its unread count, then, when the cart check asks for it, offer an app update.
+ * and its unread count, then, when the cart check asks for it, offer Google Play's update.
  */
 export function AppUpdateCheck() {
   const userState = useHolder(UserState);

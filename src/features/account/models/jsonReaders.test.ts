@@ -1,6 +1,6 @@
 import { BillingEntry, BillingInfo, DeliverySlot } from '@/features/checkout';
 import { ChatPushPayload } from '@/core/push/ChatPushPayload';
-import { CartItem } from '@/features/cart';
+import { Cart, CartItem, CartLine, CartRetailer, QuickCart } from '@/features/cart';
 import {
   ShippingService,
   AddressGroup,
@@ -20,6 +20,7 @@ import {
   sectorJson,
   userProfileJson,
 } from '@/testing/accountFixtures';
+import { cartJson, cartLineJson, cartRetailerJson, quickCartJson } from '@/testing/cartFixtures';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 import { chatPayloadText } from '@/testing/pushFixtures';
 import { addressGroupsJson, addressJson } from '@/testing/sessionFixtures';
@@ -101,6 +102,11 @@ describe('every JSON record reader, over generated and mutated replies', () => {
         { quantity: 1, item: {} },
       ],
     ],
+    ['Cart', Cart.fromJson, [cartJson(), cartJson({ retailers: undefined, total_details: null })]],
+    ['QuickCart', QuickCart.fromJson, [quickCartJson(), { id: 5 }]],
+    ['CartRetailer', CartRetailer.fromJson, [cartRetailerJson(), { id: 3, items: [] }]],
+    // A cart line is the catalogue's product read from its cart shape.
+    ['ProductItem', CartLine.fromJson, [cartLineJson(), { quantity: 1, item: { id: 78 } }]],
   ] as [string, (json: unknown) => unknown, Record<string, unknown>[]][])(
     '%s returns a sound record or fails as itself',
     (record, read, samples) => {

@@ -62,6 +62,15 @@ export namespace RetailerPercentage {
   }
 }
 
+/**
+ * The rows' values added in cents. Rows near the largest number would add up past it, which no
+ * balance can show: such a reply fails like a member of the wrong type.
+ */
+function sumOfRows(fields: JsonFields, member: string, lines: readonly TaxLine[] | null): number {
+  const sum = sumMoney(lines?.map((line) => line.value) ?? []);
+  return Number.isFinite(sum) ? sum : fields.fail(member, 'must add up to a finite amount');
+}
+
 export namespace CartBalance {
   /** The balance of "total_details"; none when the reply has none. */
   export function fromJson(json: unknown): CartBalance | null {
@@ -79,9 +88,9 @@ export namespace CartBalance {
       retailersPercentageTotal: fields.real('retailers_percentage_total') ?? 0,
       retailersPercentages: percentages && percentages.length > 0 ? percentages : null,
       subtotalValues: subtotals?.filter((line) => line.value > 0) ?? null,
-      subtotalValuesSum: sumMoney(subtotals?.map((line) => line.value) ?? []),
+      subtotalValuesSum: sumOfRows(fields, 'taxes.sub_total_values', subtotals),
       taxValues: taxLines?.filter((line) => line.percent > 0 && line.value > 0) ?? null,
-      taxValuesSum: sumMoney(taxLines?.map((line) => line.value) ?? []),
+      taxValuesSum: sumOfRows(fields, 'taxes.taxes_values', taxLines),
       taxName: taxLines?.[0]?.name.split(' ')[0] ?? '',
       taxRate: taxLines?.find((line) => line.shippingService) ?? null,
     };

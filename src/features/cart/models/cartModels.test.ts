@@ -44,6 +44,14 @@ describe('CartBalance.fromJson', () => {
     });
     expect(CartBalance.fromJson(null)).toBeNull();
   });
+
+  it('fails as the cart when its rows add up past the largest number, never holding Infinity', () => {
+    const huge = { name: 'IVA', percent: 15, value: 1e308 };
+    const json = cartJson({ total_details: { taxes: { taxes_values: [huge, huge] } } });
+    expect(() => Cart.fromJson(json)).toThrow(
+      expect.objectContaining({ record: 'Cart', path: 'total_details.taxes.taxes_values' }),
+    );
+  });
 });
 
 describe('Cart.fromJson', () => {

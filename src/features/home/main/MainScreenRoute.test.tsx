@@ -6,7 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartCheckState } from '@/features/cart';
 import { installAnalyticsSink } from '@/features/engagement';
 import { LocationState } from '@/features/location';
+import { ProductSearchState } from '@/features/search';
 import { AppHarness, openOnly, renderApp, setUpAppTests, shows } from '@/testing/appHarness';
+import { makeProduct } from '@/testing/productFixtures';
 
 import { MainTabState } from '../MainTabState';
 
@@ -102,5 +104,19 @@ describe('the main screen', () => {
     act(() => app.registry.get(MainTabState).setIndex(4));
     expect(shows('main_screen.page_4')).toBe(true);
     expect(tabs().filter(([, selected]) => selected)).toEqual([['Categories', true]]);
+  });
+
+  it('forgets the last scan on the way into the search page, quietly, and keeps one made there', async () => {
+    await open();
+    const search = app.registry.get(ProductSearchState);
+    act(() => search.setScannedProduct(makeProduct({ id: 5 })));
+    const notified = jest.fn();
+    search.subscribe(notified);
+    act(() => app.registry.get(MainTabState).setIndex(4));
+    expect(search.scannedProduct).toBeNull();
+    expect(notified).not.toHaveBeenCalled();
+    act(() => search.setScannedProduct(makeProduct({ id: 6 })));
+    act(() => app.registry.get(MainTabState).setIndex(4));
+    expect(search.scannedProduct?.id).toBe(6);
   });
 });

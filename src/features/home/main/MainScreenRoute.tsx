@@ -9,6 +9,7 @@ import { SideMenu, SideMenuScaffold, useRefuseBack } from '@/features/account';
 import { CartCheckState } from '@/features/cart';
 import { CategoryState, RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
+import { ProductSearchState } from '@/features/search';
 import { useStrings } from '@/l10n';
 
 import { MainPage, MainTabState } from '../MainTabState';
@@ -87,6 +88,14 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainS
   const page = useWatch(MainTabState, (state) => state.page);
   const lit = useWatch(MainTabState, (state) => state.litItem);
   const pages = usePages(renderRoute);
+  const search = useHolder(ProductSearchState);
+  // On the way into the search page, before it is drawn, the last scan's card is forgotten; a
+  // scan made on the page stays while the page is shown.
+  const [shownPage, setShownPage] = useState<number | null>(null);
+  if (shownPage !== page) {
+    setShownPage(page);
+    if (page === MainPage.search) search.dropScannedProduct();
+  }
   const items = useMemo(() => mainBarItems(s, guest), [s, guest]);
   useRefuseBack();
   debugPrint('BUILD_MAIN_SCREEN');
