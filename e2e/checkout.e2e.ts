@@ -13,7 +13,7 @@ import { CashPaymentPage } from './pages/CashPaymentPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTimePages';
 import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
+import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
@@ -77,7 +77,7 @@ describe('the checkout in the browser', () => {
     await offer.getByText('Your balance $ 12.50', { exact: true }).waitFor();
     await expectAccessible(page);
     await offer.getByRole('button', { name: 'Accumulate balance', exact: true }).click();
-    await new PlaceholderPage(page).shows('/resume_purchase_screen');
+    await new PurchaseSummaryPage(page).shown();
     const cartReloads = session.api.requests.filter(
       (request) => request.method === 'GET' && request.path.endsWith('/v2/client/shopping-cart'),
     );
@@ -181,7 +181,7 @@ describe('the checkout in the browser', () => {
     await checkout.continueButton.click();
     const offer = page.getByTestId('use_card_balance_dialog');
     await offer.getByRole('button', { name: 'Accumulate balance', exact: true }).click();
-    await new PlaceholderPage(page).shows('/resume_purchase_screen');
+    await new PurchaseSummaryPage(page).shown();
   });
 });
 
