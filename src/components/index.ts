@@ -10,6 +10,7 @@ export * from './cards';
 export * from './containers';
 export * from './dialogs';
 export * from './emptyStates';
+export * from './feedback';
 export * from './fixedTexts';
 export * from './forms';
 export * from './icons';

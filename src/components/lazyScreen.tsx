@@ -1,7 +1,8 @@
 import { ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { LoadingIndicator } from './feedback';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -55,7 +56,7 @@ export function ScreenLoadingView() {
       accessibilityState={{ busy: true }}
       testID="screen_loading"
     >
-      <ActivityIndicator color={colors.primary} />
+      <LoadingIndicator color={colors.primary} />
     </View>
   );
 }

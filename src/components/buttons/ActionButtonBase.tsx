@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { LoadingIndicator } from '../feedback';
 
 /** The three switches every app button takes; absent counts as off. */
 export interface ButtonFlags {
@@ -73,7 +74,7 @@ export function ActionButtonBase({
     >
       {busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={contentColour} size="small" />
+          <LoadingIndicator color={contentColour} size="small" />
         </View>
       ) : (
         children

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { NetworkImageWithPlaceholder } from '../images/NetworkImageWithPlaceholder';
+import { LoadingIndicator } from '../feedback';
 
 /** What the card shows of a promotion banner. */
 export interface DatedPromotion {
@@ -84,7 +85,7 @@ export function DatedImageCard({ promotion, languageCode, onOpen, testID = 'date
             <Text style={styles.period}>{period}</Text>
           </View>
           {busy ? (
-            <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />
+            <LoadingIndicator color={colors.primary} testID={`${testID}.busy`} />
           ) : (
             <MaterialIcons name="arrow-forward-ios" size={20} color={colors.text} />
           )}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
@@ -9,6 +9,7 @@ import { ElevatedCard } from '../containers/ElevatedCard';
 import { deleteGlyph } from '../icons';
 import { NetworkImageWithPlaceholder } from '../images/NetworkImageWithPlaceholder';
 import { RadioButton } from '../toggles/RadioButton';
+import { LoadingIndicator } from '../feedback';
 
 interface Props {
   title?: string;
@@ -76,7 +77,7 @@ export function OptionCard({
             testID={`${testID}.select`}
           />
         ) : busy ? (
-          <ActivityIndicator
+          <LoadingIndicator
             size={15}
             color={colors.primary}
             style={styles.trailing}

@@ -1,9 +1,10 @@
 import { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
+import { LoadingIndicator } from '../feedback';
 
 interface Props {
   busy: boolean;
@@ -53,7 +54,7 @@ export function BusyOverlay({
         >
           <View style={styles.backdrop} />
           <View style={styles.track}>
-            <ActivityIndicator color={colors.primary} size="large" />
+            <LoadingIndicator color={colors.primary} size="large" />
           </View>
         </View>
       ) : null}

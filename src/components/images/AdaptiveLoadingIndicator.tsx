@@ -1,6 +1,7 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { LoadingIndicator } from '../feedback';
 
 interface Props {
   /** The box's width and height (35 unless given); on iOS the spinner's radius (10 unless given). */
@@ -25,7 +26,7 @@ export function AdaptiveLoadingIndicator({
     const radius = size ?? 10;
     return (
       <View style={{ width: radius * 2, height: radius * 2 }} testID={testID}>
-        <ActivityIndicator
+        <LoadingIndicator
           animating
           color={colour ?? (dark ? colors.white : colors.text)}
           size={radius * 2 >= 36 ? 'large' : 'small'}
@@ -39,7 +40,7 @@ export function AdaptiveLoadingIndicator({
       style={[styles.track, { width: side, height: side, borderRadius: side / 2 }]}
       testID={testID}
     >
-      <ActivityIndicator color={colour ?? colors.primary} size={side >= 36 ? 'large' : 'small'} />
+      <LoadingIndicator color={colour ?? colors.primary} size={side >= 36 ? 'large' : 'small'} />
     </View>
   );
 }

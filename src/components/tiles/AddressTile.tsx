@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { colors, font, sizes, text } from '@/core/theme';
@@ -14,6 +14,7 @@ import { errorMessage } from '../banner/failureBanner';
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { deleteGlyph } from '../icons';
 import { RadioButton } from '../toggles/RadioButton';
+import { LoadingIndicator } from '../feedback';
 
 /** A place with a name, as an address names its city and sector. */
 export interface NamedPlace {
@@ -112,7 +113,7 @@ export function AddressTile({
   let trailing = null;
   if (deleteMode) {
     trailing = busy ? (
-      <ActivityIndicator color={colors.primary} style={styles.trailing} testID={`${testID}.busy`} />
+      <LoadingIndicator color={colors.primary} style={styles.trailing} testID={`${testID}.busy`} />
     ) : (
       <Pressable
         accessibilityRole="button"

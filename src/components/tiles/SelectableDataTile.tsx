@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
@@ -8,6 +8,7 @@ import { AppPicture } from '../AppPicture';
 import { ElevatedCard } from '../containers/ElevatedCard';
 import type { PictureAsset } from '../icons';
 import { RadioButton } from '../toggles/RadioButton';
+import { LoadingIndicator } from '../feedback';
 
 interface Props {
   title: string;
@@ -51,7 +52,7 @@ export function SelectableDataTile({
     .join(', ');
   let control;
   if (working) {
-    control = <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />;
+    control = <LoadingIndicator color={colors.primary} testID={`${testID}.busy`} />;
   } else if (onChoose && !selectable) {
     control = (
       <RadioButton

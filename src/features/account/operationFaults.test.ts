@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createServer } from 'node:net';
 import { inspect } from 'node:util';
 
 import { ApiService } from '@/core/api/ApiService';
@@ -231,13 +230,9 @@ function holderState(holder: object): string {
 }
 
 /** A port on which nothing listens: connections to it are refused. */
-async function refusingPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return typeof address === 'object' && address ? address.port : 9;
-}
+// Port 1 lies below the ephemeral range, so no test server of a parallel worker can take it over:
+// a connection to it is refused. (A port freed by a closed server could be reused at once.)
+const REFUSING_PORT = 1;
 
 /** What a failure says to the customer on a screen that has only the generic texts. */
 const screenTexts = {
@@ -261,7 +256,7 @@ describe('every account and billing operation against every fault of the server'
 
   beforeAll(async () => {
     await api.start();
-    refusedBaseUrl = `http://127.0.0.1:${await refusingPort()}/novamar/`;
+    refusedBaseUrl = `http://127.0.0.1:${REFUSING_PORT}/novamar/`;
   });
   afterAll(() => api.stop());
 

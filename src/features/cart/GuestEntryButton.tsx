@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showFailureBanner } from '@/components';
+import { showFailureBanner, LoadingIndicator } from '@/components';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -48,7 +48,7 @@ export function GuestEntryButton() {
     >
       <View style={styles.circle}>
         {busy ? (
-          <ActivityIndicator color={colors.primary} />
+          <LoadingIndicator color={colors.primary} />
         ) : (
           <MaterialIcons name="person" size={30} color={colors.primary} />
         )}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
   AlertBanners,
@@ -10,6 +10,7 @@ import {
   showFailureBanner,
   ToggleSwitch,
   ValidatedTextField,
+  LoadingIndicator,
 } from '@/components';
 import { popRoute, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
@@ -202,7 +203,7 @@ export function AddressForm({
         )}
         <View style={styles.action}>
           {loading ? (
-            <ActivityIndicator color={colors.primary} testID={`${testID}.saving`} />
+            <LoadingIndicator color={colors.primary} testID={`${testID}.saving`} />
           ) : (
             <RoundedButton
               label={

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertBanners, NotificationBanner } from '@/components';
+import { AlertBanners, NotificationBanner, LoadingIndicator } from '@/components';
 import { platform } from '@/core/platform/PlatformServices';
 import type { LatLng, MapCameraController } from '@/core/platform/types';
 import { useHolder } from '@/core/state/hooks';
@@ -153,7 +153,7 @@ export function MapPickerView({
   if (gms === null) {
     return (
       <View style={styles.waiting} testID={`${testID}.loading`}>
-        <ActivityIndicator color={colors.primary} />
+        <LoadingIndicator color={colors.primary} />
       </View>
     );
   }

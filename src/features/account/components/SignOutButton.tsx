@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TextLinkButton, useBusyAction } from '@/components';
+import { TextLinkButton, useBusyAction, LoadingIndicator } from '@/components';
 import { useHolderRegistry } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
@@ -20,7 +20,7 @@ export function SignOutButton({ labelSize, testID = 'sign_out' }: Props) {
   return (
     <View style={styles.centre}>
       {busy ? (
-        <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />
+        <LoadingIndicator color={colors.primary} testID={`${testID}.busy`} />
       ) : (
         <TextLinkButton
           label={s.profile__ul_logout}

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { NoNotificationsView } from '@/components';
+import { NoNotificationsView, LoadingIndicator } from '@/components';
 import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -71,7 +71,7 @@ export function NotificationsScreen({ fromPush = false }: Props) {
       />
       {loading ? (
         <View style={styles.centre} testID="notifications.loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LoadingIndicator size="large" color={colors.primary} />
         </View>
       ) : !notifications || notifications.length === 0 ? (
         <NoNotificationsView />

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platform } from '@/core/platform/PlatformServices';
 import { useHolder } from '@/core/state/hooks';
@@ -13,6 +13,7 @@ import { useChatConnection } from '../accountLinks';
 import { UserState } from '@/features/user';
 import { SignInView } from './SignInView';
 import { MainShellState } from './MainShellState';
+import { LoadingIndicator } from '@/components';
 
 /**
  * The first screen after the splash and the one a sign-out returns to: it runs the start
@@ -44,7 +45,7 @@ export function StartScreen() {
   if (shell.isLoading) {
     return (
       <View style={styles.waiting} testID="start.loading">
-        <ActivityIndicator color={colors.primary} size="large" />
+        <LoadingIndicator color={colors.primary} size="large" />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AlertBanners,
@@ -11,6 +11,7 @@ import {
   RoundedButton,
   showDialog,
   showFailureBanner,
+  LoadingIndicator,
 } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
@@ -82,7 +83,7 @@ export function AddCartToListsDialog({ loadLists, close }: Props) {
         testID="add_cart_to_lists.title_bar"
       />
       <ScrollView contentContainerStyle={styles.column}>
-        {lists === null ? <ActivityIndicator color={colors.primary} /> : null}
+        {lists === null ? <LoadingIndicator color={colors.primary} /> : null}
         {lists !== null && lists.length === 0 ? (
           <Text style={styles.empty}>{s.lists__msg_no_lists}</Text>
         ) : null}
@@ -99,7 +100,7 @@ export function AddCartToListsDialog({ loadLists, close }: Props) {
         ))}
         <View style={styles.action}>
           {busy ? (
-            <ActivityIndicator color={colors.primary} />
+            <LoadingIndicator color={colors.primary} />
           ) : (
             <RoundedButton
               label={s.lists__btn_save_list}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AlertBanners,
@@ -7,6 +7,7 @@ import {
   NotificationBanner,
   RoundedButton,
   showDialog,
+  LoadingIndicator,
 } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -94,7 +95,7 @@ export function CartFooter({ service }: { service?: CartCheckService }) {
   return (
     <View style={styles.bar} testID="cart.footer">
       {busy ? (
-        <ActivityIndicator color={colors.primary} testID="cart.footer.busy" />
+        <LoadingIndicator color={colors.primary} testID="cart.footer.busy" />
       ) : (
         <RoundedButton
           label={s.cart__btn_continue_to_delivery}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppPicture,
@@ -8,6 +8,7 @@ import {
   PictureAsset,
   PromotionBadge,
   showDialog,
+  LoadingIndicator,
 } from '@/components';
 import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
@@ -297,7 +298,7 @@ function LineAction({ asset, label, busy = false, onPress, testID }: ActionProps
       style={styles.action}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color={colors.primary} /> : <AppPicture asset={asset} size={18} />}
+      {busy ? <LoadingIndicator color={colors.primary} /> : <AppPicture asset={asset} size={18} />}
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );

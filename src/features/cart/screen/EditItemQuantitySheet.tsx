@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppPicture,
@@ -7,6 +7,7 @@ import {
   PromotionBadge,
   RoundedButton,
   showFailureBanner,
+  LoadingIndicator,
 } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -129,7 +130,7 @@ export function EditItemQuantitySheet({ product, cartItemsEditorMode = false, on
           <AppPicture asset="assets/svg/ic_close.svg" size={25} colour={colors.text} />
         </Pressable>
         {saving ? (
-          <ActivityIndicator color={colors.primary} testID="quantity_sheet.saving" />
+          <LoadingIndicator color={colors.primary} testID="quantity_sheet.saving" />
         ) : (
           <RoundedButton
             label={start.inCart === null ? s.scan_btn_confirm : s.btn_modify_quantity}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import {
   AppPicture,
@@ -8,6 +8,7 @@ import {
   ElevatedCard,
   showDialog,
   showFailureBanner,
+  LoadingIndicator,
 } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -96,7 +97,7 @@ function EmptyCartDialog({ cartId, close }: { cartId: number; close: () => void 
     <ConfirmDialog
       iconAsset="assets/svg/ic_not_found_color.svg"
       message={s.cart__section_empty_cart_question}
-      content={emptying ? <ActivityIndicator color={colors.primary} /> : undefined}
+      content={emptying ? <LoadingIndicator color={colors.primary} /> : undefined}
       onAccept={emptying ? () => undefined : () => void empty()}
       testID="empty_cart"
     />

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AlertBanners,
@@ -14,6 +14,7 @@ import {
   showDialog,
   showFailureBanner,
   UnsavedNoteDialog,
+  LoadingIndicator,
 } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -112,7 +113,7 @@ export function NoteToShopperDialog({ product, editingQuantities, close }: Props
             label={s.product__btn_save_note}
             leading={
               saving ? (
-                <ActivityIndicator color={colors.white} />
+                <LoadingIndicator color={colors.white} />
               ) : (
                 <MaterialIcons name="check" size={30} color={colors.white} />
               )

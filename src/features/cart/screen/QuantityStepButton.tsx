@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { LoadingIndicator } from '@/components';
 
 interface Props {
   glyph: 'add' | 'remove' | 'delete';
@@ -24,7 +25,7 @@ export function QuantityStepButton({
   onPress,
   testID,
 }: Props) {
-  if (busy) return <ActivityIndicator style={styles.step} color={colors.primary} />;
+  if (busy) return <LoadingIndicator style={styles.step} color={colors.primary} />;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,5 @@
 import { ReactNode, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   I18nManager,
   LayoutChangeEvent,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppPicture } from '@/components';
+import { AppPicture, LoadingIndicator } from '@/components';
 import {
   startsSwipe,
   SwipeRule,
@@ -83,7 +82,7 @@ export function SwipeableRow({
       {label ? (
         <View style={styles.behind} importantForAccessibility="no-hide-descendants">
           {busy ? (
-            <ActivityIndicator color={colors.white} size="small" />
+            <LoadingIndicator color={colors.white} size="small" />
           ) : (
             <>
               <AppPicture asset="assets/svg/ic_trashcan.svg" size={30} colour={colors.white} />

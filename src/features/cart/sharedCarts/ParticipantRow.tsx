@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SocialProfileAvatar } from '@/components';
+import { SocialProfileAvatar, LoadingIndicator } from '@/components';
 import { colors, font, text } from '@/core/theme';
 
 import type { SharedCartParticipant } from '../models/SharedCart';
@@ -76,7 +76,7 @@ function ParticipantRemoveButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={colors.primary} />
+        <LoadingIndicator color={colors.primary} />
       ) : (
         <MaterialIcons name="delete-outline" size={24} color={colors.primaryText} />
       )}

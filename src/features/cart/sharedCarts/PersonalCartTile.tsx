@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ElevatedCard } from '@/components';
+import { ElevatedCard, LoadingIndicator } from '@/components';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
@@ -27,7 +27,7 @@ export function PersonalCartTile({ busy, onPress }: Props) {
       <ElevatedCard padding={15}>
         <View style={styles.row}>
           {busy ? (
-            <ActivityIndicator color={colors.primary} style={styles.icon} />
+            <LoadingIndicator color={colors.primary} style={styles.icon} />
           ) : (
             <MaterialIcons name="shopping-cart" size={30} color={colors.primary} />
           )}

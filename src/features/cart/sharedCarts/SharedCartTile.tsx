@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   deleteGlyph,
@@ -10,6 +10,7 @@ import {
 } from '@/components';
 import { colors, font, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
+import { LoadingIndicator } from '@/components';
 
 export interface SharedCartTileProps {
   name: string;
@@ -75,7 +76,7 @@ export function SharedCartTile({
             <Text style={styles.line}>{itemsLine}</Text>
           </View>
           {working ? (
-            <ActivityIndicator color={colors.primary} testID={`${testID}.busy`} />
+            <LoadingIndicator color={colors.primary} testID={`${testID}.busy`} />
           ) : editMode ? null : (
             <RadioIndicator selected={selected} />
           )}

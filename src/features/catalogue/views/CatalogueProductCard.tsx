@@ -1,20 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import {
   MinimumPurchaseDeleteDialog,
   showDialog,
   steppedQuantity,
   typedQuantity,
+  LoadingIndicator,
 } from '@/components';
 import { popRoute, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
@@ -267,7 +260,7 @@ export function CatalogueProductCard({
           testID={`${testID}.action`}
         >
           {busy ? (
-            <ActivityIndicator size={15} color={colors.white} style={styles.ring} />
+            <LoadingIndicator size={15} color={colors.white} style={styles.ring} />
           ) : action === 'remove' ? (
             <MaterialIcons name="remove-shopping-cart" size={18} color={colors.white} />
           ) : (

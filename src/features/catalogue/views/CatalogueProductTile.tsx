@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductTile, steppedQuantity } from '@/components';
+import { ProductTile, steppedQuantity, LoadingIndicator } from '@/components';
 
 import { ProductPriceBlock } from '../ProductPriceBlock';
 import { colors, font } from '@/core/theme';
@@ -90,7 +90,7 @@ function TileCartControl({
         testID={`${testID}.add`}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.black} />
+          <LoadingIndicator size="small" color={colors.black} />
         ) : (
           <MaterialIcons name="add" size={22} color={colors.black} />
         )}
@@ -111,7 +111,7 @@ function TileCartControl({
         <MaterialIcons name="remove" size={20} color={colors.black} />
       </Pressable>
       {busy ? (
-        <ActivityIndicator size="small" color={colors.black} />
+        <LoadingIndicator size="small" color={colors.black} />
       ) : (
         <Text
           accessibilityLabel={`${product.name}: ${quantity}`}

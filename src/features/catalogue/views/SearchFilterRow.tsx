@@ -1,17 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
+import { LoadingIndicator } from '@/components';
 
 interface Props {
   /** The text of the search already shown, which the field starts with. */
@@ -69,7 +62,7 @@ export function SearchFilterRow({
           {text === '' ? (
             <MaterialIcons name="search" size={25} color={colors.text} />
           ) : busy ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <LoadingIndicator size="small" color={colors.primary} />
           ) : (
             <Pressable
               accessibilityRole="button"

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPicture, deleteGlyph, ElevatedCard, RadioButton } from '@/components';
+import { AppPicture, deleteGlyph, ElevatedCard, RadioButton, LoadingIndicator } from '@/components';
 import { colors, font, sizes, text } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
@@ -32,7 +32,7 @@ export function BillingDataCard({
   const testID = `billing_card.${entry.id ?? 'new'}`;
   let trailing;
   if (busy) {
-    trailing = <ActivityIndicator color={colors.primary} style={styles.trailing} />;
+    trailing = <LoadingIndicator color={colors.primary} style={styles.trailing} />;
   } else if (editMode) {
     trailing = (
       <Pressable

@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AlertBanners, LabelActionButton, NotificationBanner, StandardAppBar } from '@/components';
+import {
+  AlertBanners,
+  LabelActionButton,
+  NotificationBanner,
+  StandardAppBar,
+  LoadingIndicator,
+} from '@/components';
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -153,7 +151,7 @@ export function DeliveryTimeByRetailerScreen({
             aria-busy
             testID="delivery_time_retailer.loading"
           >
-            <ActivityIndicator color={colors.primary} size="large" />
+            <LoadingIndicator color={colors.primary} size="large" />
           </View>
         ) : null}
       </View>

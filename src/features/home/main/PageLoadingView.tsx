@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 
 import { useHomeTexts } from '../homeTexts';
+import { LoadingIndicator } from '@/components';
 
 /** What a page shows while its code arrives. */
 export function PageLoadingView() {
@@ -15,7 +16,7 @@ export function PageLoadingView() {
       aria-busy
       testID="page_loading"
     >
-      <ActivityIndicator color={colors.primary} />
+      <LoadingIndicator color={colors.primary} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MenuEntryTile, useBusyAction } from '@/components';
+import { MenuEntryTile, useBusyAction, LoadingIndicator } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn } from '@/core/theme';
@@ -33,7 +33,7 @@ export function SettingsEntry() {
   const slot = (language: AccountLanguage) =>
     busy && choosing === language ? (
       <View style={styles.flag} testID={`settings_entry.${language.toLowerCase()}.busy`}>
-        <ActivityIndicator color={colors.primary} />
+        <LoadingIndicator color={colors.primary} />
       </View>
     ) : (
       <LanguageFlag
