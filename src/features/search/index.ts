@@ -5,3 +5,4 @@ export * from './TrackingState';
 export * from '@/core/database/SearchHistoryEntry';
 export * from './InteractionTracker';
 export * from './ProductDetailOptions';
+export * from './ProductSuggestion';
