@@ -105,7 +105,7 @@ describe('cards', () => {
       });
     }
     expect(screen.getByTestId('recipe_card.logo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Locro de papa, See recipe' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Locro de papa/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -141,7 +141,7 @@ describe('the recipe section', () => {
   it('opens a tapped recipe with its ad item', async () => {
     server.on('GET', path, { body: page([1]) });
     show();
-    fireEvent.press(await screen.findByRole('button', { name: 'Receta 1, See recipe' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Receta 1/ }));
     expect(pushPage).toHaveBeenCalledWith('RecipeDetailScreen', {
       adItem: expect.objectContaining({ id: 1, recipeId: 101, name: 'Receta 1' }),
     });
