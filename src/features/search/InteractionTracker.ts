@@ -57,6 +57,11 @@ export class InteractionTracker extends ApiService {
     await this.send(interaction, ignoreReply);
   }
 
+  /** Sends an interaction and reads the track id the service gives it. */
+  trackWithReply(interaction: TrackedInteraction): Promise<TrackingReply> {
+    return this.send(interaction, readTrackingReply);
+  }
+
   /** Sends a story sticker's answer and reads the shares of the answers so far. */
   answer(interaction: TrackedInteraction): Promise<TrackingReply> {
     return this.send(interaction, readTrackingReply);
