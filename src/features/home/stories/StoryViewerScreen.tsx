@@ -42,9 +42,9 @@ export function hasActionButton(story: Story): boolean {
 }
 
 /** The stories whose entering shows the loading layer until their target opens. */
-const LOADING_TYPES: Record<'swipe' | 'button', readonly string[]> = {
-  swipe: ['ONE_PRODUCT', 'DONATION_PRODUCTS_ITEM'],
-  button: ['ONE_PRODUCT'],
+const LOADING_TYPES: Record<'swipeUp' | 'buttonTap', readonly string[]> = {
+  swipeUp: ['ONE_PRODUCT', 'DONATION_PRODUCTS_ITEM'],
+  buttonTap: ['ONE_PRODUCT'],
 };
 
 /**
@@ -114,7 +114,7 @@ export function StoryViewerScreen({
 
   /** Tells the story was entered and opens its target; a swipe tells a failure, a tap not. */
   const enter = useCallback(
-    async (variant: 'swipe' | 'button') => {
+    async (variant: 'swipeUp' | 'buttonTap') => {
       new InteractionTracker()
         .trackWithReply({
           idObject: tracking.trackId ?? undefined,
@@ -130,7 +130,7 @@ export function StoryViewerScreen({
         await onEnter(story, selectedRetailerId ?? retailerId);
       } catch (error) {
         debugPrint(describeError(error));
-        if (variant === 'swipe') {
+        if (variant === 'swipeUp') {
           void NotificationBanner.show(
             AlertBanners.warning(s.stories__content_error, s.stories__title_error),
           );
@@ -174,7 +174,7 @@ export function StoryViewerScreen({
             if (move.vx > 0) step(-1);
             else if (move.vx < 0) step(1);
           } else if (move.dy > 0) close();
-          else if (move.dy < 0) void enter('swipe');
+          else if (move.dy < 0) void enter('swipeUp');
         },
       }),
     [close, enter, step],
@@ -221,7 +221,7 @@ export function StoryViewerScreen({
           accessibilityLabel={(story.buttonText ?? '').toLowerCase() || t.openStoryTarget}
           accessibilityState={{ disabled: entering }}
           disabled={entering}
-          onPress={() => void enter('button')}
+          onPress={() => void enter('buttonTap')}
           style={styles.action}
           testID="story_viewer.action"
         >
