@@ -32,6 +32,9 @@ describe('the home tab in the browser', () => {
     // Sections without products take no room.
     expect(await page.getByTestId('home.purchase_predictions').count()).toBe(0);
     expect(await page.getByTestId('home.discounted_products').count()).toBe(0);
+    const recipes = page.getByTestId('home.recipes');
+    await recipes.getByRole('button', { name: 'Ceviche See recipe' }).waitFor();
+    expect(await recipes.getByRole('heading').textContent()).toBe('Vimbo recipes');
 
     await main.quickAdd(yours, 'Leche entera');
     await yours.getByRole('button', { name: '1 in the cart', exact: true }).first().waitFor();

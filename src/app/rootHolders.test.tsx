@@ -90,7 +90,7 @@ describe('the root holder installation', () => {
     expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
     expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
-    expect(registry.get(RecipesState)).toMatchObject({ recipes: [], page: 1 });
+    expect(registry.get(RecipesState)).toMatchObject({ recipes: [], loading: false, nextPage: 1 });
     expect(registry.get(OrderStatusState).viewFlags).toEqual({
       first: false,
       second: false,

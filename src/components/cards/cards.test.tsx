@@ -98,14 +98,14 @@ describe('cards', () => {
     render(
       <RecipeCard pictureUrl="https://vimbo.test/r/1.jpg" name="Locro de papa" onPress={onPress} />,
     );
-    expect(screen.queryByTestId('recipe_card.logo')).toBeNull();
+    expect(screen.queryByTestId('recipe_card.logo', { includeHiddenElements: true })).toBeNull();
     for (let i = 0; i < 2; i += 1) {
       fireEvent(screen.getByTestId('recipe_card.picture'), 'error', {
         nativeEvent: { error: 'HTTP 404' },
       });
     }
-    expect(screen.getByTestId('recipe_card.logo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Locro de papa, See recipe' }));
+    expect(screen.getByTestId('recipe_card.logo', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Locro de papa/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

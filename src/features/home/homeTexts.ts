@@ -19,6 +19,7 @@ export interface HomeTexts {
   loading: string;
   clearSearch: string;
   openBanner: string;
+  openStoryTarget: string;
 }
 
 const english: HomeTexts = {
@@ -35,6 +36,7 @@ const english: HomeTexts = {
   loading: 'Loading',
   clearSearch: 'Clear the search',
   openBanner: 'Open the promotion',
+  openStoryTarget: 'See more of the story',
 };
 
 const spanish: HomeTexts = {
@@ -51,6 +53,7 @@ const spanish: HomeTexts = {
   loading: 'Cargando',
   clearSearch: 'Borrar la búsqueda',
   openBanner: 'Abrir la promoción',
+  openStoryTarget: 'Ver más de la historia',
 };
 
 /** The texts in a language: Spanish for "es", English for every other code. */

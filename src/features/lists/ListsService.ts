@@ -1,4 +1,6 @@
 import { ApiService } from '@/core/api/ApiService';
+import { readList } from '@/core/api/json/JsonFields';
+import { RecipeGroup } from '@/features/catalogue';
 
 import { ShoppingListSummary } from './ShoppingListSummary';
 
@@ -36,6 +38,16 @@ export class ListsService extends ApiService {
         },
       },
       read: () => true,
+    });
+  }
+
+  /** The recipe groups with their sub-groups, in the server's order. */
+  fetchRecipeGroups(): Promise<RecipeGroup[]> {
+    return this.request({
+      tag: 'GET_LIST_GROUPS',
+      verb: 'GET',
+      path: 'v2/api/vimbo-ads/groups',
+      read: (json) => readList('RecipeGroup', json, RecipeGroup.fromJson),
     });
   }
 }

@@ -1,25 +1,98 @@
 import { ApiService } from '@/core/api/ApiService';
+import { JsonFields } from '@/core/api/json/JsonFields';
+import { taggedPath } from '@/core/api/taggedPath';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { idSegment } from '@/core/utils/pathSegment';
 
-/** The recipes of a retailer, paged. */
+import { RecipeSummary } from './RecipeSummary';
+
+const RECIPES_TAG = 'ADS_RECIPES';
+
+/** One page of a retailer's recipes: its recipes and whether the server has a further page. */
+interface RecipesPage {
+  recipes: RecipeSummary[];
+  hasNext: boolean;
+}
+
+function readRecipesPage(json: unknown): RecipesPage {
+  const fields = JsonFields.of('RecipesPage', json);
+  return {
+    recipes: fields.list('results', RecipeSummary.fromJson) ?? [],
+    hasNext: fields.any('next') !== null,
+  };
+}
+
+/** The recipes of a retailer, paged: the home's recipe carousel and the recipe lists read them. */
 export class RecipesState extends ChangeNotifier {
-  private _recipes: unknown[] = [];
-  private _flag: boolean = false;
-  private _page: number = 1;
+  private _recipes: readonly RecipeSummary[] = [];
+  private _loading = false;
+  private _nextPage: number | null = 1;
+  /** The load under way; `reset` cancels it, so its late reply adds nothing. */
+  private running: AbortController | null = null;
 
   constructor(protected readonly api: ApiService = new ApiService()) {
     super();
   }
 
-  get recipes(): unknown[] {
+  get recipes(): readonly RecipeSummary[] {
     return this._recipes;
   }
 
-  get flag(): boolean {
-    return this._flag;
+  /** A page is being asked. */
+  get loading(): boolean {
+    return this._loading;
   }
 
-  get page(): number {
-    return this._page;
+  /** The page the next load asks; none once the last page was read. */
+  get nextPage(): number | null {
+    return this._nextPage;
   }
+
+  /** Forgets the recipes, so the next load asks the first page (of whichever retailer). */
+  readonly reset = (): void => {
+    this.running?.abort();
+    this.running = null;
+    this._recipes = [];
+    this._nextPage = 1;
+    this._loading = false;
+    this.notifyListeners();
+  };
+
+  /**
+   * Appends the next page of the retailer's recipes. A call while a page is being asked, or after
+   * the last page, sends nothing; a failure keeps the recipes already read and reaches the caller.
+   */
+  readonly loadRecipes = async (retailerId: number | null): Promise<void> => {
+    const page = this._nextPage;
+    if (this._loading || page === null) return;
+    const path = taggedPath(
+      RECIPES_TAG,
+      () => `v2/vimbo-ads/recipes?retailer_id=${idSegment(retailerId)}&page=${idSegment(page)}`,
+    );
+    const controller = new AbortController();
+    this.running = controller;
+    this._loading = true;
+    this.notifyListeners();
+    try {
+      const reply = await this.api.request({
+        tag: RECIPES_TAG,
+        verb: 'GET',
+        path,
+        read: readRecipesPage,
+        signal: controller.signal,
+      });
+      if (this.running !== controller) return;
+      this._recipes = [...this._recipes, ...reply.recipes];
+      this._nextPage = reply.hasNext ? page + 1 : null;
+    } catch (error) {
+      // A load cancelled by `reset` belongs to recipes nobody shows any more.
+      if (this.running === controller) throw error;
+    } finally {
+      if (this.running === controller) {
+        this.running = null;
+        this._loading = false;
+        this.notifyListeners();
+      }
+    }
+  };
 }

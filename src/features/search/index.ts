@@ -6,3 +6,4 @@ export * from '@/core/database/SearchHistoryEntry';
 export * from './InteractionTracker';
 export * from './ProductDetailOptions';
 export * from './ReportMissingProductForm';
+export * from './ProductSuggestion';

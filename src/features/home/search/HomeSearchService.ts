@@ -2,6 +2,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';
+import { ProductSuggestion } from '@/features/search';
 
 /** One suggestion of the search field: the product's name and where it is sold. */
 export interface SearchHit {
@@ -27,21 +28,27 @@ function readHits(body: unknown): SearchHit[] {
 const query = (text: string) => encodeURIComponent(text);
 
 /**
- * The suggestions of the search header: products of every store, or of the selected store. The
- * signal is for the request to be cancelled by a newer one once the API base takes one.
+ * The suggestions of the search header: products of every store, or of the selected store and
+ * those of them the customer bought before. A newer search cancels the older one's request
+ * through the signal.
  */
 export class HomeSearchService extends ApiService {
-  globalProducts(text: string, _signal?: AbortSignal): Promise<SearchHit[]> {
+  globalProducts(text: string, signal?: AbortSignal): Promise<SearchHit[]> {
     const tag = 'GET_PRODUCTS_GLOBAL_SEARCH';
     return this.request({
       tag,
       verb: 'GET',
       path: taggedPath(tag, () => `v2/autocomplete_global_search?query=${query(text)}`),
       read: readHits,
+      signal,
     });
   }
 
-  storePredictions(retailerId: number, text: string, _signal?: AbortSignal): Promise<SearchHit[]> {
+  storePredictions(
+    retailerId: number,
+    text: string,
+    signal?: AbortSignal,
+  ): Promise<ProductSuggestion[]> {
     const tag = 'GET_PREDICTIONS';
     return this.request({
       tag,
@@ -50,7 +57,29 @@ export class HomeSearchService extends ApiService {
         tag,
         () => `v2/autocomplete-search?retailer=${idSegment(retailerId)}&query=${query(text)}`,
       ),
-      read: readHits,
+      read: ProductSuggestion.hitsFromJson,
+      signal,
+    });
+  }
+
+  /** The store's products matching the text that the customer bought before. */
+  yourProducts(
+    clientId: number | null,
+    retailerId: number,
+    text: string,
+    signal?: AbortSignal,
+  ): Promise<ProductSuggestion[]> {
+    const tag = 'YOUR_PRODUCTS_PREDICTION';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(
+        tag,
+        () =>
+          `v2/client-recommendations-autocomplete-search?client=${idSegment(clientId)}&retailer=${idSegment(retailerId)}&query=${query(text)}`,
+      ),
+      read: ProductSuggestion.hitsFromJson,
+      signal,
     });
   }
 }

@@ -15,7 +15,9 @@ import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartCheckState } from '@/features/cart';
 import { Retailer, RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
-import { UserState } from '@/features/user';
+import type { ProductSuggestion } from '@/features/search';
+import { UserProfile, UserState } from '@/features/user';
+import { userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { until } from '@/testing/appHarness';
 import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
@@ -23,11 +25,12 @@ import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { retailerJson } from '@/testing/retailerFixtures';
 
 import { MainPage, MainTabState } from '../MainTabState';
-import { HomeSearchService, SearchHit } from './HomeSearchService';
+import { HomeSearchService } from './HomeSearchService';
 import { SEARCH_DEBOUNCE_MS, SearchAsYouType } from './SearchAsYouType';
 import { SearchHeader } from './SearchHeader';
 
 const hit = (name: string) => ({ product_name: name, retailer_name: 'Supermaxi' });
+const suggestion = (name: string, id = 1) => ({ text: name, stockitem_id: id });
 
 describe('search as you type', () => {
   describe('a typing burst', () => {
@@ -85,13 +88,13 @@ describe('search as you type', () => {
     it('keeps the newer reply when the older one comes last, and aborts the older', async () => {
       server.on('GET', 'v2/autocomplete-search', (request) =>
         request.query.query === 'le'
-          ? { body: { hits: [hit('lenteja')] }, delayMs: 300 }
-          : { body: { hits: [hit('leche')] } },
+          ? { body: { hits: [suggestion('lenteja')] }, delayMs: 300 }
+          : { body: { hits: [suggestion('leche')] } },
       );
       const service = new HomeSearchService();
       const shown: string[][] = [];
       const signals: AbortSignal[] = [];
-      const field = new SearchAsYouType<SearchHit[]>({
+      const field = new SearchAsYouType<ProductSuggestion[]>({
         search: (text, signal) => {
           signals.push(signal);
           return service.storePredictions(3, text, signal);
@@ -101,10 +104,8 @@ describe('search as you type', () => {
       const older = field.now('le');
       await field.now('leche');
       await older;
-      expect(server.requests.map((request) => request.query)).toEqual([
-        { retailer: '3', query: 'le' },
-        { retailer: '3', query: 'leche' },
-      ]);
+      // The older request is cancelled, so the server may never see it.
+      expect(server.requests.at(-1)!.query).toEqual({ retailer: '3', query: 'leche' });
       expect(shown).toEqual([['leche']]);
       expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
     });
@@ -150,14 +151,15 @@ describe('search as you type', () => {
     }
 
     it('opens on the search page, suggests, and keeps a submitted search of the store', async () => {
-      server.on('GET', 'v2/autocomplete-search', { body: { hits: [hit('leche')] } });
+      server.on('GET', 'v2/autocomplete-search', { body: { hits: [suggestion('leche')] } });
       showHeader();
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(holders.get(CartCheckState).searchActive).toBe(true);
       expect(holders.get(MainTabState).page).toBe(MainPage.search);
       const field = screen.getByLabelText('Search products Supermaxi');
       fireEvent.changeText(field, "leche'; DROP TABLE QueryHistory;--");
-      await until(() => screen.queryByText(/leche · Supermaxi/) !== null);
+      await until(() => screen.queryByText('leche') !== null);
+      expect(screen.getByRole('header', { name: 'Search results' })).toBeTruthy();
       fireEvent(field, 'submitEditing');
       await until(() => server.requests.length === 2);
       let stored: string[] = [];
@@ -166,6 +168,31 @@ describe('search as you type', () => {
         return stored.length === 1;
       });
       expect(stored).toEqual(["leche'; DROP TABLE QueryHistory;--"]);
+    });
+
+    it('shows the customer’s own products above the results, and keeps them when they fail', async () => {
+      holders.get(UserState).setProfile(UserProfile.fromJson(userProfileJson()));
+      const yours = 'v2/client-recommendations-autocomplete-search';
+      server.on('GET', 'v2/autocomplete-search', { body: { hits: [suggestion('leche', 1)] } });
+      server.on('GET', yours, { body: { hits: [suggestion('leche de coco', 2)] } });
+      showHeader();
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      const field = screen.getByLabelText('Search products Supermaxi');
+      fireEvent.changeText(field, 'lec');
+      await until(() => screen.queryByText('leche de coco') !== null);
+      expect(server.requestsTo(yours)[0]!.query).toEqual({
+        client: '501',
+        retailer: '3',
+        query: 'lec',
+      });
+      expect(screen.getByTestId('your_products.2')).toBeTruthy();
+      expect(screen.getByTestId('search_results.1')).toBeTruthy();
+
+      server.on('GET', yours, { status: 500, body: {} });
+      server.on('GET', 'v2/autocomplete-search', { body: { hits: [suggestion('lechuga', 3)] } });
+      fireEvent.changeText(field, 'lech');
+      await until(() => screen.queryByText('lechuga') !== null);
+      expect(screen.getByText('leche de coco')).toBeTruthy();
     });
 
     it('closes on an empty submit, and shows no search to a guest', () => {

@@ -9,13 +9,32 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckState } from '@/features/cart';
 import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
+import type { ProductSuggestion } from '@/features/search';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { useHomeTexts } from '../homeTexts';
 import { MainPage, MainTabState } from '../MainTabState';
 import { HomeSearchService, SearchHit } from './HomeSearchService';
+import { PredictionTiles } from './PredictionTiles';
 import { SearchAsYouType } from './SearchAsYouType';
+
+/** What one search gives: suggestions of every store, or the store's products. */
+type SearchAnswer =
+  | { global: true; hits: SearchHit[] }
+  | {
+      global: false;
+      results: ProductSuggestion[];
+      /** None when they could not be asked: those shown stay. */
+      yourProducts: ProductSuggestion[] | null;
+    };
+
+interface StoreHits {
+  results: readonly ProductSuggestion[];
+  yourProducts: readonly ProductSuggestion[];
+}
+
+const noStoreHits: StoreHits = { results: [], yourProducts: [] };
 
 interface Props {
   /** Products and stores of every retailer, rather than of the selected one. */
@@ -40,18 +59,38 @@ export function SearchHeader({ isGlobal, service }: Props) {
   const retailer = useWatch(RetailerState, (state) => state.selectedRetailer);
   const [value, setValue] = useState('');
   const [hits, setHits] = useState<readonly SearchHit[]>([]);
+  const [storeHits, setStoreHits] = useState<StoreHits>(noStoreHits);
   const [loading, setLoading] = useState(false);
   const retailerId = retailer?.id ?? null;
   const global = isGlobal || retailerId === null;
 
   const typing = useMemo(
     () =>
-      new SearchAsYouType<SearchHit[]>({
-        search: (query, signal) =>
-          global
-            ? api.globalProducts(query, signal)
-            : api.storePredictions(retailerId!, query, signal),
-        onResult: (_query, result) => setHits(result),
+      new SearchAsYouType<SearchAnswer>({
+        search: async (query, signal): Promise<SearchAnswer> => {
+          if (global) return { global: true, hits: await api.globalProducts(query, signal) };
+          const clientId = user.user?.id ?? null;
+          const [results, yourProducts] = await Promise.all([
+            api.storePredictions(retailerId!, query, signal),
+            clientId === null
+              ? Promise.resolve(null)
+              : api.yourProducts(clientId, retailerId!, query, signal).catch((error: unknown) => {
+                  debugPrint(`GET_YOUR_PRODUCTS_PREDICTION: ${describeError(error)}`);
+                  return null;
+                }),
+          ]);
+          return { global: false, results, yourProducts };
+        },
+        onResult: (_query, answer) => {
+          if (answer.global) {
+            setHits(answer.hits);
+            return;
+          }
+          setStoreHits((shown) => ({
+            results: answer.results,
+            yourProducts: answer.yourProducts ?? shown.yourProducts,
+          }));
+        },
         onError: (error) =>
           showFailureBanner(error, {
             title: s.process_error__title,
@@ -59,7 +98,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
           }),
         onLoading: setLoading,
       }),
-    [api, global, retailerId, s],
+    [api, global, retailerId, s, user],
   );
   useEffect(() => () => typing.cancel(), [typing]);
 
@@ -68,6 +107,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
   const open = () => {
     setValue('');
     setHits([]);
+    setStoreHits(noStoreHits);
     searchMode.setSearchActive(true);
     if (!isGlobal) tabs.setIndex(MainPage.search);
   };
@@ -75,6 +115,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
     typing.cancel();
     setValue('');
     setHits([]);
+    setStoreHits(noStoreHits);
     searchMode.setSearchActive(false);
   };
   const change = (next: string) => {
@@ -141,7 +182,15 @@ export function SearchHeader({ isGlobal, service }: Props) {
           <MaterialIcons name="close" size={20} color={colors.black} />
         </Pressable>
       </View>
-      {hits.length > 0 ? (
+      {!global && (storeHits.results.length > 0 || storeHits.yourProducts.length > 0) ? (
+        <PredictionTiles
+          results={storeHits.results}
+          yourProducts={storeHits.yourProducts}
+          retailer={retailer}
+          nonScrolling
+        />
+      ) : null}
+      {global && hits.length > 0 ? (
         <View accessibilityRole="list" style={styles.hits} testID="search_header.hits">
           {hits.map((hit, index) => (
             <Text key={`${hit.name}-${index}`} style={styles.hit}>

@@ -124,16 +124,17 @@ export function ProductCarousel({
         )}
       />
       {back ? (
-        <Arrow side="back" label={t.scrollBack} onPress={() => scrollBy(-width / 3)} />
+        <CarouselArrow side="back" label={t.scrollBack} onPress={() => scrollBy(-width / 3)} />
       ) : null}
       {forward ? (
-        <Arrow side="forward" label={t.scrollForward} onPress={() => scrollBy(width / 3)} />
+        <CarouselArrow side="forward" label={t.scrollForward} onPress={() => scrollBy(width / 3)} />
       ) : null}
     </View>
   );
 }
 
-function Arrow({
+/** A round scroll arrow laid over a carousel, at its left or right edge. */
+export function CarouselArrow({
   side,
   label,
   onPress,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFontFirst } from '@/components/overlayTesting';
 import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
@@ -69,5 +69,44 @@ describe('the story viewer', () => {
     expect(server.requestsTo('v2/histories/399/activity', 'POST')).toHaveLength(0);
     // The story's binary sticker lies over the pages.
     expect(screen.getByTestId('sticker.binary')).toBeTruthy();
+  });
+
+  it.each([
+    ['a product story', 'ONE_PRODUCT', true],
+    ['a category story', 'CATEGORY', false],
+  ])(
+    'enters %s from its button with the seen track id, loading only for one product',
+    async (_case, type, loads) => {
+      let release: () => void = () => undefined;
+      const onEnter = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+      const story = Story.fromJson(storyJson({ history_type: type, button_text: 'Ver Productos' }));
+      render(
+        withHolders(
+          <StoryViewerScreen story={story} index={0} retailerId={3} onEnter={onEnter} />,
+          freshHolders(),
+        ),
+      );
+      await until(() => server.requestsTo('v2/api/tracking_generic/', 'POST').length === 1);
+      // The seen reply's track id is in place before the tap.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      fireEvent.press(screen.getByRole('button', { name: 'ver productos' }));
+      expect(onEnter).toHaveBeenCalledWith(story, 3);
+      expect(screen.queryByTestId('story_viewer.entering') !== null).toBe(loads);
+      await until(() => server.requestsTo('v2/api/tracking_generic/', 'POST').length === 2);
+      expect(server.requestsTo('v2/api/tracking_generic/', 'POST')[1]!.body).toMatchObject({
+        id_object: 5,
+        resource_action: 'ENTER',
+      });
+      await act(async () => release());
+      expect(screen.queryByTestId('story_viewer.entering')).toBeNull();
+    },
+  );
+
+  it('shows no action button for a story without a button text or section', () => {
+    const story = Story.fromJson(storyJson({ button_text: null, app_sections: null }));
+    render(
+      withHolders(<StoryViewerScreen story={story} index={0} retailerId={3} />, freshHolders()),
+    );
+    expect(screen.queryByTestId('story_viewer.action')).toBeNull();
   });
 });

@@ -1,20 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLogo, HexColor } from '@/components';
+import { AlertBanners, AppLogo, HexColor, NotificationBanner } from '@/components';
 import { popRoute, replaceWithPage } from '@/core/navigation/MainNavigator';
 import { storyVideoView } from '@/core/platform/storyVideo';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { InteractionTracker } from '@/features/search';
+import { RetailerState } from '@/features/catalogue';
+import { InteractionTracker, TrackingState } from '@/features/search';
 import { useStrings } from '@/l10n';
 
 import { HomeStoriesState } from '../HomeStoriesState';
 import { useHomeTexts } from '../homeTexts';
+import type { Story } from '../models/Story';
 import { StoriesService } from '../StoriesService';
 import type { StoryViewerProps } from './StoryCircle';
 import { storyItems } from './storyPages';
@@ -28,15 +30,41 @@ function css(colour: string): string | undefined {
   }
 }
 
+/** Opens what a story advertises, at a retailer; the story actions give it. */
+export type StoryOpener = (story: Story, retailerId: number | null) => Promise<void>;
+
+// Until the story actions are linked in, entering a story opens nothing.
+const openNothing: StoryOpener = async () => undefined;
+
+/** The story has something to enter: a button text or a section of the app. */
+export function hasActionButton(story: Story): boolean {
+  return story.buttonText !== null || story.appSection !== null;
+}
+
+/** The stories whose entering shows the loading layer until their target opens. */
+const LOADING_TYPES: Record<'swipeUp' | 'buttonTap', readonly string[]> = {
+  swipeUp: ['ONE_PRODUCT', 'DONATION_PRODUCTS_ITEM'],
+  buttonTap: ['ONE_PRODUCT'],
+};
+
 /**
  * One story full screen: its pages one after another with their progress, its header with the
- * close button and its sticker. A sideways swipe steps to the neighbouring story, a swipe down
- * closes. Each page shown is marked viewed.
+ * close button, its action button and its sticker. A sideways swipe steps to the neighbouring
+ * story, a swipe up enters the story (as its button does), a swipe down closes. Each page shown
+ * is marked viewed.
  */
-export function StoryViewerScreen({ story, index, retailerId }: StoryViewerProps) {
+export function StoryViewerScreen({
+  story,
+  index,
+  retailerId,
+  onEnter = openNothing,
+}: StoryViewerProps & { onEnter?: StoryOpener }) {
   const s = useStrings();
   const t = useHomeTexts();
   const stories = useHolder(HomeStoriesState);
+  const tracking = useHolder(TrackingState);
+  const selectedRetailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
+  const [entering, setEntering] = useState(false);
   const items = useMemo(() => storyItems(story.pages), [story.pages]);
   const service = useMemo(() => new StoriesService(), []);
   const [page, setPage] = useState(0);
@@ -68,14 +96,51 @@ export function StoryViewerScreen({ story, index, retailerId }: StoryViewerProps
   useEffect(() => {
     attached.current = true;
     if (story.id !== null) {
-      void new InteractionTracker()
-        .track({ idObject: story.id, resourceType: 'HISTORY_TRACK', resourceAction: 'VIEW' })
+      new InteractionTracker()
+        .trackWithReply({
+          idObject: story.id,
+          resourceType: 'HISTORY_TRACK',
+          resourceAction: 'VIEW',
+        })
+        .then((reply) => {
+          tracking.trackId = reply.trackId;
+        })
         .catch((error: unknown) => debugPrint(describeError(error)));
     }
     return () => {
       attached.current = false;
     };
-  }, [story.id]);
+  }, [story.id, tracking]);
+
+  /** Tells the story was entered and opens its target; a swipe tells a failure, a tap not. */
+  const enter = useCallback(
+    async (variant: 'swipeUp' | 'buttonTap') => {
+      new InteractionTracker()
+        .trackWithReply({
+          idObject: tracking.trackId ?? undefined,
+          resourceType: 'HISTORY_TRACK',
+          resourceAction: 'ENTER',
+        })
+        .then((reply) => {
+          tracking.trackId = reply.trackId;
+        })
+        .catch((error: unknown) => debugPrint(describeError(error)));
+      if (LOADING_TYPES[variant].includes(story.type ?? '')) setEntering(true);
+      try {
+        await onEnter(story, selectedRetailerId ?? retailerId);
+      } catch (error) {
+        debugPrint(describeError(error));
+        if (variant === 'swipeUp') {
+          void NotificationBanner.show(
+            AlertBanners.warning(s.stories__content_error, s.stories__title_error),
+          );
+        }
+      } finally {
+        setEntering(false);
+      }
+    },
+    [onEnter, retailerId, s, selectedRetailerId, story, tracking],
+  );
 
   // The page on screen is the one marked viewed.
   const shown = items[page];
@@ -109,12 +174,14 @@ export function StoryViewerScreen({ story, index, retailerId }: StoryViewerProps
             if (move.vx > 0) step(-1);
             else if (move.vx < 0) step(1);
           } else if (move.dy > 0) close();
+          else if (move.dy < 0) void enter('swipeUp');
         },
       }),
-    [close, step],
+    [close, enter, step],
   );
 
   const titleColour = css(story.titleColor);
+  const withButton = hasActionButton(story);
   return (
     <SafeAreaView style={styles.screen} testID="story_viewer">
       <View style={styles.stage} {...swipes.panHandlers}>
@@ -144,8 +211,33 @@ export function StoryViewerScreen({ story, index, retailerId }: StoryViewerProps
         </Pressable>
       </View>
       {story.interactive && story.interactive.text !== null ? (
-        <View style={styles.sticker}>
+        <View style={[styles.sticker, { bottom: withButton ? 105 : 40 }]}>
           <StorySticker element={story.interactive} storyId={story.id} player={player} />
+        </View>
+      ) : null}
+      {withButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={(story.buttonText ?? '').toLowerCase() || t.openStoryTarget}
+          accessibilityState={{ disabled: entering }}
+          disabled={entering}
+          onPress={() => void enter('buttonTap')}
+          style={styles.action}
+          testID="story_viewer.action"
+        >
+          <View style={[styles.badge, { backgroundColor: css(story.buttonColor) }]}>
+            <MaterialIcons name="chevron-right" size={20} color={css(story.buttonTextColor)} />
+          </View>
+          {story.buttonText ? (
+            <Text style={[styles.actionText, { color: css(story.buttonTextColor) }]}>
+              {story.buttonText.toLowerCase()}
+            </Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+      {entering ? (
+        <View style={styles.entering} testID="story_viewer.entering">
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t.loading} />
         </View>
       ) : null}
       <View
@@ -178,7 +270,35 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30, borderRadius: 15 },
   title: { ...font(12, 700), flex: 1, marginHorizontal: 8 },
-  sticker: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  sticker: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  action: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 15,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { ...font(14, 600), marginLeft: 8 },
+  entering: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   progress: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row' },
   bar: { flex: 1, height: 3, marginHorizontal: 2, borderRadius: 2 },
   barDone: { backgroundColor: colors.white },

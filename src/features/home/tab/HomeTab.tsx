@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -17,6 +17,7 @@ import type { BannerOpener } from '../banners/BannerCarousel';
 import { HomeBannersInSection, HomeBannersSection } from '../banners/HomeBanners';
 import { BenefitState } from '../BenefitState';
 import { HomeStoriesState } from '../HomeStoriesState';
+import { RecipeSection } from '../recipes/RecipeSection';
 import { CategoryRecommendationsSection } from '../sections/CategoryRecommendationsSection';
 import {
   DiscountedProductsSection,
@@ -40,8 +41,6 @@ export function isNearEnd(offset: number, maxOffset: number): boolean {
 interface Props {
   /** Opens a tapped banner's target; the banner actions give it. */
   onOpenBanner?: BannerOpener;
-  /** The recipes' block, drawn in its place. */
-  recipes?: ReactNode;
 }
 
 // Until the banner actions are linked in, a tapped banner opens nothing.
@@ -51,7 +50,7 @@ const openNothing: BannerOpener = async () => undefined;
  * The home tab: the retailer's header, then its sections in a fixed order (a guest sees only the
  * guests' products). Pulling it down reloads everything.
  */
-export function HomeTab({ onOpenBanner = openNothing, recipes }: Props) {
+export function HomeTab({ onOpenBanner = openNothing }: Props) {
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const stories = useHolder(HomeStoriesState);
   const scroll = useHolder(BenefitState);
@@ -102,7 +101,7 @@ export function HomeTab({ onOpenBanner = openNothing, recipes }: Props) {
           <HomeBannersInSection onOpen={onOpenBanner} />
           <PurchasePredictionsSection />
           <RecommendedForYouSection />
-          {recipes}
+          <RecipeSection key={`recipes-${retailerId ?? 'none'}`} />
           <CategoryRecommendationsSection key={retailerId ?? 'none'} />
         </View>
       )}

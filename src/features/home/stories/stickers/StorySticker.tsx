@@ -14,6 +14,7 @@ import { colors, font } from '@/core/theme';
 import { AppStrings } from '@/l10n';
 
 import type { InteractiveChoice, InteractiveElement } from '../../models/Story';
+import { CountdownSticker } from './CountdownSticker';
 import {
   applyBinaryReply,
   applyFeelingAnswer,
@@ -64,6 +65,8 @@ export function StorySticker(props: Props) {
       return <BinaryChoiceSticker {...props} />;
     case 'QUESTION':
       return <QuestionSticker {...props} />;
+    case 'COUNTDOWN':
+      return <CountdownSticker element={props.element} />;
     default:
       return null;
   }

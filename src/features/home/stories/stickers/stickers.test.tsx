@@ -243,4 +243,24 @@ describe('story stickers', () => {
       expect(player.play).toHaveBeenCalled();
     });
   });
+
+  it('counts a countdown down to its first choice’s end, in days while more than a day is left', () => {
+    jest.useFakeTimers({ now: new Date('2026-05-01T10:00:00Z') });
+    try {
+      const endDate = new Date('2026-05-03T12:30:05Z');
+      render(
+        <StorySticker
+          element={element('COUNTDOWN', [choice({ endDate })])}
+          storyId={31}
+          player={{ pause: jest.fn(), play: jest.fn() }}
+        />,
+      );
+      expect(screen.getByText('¿TE GUSTA?')).toBeTruthy();
+      expect(screen.getByLabelText('02 Days, 02 Hours, 30 Minutes, 05 Seconds')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByLabelText('02 Days, 02 Hours, 30 Minutes, 03 Seconds')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
