@@ -1,22 +1,29 @@
 import type { JsonMap } from '../src/core/api/json/JsonFields';
 import { cartJson, cartLineJson, cartRetailerJson } from '../src/testing/cartFixtures';
+import { deliveryDayJson, deliverySlotJson } from '../src/testing/checkoutFixtures';
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import type { Handler } from '../src/testing/TestServer';
 import { onApi } from './apiDouble';
 import { centroStores, foundPlace } from './fixtures/location';
 import { AddressMapPage } from './pages/AddressMapPage';
+import { BillingPickerPage } from './pages/BillingPickerPage';
 import { CartPage } from './pages/CartPage';
+import { CashPaymentPage } from './pages/CashPaymentPage';
 import { CheckoutPage } from './pages/CheckoutPage';
+import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTimePages';
 import { MainScreenPage } from './pages/MainScreenPage';
+import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { runHolderCommand } from './support/holderCommand';
 
-/** A cart that keeps what the adds put into it, all at the store that delivers in the sector. */
+/**
+ * A cart that keeps what the adds put into it, all at the store that delivers in the sector,
+ * with that store's delivery days and the customer's one set of billing data.
+ */
 function fillingCart(): Record<string, Handler> {
   const lines = new Map<number, number>();
   const prices: Record<number, number> = { 21: 1.25, 22: 2.1 };
@@ -61,6 +68,41 @@ function fillingCart(): Record<string, Handler> {
       return { body: { cart_items: lines.size } };
     },
     'GET v2/client_profile/check_cart_filter/': { body: { response: false } },
+    'GET v2/api/delivery/scheduled/retailer/*/sector/*': {
+      body: [
+        deliveryDayJson({
+          date: '2027-01-04T12:00:00-05:00',
+          schedules: [deliverySlotJson({ first_hour: '09:00', second_hour: '10:00' })],
+        }),
+        deliveryDayJson({
+          date: '2027-01-05T12:00:00-05:00',
+          schedules: [
+            deliverySlotJson({ first_hour: '10:00', second_hour: '11:00' }),
+            deliverySlotJson({ first_hour: '15:00', second_hour: '16:00', price: '2.00' }),
+          ],
+        }),
+      ],
+    },
+    'GET client_profile/billinginfo/all': {
+      body: [
+        {
+          id: 1,
+          name: 'Ecuador',
+          bill_address: [
+            {
+              id: 4,
+              name: 'Ana Pérez',
+              default: true,
+              address_line1: 'Av. Amazonas N34-120',
+              identifier: '1712345678',
+              type_identifier: 'IDENTITY_CARD',
+              phone: '0991234567',
+              email: knownCustomer.email,
+            },
+          ],
+        },
+      ],
+    },
     'POST v2/client/create-new-order': {
       body: {
         orders_data: [{ id: 9001, state: 'PENDING' }],
@@ -109,33 +151,35 @@ describe('the main road in the browser', () => {
     await cart.continueToCheckout();
 
     const checkout = await new CheckoutPage(page).shown();
-    // The first slot of the first day is the checkout's own choice of delivery time.
+    // The first slot of the first day is the checkout's own choice; the customer takes a later one.
     await checkout.cardReads('Change delivery schedule, Monday 04 09:00 - 10:00');
-    // The billing-data picker and the cash page are still to come: their choices are made the
-    // way those pages will store them.
-    await runHolderCommand(page, 'setBillingData', {
-      id: 4,
-      name: 'Ana Pérez',
-      isDefault: true,
-      addressLine: 'Av. Amazonas N34-120',
-      identifier: '1712345678',
-      identifierType: 'IDENTITY_CARD',
-      phone: '0991234567',
-      email: knownCustomer.email,
-    });
+    await checkout.card('Change delivery schedule').click();
+    const byRetailer = await new DeliveryTimeByRetailerPage(page).shown();
+    await byRetailer.retailer(12).click();
+    await (await new DeliveryTimePage(page).shown()).choose(1, '15:00 - 16:00');
+    await byRetailer.shown();
+    await byRetailer.continue();
+    await checkout.cardReads('Change delivery schedule, Tuesday 05 15:00 - 16:00');
+
     // The checkout chose the customer's default card; paying in cash replaces that choice.
     await checkout.root.getByRole('button', { name: /^Change payment method, Visa/ }).waitFor();
-    await runHolderCommand(page, 'clearSelection');
-    await runHolderCommand(page, 'setCashTransferSelection', {
-      isCash: true,
-      bankAccountId: null,
-      cashAmount: 5,
-      accountType: null,
-      voucherFile: null,
-    });
+    await checkout.card('Change payment method').click();
+    await (await new PaymentMethodsCheckoutPage(page).shown()).tile('Cash').click();
+    const cash = await new CashPaymentPage(page).shown();
+    await cash.bill.fill('20');
+    await cash.continue();
     await checkout.root
       .getByRole('button', { name: /^Change payment method, Efectivo \$ \d+\.\d{2}$/ })
       .waitFor();
+
+    await checkout.card('Change billing information').click();
+    const billing = await new BillingPickerPage(page).shown();
+    await billing.choose('Ana Pérez');
+    await billing.select();
+    await checkout.cardReads(
+      'Change billing information, Ana Pérez 1712345678 Av. Amazonas N34-120 Default',
+    );
+
     await checkout.continueButton.click();
     // The customer's stored-value balance is offered first; the order is paid in cash.
     await page
@@ -144,7 +188,7 @@ describe('the main road in the browser', () => {
       .click();
 
     const summary = await new PurchaseSummaryPage(page).shown();
-    expect(await summary.details('delivery')).toContain('Mercado Norte: Monday 4 09:00 a 10:00');
+    expect(await summary.details('delivery')).toContain('Mercado Norte: Tuesday 5 15:00 a 16:00');
     await summary.writeInstructions('Timbre azul, por favor');
     await summary.placeOrderButton.click();
 
@@ -166,16 +210,16 @@ describe('the main road in the browser', () => {
     expect(JSON.parse(times!)).toEqual([
       {
         retailer_id: 12,
-        delivery_first_date: '2027-01-04T09:00:00-05:00',
-        delivery_second_date: '2027-01-04T10:00:00-05:00',
+        delivery_first_date: '2027-01-05T15:00:00-05:00',
+        delivery_second_date: '2027-01-05T16:00:00-05:00',
         shipping_cost: expect.anything(),
         express: false,
         delivery_type: expect.any(String),
       },
     ]);
-    // The cart's 3.35 and the slot's delivery: the customer hands over at least that.
+    // The cart's 3.35 and the slot's delivery are due; the customer hands over a bill of 20.
     expect(Number(due)).toBeGreaterThanOrEqual(3.35);
-    expect(Number(cashAmount)).toBe(Math.max(5, Number(due)));
+    expect(Number(cashAmount)).toBe(20);
     expect(fields).toEqual({
       billing_info_id: '4',
       delivery_address_information: JSON.stringify([
