@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { pushPage } from '@/core/navigation/MainNavigator';
+import { pushPageAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { installAnalyticsSink } from '@/features/engagement';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
@@ -33,6 +33,12 @@ function listingReply(request: RecordedRequest) {
   return { body: { next: page < 2 ? 'more' : null, results: items(ids) } };
 }
 
+/**
+ * Opens the page as the only route. Pushed on the splash instead, the page could be swept away
+ * when a slow splash hands over to the start screen after it, which is what a busy machine does.
+ */
+const openPage = pushPageAndRemoveAll;
+
 const sectionIds = (id: number) =>
   screen
     .queryAllByTestId(/^product_tile\.\d+$/)
@@ -57,7 +63,7 @@ describe('the category products screen', () => {
       },
       'GET stockitems-with-discount': listingReply,
     });
-    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    act(() => openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
     await until(() => screen.queryByTestId('section.11') !== null);
     expect(app.server.requestsTo('retailer_subcategoriesv2/3/9/')).toHaveLength(1);
     expect(app.server.requestsTo('retailer_subcategoriesv2/3/9/')[0]!.query).toEqual({ size: '8' });
@@ -85,7 +91,7 @@ describe('the category products screen', () => {
       'GET retailer_subcategoriesv2/3/9/': { body: [] },
       'GET stockitems-with-discount': listingReply,
     });
-    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    act(() => openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
     await until(() => screen.queryByTestId('product_tile.10') !== null);
     expect(app.server.requestsTo('stockitems-with-discount')[0]!.query).toEqual({
       page: '1',
@@ -98,7 +104,7 @@ describe('the category products screen', () => {
     const app = await renderApp({
       'GET retailer_subcategoriesv2/3/9/': { body: [section(11, 'Lácteos', [1101])] },
     });
-    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    act(() => openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
     await until(() => screen.queryByTestId('section.11') !== null);
     const field = screen.getByLabelText('Search in the category: ');
     fireEvent.changeText(field, '  ');
@@ -115,7 +121,7 @@ describe('the category products screen', () => {
         body: { next: null, results: items([request.query.query === 'leche' ? 501 : 502]) },
       }),
     });
-    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    act(() => openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
     await until(() => screen.queryByTestId('section.11') !== null);
     const field = screen.getByLabelText('Search in the category: ');
     fireEvent.changeText(field, 'leche');
@@ -147,7 +153,7 @@ describe('the products screen', () => {
       }),
     });
     act(() => app.registry.get(CategoryState).setSelectedSubcategory({ id: 11, name: 'Lácteos' }));
-    act(() => pushPage('ProductsRoute', { retailerId: 3, categoryId: 9 }));
+    act(() => openPage('ProductsRoute', { retailerId: 3, categoryId: 9 }));
     await until(() => screen.queryByTestId('product_tile.3') !== null);
     expect(screen.getByText('Subcategory: Lácteos')).toBeTruthy();
     expect(app.server.requestsTo('stockitems-with-discount')[0]!.query).toEqual({
@@ -211,7 +217,7 @@ describe('what the category screens report and how they go back', () => {
       app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
       app.registry.get(CategoryState).setSelectedCategory({ id: 9, name: 'Lácteos y huevos' });
     });
-    act(() => pushPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
+    act(() => openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }));
     await until(() => screen.queryByTestId('section.12') !== null);
     return app;
   }
