@@ -1,1 +1,2 @@
 export * from './LoadingIndicator';
+export * from './RetryMessage';

@@ -24,7 +24,7 @@ import { PaymentMethodState } from '../PaymentMethodState';
 import { useCheckoutTexts } from '../screen/checkoutTexts';
 import { usePaymentLimits } from '../usePaymentLimits';
 import { cashToRecord, isOverCashLimit } from './cashRules';
-import { leaveTowardsFlow, recordCashTransferSelection, resendAndReport } from './paymentFinish';
+import { finishPaymentChoice, recordCashTransferSelection } from './paymentFinish';
 import { useCashAmountToPay } from './useCashAmountToPay';
 
 /**
@@ -59,17 +59,13 @@ export function CashTransferPaymentScreen() {
       return;
     }
     recordCashTransferSelection(payment, { cashAmount: amount });
-    if (!checkout.flowFlags.changePayment) {
-      leaveTowardsFlow(checkout.flowFlags, { cards: false });
-      return;
-    }
-    setBusy(true);
-    const done = await resendAndReport(payment, {
-      keepChoiceOnFailure: false,
+    const left = await finishPaymentChoice(checkout.flowFlags, payment, {
+      cards: false,
       hasSelectedRetailer: () => retailers.selectedRetailer !== null,
+      onSending: () => setBusy(true),
     });
     // After a success the whole stack was replaced; only a failure keeps the screen.
-    if (!done) setBusy(false);
+    if (!left) setBusy(false);
   };
 
   const limitMessage =

@@ -15,12 +15,12 @@ import {
   BusyOverlay,
   HexColor,
   LabelActionButton,
+  RetryMessage,
   StandardAppBar,
-  TextLinkButton,
 } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState } from '@/features/catalogue';
 import { useStrings } from '@/l10n';
@@ -31,7 +31,7 @@ import { PaymentMethodService } from '../PaymentMethodService';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { useCheckoutTexts } from '../screen/checkoutTexts';
 import { WireTransferAccountCard } from '../WireTransferAccountCard';
-import { leaveTowardsFlow, recordCashTransferSelection, resendAndReport } from './paymentFinish';
+import { finishPaymentChoice, recordCashTransferSelection } from './paymentFinish';
 
 interface Props {
   service?: PaymentMethodService;
@@ -107,16 +107,12 @@ export function WireTransferRoute({ service }: Props) {
   const proceed = async () => {
     if (!chosen || !payment.voucherPicture) return;
     recordCashTransferSelection(payment, { account: chosen });
-    if (!checkout.flowFlags.changePayment) {
-      leaveTowardsFlow(checkout.flowFlags, { cards: false });
-      return;
-    }
-    setBusy(true);
-    const done = await resendAndReport(payment, {
-      keepChoiceOnFailure: false,
+    const left = await finishPaymentChoice(checkout.flowFlags, payment, {
+      cards: false,
       hasSelectedRetailer: () => retailers.selectedRetailer !== null,
+      onSending: () => setBusy(true),
     });
-    if (!done) setBusy(false);
+    if (!left) setBusy(false);
   };
 
   const accounts = state.loaded ? state.accounts : null;
@@ -137,15 +133,13 @@ export function WireTransferRoute({ service }: Props) {
               style={styles.loading}
             />
           ) : accounts === null ? (
-            <View style={styles.failure} accessibilityLiveRegion="polite">
-              <Text style={styles.failureText}>{texts.accountsFailed}</Text>
-              <TextLinkButton
-                label={texts.retry}
-                colour={colors.primaryText}
-                onPress={reload}
-                testID="wire_transfer.retry"
-              />
-            </View>
+            <RetryMessage
+              message={texts.accountsFailed}
+              retryLabel={texts.retry}
+              onRetry={reload}
+              testID="wire_transfer.retry"
+              style={styles.failure}
+            />
           ) : accounts.length > 0 ? (
             <>
               <Text style={styles.heading} accessibilityRole="header">
@@ -216,8 +210,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, gap: 15 },
   loading: { marginTop: 40 },
-  failure: { alignItems: 'center', gap: 10, marginTop: 20 },
-  failureText: { ...text.body, color: colors.errorText, textAlign: 'center' },
+  failure: { marginTop: 20 },
   heading: font(18, 600, colors.text),
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: {

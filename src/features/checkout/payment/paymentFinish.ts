@@ -91,3 +91,25 @@ export async function resendAndReport(
   );
   return true;
 }
+
+/**
+ * Finishes a payment screen once its choice is recorded: back to the flow that asked for a
+ * method, or, for an order already placed, its payment sent again at once (`onSending` runs
+ * first). Resolves false only when that payment failed and the screen stays.
+ */
+export async function finishPaymentChoice(
+  flags: Readonly<FlowFlags>,
+  payment: PaymentMethodState,
+  {
+    cards,
+    hasSelectedRetailer,
+    onSending,
+  }: { cards: boolean; hasSelectedRetailer: () => boolean; onSending: () => void },
+): Promise<boolean> {
+  if (!flags.changePayment) {
+    leaveTowardsFlow(flags, { cards });
+    return true;
+  }
+  onSending();
+  return resendAndReport(payment, { keepChoiceOnFailure: cards, hasSelectedRetailer });
+}

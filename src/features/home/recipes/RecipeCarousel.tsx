@@ -1,13 +1,5 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RecipeCard } from '@/components';
 import { colors } from '@/core/theme';
@@ -15,8 +7,7 @@ import { debugPrint } from '@/core/utils/logger';
 import type { RecipeSummary } from '@/features/lists';
 
 import { useHomeTexts } from '../homeTexts';
-import type { CarouselScroll } from '../sections/ProductCarousel';
-import { CarouselArrow } from '../sections/ProductCarousel';
+import { CarouselArrows, type CarouselScroll, useCarouselScroll } from '../sections/CarouselArrows';
 
 /** The arrows show from this many recipes. */
 const ARROWS_FROM = 4;
@@ -58,32 +49,17 @@ export function RecipeCarousel({
   testID = 'recipe_carousel',
 }: Props) {
   const t = useHomeTexts();
-  const { width } = useWindowDimensions();
   // No arrow before the first scroll.
   const [arrows, setArrows] = useState<RecipeArrows>({ back: false, forward: false });
-  const list = useRef<FlatList<RecipeSummary>>(null);
-  const offset = useRef(0);
   debugPrint('BUILD CAROUSEL RECIPE');
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = nativeEvent.contentOffset.x;
-    offset.current = position;
-    const maxOffset = Math.max(
-      0,
-      nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width,
-    );
-    const effects = recipeScrollEffects({ offset: position, maxOffset }, arrows);
+  const { list, onScroll, scrollBy } = useCarouselScroll<RecipeSummary>((scroll) => {
+    const effects = recipeScrollEffects(scroll, arrows);
     if (effects.loadMore) onLoadMore();
     if (effects.back !== arrows.back || effects.forward !== arrows.forward) {
       setArrows({ back: effects.back, forward: effects.forward });
     }
-  };
-
-  const scrollBy = (delta: number) => {
-    const target = Math.max(0, offset.current + delta);
-    offset.current = target;
-    list.current?.scrollToOffset({ offset: target, animated: true });
-  };
+  });
 
   const many = recipes.length >= ARROWS_FROM;
   return (
@@ -118,12 +94,11 @@ export function RecipeCarousel({
           </View>
         )}
       />
-      {many && arrows.back ? (
-        <CarouselArrow side="back" label={t.scrollBack} onPress={() => scrollBy(-width / 3)} />
-      ) : null}
-      {many && arrows.forward ? (
-        <CarouselArrow side="forward" label={t.scrollForward} onPress={() => scrollBy(width / 3)} />
-      ) : null}
+      <CarouselArrows
+        back={many && arrows.back}
+        forward={many && arrows.forward}
+        scrollBy={scrollBy}
+      />
     </View>
   );
 }

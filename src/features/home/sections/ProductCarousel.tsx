@@ -1,15 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -20,6 +9,7 @@ import { LocationState } from '@/features/location';
 import { FlagsState } from '../FlagsState';
 import { useHomeTexts } from '../homeTexts';
 import { ProductCard } from '../products/ProductCard';
+import { CarouselArrows, type CarouselScroll, useCarouselScroll } from './CarouselArrows';
 
 interface Props {
   products: readonly ProductItem[];
@@ -29,12 +19,6 @@ interface Props {
   /** Sent with products added from the carousel. */
   trackingTag?: string | null;
   testID?: string;
-}
-
-/** The scroll events that the arrows and paging react to. */
-export interface CarouselScroll {
-  offset: number;
-  maxOffset: number;
 }
 
 /**
@@ -67,33 +51,18 @@ export function ProductCarousel({
   testID = 'product_carousel',
 }: Props) {
   const t = useHomeTexts();
-  const { width } = useWindowDimensions();
   const flags = useHolder(FlagsState);
   const location = useHolder(LocationState);
   const back = useWatch(FlagsState, (state) => state.canScrollBack);
   const forward = useWatch(FlagsState, (state) => state.canScrollForward);
-  const list = useRef<FlatList<ProductItem>>(null);
-  const offset = useRef(0);
   debugPrint('BUILD_CAROUSEL');
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = nativeEvent.contentOffset.x;
-    offset.current = position;
-    const maxOffset = Math.max(
-      0,
-      nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width,
-    );
-    const effects = carouselScrollEffects({ offset: position, maxOffset }, products.length);
+  const { list, onScroll, scrollBy } = useCarouselScroll<ProductItem>((scroll) => {
+    const effects = carouselScrollEffects(scroll, products.length);
     if (flags.canScrollBack !== effects.back) flags.setCanScrollBack(effects.back);
     if (flags.canScrollForward !== effects.forward) flags.setCanScrollForward(effects.forward);
     if (effects.loadMore && !loading && onLoadMore && !location.isGuest) onLoadMore();
-  };
-
-  const scrollBy = (delta: number) => {
-    const target = Math.max(0, offset.current + delta);
-    offset.current = target;
-    list.current?.scrollToOffset({ offset: target, animated: true });
-  };
+  });
 
   return (
     <View style={styles.frame} testID={testID}>
@@ -123,39 +92,8 @@ export function ProductCarousel({
           </View>
         )}
       />
-      {back ? (
-        <CarouselArrow side="back" label={t.scrollBack} onPress={() => scrollBy(-width / 3)} />
-      ) : null}
-      {forward ? (
-        <CarouselArrow side="forward" label={t.scrollForward} onPress={() => scrollBy(width / 3)} />
-      ) : null}
+      <CarouselArrows back={back} forward={forward} scrollBy={scrollBy} />
     </View>
-  );
-}
-
-/** A round scroll arrow laid over a carousel, at its left or right edge. */
-export function CarouselArrow({
-  side,
-  label,
-  onPress,
-}: {
-  side: 'back' | 'forward';
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.arrow, side === 'back' ? styles.left : styles.right]}
-    >
-      <MaterialIcons
-        name={side === 'back' ? 'chevron-left' : 'chevron-right'}
-        size={24}
-        color={colors.black}
-      />
-    </Pressable>
   );
 }
 
@@ -170,17 +108,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
   card: { width: 130, height: 180 },
   more: { padding: 15 },
-  arrow: {
-    position: 'absolute',
-    top: 80,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    elevation: 2,
-  },
-  left: { left: 5 },
-  right: { right: 5 },
 });

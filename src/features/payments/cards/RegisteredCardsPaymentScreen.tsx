@@ -24,6 +24,7 @@ import {
   showDialog,
   showFailureBanner,
   StandardAppBar,
+  RetryMessage,
   TextLinkButton,
 } from '@/components';
 import { ServerException } from '@/core/api/ServerException';
@@ -35,10 +36,9 @@ import { RetailerState } from '@/features/catalogue';
 import {
   CARD_WAITING_OTP,
   CheckoutState,
-  leaveTowardsFlow,
+  finishPaymentChoice,
   PaymentMethodService,
   PaymentMethodState,
-  resendAndReport,
   type PaymentMethod,
 } from '@/features/checkout';
 import { AccountService } from '@/features/user';
@@ -186,16 +186,12 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
       if (shown.current) setChosen(checked);
     }
     payment.setSelectedCard(paying);
-    if (!checkout.flowFlags.changePayment) {
-      leaveTowardsFlow(checkout.flowFlags, { cards: true });
-      return;
-    }
-    setBusy(true);
-    const done = await resendAndReport(payment, {
-      keepChoiceOnFailure: true,
+    const left = await finishPaymentChoice(checkout.flowFlags, payment, {
+      cards: true,
       hasSelectedRetailer: () => retailers.selectedRetailer !== null,
+      onSending: () => setBusy(true),
     });
-    if (!done && shown.current) setBusy(false);
+    if (!left && shown.current) setBusy(false);
   };
 
   return (
@@ -224,15 +220,13 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
           />
           {cards === null ? (
             loadFailed ? (
-              <View style={styles.failure} accessibilityLiveRegion="polite">
-                <Text style={styles.failureText}>{texts.cardsFailed}</Text>
-                <TextLinkButton
-                  label={texts.retry}
-                  colour={colors.primaryText}
-                  onPress={refresh}
-                  testID="registered_cards.retry"
-                />
-              </View>
+              <RetryMessage
+                message={texts.cardsFailed}
+                retryLabel={texts.retry}
+                onRetry={refresh}
+                testID="registered_cards.retry"
+                style={styles.failure}
+              />
             ) : (
               <ActivityIndicator
                 color={colors.primary}
@@ -352,8 +346,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: font(16, 600, colors.text),
   loading: { marginTop: 100 },
-  failure: { alignItems: 'center', gap: 10, marginTop: 40 },
-  failureText: { ...text.body, color: colors.errorText, textAlign: 'center' },
+  failure: { marginTop: 40 },
   row: { marginTop: 15 },
   rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardBody: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },

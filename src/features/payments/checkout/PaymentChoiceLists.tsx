@@ -5,22 +5,15 @@ import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { parseAmountText } from '@/core/utils/money';
-import { CheckoutState, PaymentMethodState, usePaymentLimits } from '@/features/checkout';
-import { UserState } from '@/features/user';
+import { CheckoutState, PaymentMethodState } from '@/features/checkout';
 import { useStrings } from '@/l10n';
 
-import { usePaymentTexts } from '../paymentTexts';
 import { StoredValueCardState } from '../StoredValueCardState';
-import {
-  cashRefusal,
-  fixedAmountGatewayRefusal,
-  limitText,
-  refusalMessage,
-} from './checkoutPaymentRules';
-import { PaymentMethodOptionTile } from './PaymentMethodOptionTile';
+import { fixedAmountGatewayRefusal } from './checkoutPaymentRules';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+import { type PaymentOptionName, usePaymentOptionTile } from './usePaymentOptionTile';
 
-type OptionName = 'cash' | 'wire_transfer' | 'card' | 'payphone' | 'institutional';
+type OptionName = Exclude<PaymentOptionName, 'vimbo_card'>;
 
 interface ListProps {
   /** The amount to pay; none counts as 0. */
@@ -36,99 +29,10 @@ interface ListProps {
  */
 function PaymentChoiceList({ amount, options, onBack, testID }: ListProps) {
   const s = useStrings();
-  const texts = usePaymentTexts();
   const payment = useHolder(PaymentMethodState);
   const orderNumber = useWatch(CheckoutState, (state) => state.orderNumber);
-  const currency = useWatch(UserState, (user) => user.currencySymbol);
-  const institutional = useWatch(
-    UserState,
-    (user) => user.user?.institutionalPaymentEnabled ?? false,
-  );
-  const limits = usePaymentLimits();
   const toPay = amount !== null && Number.isFinite(amount) ? amount : 0;
-  const globalLimit = limits?.globalPaymentLimit;
-  const gateway = fixedAmountGatewayRefusal(toPay, globalLimit);
-  const cash = cashRefusal(toPay, limits?.limitCashAmount);
-  const gatewayMessage = (overLimit: string, underMinimum: string) =>
-    refusalMessage(gateway, { overLimit, underMinimum, unknownLimit: texts.limitsUnavailable });
-
-  const tile = (name: OptionName) => {
-    const common = {
-      key: name,
-      onChoose: payment.clearSelection,
-      testID: `payment_option.${name}`,
-    };
-    switch (name) {
-      case 'cash':
-        return (
-          <PaymentMethodOptionTile
-            {...common}
-            icon="assets/svg/ic_cash.svg"
-            title={s.payment_methods__btn_cash}
-            route="/cash"
-            enabled={cash === null}
-            notAllowedTitle={s.cash__not_allowed}
-            notAllowedMessage={refusalMessage(cash, {
-              overLimit: s.cash__over_limit,
-              underMinimum: '',
-              unknownLimit: texts.limitsUnavailable,
-            })}
-          />
-        );
-      case 'wire_transfer':
-        return (
-          <PaymentMethodOptionTile
-            {...common}
-            icon="assets/svg/ic_wire_transfer.svg"
-            title={s.payment_methods__btn_wire_transfer}
-            route="/wire_transfer"
-            enabled
-          />
-        );
-      case 'card':
-        return (
-          <PaymentMethodOptionTile
-            {...common}
-            icon="assets/svg/ic_credit_card.svg"
-            title={s.payment_methods__btn_tc_td}
-            route="/credit_card_payment"
-            enabled={gateway === null}
-            notAllowedTitle={s.credit_card__not_allowed}
-            notAllowedMessage={gatewayMessage(
-              s.credit_card__over_limit(currency, limitText(globalLimit)),
-              s.credit_card__under_limit(currency),
-            )}
-          />
-        );
-      case 'payphone':
-        return (
-          <PaymentMethodOptionTile
-            {...common}
-            icon="assets/svg/ic_payphone.svg"
-            title="Payphone"
-            route="/payphone_payment_screen"
-            enabled={gateway === null}
-            notAllowedTitle={s.payphone__not_allowed}
-            notAllowedMessage={gatewayMessage(
-              s.payphone__over_limit(currency, limitText(globalLimit)),
-              s.payphone__under_limit(currency),
-            )}
-          />
-        );
-      case 'institutional':
-        return (
-          <PaymentMethodOptionTile
-            {...common}
-            icon="assets/svg/ic_institutional.svg"
-            title={s.payment_methods_institutional__txt_institutional}
-            route="/institutional_payment_screen"
-            enabled={institutional}
-            notAllowedTitle={s.institutional__not_allowed}
-            notAllowedMessage={s.institutional__not_available}
-          />
-        );
-    }
-  };
+  const tile = usePaymentOptionTile(toPay, fixedAmountGatewayRefusal, payment.clearSelection);
 
   return (
     <PaymentMethodsScreen
