@@ -40,6 +40,8 @@ const noStoreHits: StoreHits = { results: [], yourProducts: [] };
 interface Props {
   /** Products and stores of every retailer, rather than of the selected one. */
   isGlobal: boolean;
+  /** Hears each change of the typed text (the cart drops the product it was showing). */
+  onTyping?: () => void;
   service?: HomeSearchService;
 }
 
@@ -48,7 +50,7 @@ interface Props {
  * suggests as the customer types (one search per pause in the typing) and keeps each submitted
  * search of a store in the search history. A guest sees no search.
  */
-export function SearchHeader({ isGlobal, service }: Props) {
+export function SearchHeader({ isGlobal, onTyping, service }: Props) {
   const s = useStrings();
   const t = useHomeTexts();
   const api = useMemo(() => service ?? new HomeSearchService(), [service]);
@@ -124,6 +126,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
   };
   const change = (next: string) => {
     setValue(next);
+    onTyping?.();
     search.setQuery(next);
     typing.change(next);
   };
