@@ -19,6 +19,11 @@ export interface CartLinks {
    * customer found (by search or scan) to `onProductFound`, and the cart shows its quantity sheet.
    */
   renderSearchPage(onProductFound: (product: CartProduct) => void): ReactNode;
+  /**
+   * The search field of the selected store in the cart's header while the search page is open;
+   * `onTyping` hears each change of its text.
+   */
+  renderSearchField(onTyping: () => void): ReactNode;
   /** The view laid over the whole cart screen (the informational slides), or null; watches. */
   useCoverView(): ReactNode;
   /** The currency symbol of the customer's country; watches. */

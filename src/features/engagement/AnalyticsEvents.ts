@@ -145,6 +145,11 @@ export class AnalyticsEvents {
     });
   }
 
+  /** The customer submitted a search of a store's products. */
+  logSearch(searchTerm: string, retailerName: string): Promise<void> {
+    return this.send('Search', { searchTerm: clip(searchTerm), retailerName: clip(retailerName) });
+  }
+
   /** A product was put on one of the customer's shopping lists. */
   logAddToList(added: AddedToList): Promise<void> {
     return this.send('AddToList', {

@@ -5,9 +5,10 @@ import { canChangeCartQuantity, iconOfCodePoint, listModeGlyph } from '@/compone
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
-import type { ProductItem } from '@/features/catalogue';
+import { type ProductItem, RetailerState } from '@/features/catalogue';
 import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
+import { TrackingState } from '@/features/search';
 
 import { quickAdd } from './cartChanges';
 import { useHomeTexts } from './homeTexts';
@@ -36,6 +37,8 @@ export function CartAddControl({ product, onGuestPress, ...options }: Props) {
   const t = useHomeTexts();
   const cart = useHolder(CartState);
   const items = useHolder(CartItemsState);
+  const tracking = useHolder(TrackingState);
+  const retailers = useHolder(RetailerState);
   const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const listMode = useWatch(ShoppingListState, (state) => state.listMode);
@@ -49,7 +52,9 @@ export function CartAddControl({ product, onGuestPress, ...options }: Props) {
       accessibilityState={{ disabled: !enabled && !guestTap }}
       disabled={!enabled && !guestTap}
       onPress={() =>
-        guestTap ? onGuestPress() : void quickAdd({ cart, items }, product, quantity, options)
+        guestTap
+          ? onGuestPress()
+          : void quickAdd({ cart, items, tracking, retailers }, product, quantity, options)
       }
       style={styles.round}
       testID="cart_add_control"

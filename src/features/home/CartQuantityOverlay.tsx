@@ -6,7 +6,8 @@ import { iconOfCodePoint } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, palette, withOpacity } from '@/core/theme';
 import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
-import type { ProductItem } from '@/features/catalogue';
+import { type ProductItem, RetailerState } from '@/features/catalogue';
+import { TrackingState } from '@/features/search';
 
 import type { CartControlOptions } from './CartAddControl';
 import { removeProduct, setProductQuantity, showCartFailure } from './cartChanges';
@@ -37,12 +38,14 @@ export function CartQuantityOverlay({
   const t = useHomeTexts();
   const cart = useHolder(CartState);
   const items = useHolder(CartItemsState);
+  const tracking = useHolder(TrackingState);
+  const retailers = useHolder(RetailerState);
   const editing = useWatch(CartState, (state) => state.openProductUuid === product.uuid);
   const inCart = useCartQuantity(product.id);
   const [busy, setBusy] = useState(false);
   if (!editing) return null;
   const quantity = inCart > 0 ? inCart : 1;
-  const holders = { cart, items };
+  const holders = { cart, items, tracking, retailers };
   const base = cart.findProduct(product.id) ?? product;
 
   const run = async (change: () => Promise<void>) => {

@@ -1,6 +1,8 @@
 import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
 import { CartItemsState, CartState, OUT_OF_STOCK_STATUS } from '@/features/cart';
-import type { ProductItem } from '@/features/catalogue';
+import type { ProductItem, RetailerState } from '@/features/catalogue';
+import { logEvent } from '@/features/engagement';
+import type { TrackingState } from '@/features/search';
 import { AppStrings } from '@/l10n';
 
 import type { CartControlOptions } from './CartAddControl';
@@ -9,6 +11,9 @@ import type { CartControlOptions } from './CartAddControl';
 export interface CartChangeHolders {
   cart: CartState;
   items: CartItemsState;
+  /** Holds the track id sent with products added from a story or a banner. */
+  tracking: TrackingState;
+  retailers: RetailerState;
 }
 
 /** Where an addition came from, as the cart request tells it. */
@@ -36,13 +41,26 @@ export async function setProductQuantity(
   };
   if (options.editsCartItems) {
     await holders.items.setQuantity(holders.cart, changed);
-    return;
+  } else {
+    const resourceType = resourceTypeOf(options);
+    await holders.cart.addCartItem(changed, {
+      trackingItemSection: options.trackingSection,
+      resourceType,
+      // Only what comes from a story or a banner carries the track id of its view.
+      trackId: resourceType === null ? null : holders.tracking.trackId,
+    });
+    if (options.refetchCartAfterAdd) await holders.cart.fetchCart();
   }
-  await holders.cart.addCartItem(changed, {
-    trackingItemSection: options.trackingSection,
-    resourceType: resourceTypeOf(options),
-  });
-  if (options.refetchCartAfterAdd) await holders.cart.fetchCart();
+  logEvent((events) =>
+    events.logAddToCart({
+      productId: product.id,
+      callToAction: 'QUICK_ACTION',
+      productName: product.name ?? '',
+      categoryName: product.category?.name ?? '',
+      subcategoryName: product.subcategory?.name ?? '',
+      retailerName: holders.retailers.selectedRetailer?.name ?? '',
+    }),
+  );
 }
 
 /** Takes the product out where the control edits. */

@@ -10,10 +10,14 @@ import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartState } from '@/features/cart';
+import { Retailer, RetailerState } from '@/features/catalogue';
+import { installAnalyticsSink } from '@/features/engagement';
+import { TrackingState } from '@/features/search';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { until } from '@/testing/appHarness';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
 
 import { ProductCard } from './products/ProductCard';
 
@@ -22,7 +26,9 @@ let holders: HolderRegistry;
 const cartPath = 'v2/client_profile/shopping_cart/';
 const product = makeProduct({ id: 7, uuid: 'u-7', name: 'Manzanas', note: 'maduras' });
 
-function showCard(options: { fromHistory?: boolean; trackingSection?: string } = {}) {
+function showCard(
+  options: { fromHistory?: boolean; fromBanner?: boolean; trackingSection?: string } = {},
+) {
   render(
     withHolders(
       <TransientMessageHost>
@@ -75,6 +81,42 @@ describe('quick add and the quantity overlay', () => {
     expect(put[0]!.body).not.toHaveProperty('note_to_shopper');
     expect(screen.getByTestId('quantity_overlay.quantity')).toHaveTextContent('1');
     expect(button('1 in the cart')).toBeTruthy();
+  });
+
+  it.each([
+    ['a story', { fromHistory: true }, { resource_type: 'HISTORY_ITEM_TRACK', track_id: 41 }],
+    ['a banner', { fromBanner: true }, { resource_type: 'BANNER_ITEM_TRACK', track_id: 41 }],
+    ['a home section', {}, {}],
+  ])('an addition from %s carries its track id, and is logged', async (_from, options, sent) => {
+    const events: [string, Record<string, string>][] = [];
+    const removeSink = installAnalyticsSink({
+      logEvent: async (name, parameters) => void events.push([name, parameters]),
+    });
+    holders.get(TrackingState).trackId = 41;
+    holders
+      .get(RetailerState)
+      .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 3, name: 'Supermaxi' }))!);
+    server.on('PUT', cartPath, { body: { cart_items: 1 } });
+    showCard(options);
+    fireEvent.press(addButton());
+    await until(() => events.length === 1);
+    removeSink();
+    const body = server.requestsTo(cartPath, 'PUT')[0]!.body as Record<string, unknown>;
+    expect(body).toMatchObject(sent);
+    if (!('track_id' in sent)) expect(body).not.toHaveProperty('track_id');
+    expect(events).toEqual([
+      [
+        'AddToCart',
+        {
+          productId: '7',
+          callToAction: 'QUICK_ACTION',
+          productName: 'Manzanas',
+          categoryName: product.category?.name ?? '',
+          subcategoryName: product.subcategory?.name ?? '',
+          retailerName: 'Supermaxi',
+        },
+      ],
+    ]);
   });
 
   it('only opens the overlay for a product already in the cart', async () => {

@@ -15,10 +15,15 @@ interface Props {
   onBack: () => void;
   onMyCarts: () => void;
   onSearch: () => void;
+  /** The text of the search field changed. */
+  onSearchTyping: () => void;
 }
 
-/** The cart's bar: back, "My Carts", the cart's name over the delivery area, and search. */
-export function CartHeader({ onBack, onMyCarts, onSearch }: Props) {
+/**
+ * The cart's bar: back, "My Carts", the cart's name over the delivery area, and search; on the
+ * search page, the store's search field under it.
+ */
+export function CartHeader({ onBack, onMyCarts, onSearch, onSearchTyping }: Props) {
   const s = useStrings();
   const links = useCartLinks();
   const name = useWatch(CartState, (cart) => cart.currentCart?.name ?? '');
@@ -26,41 +31,44 @@ export function CartHeader({ onBack, onMyCarts, onSearch }: Props) {
   const place = links.useLocationLine();
   debugPrint('BUILD HEADER');
   return (
-    <View style={styles.bar} testID="cart.header">
-      <BarButton
-        icon={<MaterialIcons name="arrow-back" size={25} color={colors.text} />}
-        label={s.categories__btn_return}
-        onPress={onBack}
-        testID="cart.back"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.txt_my_carts}
-        onPress={onMyCarts}
-        style={styles.chip}
-        testID="cart.my_carts"
-      >
-        <AppPicture asset="assets/svg/ic_cart.svg" size={15} colour={colors.white} />
-        <Text style={styles.chipLabel}>{s.txt_my_carts}</Text>
-      </Pressable>
-      <View style={styles.titles}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {name.trim() === '' ? s.cart__app_bar : name}
-        </Text>
-        <Text numberOfLines={1} style={styles.place}>
-          {place}
-        </Text>
-      </View>
-      {searchPage ? (
-        <View style={styles.side} />
-      ) : (
+    <View testID="cart.header">
+      <View style={styles.bar}>
         <BarButton
-          icon={<AppPicture asset="assets/svg/ic_search.svg" size={25} colour={colors.text} />}
-          label={s.general__txt_search}
-          onPress={onSearch}
-          testID="cart.search"
+          icon={<MaterialIcons name="arrow-back" size={25} color={colors.text} />}
+          label={s.categories__btn_return}
+          onPress={onBack}
+          testID="cart.back"
         />
-      )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.txt_my_carts}
+          onPress={onMyCarts}
+          style={styles.chip}
+          testID="cart.my_carts"
+        >
+          <AppPicture asset="assets/svg/ic_cart.svg" size={15} colour={colors.white} />
+          <Text style={styles.chipLabel}>{s.txt_my_carts}</Text>
+        </Pressable>
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {name.trim() === '' ? s.cart__app_bar : name}
+          </Text>
+          <Text numberOfLines={1} style={styles.place}>
+            {place}
+          </Text>
+        </View>
+        {searchPage ? (
+          <View style={styles.side} />
+        ) : (
+          <BarButton
+            icon={<AppPicture asset="assets/svg/ic_search.svg" size={25} colour={colors.text} />}
+            label={s.general__txt_search}
+            onPress={onSearch}
+            testID="cart.search"
+          />
+        )}
+      </View>
+      {searchPage ? links.renderSearchField(onSearchTyping) : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { LocationState } from '@/features/location';
+import { ProductSearchState } from '@/features/search';
 import { formatAmount, useStrings } from '@/l10n';
 
 import { useCartCheckoutViews } from '../CartCheckoutViews';
@@ -51,6 +52,7 @@ export function CartScreen({ service }: Props) {
   const s = useStrings();
   const cart = useHolder(CartState);
   const searchMode = useHolder(CartCheckState);
+  const search = useHolder(ProductSearchState);
   const location = useHolder(LocationState);
   const links = useCartLinks();
   const current = useWatch(CartState, (state) => state.currentCart);
@@ -137,6 +139,7 @@ export function CartScreen({ service }: Props) {
     return () => subscription.remove();
   });
   const openSearch = () => {
+    search.reset();
     searchMode.setSearchActive(true);
     links.openSearchPage();
   };
@@ -202,6 +205,7 @@ export function CartScreen({ service }: Props) {
         onBack={back}
         onMyCarts={() => pushNamed('/shared_cart_screen')}
         onSearch={openSearch}
+        onSearchTyping={() => setFound(null)}
       />
       <View style={styles.body}>{body}</View>
       <CartFooter service={checks} />

@@ -286,6 +286,9 @@ describe('the cart screen', () => {
     expect(shows('main_page.work_in_progress')).toBe(true);
     expect(shows('cart.footer')).toBe(false);
     expect(app.registry.get(CartCheckState).searchActive).toBe(true);
+    // The header holds the search field; an empty submit leaves search mode.
+    fireEvent(screen.getByTestId('search_header.input'), 'submitEditing');
+    expect(app.registry.get(CartCheckState).searchActive).toBe(false);
     fireEvent.press(screen.getByTestId('cart.back'));
     await until(() => requests().includes(`GET ${CART}`));
     expect(shows('cart.footer')).toBe(true);

@@ -22,6 +22,7 @@ import { UserState } from '@/features/user';
 
 import { MainPage, MainTabState } from '../MainTabState';
 import { WorkInProgressPage } from '../main/WorkInProgressPage';
+import { SearchHeader } from '../search/SearchHeader';
 import { CartSlidesCover } from './CartSlidesCover';
 
 function useSearchPage(): boolean {
@@ -71,6 +72,7 @@ export function useCartLinksOfApp(): CartLinks {
         if (tabs.page === MainPage.search) tabs.setIndex(tabs.barIndex ?? MainPage.home);
       },
       renderSearchPage: () => <WorkInProgressPage routeName="search" />,
+      renderSearchField: (onTyping) => <SearchHeader isGlobal={false} onTyping={onTyping} />,
       useCoverView: CartSlidesCover.useCover,
       useCurrencySymbol,
       useLocationLine,

@@ -14,14 +14,16 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartCheckState } from '@/features/cart';
 import { Retailer, RetailerState } from '@/features/catalogue';
+import { installAnalyticsSink } from '@/features/engagement';
 import { LocationState } from '@/features/location';
-import type { ProductSuggestion } from '@/features/search';
+import { type ProductSuggestion, ProductSearchState } from '@/features/search';
 import { UserProfile, UserState } from '@/features/user';
 import { userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { until } from '@/testing/appHarness';
 import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
+import { listedProductJson } from '@/testing/homeFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 
 import { MainPage, MainTabState } from '../MainTabState';
@@ -150,8 +152,15 @@ describe('search as you type', () => {
       );
     }
 
-    it('opens on the search page, suggests, and keeps a submitted search of the store', async () => {
+    it('opens on the search page, suggests, and searches the store on submit', async () => {
+      const events: [string, Record<string, string>][] = [];
+      const removeSink = installAnalyticsSink({
+        logEvent: async (name, parameters) => void events.push([name, parameters]),
+      });
       server.on('GET', 'v2/autocomplete-search', { body: { hits: [suggestion('leche')] } });
+      server.on('GET', 'v2/stock-items-search', {
+        body: { stock_items: [listedProductJson(7, 'Leche entera')], total_pages: 1 },
+      });
       showHeader();
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(holders.get(CartCheckState).searchActive).toBe(true);
@@ -161,7 +170,23 @@ describe('search as you type', () => {
       await until(() => screen.queryByText('leche') !== null);
       expect(screen.getByRole('header', { name: 'Search results' })).toBeTruthy();
       fireEvent(field, 'submitEditing');
-      await until(() => server.requests.length === 2);
+      await until(() => server.requestsTo('v2/stock-items-search').length === 1);
+      expect(server.requestsTo('v2/stock-items-search')[0]!.query).toEqual({
+        query: "leche'; DROP TABLE QueryHistory;--",
+        retailer: '3',
+        page: '1',
+      });
+      const search = holders.get(ProductSearchState);
+      await until(() => search.hasResults);
+      expect(search.products.map((product) => product.name)).toEqual(['Leche entera']);
+      expect(search).toMatchObject({ isLastPage: true, page: 2 });
+      // The results page takes over from the suggestions.
+      expect(screen.queryByText('leche')).toBeNull();
+      await until(() => events.length === 1);
+      removeSink();
+      expect(events).toEqual([
+        ['Search', { searchTerm: "leche'; DROP TABLE QueryHistory;--", retailerName: 'Supermaxi' }],
+      ]);
       let stored: string[] = [];
       await until(() => {
         void database.getQueries(3).then((rows) => (stored = rows.map((row) => row.query ?? '')));

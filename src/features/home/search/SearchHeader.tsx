@@ -8,8 +8,9 @@ import { colors, font, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckState } from '@/features/cart';
 import { RetailerState } from '@/features/catalogue';
+import { logEvent } from '@/features/engagement';
 import { LocationState } from '@/features/location';
-import type { ProductSuggestion } from '@/features/search';
+import { type ProductSuggestion, ProductSearchState } from '@/features/search';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
@@ -39,6 +40,8 @@ const noStoreHits: StoreHits = { results: [], yourProducts: [] };
 interface Props {
   /** Products and stores of every retailer, rather than of the selected one. */
   isGlobal: boolean;
+  /** Hears each change of the typed text (the cart drops the product it was showing). */
+  onTyping?: () => void;
   service?: HomeSearchService;
 }
 
@@ -47,7 +50,7 @@ interface Props {
  * suggests as the customer types (one search per pause in the typing) and keeps each submitted
  * search of a store in the search history. A guest sees no search.
  */
-export function SearchHeader({ isGlobal, service }: Props) {
+export function SearchHeader({ isGlobal, onTyping, service }: Props) {
   const s = useStrings();
   const t = useHomeTexts();
   const api = useMemo(() => service ?? new HomeSearchService(), [service]);
@@ -55,6 +58,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
   const active = useWatch(CartCheckState, (state) => state.searchActive);
   const searchMode = useHolder(CartCheckState);
   const tabs = useHolder(MainTabState);
+  const search = useHolder(ProductSearchState);
   const user = useHolder(UserState);
   const retailer = useWatch(RetailerState, (state) => state.selectedRetailer);
   const [value, setValue] = useState('');
@@ -105,6 +109,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
   if (guest) return null;
 
   const open = () => {
+    search.reset();
     setValue('');
     setHits([]);
     setStoreHits(noStoreHits);
@@ -113,6 +118,7 @@ export function SearchHeader({ isGlobal, service }: Props) {
   };
   const clear = () => {
     typing.cancel();
+    search.reset();
     setValue('');
     setHits([]);
     setStoreHits(noStoreHits);
@@ -120,6 +126,8 @@ export function SearchHeader({ isGlobal, service }: Props) {
   };
   const change = (next: string) => {
     setValue(next);
+    onTyping?.();
+    search.setQuery(next);
     typing.change(next);
   };
   const submit = async () => {
@@ -129,7 +137,20 @@ export function SearchHeader({ isGlobal, service }: Props) {
       clear();
       return;
     }
-    await typing.now(query);
+    // The store's results take the search page; the suggestions give way to them.
+    typing.cancel();
+    setStoreHits(noStoreHits);
+    search.resetResults();
+    tabs.setIndex(MainPage.search);
+    try {
+      await search.searchInStore(retailerId, query);
+    } catch (error) {
+      showFailureBanner(error, {
+        title: s.process_error__title,
+        message: s.process_error__content,
+      });
+    }
+    logEvent((events) => events.logSearch(query, retailer?.name ?? ''));
     try {
       await user.database?.addQuery({ retailerId, query, date: new Date() });
     } catch (error) {
