@@ -16,6 +16,9 @@ describe('the profile screen', () => {
     app = await renderApp({});
     await new TokenStore().saveToken('session-token');
     openStack('/retailer_screen', '/profile_screen');
+    // The retailer screen below has no default cart from this server and says so in a dialog a
+    // frame after it opens; the test starts once that has been shown.
+    await screen.findByTestId('load_error.frame');
   });
 
   function showProfile(profile: Record<string, unknown>, planType?: number) {
