@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '@/core/api/TokenStore';
 import type { StandInState } from '@/core/platform/standIns';
+import { UserState } from '@/features/user';
 import {
   AppHarness,
   openOnly,
@@ -61,6 +62,12 @@ describe('signing in with e-mail and password', () => {
     await signInPage({ 'GET client_profile/address/all': { body: [] } });
     signIn(knownCustomer.email, knownCustomer.password);
     await until(() => topRoute() === '/address_map');
+    // The map's start ends: the countries are in and the camera has gone to the device.
+    await until(
+      () =>
+        app.registry.get(UserState).countries !== null &&
+        app.standIns.state.maps.animations.length === 1,
+    );
   });
 
   it.each<[string, string, Record<string, Handler>, boolean, string, string]>([
