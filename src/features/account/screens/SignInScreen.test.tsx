@@ -32,6 +32,8 @@ async function signInPage(
   app = await renderApp({ ...sessionReplies(), ...replies }, platform);
   openOnly('/login');
   await until(() => shows('signIn'));
+  // The page's start: the countries for the phone field and the providers the device offers.
+  await until(() => app.registry.get(UserState).countries !== null);
 }
 
 function signIn(email: string, password: string) {
