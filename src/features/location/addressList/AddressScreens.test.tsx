@@ -147,6 +147,8 @@ describe('the address screens', () => {
       await until(() => screen.queryByTestId('address_map') !== null);
       expect(location().addressDraft.addressId).toBe(32);
       expect(location().addressText).toBe('Oficina');
+      // The map's start ends with the camera on the device; its last check lands in the test.
+      await until(() => app.standIns.state.maps.animations.length === 1);
     });
   });
 
