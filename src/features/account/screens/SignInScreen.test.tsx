@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '@/core/api/TokenStore';
 import type { StandInState } from '@/core/platform/standIns';
@@ -133,7 +133,10 @@ describe('the sign-in view for keyboards and screen readers', () => {
     await signInPage();
     expect(screen.getByRole('header', { name: 'Log in' })).toBeTruthy();
     const link = screen.getByRole('link', { name });
-    fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    // The page opened asks the device for its providers at once; those answers land in the act.
+    await act(async () => {
+      fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    });
     await until(() => topRoute() === route);
   });
 });
