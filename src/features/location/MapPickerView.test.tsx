@@ -32,12 +32,20 @@ describe('the map picker without coverage areas', () => {
     server.on('GET', '/maps/maps/api/geocode/json', {
       body: { status: 'OK', results: [{ formatted_address: 'Lejos 1', address_components: [] }] },
     });
-    await CoveragePolygons.build();
+    await act(async () => {
+      await CoveragePolygons.build();
+    });
     await until(() => shows('bare_map.map'));
     const map = app.standIns.state.maps.shown;
     expect(map.props.polygons).toEqual([]);
-    act(() => map.moveCamera({ latitude: 10, longitude: 10 }));
     const location = app.registry.get(LocationState);
+    // The map's start (the check of its first point, then the move to the device) ends before
+    // the customer drags it.
+    await until(
+      () =>
+        app.standIns.state.maps.animations.length === 1 && location.addressDraft.position !== null,
+    );
+    act(() => map.moveCamera({ latitude: 10, longitude: 10 }));
     await until(() => location.addressDraft.position?.[0] === '10');
     expect(location.addressDraft.addressLine1).toBe('Lejos 1');
     expect(shows('banner.out_of_coverage')).toBe(false);

@@ -5,7 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { userProfileJson } from '@/testing/accountFixtures';
-import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
+import {
+  AppHarness,
+  openStack,
+  renderApp,
+  setUpAppTests,
+  shows,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
 import type { Handler } from '@/testing/TestServer';
 
 import { UserProfile, UserState } from '@/features/user';
@@ -75,6 +83,8 @@ describe('the profile-completion modal', () => {
     fireEvent.press(await screen.findByTestId('age_confirmation.accept'));
     expect(completion()).toEqual({ phone: '0998887777', document: '1712345678', user: {} });
     expect(stackNames()).toEqual(['/my_cart_screen', '/checkout_screen']);
+    // The checkout opened loads its delivery times; that ends inside the test.
+    await until(() => shows('checkout.schedule'));
   });
 
   it.each([

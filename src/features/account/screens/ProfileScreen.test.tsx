@@ -4,7 +4,15 @@ import { TokenStore } from '@/core/api/TokenStore';
 import type { InMemoryChatClient } from '@/core/platform/standIns';
 import { ChatState } from '@/features/chat';
 import { primeInformationJson, userProfileJson } from '@/testing/accountFixtures';
-import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
+import {
+  AppHarness,
+  openStack,
+  renderApp,
+  setUpAppTests,
+  shows,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
 
 import { PrimeInformation, UserProfile, UserState } from '@/features/user';
 
@@ -16,6 +24,9 @@ describe('the profile screen', () => {
     app = await renderApp({});
     await new TokenStore().saveToken('session-token');
     openStack('/retailer_screen', '/profile_screen');
+    // The retailer screen below has no default cart from this server and says so in a dialog a
+    // frame after it opens; the test starts once that has been shown.
+    await screen.findByTestId('load_error.frame');
   });
 
   function showProfile(profile: Record<string, unknown>, planType?: number) {
@@ -65,6 +76,8 @@ describe('the profile screen', () => {
     (app.registry.get(ChatState).client as InMemoryChatClient).failure = new Error('chat down');
     fireEvent.press(screen.getByTestId('profile.sign_out'));
     await waitFor(() => expect(stackNames()).toEqual(['/login']));
+    // The sign-in page opened asks the device for its providers; their answers land in the test.
+    await until(() => shows('signIn.social.apple'));
     expect(await new TokenStore().hasToken()).toBe(false);
     expect(app.registry.get(UserState).user).toBeNull();
     expect(app.standIns.state.providerSignOuts).toEqual(['facebook']);

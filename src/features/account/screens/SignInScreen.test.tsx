@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TOKEN_KEY } from '@/core/api/TokenStore';
 import type { StandInState } from '@/core/platform/standIns';
+import { UserState } from '@/features/user';
 import {
   AppHarness,
   openOnly,
@@ -31,6 +32,8 @@ async function signInPage(
   app = await renderApp({ ...sessionReplies(), ...replies }, platform);
   openOnly('/login');
   await until(() => shows('signIn'));
+  // The page's start: the countries for the phone field and the providers the device offers.
+  await until(() => app.registry.get(UserState).countries !== null);
 }
 
 function signIn(email: string, password: string) {
@@ -61,6 +64,12 @@ describe('signing in with e-mail and password', () => {
     await signInPage({ 'GET client_profile/address/all': { body: [] } });
     signIn(knownCustomer.email, knownCustomer.password);
     await until(() => topRoute() === '/address_map');
+    // The map's start ends: the countries are in and the camera has gone to the device.
+    await until(
+      () =>
+        app.registry.get(UserState).countries !== null &&
+        app.standIns.state.maps.animations.length === 1,
+    );
   });
 
   it.each<[string, string, Record<string, Handler>, boolean, string, string]>([
@@ -124,7 +133,10 @@ describe('the sign-in view for keyboards and screen readers', () => {
     await signInPage();
     expect(screen.getByRole('header', { name: 'Log in' })).toBeTruthy();
     const link = screen.getByRole('link', { name });
-    fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    // The page opened asks the device for its providers at once; those answers land in the act.
+    await act(async () => {
+      fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: () => {} });
+    });
     await until(() => topRoute() === route);
   });
 });

@@ -66,6 +66,12 @@ function fill(form: string, name: string, email: string, password: string) {
 }
 
 /** Ticks the consent and continues. */
+/** The address map's start ends: its camera has gone to the device and its checks are in. */
+async function addressMapStarted(): Promise<void> {
+  await until(() => topRoute() === '/address_map');
+  await until(() => app.standIns.state.maps.animations.length === 1);
+}
+
 async function consent() {
   await until(() => shows('consent.accept_box'));
   fireEvent.press(screen.getByTestId('consent.accept_box'));
@@ -101,7 +107,7 @@ describe('signing up on the screen', () => {
     fill('signUp', newCustomer.name, 'Lucia@Correo.TEST', newCustomer.password);
     fireEvent.press(screen.getByTestId('signUp.submit'));
     await consent();
-    await until(() => topRoute() === '/address_map');
+    await addressMapStarted();
     expect(registrations().map((request) => request.body)).toEqual([
       {
         first_name: 'Lucía',
@@ -165,6 +171,7 @@ describe('signing up on the screen', () => {
     fireEvent.press(screen.getByTestId('signUp.social.google'));
     await consent();
     await until(() => topRoute() === route);
+    if (route === '/address_map') await addressMapStarted();
   });
 
   it('says the data is incorrect when the provider sign-in fails, and the form is usable', async () => {
@@ -222,7 +229,7 @@ describe('signing up in the dialog over a guest screen', () => {
     fill('signUpModal', newCustomer.name, newCustomer.email, newCustomer.password);
     fireEvent.press(screen.getByTestId('signUpModal.submit'));
     await consent();
-    await until(() => topRoute() === '/address_map');
+    await addressMapStarted();
     expect(shows('signUpDialog')).toBe(false);
     expect(registrations()).toHaveLength(1);
     expect(deviceRegistrations()).toHaveLength(0);

@@ -70,6 +70,20 @@ describe('the shared carts screen', () => {
     await act(() => app.registry.get(CartState).fetchQuickCart(inEcuador));
     openStack('/main_screen', '/my_cart_screen', '/shared_cart_screen');
     await screen.findByTestId('shared_carts');
+    await cartScreenLoaded();
+  }
+
+  /**
+   * The cart screen, shown or hidden under the shared carts, loads its cart as it opens: waits
+   * until it shows neither its placeholder nor its progress bar, so that the load lands in the test.
+   */
+  async function cartScreenLoaded(): Promise<void> {
+    const inCart = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+    await until(
+      () =>
+        inCart('cart.list') && !inCart('shimmer_list_placeholder') && !inCart('cart.list.loading'),
+    );
   }
 
   const tile = (name: string) => screen.getByRole('radio', { name });
@@ -118,6 +132,7 @@ describe('the shared carts screen', () => {
     fireEvent.press(tile('Familia'));
     expect(tile('Oficina').props.accessibilityState).toMatchObject({ checked: true, busy: true });
     await until(() => stackNames().join(' ') === '/main_screen /my_cart_screen');
+    await cartScreenLoaded();
     expect(requests(DEFAULT).map((request) => request.body)).toEqual([{ cart_id: 80 }]);
     expect(cartLoadsAfterSwitch().length).toBeGreaterThanOrEqual(1);
     expect(events).toContainEqual([

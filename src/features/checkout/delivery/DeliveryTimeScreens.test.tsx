@@ -95,6 +95,14 @@ async function openByRetailer(overrides: Record<string, Handler> = {}) {
   });
   openStack('/checkout_screen', '/delivery-time-retailer');
   await screen.findByTestId('delivery_time_retailer');
+  // The checkout below asks for the availability of its address, which this server does not
+  // serve: that load ends (keeping the availability set here) before the test goes on.
+  await until(
+    () =>
+      screen.queryByText('The delivery times could not be loaded.', {
+        includeHiddenElements: true,
+      }) !== null,
+  );
 }
 
 const order = () => app.registry.get(CheckoutState).retailerAvailability.map((a) => a.retailerId);

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { popRoute } from '@/core/navigation/MainNavigator';
+import { CartState } from '@/features/cart';
 import { LocationState } from '@/features/location';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import {
@@ -11,6 +12,7 @@ import {
   openStack,
   renderApp,
   setUpAppTests,
+  shows,
   showsText,
   topRoute,
   until,
@@ -68,6 +70,17 @@ async function openCheckout(overrides: Record<string, Handler> = {}): Promise<vo
   app = await renderApp(replies(overrides));
   openStack('/my_cart_screen', '/checkout_screen');
   await screen.findByTestId('checkout_screen');
+  await cartScreenLoaded();
+}
+
+/**
+ * The cart screen below the checkout loads its cart as it opens; waits for that load to land so
+ * that its updates come while the test still waits for them.
+ */
+async function cartScreenLoaded(): Promise<void> {
+  await until(
+    () => app.registry.get(CartState).currentCart !== null && !shows('cart.list.loading'),
+  );
 }
 
 describe('the checkout screen', () => {
@@ -110,10 +123,14 @@ describe('the checkout screen', () => {
       }),
     );
     openStack('/my_cart_screen', '/checkout_screen');
+    await cartScreenLoaded();
     await screen.findByRole('button', {
       name: 'Change delivery address, Depto La Carolina, Quito',
     });
-    await until(() => app.server.requestsTo(availabilityPath, 'GET').length === 1);
+    await screen.findByRole('button', {
+      name: 'Change delivery schedule, Monday 04 09:00 - 10:00',
+    });
+    expect(app.server.requestsTo(availabilityPath, 'GET')).toHaveLength(1);
     expect(app.server.requestsTo('client_profile/address/all', 'GET')).toHaveLength(0);
   });
 
@@ -187,6 +204,9 @@ describe('the checkout screen', () => {
   it('warns instead of opening the payment choice while a delivery time is missing', async () => {
     await openCheckout({ [`GET ${availabilityPath}`]: { body: [] } });
     await screen.findByRole('button', {
+      name: 'Change delivery address, Casa La Carolina, Quito Default',
+    });
+    await screen.findByRole('button', {
       name: 'Change delivery schedule, Choose the delivery time or schedule it for one week from today',
     });
     fireEvent.press(
@@ -228,6 +248,7 @@ describe('the checkout screen', () => {
     app = await renderApp(replies(), { locale: { languageCode: 'es', countryCode: 'EC' } });
     openStack('/my_cart_screen', '/checkout_screen');
     await screen.findByTestId('checkout_screen');
+    await cartScreenLoaded();
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeTruthy();
     await screen.findByRole('button', { name: /, lunes 04 09:00 - 10:00$/ });
   });

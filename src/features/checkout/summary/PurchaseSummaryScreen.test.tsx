@@ -97,6 +97,20 @@ async function openSummary({
   const checkoutRoute = flow.donation ? '/donations-checkout-screen' : '/checkout_screen';
   openStack('/my_cart_screen', checkoutRoute, '/resume_purchase_screen');
   await screen.findByTestId('resume_purchase_screen');
+  await cartScreenLoaded();
+}
+
+/**
+ * The cart screen at the bottom, hidden under the others, loads its cart as it opens: waits until
+ * it shows neither its placeholder nor its progress bar, so that the load lands inside the test.
+ */
+async function cartScreenLoaded(): Promise<void> {
+  const inCart = (testID: string) =>
+    screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+  await until(
+    () =>
+      inCart('cart.list') && !inCart('shimmer_list_placeholder') && !inCart('cart.list.loading'),
+  );
 }
 
 const placeOrder = () => screen.getByRole('button', { name: 'Place order' });
@@ -197,7 +211,11 @@ describe('placing the order from the summary', () => {
             message_payment: 'Pago en efectivo',
           },
         },
-        'GET v2/client/shopping-cart': { body: cartJson({ id: 77, retailers: [] }) },
+        // The cart screen's own load finds the cart of the summary; once ordered, its products are gone.
+        'GET v2/client/shopping-cart': () =>
+          orderRequests().length === 0
+            ? { body: cartJson({ total_details: { total_cost: 20.5 } }) }
+            : { body: cartJson({ id: 77, retailers: [] }) },
       },
     });
     act(() => app.registry.get(DonationState).setDeliveryInstructions('Timbre azul'));

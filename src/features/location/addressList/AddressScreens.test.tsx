@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
+import { transientMessages } from '@/core/overlay/TransientMessages';
 import { MainPage, MainTabState } from '@/features/home';
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { countryJson } from '@/testing/accountFixtures';
@@ -14,6 +15,7 @@ import {
   openStack,
   renderApp,
   setUpAppTests,
+  shows,
   showsText,
   stackNames,
   until,
@@ -147,6 +149,12 @@ describe('the address screens', () => {
       await until(() => screen.queryByTestId('address_map') !== null);
       expect(location().addressDraft.addressId).toBe(32);
       expect(location().addressText).toBe('Oficina');
+      // The map's start ends with the camera on the device; its last check lands in the test.
+      await until(() => app.standIns.state.maps.animations.length === 1);
+      // No area is served here: the map slides in its out-of-coverage banner, which goes with the
+      // test rather than sliding on after it.
+      await until(() => shows('banner.out_of_coverage'));
+      act(() => transientMessages.clear());
     });
   });
 
