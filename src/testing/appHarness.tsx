@@ -1,6 +1,6 @@
 // Renders the whole application view (navigator, overlay, routes) over fresh holders, for the
 // screen tests that navigate; the API goes to a test server on 127.0.0.1.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppView } from '@/app/AppView';
@@ -36,16 +36,33 @@ export interface AppHarness {
 let current: AppHarness | null = null;
 
 /**
- * For a test file of app screens: the icon font up front, and after each test the overlay
- * emptied and the app of the test stopped.
+ * For a test file of app screens: the icon font up front, and after each test the app's work
+ * still under way let finish, the overlay emptied, the app unmounted and its server stopped.
  */
 export function setUpAppTests(): void {
   loadIconFontFirst();
   afterEach(async () => {
+    // A screen below the one a test looked at goes on loading after the test's last step; its
+    // replies land here, inside `act`, and not on a tree that is being torn down.
+    if (current) await settle(current.server);
     act(() => transientMessages.clear());
+    await cleanupAsync();
     await current?.stop();
     current = null;
   });
+}
+
+/**
+ * Lets the app work until the server has seen no request and sent no reply for a while, each
+ * step inside `act`. A request that is never answered (a hanging fault) does not keep it
+ * waiting past the limit.
+ */
+export async function settle(server: ApiTestServer, quietMs = 100, ms = 3_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  const quiet = () => Date.now() - server.server.lastActivityAt >= quietMs;
+  do {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  } while (!quiet() && Date.now() < deadline);
 }
 
 /**
