@@ -44,12 +44,18 @@ export function setUpAppTests(): void {
   afterEach(async () => {
     // A screen below the one a test looked at goes on loading after the test's last step; its
     // replies land here, inside `act`, and not on a tree that is being torn down.
-    if (current) await settle(current.server);
+    // A test on jest's clock moves time itself; real waiting would never end there.
+    if (current && !timersAreFake()) await settle(current.server);
     act(() => transientMessages.clear());
     await cleanupAsync();
     await current?.stop();
     current = null;
   });
+}
+
+function timersAreFake(): boolean {
+  // Jest's modern fake timers mark the functions they put in place with their clock.
+  return 'clock' in (globalThis.setTimeout as object);
 }
 
 /**
