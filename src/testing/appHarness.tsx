@@ -36,26 +36,19 @@ export interface AppHarness {
 let current: AppHarness | null = null;
 
 /**
- * For a test file of app screens: the icon font up front, and after each test the app's work
- * still under way let finish, the overlay emptied, the app unmounted and its server stopped.
+ * For a test file of app screens: the icon font up front, and after each test the overlay
+ * emptied, the app unmounted and its server stopped.
  */
 export function setUpAppTests(): void {
   loadIconFontFirst();
   afterEach(async () => {
-    // A screen below the one a test looked at goes on loading after the test's last step; its
-    // replies land here, inside `act`, and not on a tree that is being torn down.
-    // A test on jest's clock moves time itself; real waiting would never end there.
-    if (current && !timersAreFake()) await settle(current.server);
     act(() => transientMessages.clear());
+    // The screens below the one a test looked at may still be loading; once the app is
+    // unmounted, their late replies land on no view.
     await cleanupAsync();
     await current?.stop();
     current = null;
   });
-}
-
-function timersAreFake(): boolean {
-  // Jest's modern fake timers mark the functions they put in place with their clock.
-  return 'clock' in (globalThis.setTimeout as object);
 }
 
 /**
