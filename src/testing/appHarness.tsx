@@ -1,6 +1,6 @@
 // Renders the whole application view (navigator, overlay, routes) over fresh holders, for the
 // screen tests that navigate; the API goes to a test server on 127.0.0.1.
-import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppView } from '@/app/AppView';
@@ -37,15 +37,12 @@ let current: AppHarness | null = null;
 
 /**
  * For a test file of app screens: the icon font up front, and after each test the overlay
- * emptied, the app unmounted and its server stopped.
+ * emptied and the app of the test stopped.
  */
 export function setUpAppTests(): void {
   loadIconFontFirst();
   afterEach(async () => {
     act(() => transientMessages.clear());
-    // The screens below the one a test looked at may still be loading; once the app is
-    // unmounted, their late replies land on no view.
-    await cleanupAsync();
     await current?.stop();
     current = null;
   });
