@@ -4,6 +4,8 @@ import { DeliveryScheduleService } from '@/features/checkout';
 import { ListsService } from '@/features/lists';
 import { StoredValueCardService } from '@/features/payments';
 
+import { preloadLazyScreens } from '@/components/lazyScreen';
+
 import { AppView } from './AppView';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
@@ -80,7 +82,9 @@ describe('the route table', () => {
 });
 
 describe('navigating by name', () => {
-  function renderApp() {
+  async function renderApp() {
+    // The screens open at once, as they do in the app once their code is in.
+    await preloadLazyScreens();
     render(
       <HolderRegistryContext.Provider value={new HolderRegistry(rootHolderOrder)}>
         <AppView />
@@ -93,7 +97,7 @@ describe('navigating by name', () => {
   }
 
   it('pushes, replaces, removes all before and pops until a name', async () => {
-    renderApp();
+    await renderApp();
     await screen.findByTestId('splash');
     act(() => pushNamed('/composition-card'));
     expect(await screen.findByText('/composition-card')).toBeTruthy();
@@ -119,7 +123,7 @@ describe('navigating by name', () => {
   });
 
   it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {
-    renderApp();
+    await renderApp();
     await screen.findByTestId('splash');
     act(() => pushPage('ChatScreen', { channelUrl: 'c1' }));
     expect(await screen.findByText('ChatScreen')).toBeTruthy();
@@ -134,7 +138,7 @@ describe('navigating by name', () => {
   });
 
   it('refuses a name that is not in the table', async () => {
-    renderApp();
+    await renderApp();
     await screen.findByTestId('splash');
     expect(() => pushNamed('/my-list' as RouteName)).toThrow(UnknownRouteError);
     expect(() => replaceNamed('/nowhere' as RouteName)).toThrow('No route named "/nowhere"');

@@ -3,13 +3,12 @@ import {
   ComponentType,
   createElement,
   FunctionComponent,
-  lazy,
   ReactNode,
   Suspense,
   useState,
 } from 'react';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, lazyView } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
@@ -143,8 +142,8 @@ const PurchaseSummaryRoute = lazyScreen(() =>
   import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
 );
 // A section of a page, not a screen: while its code loads the page simply shows without it.
-const RetailerBannersSection = lazy(() =>
-  import('@/features/home/banners/HomeBanners').then((m) => ({ default: m.HomeBannersSection })),
+const RetailerBannersSection = lazyView<{ onOpen: BannerOpener }>(() =>
+  import('@/features/home/banners/HomeBanners').then((m) => m.HomeBannersSection),
 );
 function RetailerBanners(props: { onOpen: BannerOpener }) {
   return (

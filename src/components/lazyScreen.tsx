@@ -7,11 +7,10 @@ import { LoadingIndicator } from './feedback';
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
- * A screen whose code loads when it is first opened, so that the web build's entry carries only
- * the splash and the start screen (and each screen brings its own heavy libraries). Until the code
- * is in, the route shows a busy indicator on the page colour.
+ * A view whose code loads when it is first rendered, under a `Suspense` boundary of the caller's.
+ * Once its code is in (also through `preloadLazyScreens`) it renders in the first pass.
  */
-export function lazyScreen<P extends object = object>(
+export function lazyView<P extends object = object>(
   load: () => Promise<ComponentType<NoInfer<P>>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
@@ -21,17 +20,28 @@ export function lazyScreen<P extends object = object>(
       return component;
     });
   preloads.push(preload);
-  const Screen = lazy(() => {
+  return lazy(() => {
     if (loaded) {
       const ready = { default: loaded };
-      // Code that is already in answers at once, so the screen renders in the first pass without
-      // a frame of the busy indicator.
+      // Code that is already in answers at once, so the view renders in the first pass without
+      // a frame of the fallback.
       return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
         typeof ready
       >;
     }
     return preload().then((component) => ({ default: component }));
-  });
+  }) as unknown as ComponentType<P>;
+}
+
+/**
+ * A screen whose code loads when it is first opened, so that the web build's entry carries only
+ * the splash and the start screen (and each screen brings its own heavy libraries). Until the code
+ * is in, the route shows a busy indicator on the page colour.
+ */
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<ComponentType<NoInfer<P>>>,
+): ComponentType<P> {
+  const Screen = lazyView<P>(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoadingView />}>
@@ -42,9 +52,15 @@ export function lazyScreen<P extends object = object>(
   return LazyScreen;
 }
 
-/** Loads the code of every lazy screen now (tests that open screens at once need them in). */
+/** Loads the code of every lazy screen and view now (tests that open screens at once need them in). */
 export async function preloadLazyScreens(): Promise<void> {
-  await Promise.all(preloads.map((preload) => preload()));
+  // A screen's code can bring lazy views of its own; those are loaded in the next round.
+  let loadedCount = 0;
+  while (loadedCount < preloads.length) {
+    const round = preloads.slice(loadedCount);
+    loadedCount = preloads.length;
+    await Promise.all(round.map((preload) => preload()));
+  }
 }
 
 /** Shown while a screen's code loads. */

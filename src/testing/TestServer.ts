@@ -180,6 +180,12 @@ export class TestServer {
   private readonly routes = new Map<string, Handler>();
   private server: http.Server | null = null;
   private origin = '';
+  private lastActivity = 0;
+
+  /** When a request last came in or a reply last went out (ms since the epoch; 0 before any). */
+  get lastActivityAt(): number {
+    return this.lastActivity;
+  }
 
   constructor(private readonly options: TestServerOptions = {}) {
     Object.entries(options.routes ?? {}).forEach(([key, handler]) => {
@@ -243,6 +249,7 @@ export class TestServer {
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    this.lastActivity = Date.now();
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const rawBytes = Buffer.concat(chunks);
@@ -303,6 +310,7 @@ export class TestServer {
   }
 
   private send(res: http.ServerResponse, reply: Reply): void {
+    this.lastActivity = Date.now();
     if (res.destroyed) return;
     if (reply.fault) {
       this.fail(res, reply.fault);

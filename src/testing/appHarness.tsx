@@ -49,6 +49,19 @@ export function setUpAppTests(): void {
 }
 
 /**
+ * Lets the app work until the server has seen no request and sent no reply for a while, each
+ * step inside `act`. A request that is never answered (a hanging fault) does not keep it
+ * waiting past the limit.
+ */
+export async function settle(server: ApiTestServer, quietMs = 100, ms = 3_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  const quiet = () => Date.now() - server.server.lastActivityAt >= quietMs;
+  do {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  } while (!quiet() && Date.now() < deadline);
+}
+
+/**
  * Starts a test server with the replies, installs stand-ins and renders the app; resolves once
  * the navigator is ready. Stop it at the end of the test.
  */

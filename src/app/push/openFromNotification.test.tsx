@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
@@ -6,6 +6,9 @@ import { obtainChatClient } from '@/core/platform/chatClient';
 import type { InMemoryChatClient } from '@/core/platform/standIns';
 import { AccountService } from '@/features/user';
 import { OrderStatusState } from '@/features/orders';
+import { transientMessages } from '@/core/overlay/TransientMessages';
+import { ApiTestServer } from '@/testing/ApiTestServer';
+import { settle } from '@/testing/appHarness';
 import { debugLines } from '@/testing/debugLines';
 import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
 
@@ -27,8 +30,11 @@ function top() {
 describe('the routing of tapped notifications', () => {
   let service: AccountService;
   let standIns: ReturnType<typeof freshPushStandIns>;
+  // The screens a tap opens load from it (and get 404s); it also tells when they are done.
+  let server: ApiTestServer;
 
   beforeEach(async () => {
+    server = await new ApiTestServer().start();
     standIns = freshPushStandIns();
     resetAppHolders(new HolderRegistry(rootHolderOrder));
     render(
@@ -41,7 +47,13 @@ describe('the routing of tapped notifications', () => {
     await service.saveToken('session-token');
   });
 
-  afterEach(() => new LocalDatabase().deleteDatabase());
+  afterEach(async () => {
+    await settle(server);
+    act(() => transientMessages.clear());
+    await cleanupAsync();
+    await server.stop();
+    await new LocalDatabase().deleteDatabase();
+  });
 
   async function tap(payload: Record<string, unknown>) {
     await act(() => service.openFromNotification(payload));

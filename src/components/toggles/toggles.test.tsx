@@ -4,11 +4,14 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 
-import { advance } from '../overlayTesting';
+import { advance, loadIconFontFirst } from '../overlayTesting';
 import { AnimatedTabItem } from './AnimatedTabItem';
 import { LabelledCheckBox } from './LabelledCheckBox';
 import { RadioButton } from './RadioButton';
 import { ToggleSwitch } from './ToggleSwitch';
+
+// The check box draws an icon, which otherwise redraws once its font has come in.
+loadIconFontFirst();
 
 describe('ToggleSwitch', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -48,6 +51,9 @@ describe('ToggleSwitch', () => {
 });
 
 describe('keyboard and screen readers', () => {
+  // A switch starts its slide as it mounts; its frames run on the test's clock, not after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const space = { key: ' ', preventDefault: jest.fn() };
 
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFontFirst } from '@/components/overlayTesting';
+import { advance, frames, loadIconFontFirst } from '@/components/overlayTesting';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { withHolders } from '@/testing/holderRendering';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
@@ -32,6 +32,7 @@ const group = {
 
 describe('recipe groups', () => {
   loadIconFontFirst();
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['RecipeGroup', RecipeGroup.fromJson, [group]],
@@ -46,7 +47,10 @@ describe('recipe groups', () => {
   });
 
   it('lists the sub-groups and opens one’s recipes', () => {
+    jest.useFakeTimers();
     render(withHolders(<RecipeGroupScreen group={RecipeGroup.fromJson(group)} />));
+    // The list lays its rows out over the next frames.
+    advance(frames);
     expect(screen.getByText('Dulces de casa')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Postres' }));
     expect(pushPage).toHaveBeenCalledWith('SubGroupRecipesScreen', {

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
+import { lazyView } from '@/components/lazyScreen';
 import { languageCodeOf } from '@/core/locale/AppLocale';
 import { platform } from '@/core/platform/PlatformServices';
 import { useWatch } from '@/core/state/hooks';
@@ -10,9 +11,7 @@ import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { homeStorePrompt } from './storeUpdatePrompt';
 
 // The home tab's code comes with its first showing, apart from the start screen's.
-const HomeTab = lazy(() =>
-  import('../tab/HomeTab').then((module) => ({ default: module.HomeTab })),
-);
+const HomeTab = lazyView(() => import('../tab/HomeTab').then((module) => module.HomeTab));
 
 /**
  * Page 0 of the main screen: the home tab, and the main screen's start checks (notifications

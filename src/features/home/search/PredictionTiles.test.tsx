@@ -79,6 +79,8 @@ describe('the prediction tiles', () => {
       await until(() => server.requests.length === 1);
       expect(server.requests[0]!.body).toMatchObject({ stock_item_id: 21, quantity: 1 });
       await until(() => screen.queryByTestId('quantity_overlay.stepper') !== null);
+      // The editor opens at once; the cart takes the line once the server has answered.
+      await until(() => holders.get(CartState).cartProducts.length === 1);
       act(() => holders.get(CartState).setOpenProductUuid(null));
     });
 
