@@ -1,6 +1,6 @@
 // Renders the whole application view (navigator, overlay, routes) over fresh holders, for the
 // screen tests that navigate; the API goes to a test server on 127.0.0.1.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppView } from '@/app/AppView';
@@ -36,16 +36,26 @@ export interface AppHarness {
 let current: AppHarness | null = null;
 
 /**
- * For a test file of app screens: the icon font up front, and after each test the overlay
- * emptied and the app of the test stopped.
+ * For a test file of app screens: the icon font up front, and after each test the app's work
+ * still under way let finish, the overlay emptied, the app unmounted and its server stopped.
  */
 export function setUpAppTests(): void {
   loadIconFontFirst();
   afterEach(async () => {
+    // A screen below the one a test looked at goes on loading after the test's last step; its
+    // replies land here, inside `act`, and not on a tree that is being torn down.
+    // A test on jest's clock moves time itself; real waiting would never end there.
+    if (current && !timersAreFake()) await settle(current.server);
     act(() => transientMessages.clear());
+    await cleanupAsync();
     await current?.stop();
     current = null;
   });
+}
+
+function timersAreFake(): boolean {
+  // Jest's modern fake timers mark the functions they put in place with their clock.
+  return 'clock' in (globalThis.setTimeout as object);
 }
 
 /**
