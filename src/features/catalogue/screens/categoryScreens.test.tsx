@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { NotificationBanner } from '@/components';
 import { pushPageAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { installAnalyticsSink } from '@/features/engagement';
 import { transientMessages } from '@/core/overlay/TransientMessages';
@@ -297,8 +298,12 @@ describe('"Save and continue" of a list being filled', () => {
   });
 
   it('keeps the choice after a failed addition and stays', async () => {
+    // Recorded, not shown: a shown banner would keep its timers running after the test.
+    const shown = jest.spyOn(NotificationBanner, 'show').mockResolvedValue(undefined);
     const { list, calls } = fakeList(() => Promise.reject(new Error('ADD_PRODUCTS_TO_LIST')));
     expect(await saveListSelection(list)).toBe(false);
     expect(calls).toEqual(['save']);
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
   });
 });
