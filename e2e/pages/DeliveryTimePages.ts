@@ -41,8 +41,15 @@ export class DeliveryTimePage {
 
   /** Picks the day chip at the index and the slot whose name starts with the hours. */
   async choose(dayIndex: number, hours: string): Promise<void> {
-    await this.page.getByTestId(`delivery_time.day.${dayIndex}`).click();
-    await this.root.getByRole('radio', { name: new RegExp(`^${hours}`) }).click();
+    const day = this.page.getByTestId(`delivery_time.day.${dayIndex}`);
+    await day.click();
+    // The slots of the chosen day replace the list: pick one only once the day has taken.
+    await this.page
+      .locator(`[data-testid="delivery_time.day.${dayIndex}"][aria-checked="true"]`)
+      .waitFor();
+    const slot = { name: new RegExp(`^${hours}`) };
+    await this.root.getByRole('radio', slot).click();
+    await this.root.getByRole('radio', { ...slot, checked: true }).waitFor();
     await this.page.getByTestId('delivery_time.continue').click();
   }
 }
