@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AddressService, LocationState, type AddressPayload } from '@/features/location';
 import { useStrings } from '@/l10n';
 
-import { CheckoutOptionCard, spaced } from '../CheckoutOptionCard';
+import { CheckoutOptionCard } from '../CheckoutOptionCard';
 import { checkoutColours } from './checkoutColours';
 import { firstDefaultAddress } from './checkoutRules';
+import { OptionCardDetails, optionCardTexts } from './OptionCardDetails';
 
 interface Props {
   /** The block's title, which the card's name starts with. */
@@ -47,10 +46,14 @@ export function DeliveryAddressOptionCard({ title, addressService }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const area = address ? addressAreaLine(address) : '';
-  const shown = address
-    ? [address.name, area, address.default ? s.txt_default : ''].filter((part) => part !== '')
-    : [s.checkout__txt_change_address_detail];
+  const record = address
+    ? {
+        name: address.name,
+        lines: [addressAreaLine(address)].filter((line) => line),
+        isDefault: !!address.default,
+      }
+    : null;
+  const shown = optionCardTexts(record, s.txt_default, s.checkout__txt_change_address_detail);
   return (
     <CheckoutOptionCard
       route="/checkout_addresses"
@@ -60,24 +63,7 @@ export function DeliveryAddressOptionCard({ title, addressService }: Props) {
       contentTexts={shown}
       testID="checkout.address"
     >
-      {address ? (
-        <View style={styles.column}>
-          <Text style={styles.name}>{spaced(address.name)}</Text>
-          {area !== '' ? <Text style={styles.line}>{spaced(area)}</Text> : null}
-          {address.default ? <Text style={styles.default}>{spaced(s.txt_default)}</Text> : null}
-        </View>
-      ) : (
-        <Text style={styles.line} numberOfLines={2}>
-          {s.checkout__txt_change_address_detail}
-        </Text>
-      )}
+      <OptionCardDetails record={record} emptyText={s.checkout__txt_change_address_detail} />
     </CheckoutOptionCard>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
-  name: { ...text.emphasis },
-  line: { ...text.body },
-  default: { ...text.caption, color: checkoutColours.completedText },
-});
