@@ -41,15 +41,33 @@ export class DeliveryTimePage {
 
   /** Picks the day chip at the index and the slot whose name starts with the hours. */
   async choose(dayIndex: number, hours: string): Promise<void> {
-    const day = this.page.getByTestId(`delivery_time.day.${dayIndex}`);
-    await day.click();
     // The slots of the chosen day replace the list: pick one only once the day has taken.
-    await this.page
-      .locator(`[data-testid="delivery_time.day.${dayIndex}"][aria-checked="true"]`)
-      .waitFor();
+    await pressUntilChecked(
+      this.page.getByTestId(`delivery_time.day.${dayIndex}`),
+      this.page.locator(`[data-testid="delivery_time.day.${dayIndex}"][aria-checked="true"]`),
+    );
     const slot = { name: new RegExp(`^${hours}`) };
-    await this.root.getByRole('radio', slot).click();
-    await this.root.getByRole('radio', { ...slot, checked: true }).waitFor();
+    await pressUntilChecked(
+      this.root.getByRole('radio', slot),
+      this.root.getByRole('radio', { ...slot, checked: true }),
+    );
     await this.page.getByTestId('delivery_time.continue').click();
+  }
+}
+
+/**
+ * Presses a radio until it shows checked. A press that lands while its scroll view is still
+ * settling from being scrolled into sight is taken by the scroll, as a finger's would be, so
+ * the press is tried again rather than waited on.
+ */
+async function pressUntilChecked(radio: Locator, checked: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await radio.click();
+    try {
+      await checked.waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
   }
 }
