@@ -42,6 +42,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler's Babel plugins run in Node.
+    files: ['scripts/babel/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', { paths: [iconBarrel] }],

@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { exportsFingerprint } = require('./scripts/babel/doorImports');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
@@ -16,5 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// Bundles import names from the files behind the doors; a change of any file's exports must
+// transform the importers again.
+config.cacheVersion = `door-imports-${exportsFingerprint()}`;
 
 module.exports = config;

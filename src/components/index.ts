@@ -15,6 +15,7 @@ export * from './fixedTexts';
 export * from './forms';
 export * from './icons';
 export * from './images';
+export * from './lists';
 export * from './products';
 export * from './rating';
 export * from './ticker';

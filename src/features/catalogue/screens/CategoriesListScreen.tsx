@@ -1,9 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ItemErrorBoundary, StandardAppBar } from '@/components';
+import { FlashListView, ItemErrorBoundary, StandardAppBar } from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -65,7 +64,7 @@ export function CategoriesListScreen() {
       {categories === null && !failed ? (
         <SectionsPlaceholder />
       ) : (
-        <FlashList
+        <FlashListView
           data={categories ?? []}
           keyExtractor={(entry) => String(entry.id)}
           contentContainerStyle={styles.list}

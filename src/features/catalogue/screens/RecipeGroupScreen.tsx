@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   ElevatedCard,
+  FlashListView,
   ItemErrorBoundary,
   NetworkImageWithPlaceholder,
   StandardAppBar,
@@ -24,7 +24,7 @@ export function RecipeGroupScreen({ group }: Props) {
   return (
     <View style={styles.screen} testID="recipe_group_screen">
       <StandardAppBar title={group.name} titleColour={colors.text} />
-      <FlashList
+      <FlashListView
         data={group.subGroups}
         keyExtractor={(subGroup, index) => String(subGroup.id ?? `index-${index}`)}
         contentContainerStyle={styles.list}

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ItemErrorBoundary, RoundedButton, StandardAppBar } from '@/components';
+import { FlashListView, ItemErrorBoundary, RoundedButton, StandardAppBar } from '@/components';
 import { popRoute, pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -114,7 +113,7 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
     if (sections === null) return <SectionsPlaceholder />;
     if (sections.length > 0) {
       return (
-        <FlashList
+        <FlashListView
           data={sections}
           keyExtractor={(section) => String(section.id)}
           contentContainerStyle={styles.sections}

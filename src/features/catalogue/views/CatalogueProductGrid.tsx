@@ -1,14 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { ReactElement, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AdaptiveLoadingIndicator,
+  FlashListView,
   ItemErrorBoundary,
-  ProductGridPlaceholder,
   productCellAspectRatio,
   productCellWidth,
   productGridLayout,
+  ProductGridPlaceholder,
 } from '@/components';
 
 import { ProductPageLoader, usePagedProducts } from '../usePagedProducts';
@@ -61,7 +61,7 @@ export function CatalogueProductList({
       onLayout={(event) => grid.setWidth(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <FlashList
+      <FlashListView
         // A change of columns lays the grid out anew.
         key={grid.layout.columns}
         data={products}

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ItemErrorBoundary } from '@/components';
+import { FlashListView, ItemErrorBoundary } from '@/components';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
@@ -65,7 +64,7 @@ export function SubcategorySection({
         )}
       </View>
       <View style={{ height: tileHeight }}>
-        <FlashList
+        <FlashListView
           horizontal
           data={section.products}
           keyExtractor={(product) => String(product.id)}

@@ -1,14 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, ViewStyle } from 'react-native';
 
 import {
   AdaptiveLoadingIndicator,
-  ProductGridPlaceholder,
+  FlashListView,
+  ItemErrorBoundary,
   productCellAspectRatio,
   productCellWidth,
   productGridLayout,
-  ItemErrorBoundary,
+  ProductGridPlaceholder,
 } from '@/components';
 import { colors } from '@/core/theme';
 
@@ -58,7 +58,7 @@ export function PagedProductList({
       {paging.loadingFirst ? (
         <ProductGridPlaceholder layout={layout} width={width} padding={padding} />
       ) : (
-        <FlashList
+        <FlashListView
           // A change of columns lays the grid out anew.
           key={layout.columns}
           data={paging.products}
