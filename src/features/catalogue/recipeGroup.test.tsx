@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { preloadLazyScreens } from '@/components/lazyScreen';
 import { advance, frames, loadIconFontFirst } from '@/components/overlayTesting';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { withHolders } from '@/testing/holderRendering';
@@ -33,8 +32,6 @@ const group = {
 
 describe('recipe groups', () => {
   loadIconFontFirst();
-  // The list's code is in before the screen renders, as once any list has been shown.
-  beforeAll(() => preloadLazyScreens());
   afterEach(() => jest.useRealTimers());
 
   it.each([
