@@ -158,8 +158,12 @@ module.exports.exportsFingerprint = function exportsFingerprint() {
       if (entry.isDirectory()) walk(full);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         hash.update(full);
+        // Each export line, and the whole of an export list that runs over several lines.
+        let inList = false;
         for (const line of fs.readFileSync(full, 'utf8').split('\n')) {
-          if (line.startsWith('export ')) hash.update(line);
+          if (line.startsWith('export ')) inList = /^export (type )?\{/.test(line);
+          if (line.startsWith('export ') || inList) hash.update(`${line}\n`);
+          if (line.includes('}')) inList = false;
         }
       }
     }
