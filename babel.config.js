@@ -1,14 +1,18 @@
 // Metro splits the bundle at each import(); jest runs the tests as CommonJS without the
-// experimental VM modules, so there an import() becomes a deferred require. Bundles take imports
-// through the doors straight to their files (scripts/babel/doorImports.js); tests keep the doors.
+// experimental VM modules, so there an import() becomes a deferred require. Release bundles take
+// imports through the doors straight to their files (scripts/babel/doorImports.js).
 module.exports = function babelConfig(api) {
   const underJest = api.caller(
     (caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest',
   );
   return {
     presets: ['babel-preset-expo'],
+    // Release bundles only: the development server keeps the doors, so an export moved between
+    // files needs no restart there.
     plugins: underJest
       ? ['@babel/plugin-transform-dynamic-import']
-      : ['./scripts/babel/doorImports.js'],
+      : api.env('production')
+        ? ['./scripts/babel/doorImports.js']
+        : [],
   };
 };
