@@ -8,11 +8,8 @@ import {
 } from '../src/testing/checkoutFixtures';
 import { knownCustomer } from '../src/testing/sessionFixtures';
 import { onApi } from './apiDouble';
-import { BillingPickerPage } from './pages/BillingPickerPage';
-import { CashPaymentPage } from './pages/CashPaymentPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTimePages';
-import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
@@ -160,20 +157,10 @@ describe('the checkout in the browser', () => {
     // The retailer confirmed last stands first.
     expect(costs.map((request) => request.query.retailers_id)).toEqual(['12,34']);
 
-    await checkout.card('Change payment method').click();
-    await (await new PaymentMethodsCheckoutPage(page).shown()).tile('Cash').click();
-    const cash = await new CashPaymentPage(page).shown();
-    await cash.bill.fill('50');
-    await cash.continue();
-    await checkout.root
-      .getByRole('button', { name: /^Change payment method, Efectivo \$ \d+\.\d{2}$/ })
-      .waitFor();
+    await checkout.payInCash('50');
 
-    await checkout.card('Change billing information').click();
-    const billing = await new BillingPickerPage(page).shown();
-    await billing.choose('Ana Pérez');
-    await billing.select();
-    await checkout.cardReads(
+    await checkout.chooseBilling(
+      'Ana Pérez',
       'Change billing information, Ana Pérez 1712345678 Av. Amazonas N34-120',
     );
 

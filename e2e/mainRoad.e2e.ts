@@ -6,13 +6,10 @@ import type { Handler } from '../src/testing/TestServer';
 import { onApi } from './apiDouble';
 import { centroStores, foundPlace } from './fixtures/location';
 import { AddressMapPage } from './pages/AddressMapPage';
-import { BillingPickerPage } from './pages/BillingPickerPage';
 import { CartPage } from './pages/CartPage';
-import { CashPaymentPage } from './pages/CashPaymentPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTimePages';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
@@ -163,20 +160,10 @@ describe('the main road in the browser', () => {
 
     // The checkout chose the customer's default card; paying in cash replaces that choice.
     await checkout.root.getByRole('button', { name: /^Change payment method, Visa/ }).waitFor();
-    await checkout.card('Change payment method').click();
-    await (await new PaymentMethodsCheckoutPage(page).shown()).tile('Cash').click();
-    const cash = await new CashPaymentPage(page).shown();
-    await cash.bill.fill('20');
-    await cash.continue();
-    await checkout.root
-      .getByRole('button', { name: /^Change payment method, Efectivo \$ \d+\.\d{2}$/ })
-      .waitFor();
+    await checkout.payInCash('20');
 
-    await checkout.card('Change billing information').click();
-    const billing = await new BillingPickerPage(page).shown();
-    await billing.choose('Ana Pérez');
-    await billing.select();
-    await checkout.cardReads(
+    await checkout.chooseBilling(
+      'Ana Pérez',
       'Change billing information, Ana Pérez 1712345678 Av. Amazonas N34-120 Default',
     );
 
