@@ -130,6 +130,19 @@ export async function until(condition: () => boolean, ms = 10_000): Promise<void
   }
 }
 
+/**
+ * The cart screen, shown or hidden under the screens above it, loads its cart as it opens: waits
+ * until it shows neither its placeholder nor its progress bar, so that the load lands in the test.
+ */
+export async function cartScreenLoaded(): Promise<void> {
+  const inCart = (testID: string) =>
+    screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+  await until(
+    () =>
+      inCart('cart.list') && !inCart('shimmer_list_placeholder') && !inCart('cart.list.loading'),
+  );
+}
+
 /** Whether an element with the test id is shown now. */
 export function shows(testID: string): boolean {
   return screen.queryByTestId(testID) !== null;

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAnalyticsSink } from '@/features/engagement';
 import {
   AppHarness,
+  cartScreenLoaded,
   openStack,
   renderApp,
   setUpAppTests,
@@ -71,19 +72,6 @@ describe('the shared carts screen', () => {
     openStack('/main_screen', '/my_cart_screen', '/shared_cart_screen');
     await screen.findByTestId('shared_carts');
     await cartScreenLoaded();
-  }
-
-  /**
-   * The cart screen, shown or hidden under the shared carts, loads its cart as it opens: waits
-   * until it shows neither its placeholder nor its progress bar, so that the load lands in the test.
-   */
-  async function cartScreenLoaded(): Promise<void> {
-    const inCart = (testID: string) =>
-      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
-    await until(
-      () =>
-        inCart('cart.list') && !inCart('shimmer_list_placeholder') && !inCart('cart.list.loading'),
-    );
   }
 
   const tile = (name: string) => screen.getByRole('radio', { name });

@@ -9,6 +9,7 @@ import { AddressPayload, LocationState } from '@/features/location';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import {
   AppHarness,
+  cartScreenLoaded,
   openStack,
   renderApp,
   setUpAppTests,
@@ -98,19 +99,6 @@ async function openSummary({
   openStack('/my_cart_screen', checkoutRoute, '/resume_purchase_screen');
   await screen.findByTestId('resume_purchase_screen');
   await cartScreenLoaded();
-}
-
-/**
- * The cart screen at the bottom, hidden under the others, loads its cart as it opens: waits until
- * it shows neither its placeholder nor its progress bar, so that the load lands inside the test.
- */
-async function cartScreenLoaded(): Promise<void> {
-  const inCart = (testID: string) =>
-    screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
-  await until(
-    () =>
-      inCart('cart.list') && !inCart('shimmer_list_placeholder') && !inCart('cart.list.loading'),
-  );
 }
 
 const placeOrder = () => screen.getByRole('button', { name: 'Place order' });
