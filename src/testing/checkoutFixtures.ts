@@ -92,6 +92,26 @@ export function bankAccountJson(overrides: JsonMap = {}): JsonMap {
   };
 }
 
+/** A billing-data record of the customer's; its identifier and e-mail follow the id and name. */
+export function billingEntryJson(
+  id: number,
+  name: string,
+  isDefault = false,
+  overrides: JsonMap = {},
+): JsonMap {
+  return {
+    id,
+    name,
+    default: isDefault,
+    address_line1: 'Av. Amazonas',
+    identifier: `17${id}`,
+    type_identifier: 'IDENTITY_CARD',
+    phone: '0991234567',
+    email: `${name.toLowerCase()}@correo.test`,
+    ...overrides,
+  };
+}
+
 export function institutionalAccountJson(overrides: JsonMap = {}): JsonMap {
   return {
     institution: { id: 4, business_name: 'Colegio Andino', logo: 'https://vimbo.test/i.png' },

@@ -13,22 +13,15 @@ import {
   showsText,
   until,
 } from '@/testing/appHarness';
+import { billingEntryJson } from '@/testing/checkoutFixtures';
 
 import { CheckoutState } from '../CheckoutState';
 import { BillingDataChoice } from './BillingDataChoice';
 import { BillingEntry } from './BillingEntry';
 import { billingFormFields } from './billingFormFields';
 
-const entry = (id: number, name: string, isDefault = false) => ({
-  id,
-  name,
-  default: isDefault,
-  address_line1: 'Av. Shyris',
-  identifier: `17${id}`,
-  type_identifier: 'IDENTITY_CARD',
-  phone: '0991234567',
-  email: `${name.toLowerCase()}@correo.test`,
-});
+const entry = (id: number, name: string, isDefault = false) =>
+  billingEntryJson(id, name, isDefault, { address_line1: 'Av. Shyris' });
 const ecuador = {
   id: 1,
   name: 'Ecuador',

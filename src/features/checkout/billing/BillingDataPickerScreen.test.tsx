@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { JsonMap } from '@/core/api/json/JsonFields';
 import { TokenStore } from '@/core/api/TokenStore';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import {
@@ -14,22 +15,11 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { billingEntryJson } from '@/testing/checkoutFixtures';
 
 import { CheckoutState } from '../CheckoutState';
 
-const entry = (id: number, name: string, isDefault = false) => ({
-  id,
-  name,
-  default: isDefault,
-  address_line1: 'Av. Amazonas',
-  identifier: `17${id}`,
-  type_identifier: 'IDENTITY_CARD',
-  phone: '0991234567',
-  email: `${name.toLowerCase()}@correo.test`,
-});
-const group = (...entries: ReturnType<typeof entry>[]) => [
-  { id: 1, name: 'Ecuador', bill_address: entries },
-];
+const group = (...entries: JsonMap[]) => [{ id: 1, name: 'Ecuador', bill_address: entries }];
 const listPath = 'client_profile/billinginfo/all';
 
 describe('the billing-data picker', () => {
@@ -46,7 +36,7 @@ describe('the billing-data picker', () => {
 
   it('keeps "Select" off until an entry is chosen, then closes on it with the choice kept', async () => {
     // No entry is marked default, so nothing is chosen for the customer.
-    await open(group(entry(42, 'Ana'), entry(43, 'Luis')));
+    await open(group(billingEntryJson(42, 'Ana'), billingEntryJson(43, 'Luis')));
     await screen.findByText('Luis');
     expect(app.registry.get(CheckoutState).billingData).toBeNull();
     expect(select()).toBeDisabled();
@@ -61,13 +51,15 @@ describe('the billing-data picker', () => {
   });
 
   it('opens the form from the add row and shows what was added on the return', async () => {
-    await open(group(entry(42, 'Ana', true)));
+    await open(group(billingEntryJson(42, 'Ana', true)));
     await screen.findByText('Ana');
     expect(select()).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add billing information' }));
     await until(() => topRoute() === '/form_bills');
-    app.server.on('GET', listPath, { body: group(entry(42, 'Ana', true), entry(44, 'Rosa')) });
+    app.server.on('GET', listPath, {
+      body: group(billingEntryJson(42, 'Ana', true), billingEntryJson(44, 'Rosa')),
+    });
     act(() => popRoute());
 
     await screen.findByText('Rosa');
@@ -82,7 +74,7 @@ describe('the billing-data picker', () => {
     await screen.findAllByText('We were not able to reach your data. Please try again');
     expect(select()).toBeDisabled();
 
-    app.server.on('GET', listPath, { body: group(entry(42, 'Ana', true)) });
+    app.server.on('GET', listPath, { body: group(billingEntryJson(42, 'Ana', true)) });
     const scroll = screen.getByTestId('bills_select.list');
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
