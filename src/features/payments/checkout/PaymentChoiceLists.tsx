@@ -1,16 +1,17 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { parseAmountText } from '@/core/utils/money';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
-import { useStrings } from '@/l10n';
 
 import { StoredValueCardState } from '../StoredValueCardState';
 import { fixedAmountGatewayRefusal } from './checkoutPaymentRules';
-import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+import {
+  PaymentMethodsScreen,
+  useBackClearingPayment,
+  usePaymentListTitle,
+} from './PaymentMethodsScreen';
 import { type PaymentOptionName, usePaymentOptionTile } from './usePaymentOptionTile';
 
 type OptionName = Exclude<PaymentOptionName, 'vimbo_card'>;
@@ -28,19 +29,14 @@ interface ListProps {
  * listed and says why; choosing one starts the payment choice over, so one payment is held.
  */
 function PaymentChoiceList({ amount, options, onBack, testID }: ListProps) {
-  const s = useStrings();
+  const title = usePaymentListTitle();
   const payment = useHolder(PaymentMethodState);
-  const orderNumber = useWatch(CheckoutState, (state) => state.orderNumber);
   const toPay = amount !== null && Number.isFinite(amount) ? amount : 0;
   const tile = usePaymentOptionTile(toPay, fixedAmountGatewayRefusal, payment.clearSelection);
 
   return (
     <PaymentMethodsScreen
-      title={
-        orderNumber === null
-          ? s.payment_methods__app_bar
-          : `${s.notifications_pending_payments__txt_order} ${orderNumber}`
-      }
+      title={title}
       options={options.map((name, index) => (
         <View key={name} style={index > 0 && { marginTop: 10 }}>
           {tile(name)}
@@ -68,11 +64,7 @@ export function ChangePaymentMethodScreen() {
 /** Paying a subscription's cart; leaving clears the payment chosen for it. */
 export function SubscriptionPaymentMethodScreen({ amount = null }: { amount?: number | null }) {
   debugPrint('BUILD_PAYMENT_METHOD_SUBSCRIPTION');
-  const payment = useHolder(PaymentMethodState);
-  const back = useCallback(() => {
-    payment.reset();
-    popRoute();
-  }, [payment]);
+  const back = useBackClearingPayment();
   return (
     <PaymentChoiceList
       amount={amount}

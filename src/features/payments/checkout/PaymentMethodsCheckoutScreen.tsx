@@ -1,17 +1,18 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { popRoute } from '@/core/navigation/MainNavigator';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
 import { CartState } from '@/features/cart';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
-import { useStrings } from '@/l10n';
 
 import { CheckoutPaymentSummary } from './CheckoutPaymentSummary';
 import { amountToPay, gatewayRefusal } from './checkoutPaymentRules';
-import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+import {
+  PaymentMethodsScreen,
+  useBackClearingPayment,
+  usePaymentListTitle,
+} from './PaymentMethodsScreen';
 import { type PaymentOptionName, usePaymentOptionTile } from './usePaymentOptionTile';
 
 /** The ways to pay at checkout, in the order shown. */
@@ -27,12 +28,10 @@ const CHECKOUT_OPTIONS: readonly PaymentOptionName[] = [
 /** The customer chooses how to pay the checkout's amount; each way opens its own screen. */
 export function PaymentMethodsCheckoutScreen() {
   debugPrint('BUILD_PAYMENT_METHODS_CHECKOUT');
-  const s = useStrings();
-  const payment = useHolder(PaymentMethodState);
+  const title = usePaymentListTitle();
   const remaining = useWatch(PaymentMethodState, (state) => state.remainingAmount);
   // Unselected: the delivery pages choose slots on the records in place and then notify.
   const checkout = useWatch(CheckoutState);
-  const orderNumber = checkout.orderNumber;
   const balance = useWatch(CartState, (cart) => cart.currentCart?.totalDetails ?? null);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
 
@@ -40,10 +39,7 @@ export function PaymentMethodsCheckoutScreen() {
   // Card and phone payment here need more than the minimum itself.
   const tile = usePaymentOptionTile(amount, gatewayRefusal);
 
-  const back = useCallback(() => {
-    payment.reset();
-    popRoute();
-  }, [payment]);
+  const back = useBackClearingPayment();
 
   const options = CHECKOUT_OPTIONS.flatMap((name, index) =>
     index === 0 ? [tile(name)] : [<View key={`gap${index}`} style={{ height: 10 }} />, tile(name)],
@@ -51,11 +47,7 @@ export function PaymentMethodsCheckoutScreen() {
 
   return (
     <PaymentMethodsScreen
-      title={
-        orderNumber === null
-          ? s.payment_methods__app_bar
-          : `${s.notifications_pending_payments__txt_order} ${orderNumber}`
-      }
+      title={title}
       options={options}
       fixedElement={<CheckoutPaymentSummary amount={amount} currency={currency} />}
       onBack={back}

@@ -4,7 +4,10 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
+import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
+import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { useStrings } from '@/l10n';
 
 export interface PaymentMethodsScreenProps {
   /** The body: the tiles and the gaps between them. */
@@ -17,6 +20,24 @@ export interface PaymentMethodsScreenProps {
   /** Runs instead of the ordinary back navigation, for the bar's arrow and the system back. */
   onBack?: () => void;
   testID?: string;
+}
+
+/** A payment list's title: the plain one, or the order's number while an order is being paid. */
+export function usePaymentListTitle(): string {
+  const s = useStrings();
+  const orderNumber = useWatch(CheckoutState, (state) => state.orderNumber);
+  return orderNumber === null
+    ? s.payment_methods__app_bar
+    : `${s.notifications_pending_payments__txt_order} ${orderNumber}`;
+}
+
+/** Back from a list whose leaving drops the payment chosen so far. */
+export function useBackClearingPayment(): () => void {
+  const payment = useHolder(PaymentMethodState);
+  return useCallback(() => {
+    payment.reset();
+    popRoute();
+  }, [payment]);
 }
 
 /** The page frame of every payment-method list. */
