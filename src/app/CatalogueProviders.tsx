@@ -4,7 +4,8 @@ import { cartQuantityOf } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
 import { logEvent } from '@/features/engagement';
-import { MainTabState } from '@/features/home';
+import { HomeStoriesState, MainTabState } from '@/features/home';
+import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
 import {
   CartWriteOptions,
@@ -14,6 +15,7 @@ import {
   ProductCartBinding,
   ProductCartBindingProvider,
   ProductItem,
+  RetailerState,
   standaloneCatalogueHost,
 } from '@/features/catalogue';
 
@@ -63,20 +65,51 @@ const catalogueAnalytics: CatalogueAnalytics = {
   subcategoryViewed: (event) => logEvent((events) => events.logViewSubCategory(event)),
 };
 
+interface LinkHolders {
+  cart: CartState;
+  location: LocationState;
+  retailers: RetailerState;
+  stories: HomeStoriesState;
+}
+
+/**
+ * What a catalogue screen opened from a link finds ready when the app was not walked to it: the
+ * cart, the sector's retailers with the linked one in its full entry, and the retailer's stories.
+ */
+export async function prepareLinkedCatalogue(holders: LinkHolders): Promise<void> {
+  const { cart, location, retailers, stories } = holders;
+  await cart.fetchCart();
+  if (retailers.yourRetailers === null) await location.loadRetailersForSector({ retailers });
+  retailers.rebuildAllRetailers();
+  // Tells the views: the selected retailer is now the sector's full entry (or none).
+  retailers.setSelectedRetailer(retailers.selectedRetailer);
+  const retailerId = retailers.selectedRetailer?.id;
+  if (retailerId !== undefined && !stories.allStories?.length) {
+    stories.setPage(1);
+    await stories.loadStories(retailerId);
+  }
+}
+
 /** Gives the catalogue's screens the cart, the analytics and the features above them. */
 export function CatalogueProviders({ children }: { children: ReactNode }) {
   const cart = useHolder(CartState);
   const mainTab = useHolder(MainTabState);
   const edited = useHolder(CartItemsState);
+  const location = useHolder(LocationState);
+  const retailers = useHolder(RetailerState);
+  const stories = useHolder(HomeStoriesState);
+  const user = useHolder(UserState);
   const binding = useMemo(() => new CartStateBinding(cart, edited), [cart, edited]);
   const host = useMemo<CatalogueHost>(
     () => ({
       ...standaloneCatalogueHost,
       selectMainPage: mainTab.setIndex,
+      prepareForLink: () => prepareLinkedCatalogue({ cart, location, retailers, stories }),
+      refreshQuickCart: () => cart.fetchQuickCart({ location, user }),
       useCurrencySymbol,
       analytics: catalogueAnalytics,
     }),
-    [mainTab],
+    [cart, location, mainTab, retailers, stories, user],
   );
   return (
     <ProductCartBindingProvider binding={binding}>

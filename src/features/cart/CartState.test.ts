@@ -443,6 +443,7 @@ describe('CartState.fetchQuickCart', () => {
         note: 'Maduras',
         available: true,
         hasDiscount: false,
+        affiliatedPrice: false,
         replacement: { id: 78, name: 'Peras', quantity: 0 },
       }),
     ]);

@@ -65,6 +65,8 @@ export namespace QuickCartItem {
       ...(ProductItem.fromJson({ item: { id: line.stockItemId ?? 0 } }) as ProductItem),
       uuid: randomUUID(),
       available: true,
+      hasDiscount: false,
+      affiliatedPrice: false,
       productQuantity: line.quantity ?? 0,
       note: line.note,
       replacement: line.replacement,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlashListView, ItemErrorBoundary, StandardAppBar } from '@/components';
+import { FlashListView, ItemErrorBoundary, RetryMessage, StandardAppBar } from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -26,6 +26,8 @@ export function CategoriesListScreen() {
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const categories = useWatch(CategoryState, (state) => state.categories);
   const [failed, setFailed] = useState(false);
+  // Asking again after a failure runs the load once more.
+  const [attempt, setAttempt] = useState(0);
   debugPrint('BUILD CATEGORIES LIST');
 
   useEffect(() => {
@@ -34,7 +36,7 @@ export function CategoriesListScreen() {
       debugPrint(`FETCH_CATEGORIES ${describeError(error)}`);
       setFailed(true);
     });
-  }, [category, retailerId]);
+  }, [category, retailerId, attempt]);
 
   const leave = () => {
     host.refreshQuickCart().catch((error: unknown) => debugPrint(describeError(error)));
@@ -61,7 +63,18 @@ export function CategoriesListScreen() {
         titleColour={colors.text}
         onBack={leave}
       />
-      {categories === null && !failed ? (
+      {categories === null && failed ? (
+        <RetryMessage
+          message={s.general__loading_error_content}
+          retryLabel={s.register_step__txt_general_error_detail}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          testID="categories_list.retry"
+          style={styles.failure}
+        />
+      ) : categories === null ? (
         <SectionsPlaceholder />
       ) : (
         <FlashListView
@@ -91,6 +104,7 @@ export function CategoriesListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 15 },
+  failure: { padding: 30 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

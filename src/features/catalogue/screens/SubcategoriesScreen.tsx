@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlashListView, ItemErrorBoundary, RoundedButton, StandardAppBar } from '@/components';
+import {
+  FlashListView,
+  ItemErrorBoundary,
+  RetryMessage,
+  RoundedButton,
+  StandardAppBar,
+} from '@/components';
 import { popRoute, pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -58,7 +64,7 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
   const selectedCategoryId = useWatch(CategoryState, (state) => state.selectedCategory?.id ?? null);
   const retailerId = props.retailerId ?? selectedRetailerId;
   const categoryId = props.categoryId ?? props.category ?? selectedCategoryId;
-  const { sections, seeMore } = useSubcategorySections(retailerId, categoryId);
+  const { sections, failed, retry, seeMore } = useSubcategorySections(retailerId, categoryId);
   const listName = host.shoppingList.useListName();
   const canContinue = host.subscription.useCanContinue();
 
@@ -110,6 +116,17 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
   const listing = retailerId !== null && categoryId !== null ? { retailerId, categoryId } : null;
 
   const content = (() => {
+    if (sections === null && failed) {
+      return (
+        <RetryMessage
+          message={s.general__loading_error_content}
+          retryLabel={s.register_step__txt_general_error_detail}
+          onRetry={retry}
+          testID="subcategories.retry"
+          style={styles.failure}
+        />
+      );
+    }
     if (sections === null) return <SectionsPlaceholder />;
     if (sections.length > 0) {
       return (
@@ -187,6 +204,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   sections: { paddingHorizontal: 15 },
   bottom: { padding: 15 },
+  failure: { padding: 30 },
 });
 
 declare module '@/core/navigation/RouteArguments' {

@@ -5,12 +5,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { NotificationBanner } from '@/components';
-import { pushPageAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { TOKEN_KEY, TOKEN_PREFIX } from '@/core/api/TokenStore';
+import { pushNamedAndRemoveAll, pushPageAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { installAnalyticsSink } from '@/features/engagement';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
+import { HomeStoriesState } from '@/features/home';
+import { AddressPayload, LocationState } from '@/features/location';
+import { cartJson, quickCartJson } from '@/testing/cartFixtures';
+import { storyJson } from '@/testing/homeFixtures';
 import { stockItemJson } from '@/testing/productFixtures';
-import { retailerJson } from '@/testing/retailerFixtures';
+import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
+import { addressJson } from '@/testing/sessionFixtures';
 import type { RecordedRequest } from '@/testing/TestServer';
 
 import { CategoryState } from '../CategoryState';
@@ -269,6 +275,93 @@ describe('what the category screens report and how they go back', () => {
         },
       ],
     ]);
+  });
+});
+
+describe('the category screens around their loads', () => {
+  setUpAppTests();
+
+  /** A reply that fails the first time it is asked and answers from then on. */
+  function failingOnce(body: unknown) {
+    let asked = 0;
+    return () => (asked++ === 0 ? { status: 503, body: {} } : { body });
+  }
+
+  it.each([
+    [
+      'the category products screen',
+      'GET retailer_subcategoriesv2/3/9/',
+      [section(11, 'Lácteos', [1101])],
+      () => openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9 }),
+      'section.11',
+    ],
+    [
+      'the categories list',
+      'GET category/3/all',
+      [section(11, 'Lácteos', [1101])],
+      () => pushNamedAndRemoveAll('/categories_list_screen'),
+      'category.11',
+    ],
+  ])(
+    '%s says a failed load and loads again on a retry',
+    async (_screen, key, body, open, shown) => {
+      const app = await renderApp({ [key]: failingOnce(body) });
+      act(() => {
+        app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
+        open();
+      });
+      await screen.findByText('An error occurred while loading, please try again.');
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await until(() => screen.queryByTestId(shown) !== null);
+      expect(screen.queryByText('An error occurred while loading, please try again.')).toBeNull();
+    },
+  );
+
+  it("opened from a link, loads the cart, the sector's retailers and the stories first", async () => {
+    const app = await renderApp({
+      'GET retailer_subcategoriesv2/3/9/': { body: [section(11, 'Lácteos', [1101])] },
+      'GET v2/client/shopping-cart': { body: cartJson() },
+      'GET v2/sector/12/retailers_v2': { body: retailerListJson([retailerJson()]) },
+      'GET v2/sector/12/rest_retailers': { body: retailerListJson([]) },
+      'GET v2/retailer/3/histories/': { body: { next: null, results: [storyJson()] } },
+    });
+    // Stories are a signed-in customer's.
+    app.standIns.state.secureStorage.entries.set(TOKEN_KEY, `${TOKEN_PREFIX}link-test`);
+    const retailers = app.registry.get(RetailerState);
+    act(() => {
+      app.registry.get(LocationState).setCurrentAddress(AddressPayload.fromJson(addressJson()));
+      // A link names the retailer by its id alone.
+      retailers.setSelectedRetailer(Retailer.fromJson({ id: 3 }));
+      openPage('SubcategoriesRoute', { retailerId: 3, categoryId: 9, openedFromLink: true });
+    });
+    const stories = app.registry.get(HomeStoriesState);
+    await until(() => (stories.allStories?.length ?? 0) > 0);
+    // Each load starts only after the one before it came back.
+    const order = [
+      'v2/client/shopping-cart',
+      'v2/sector/12/retailers_v2',
+      'v2/retailer/3/histories/',
+    ];
+    const positions = order.map((path) =>
+      app.server.requests.indexOf(app.server.requestsTo(path)[0]!),
+    );
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(retailers.selectedRetailer?.name).toBe('Supermaxi');
+  });
+
+  it('the categories list refreshes the cart summary as it is left', async () => {
+    const app = await renderApp({
+      'GET category/3/all': { body: [section(11, 'Lácteos', [1101])] },
+      'GET v2/shopping_cart/information': { body: quickCartJson() },
+    });
+    act(() => {
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
+      pushNamedAndRemoveAll('/categories_list_screen');
+    });
+    await until(() => screen.queryByTestId('category.11') !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Return' }));
+    await until(() => app.server.requestsTo('v2/shopping_cart/information').length === 1);
   });
 });
 

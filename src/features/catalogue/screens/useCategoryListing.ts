@@ -28,12 +28,14 @@ export function withNextPage(
 /**
  * The subcategories of a category shown as sections, each paged on its own: "see more" asks the
  * section's next page while it is neither loading nor at its end. A failed page leaves the
- * section as it was, able to ask again.
+ * section as it was, able to ask again; a failed list of sections can be asked for again.
  */
 export function useSubcategorySections(retailerId: number | null, categoryId: number | null) {
   const category = useHolder(CategoryState);
   const [sections, setSections] = useState<CategoryProducts[] | null>(null);
   const [failed, setFailed] = useState(false);
+  // Asking again after a failure runs the load once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (retailerId === null || categoryId === null) return;
@@ -48,7 +50,12 @@ export function useSubcategorySections(retailerId: number | null, categoryId: nu
     return () => {
       current = false;
     };
-  }, [retailerId, categoryId]);
+  }, [retailerId, categoryId, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const replace = (id: number | null, change: (section: CategoryProducts) => CategoryProducts) =>
     setSections((list) => list?.map((entry) => (entry.id === id ? change(entry) : entry)) ?? list);
@@ -67,7 +74,7 @@ export function useSubcategorySections(retailerId: number | null, categoryId: nu
     }
   };
 
-  return { sections, failed, seeMore };
+  return { sections, failed, retry, seeMore };
 }
 
 /**
