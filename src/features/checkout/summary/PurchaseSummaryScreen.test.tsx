@@ -231,6 +231,26 @@ describe('placing the order from the summary', () => {
     // The ordered products have left the cart.
     expect(app.registry.get(CartState).currentCart?.id).toBe(77);
   });
+  it.each([
+    ['the server message', 'Tarjeta rechazada', 'Tarjeta rechazada'],
+    ['the general text without one', '', 'Your orders payment has been rejected'],
+  ])('says a refused payment of a placed order, with %s', async (_case, message, shown) => {
+    await openSummary({
+      replies: {
+        [`POST ${orderPath}`]: {
+          body: {
+            orders_data: [{ id: 501, state: 'PAYMENT_REJECTED' }],
+            message_payment: message,
+          },
+        },
+      },
+    });
+    fireEvent.press(placeOrder());
+    await until(() => topRoute() === 'OrderConfirmationScreen');
+    await screen.findByText('Payment rejected');
+    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+    expect(screen.queryByText('Order scheduled')).toBeNull();
+  });
 });
 
 describe('the placement around the request', () => {
