@@ -7,6 +7,7 @@ import { colors, text } from '@/core/theme';
 import { AppPicture } from '../AppPicture';
 import { ElevatedCard } from '../containers';
 import type { PictureAsset } from '../icons';
+import { radioChoice } from '../toggles/radioChoice';
 
 /** How one star is drawn for a rating. */
 export type StarFill = 'full' | 'half' | 'empty';
@@ -69,10 +70,8 @@ export function StarRatingBar({
             return (
               <Pressable
                 key={index}
-                accessibilityRole="radio"
-                accessibilityLabel={`${index + 1} / ${STAR_COUNT}`}
-                accessibilityState={{ checked: index + 1 === Math.ceil(shown) }}
-                onPress={() => rate(index + 1)}
+                {...radioChoice(index + 1, Math.ceil(shown), rate, `${index + 1} / ${STAR_COUNT}`)
+                  .pressable}
                 style={styles.star}
                 testID={`${testID}.star_${index + 1}`}
               >

@@ -25,6 +25,8 @@ describe('StarRatingBar', () => {
     expect(changed).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('star_rating.star_1.full')).toBeTruthy();
     expect(screen.getByTestId('star_rating.star_2.empty')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '1 / 5', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '2 / 5', checked: false })).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseDialog, DialogFrame, showDialog } from '@/components';
+import { CloseDialog, DialogFrame, radioChoice, showDialog } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, sizes } from '@/core/theme';
 import { countryCentreLocation } from '@/core/utils/countryCentreLocation';
@@ -116,10 +116,7 @@ function CountryList({
         {countries.map((country) => (
           <Pressable
             key={country.id ?? country.alphaCode}
-            accessibilityRole="radio"
-            accessibilityLabel={country.name}
-            accessibilityState={{ checked: country.id === shown.id }}
-            onPress={() => close(country)}
+            {...radioChoice(country.id, shown.id, () => close(country), country.name).pressable}
             style={styles.row}
             testID={`country_selector.option.${country.alphaCode}`}
           >

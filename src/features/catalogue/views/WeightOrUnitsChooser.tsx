@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioChoice } from '@/components';
 import { colors, font } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
@@ -14,10 +15,7 @@ export function WeightOrUnitsChooser({ unitsChosen, onUnits, onWeight }: Props) 
   const s = useStrings();
   const option = (label: string, chosen: boolean, onPress: () => void, testID: string) => (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
-      onPress={onPress}
+      {...radioChoice(true, chosen, onPress, label).pressable}
       style={[styles.option, chosen ? styles.chosen : styles.other]}
       testID={testID}
     >

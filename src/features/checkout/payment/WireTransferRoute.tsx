@@ -15,6 +15,7 @@ import {
   BusyOverlay,
   HexColor,
   LabelActionButton,
+  radioChoice,
   RetryMessage,
   StandardAppBar,
 } from '@/components';
@@ -191,11 +192,8 @@ function AccountTile({
 }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={account.institutionName ?? String(account.id)}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      onPress={onChoose}
+      {...radioChoice(true, chosen, onChoose, account.institutionName ?? String(account.id))
+        .pressable}
       style={[styles.tile, { backgroundColor: tileColour(account, chosen) }]}
       testID={`wire_transfer.account.${account.id}`}
     >
