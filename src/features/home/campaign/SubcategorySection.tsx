@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ItemErrorBoundary } from '@/components';
 import { colors, font } from '@/core/theme';
 import type { CategoryProducts } from '@/features/catalogue';
 
@@ -47,7 +48,9 @@ export function SubcategorySection({
               keyExtractor={(product, position) => `${product.id}-${position}`}
               renderItem={({ item }) => (
                 <View style={styles.cell}>
-                  <ProductCard product={item} fromBanner={fromBanner} />
+                  <ItemErrorBoundary where="campaign_subcategories" itemKey={item.id}>
+                    <ProductCard product={item} fromBanner={fromBanner} />
+                  </ItemErrorBoundary>
                 </View>
               )}
               onEndReached={() => onLoadMore(index)}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { ItemErrorBoundary } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
@@ -79,7 +80,9 @@ export function ProductCarousel({
         renderItem={({ item, index }) => (
           <View style={styles.item}>
             <View style={styles.card}>
-              <ProductCard product={item} trackingSection={trackingTag} />
+              <ItemErrorBoundary where="product_carousel" itemKey={item.id}>
+                <ProductCard product={item} trackingSection={trackingTag} />
+              </ItemErrorBoundary>
             </View>
             {index === products.length - 1 && products.length >= 4 && loading ? (
               <ActivityIndicator
