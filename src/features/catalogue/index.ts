@@ -27,3 +27,4 @@ export * from './RecipeGroup';
 export * from './ProductPriceBlock';
 export * from './usePagedProducts';
 export * from './retailerScreen';
+export * from './seeMoreTarget';

@@ -365,6 +365,38 @@ describe('the category screens around their loads', () => {
   });
 });
 
+describe('the full list of a home section', () => {
+  setUpAppTests();
+
+  it.each([
+    [
+      'a list kind',
+      { title: 'Recommended for you', listKind: 'recommended_for_you', categoryId: null, tag: 'T' },
+      'v2/product/recommendations_sovi/',
+      { retailer_id: '3', page: '1' },
+    ],
+    [
+      'a category',
+      { title: 'Frutas', listKind: null, categoryId: '9', tag: null },
+      'stockitems-with-discount',
+      { retailer_id: '3', category_id: '9', page: '1' },
+    ],
+  ] as const)('lists %s under its title', async (_case, target, path, query) => {
+    const app = await renderApp({
+      [`GET ${path}`]: { body: { next: null, results: items([501, 502]) } },
+    });
+    act(() => {
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
+      // The category the customer chose before is not the section's.
+      app.registry.get(CategoryState).setSelectedCategory({ id: 4, name: 'Lácteos' });
+      pushNamedAndRemoveAll('/see_more', target);
+    });
+    await until(() => screen.queryByTestId('product_tile.502') !== null);
+    expect(screen.getByText(target.title)).toBeTruthy();
+    expect(app.server.requestsTo(path).map((request) => request.query)).toEqual([query]);
+  });
+});
+
 describe('"Save and continue" of a list being filled', () => {
   // The failure banner of a failed save is left for nobody to see.
   afterEach(() => act(() => transientMessages.clear()));
