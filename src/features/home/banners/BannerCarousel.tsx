@@ -15,7 +15,7 @@ import { useHolder } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CheckoutState } from '@/features/checkout';
-import { InteractionTracker } from '@/features/search';
+import { InteractionTracker, TrackingState } from '@/features/search';
 
 import { useHomeTexts } from '../homeTexts';
 import type { Banner } from '../models/Banner';
@@ -47,6 +47,7 @@ export function BannerCarousel({ banners, retailerId, inSection, loadMore, count
   const { width } = useWindowDimensions();
   // The delay is a plain value of the configuration, read at each build.
   const delay = useHolder(CheckoutState).paymentLimits?.bannerTimeDelay ?? 0;
+  const tracking = useHolder(TrackingState);
   const [current, setCurrent] = useState(0);
   const [busy, setBusy] = useState(false);
   const list = useRef<FlatList<Banner>>(null);
@@ -81,8 +82,16 @@ export function BannerCarousel({ banners, retailerId, inSection, loadMore, count
     setBusy(true);
     try {
       if (inSection && banner.id !== null) {
+        // Products added from the banner's list carry the id this view was given.
         void new InteractionTracker()
-          .track({ idObject: banner.id, resourceAction: 'VIEW', resourceType: 'BANNER_TRACK' })
+          .trackWithReply({
+            idObject: banner.id,
+            resourceAction: 'VIEW',
+            resourceType: 'BANNER_TRACK',
+          })
+          .then((reply) => {
+            tracking.trackId = reply.trackId;
+          })
           .catch((error: unknown) => debugPrint(describeError(error)));
       }
       await onOpen(banner, inSection, retailerId);
