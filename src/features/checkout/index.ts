@@ -17,6 +17,7 @@ export * from './models/InstitutionalAccount';
 export * from './models/NewCardForm';
 export * from './models/PaymentMethod';
 export * from './models/PromotionImage';
+export * from './RetailerPromotionImages';
 export * from './models/RetailerAvailability';
 export * from './billing';
 export * from './CardPaymentOptionList';

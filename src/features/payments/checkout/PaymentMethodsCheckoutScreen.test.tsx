@@ -7,6 +7,7 @@ import { popRoute } from '@/core/navigation/MainNavigator';
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { UserProfile, UserState } from '@/features/user';
 import { Cart, CartState } from '@/features/cart';
+import { Retailer, RetailerState } from '@/features/catalogue';
 import { CheckoutState, PaymentMethod, PaymentMethodState } from '@/features/checkout';
 import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixtures';
 import {
@@ -19,6 +20,7 @@ import {
   until,
 } from '@/testing/appHarness';
 import { makeAvailability, paymentMethodJson } from '@/testing/checkoutFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
 
 import { StoredValueCardState } from '../StoredValueCardState';
 
@@ -292,5 +294,23 @@ describe('the payment choice of the checkout', () => {
     await until(() => topRoute() === '/checkout_screen');
     const payment = app.registry.get(PaymentMethodState);
     expect([payment.selectedCard, payment.remainingAmount]).toEqual([null, 0]);
+  });
+
+  it("shows the selected store's promotion pictures behind the options", async () => {
+    await open(
+      { remaining: 20 },
+      { global: '1500.00', cash: '80.00' },
+      {
+        'GET v2/api/images/': {
+          body: [{ original: 'https://vimbo.test/p1.png', name: 'Two for one' }],
+        },
+      },
+    );
+    act(() =>
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson())),
+    );
+    await screen.findByTestId('promotion_images');
+    expect(app.server.requestsTo('v2/api/images/')[0]!.query).toEqual({ retailer_id: '3' });
+    expect(tile('Cash')).toBeTruthy();
   });
 });

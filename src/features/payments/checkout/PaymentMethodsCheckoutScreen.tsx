@@ -4,7 +4,7 @@ import { useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
 import { CartState } from '@/features/cart';
-import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { CheckoutState, PaymentMethodState, RetailerPromotionImages } from '@/features/checkout';
 
 import { CheckoutPaymentSummary } from './CheckoutPaymentSummary';
 import { amountToPay, gatewayRefusal } from './checkoutPaymentRules';
@@ -50,6 +50,7 @@ export function PaymentMethodsCheckoutScreen() {
       title={title}
       options={options}
       fixedElement={<CheckoutPaymentSummary amount={amount} currency={currency} />}
+      promotionImages={<RetailerPromotionImages />}
       onBack={back}
       testID="payment_methods_checkout"
     />
