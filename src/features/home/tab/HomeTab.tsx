@@ -82,6 +82,8 @@ export function HomeTab({ onOpenBanner = openNothing }: Props) {
   return (
     <ScrollView
       style={styles.list}
+      // A keyboard reaches the list even while its sections show only placeholders.
+      focusable
       onScroll={onScroll}
       scrollEventThrottle={64}
       refreshControl={
