@@ -3,7 +3,9 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { popRoute } from '@/core/navigation/MainNavigator';
+import { StackActions } from '@react-navigation/native';
+
+import { MainNavigator, popRoute, popUntilNamed, pushNamed } from '@/core/navigation/MainNavigator';
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { UserProfile, UserState } from '@/features/user';
 import { Cart, CartState } from '@/features/cart';
@@ -294,6 +296,31 @@ describe('the payment choice of the checkout', () => {
     await until(() => topRoute() === '/checkout_screen');
     const payment = app.registry.get(PaymentMethodState);
     expect([payment.selectedCard, payment.remainingAmount]).toEqual([null, 0]);
+  });
+
+  it.each([
+    ['the iOS swipe takes the list away', 'swipe', false],
+    ['a pop through the list to the checkout keeps it', 'pop through', true],
+  ])('the chosen card when %s', async (_case, leave, kept) => {
+    await open({ remaining: 20 }, { global: '1500.00', cash: '80.00' });
+    act(() =>
+      app.registry
+        .get(PaymentMethodState)
+        .setSelectedCard(PaymentMethod.fromJson(paymentMethodJson())),
+    );
+    const state = MainNavigator.getRootState()!;
+    act(() => {
+      if (leave === 'swipe') {
+        // What the native stack sends once the page was swiped away.
+        const list = state.routes[state.index]!;
+        MainNavigator.dispatch({ ...StackActions.pop(1), source: list.key, target: state.key });
+      } else {
+        pushNamed('/credit_card_payment');
+        popUntilNamed('/checkout_screen');
+      }
+    });
+    await until(() => topRoute() === '/checkout_screen');
+    expect(app.registry.get(PaymentMethodState).selectedCard !== null).toBe(kept);
   });
 
   it("shows the selected store's promotion pictures behind the options", async () => {

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { ReactNode, useCallback } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { ReactNode, useCallback, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StandardAppBar } from '@/components';
@@ -34,6 +34,18 @@ export function usePaymentListTitle(): string {
 /** Back from a list whose leaving drops the payment chosen so far. */
 export function useBackClearingPayment(): () => void {
   const payment = useHolder(PaymentMethodState);
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  // The iOS swipe takes the page away by itself, without the arrow: the choice goes with it.
+  // A pop through the page to a screen below (after a card was added) is no such leave.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const action = event.data.action;
+        if (action.type === 'POP' && action.source === routeKey) payment.reset();
+      }),
+    [navigation, payment, routeKey],
+  );
   return useCallback(() => {
     payment.reset();
     popRoute();
