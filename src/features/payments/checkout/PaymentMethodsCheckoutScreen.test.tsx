@@ -300,6 +300,7 @@ describe('the payment choice of the checkout', () => {
 
   it.each([
     ['the iOS swipe takes the list away', 'swipe', false],
+    ["the web build's Back leaves the list", 'back', false],
     ['a pop through the list to the checkout keeps it', 'pop through', true],
   ])('the chosen card when %s', async (_case, leave, kept) => {
     await open({ remaining: 20 }, { global: '1500.00', cash: '80.00' });
@@ -314,6 +315,9 @@ describe('the payment choice of the checkout', () => {
         // What the native stack sends once the page was swiped away.
         const list = state.routes[state.index]!;
         MainNavigator.dispatch({ ...StackActions.pop(1), source: list.key, target: state.key });
+      } else if (leave === 'back') {
+        // The browser's Back one entry, as the web linking hands it on.
+        MainNavigator.goBack();
       } else {
         pushNamed('/credit_card_payment');
         popUntilNamed('/checkout_screen');

@@ -36,13 +36,15 @@ export function useBackClearingPayment(): () => void {
   const payment = useHolder(PaymentMethodState);
   const navigation = useNavigation();
   const routeKey = useRoute().key;
-  // The iOS swipe takes the page away by itself, without the arrow: the choice goes with it.
-  // A pop through the page to a screen below (after a card was added) is no such leave.
+  // The iOS swipe and the web build's Back take the page away without the arrow: the choice goes
+  // with it. A pop through the page to a screen below (after a card was added) is no such leave.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const action = event.data.action;
-        if (action.type === 'POP' && action.source === routeKey) payment.reset();
+        const leaves =
+          action.type === 'GO_BACK' || (action.type === 'POP' && action.source === routeKey);
+        if (leaves) payment.reset();
       }),
     [navigation, payment, routeKey],
   );
