@@ -14,3 +14,4 @@ export * from './PhoneField';
 export * from './RequiredTextField';
 export * from './ValidatedTextField';
 export * from './validators';
+export * from './SearchInput';

@@ -7,3 +7,4 @@ export * from './InteractionTracker';
 export * from './ProductDetailOptions';
 export * from './ReportMissingProductForm';
 export * from './ProductSuggestion';
+export * from './SearchTextField';
