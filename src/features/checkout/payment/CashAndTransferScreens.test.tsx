@@ -177,6 +177,8 @@ describe('the wire-transfer screen', () => {
     expect(first).toBeChecked();
     expect(screen.getByText('Account number: 2200110011')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
+    // The institution's icon loads over a placeholder.
+    expect(screen.getByTestId('wire_transfer.account.4.icon.loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Banco Andino' }));
     expect(screen.getByText('Account type: Savings Account')).toBeTruthy();
     act(() => payment().setVoucherPicture(new Blob(['voucher'])));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Keyboard,
   Pressable,
   RefreshControl,
@@ -15,6 +14,7 @@ import {
   BusyOverlay,
   HexColor,
   LabelActionButton,
+  NetworkImageWithPlaceholder,
   radioChoice,
   RetryMessage,
   StandardAppBar,
@@ -197,8 +197,14 @@ function AccountTile({
       style={[styles.tile, { backgroundColor: tileColour(account, chosen) }]}
       testID={`wire_transfer.account.${account.id}`}
     >
+      {/* The institution's icon fades in over the placeholder; without one the tile is plain. */}
       {account.icon ? (
-        <Image source={{ uri: account.icon }} style={styles.tileIcon} resizeMode="contain" alt="" />
+        <NetworkImageWithPlaceholder
+          uri={account.icon}
+          fallback={<View />}
+          style={styles.tileIcon}
+          testID={`wire_transfer.account.${account.id}.icon`}
+        />
       ) : null}
     </Pressable>
   );
