@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useOverlayTestSetup } from '@/components/overlayTesting';
 import { Cart } from '@/features/cart';
@@ -49,10 +49,10 @@ describe('BalanceSummary', () => {
     );
     expect(screen.getByTestId('balance_summary.subtotal.value')).toHaveTextContent('12.50');
     expect(screen.getByTestId('balance_summary.tax.value')).toHaveTextContent('12.00');
-    fireEvent.press(screen.getByRole('button', { name: 'SUBTOTAL, 12.50' }));
+    fireEvent.press(within(screen.getByTestId('balance_summary.subtotal')).getByRole('button'));
     expect(screen.getByText('SUBTOTAL Frutas')).toBeTruthy();
     expect(screen.getByText('$ 12.5')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'IVA, 12.00' }));
+    fireEvent.press(within(screen.getByTestId('balance_summary.tax')).getByRole('button'));
     expect(screen.getByText('$ 12.0')).toBeTruthy();
     expect(screen.getByText('Mercado Norte - Service Fee 5.0%')).toBeTruthy();
     expect(screen.getByText('$ 1.50')).toBeTruthy();

@@ -167,7 +167,6 @@ function ExpandableRow({ label, value, rows, accent = false, testID }: Expandabl
       {expandable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}, ${value}`}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={toggle}

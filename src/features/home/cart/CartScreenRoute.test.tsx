@@ -322,5 +322,8 @@ describe('the cart screen', () => {
     expect(
       within(screen.getByTestId('cart.retailer_4')).queryByTestId('express_banner'),
     ).toBeNull();
+    // Under the stores: the checkout's balance of the cart, with the delivery-fee reminder.
+    expect(screen.getByTestId('balance_summary')).toBeTruthy();
+    expect(screen.getByText(/^Remember the delivery fee can be updated/)).toBeTruthy();
   });
 });

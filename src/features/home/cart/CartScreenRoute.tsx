@@ -11,6 +11,7 @@ import {
   CartScreen,
 } from '@/features/cart';
 import {
+  BalanceSummary,
   CheckoutState,
   ExpressDeliveryBanner,
   showAgeConfirmationDialog,
@@ -102,8 +103,8 @@ export function useCartLinksOfApp(): CartLinks {
 }
 
 /**
- * The checkout's views inside the cart: the express banner under a store. The balance summary
- * is the purchase summary's, which the cart does not draw yet; it shows its own total row.
+ * The checkout's views inside the cart: the express banner under a store, and under the stores
+ * the cart's balance with the reminder that delivery is priced once it is scheduled.
  */
 const checkoutViews: CartCheckoutViews = {
   ExpressBanner: ({ retailer }) => (
@@ -113,7 +114,7 @@ const checkoutViews: CartCheckoutViews = {
       express={retailer.expressDeliveryEnabled}
     />
   ),
-  PurchaseSummary: null,
+  PurchaseSummary: ({ cart }) => <BalanceSummary cart={cart} showReminder />,
 };
 
 /** "/my_cart_screen" with the cart's links upward and the checkout's views. */
