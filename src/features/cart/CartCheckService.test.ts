@@ -24,6 +24,16 @@ afterEach(() => server.stop());
 
 describe('CartCheckService.getCareInformation', () => {
   it.each([
+    [-1, 3],
+    [12, 1.5],
+  ])('refuses sector %p and retailer %p before anything is sent', async (sector, retailer) => {
+    const failure = await failureOf(new CartCheckService().getCareInformation(sector, retailer));
+    expect(failure).toMatchObject({ where: 'RETAILER_CARE_INFORMATION' });
+    expect(failure).toBeInstanceOf(RegularException);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
     [
       'a full reply',
       {

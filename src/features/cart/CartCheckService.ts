@@ -1,5 +1,7 @@
 import { ApiService } from '@/core/api/ApiService';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
+import { taggedPath } from '@/core/api/taggedPath';
+import { idSegment } from '@/core/utils/pathSegment';
 
 /** What a retailer's care team says about ordering from it in one sector. */
 export interface CareInformation {
@@ -71,11 +73,16 @@ function totalCostOf(json: unknown): number {
 /** The checks of a cart before the customer goes on to the checkout. */
 export class CartCheckService extends ApiService {
   /** The care information of one retailer in one sector: open or not, next order, express. */
-  getCareInformation(sectorId: number, retailerId: number): Promise<CareInformation> {
+  async getCareInformation(sectorId: number, retailerId: number): Promise<CareInformation> {
+    const tag = 'RETAILER_CARE_INFORMATION';
     return this.request({
-      tag: 'RETAILER_CARE_INFORMATION',
+      tag,
       verb: 'GET',
-      path: `v2/sector/${sectorId}/retailer/${retailerId}/care_information`,
+      path: taggedPath(
+        tag,
+        () =>
+          `v2/sector/${idSegment(sectorId, 'sector id')}/retailer/${idSegment(retailerId, 'retailer id')}/care_information`,
+      ),
       read: CareInformation.fromJson,
     });
   }

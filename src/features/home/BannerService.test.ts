@@ -9,6 +9,7 @@ import { bannerJson, productPageJson } from '@/testing/homeFixtures';
 import { faultReplies } from '@/testing/TestServer';
 
 import { BannerService } from './BannerService';
+import { StoriesService } from './StoriesService';
 import {
   Banner,
   BannerGoal,
@@ -223,5 +224,39 @@ describe('BannerService', () => {
     );
     const failure = await failureOf(new BannerService().fetchBannerInSectionSubcategories(7, 51));
     expect(failure).toMatchObject({ where: 'SUBCATEGORIES_BANNERS', statusCode: 502 });
+  });
+});
+
+describe('ids from links and replies in the banner and story paths', () => {
+  const flow = () => new FlowState();
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'banners of a broken retailer id',
+      () => new BannerService().fetchBanners(-1),
+      'AVAILABLE_BANNERS',
+    ],
+    ['a banner goal', () => new BannerService().fetchBannerGoal(1.5), 'GET_BANNER_GOAL'],
+    [
+      'banner products',
+      () => new BannerService().fetchBannerDiscountProducts(7, Number.NaN, null, flow()),
+      'PRODUCTS_BANNERS',
+    ],
+    [
+      'banner categories',
+      () => new BannerService().fetchBannerSubcategories(7, -3),
+      'SUBCATEGORIES_BANNERS',
+    ],
+    ['stories', () => new StoriesService().fetchStories(-7), 'STORIES'],
+    ['a viewed page', () => new StoriesService().markPageViewed(2 ** 60), 'SET VIEWED'],
+    [
+      'story products',
+      () => new StoriesService().fetchStoryProducts(new StoriesPagingState(), 7, -1, null),
+      'PRODUCTS_STORY',
+    ],
+  ])('refuse %s under the operation tag, sending nothing', async (_case, run, tag) => {
+    const failure = await failureOf(run());
+    expect(failure).toBeInstanceOf(RegularException);
+    expect(failure).toMatchObject({ where: tag });
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
 import type { FlowState } from '@/features/engagement';
 import { ApiService } from '@/core/api/ApiService';
+import { taggedPath } from '@/core/api/taggedPath';
+import { idSegment } from '@/core/utils/pathSegment';
 import type { ProductItem } from '@/features/catalogue';
 
 import { BannerGoal, BannerPage, RecipeBannerDetail } from './models/Banner';
@@ -18,7 +20,7 @@ const BANNER_DISCOUNT_TYPES: ReadonlySet<string> = new Set(['DISCOUNT']);
 
 function bannerPath(retailerId: number, bannerId: number, inSection: boolean): string {
   const listing = inSection ? 'banners_in_section' : 'banners';
-  return `v2/retailer/${retailerId}/${listing}/${bannerId}`;
+  return `v2/retailer/${idSegment(retailerId, 'retailer id')}/${listing}/${idSegment(bannerId, 'banner id')}`;
 }
 
 /** The retailer's banners, their discount goals, products, categories and recipes. */
@@ -27,25 +29,35 @@ export class BannerService extends ApiService {
   protected readProduct: (json: unknown) => ProductItem = readListedProduct;
 
   /** One page of the retailer's banners, or of the banners placed in its home sections. */
-  fetchBanners(
+  async fetchBanners(
     retailerId: number,
     { inSection = false, page = 1 }: { inSection?: boolean; page?: number } = {},
   ): Promise<BannerPage> {
     const listing = inSection ? 'banners_in_section' : 'banners';
+    const tag = 'AVAILABLE_BANNERS';
     return this.request({
-      tag: 'AVAILABLE_BANNERS',
+      tag,
       verb: 'GET',
-      path: `v2/retailer/${retailerId}/${listing}/?page=${page}`,
+      path: taggedPath(
+        tag,
+        () =>
+          `v2/retailer/${idSegment(retailerId, 'retailer id')}/${listing}/?page=${idSegment(page)}`,
+      ),
       read: BannerPage.fromJson,
     });
   }
 
   /** How far the customer's cart is towards the banner's discount; no banner id yet. */
-  fetchBannerGoal(bannerId: number, { inSection = false } = {}): Promise<BannerGoal> {
+  async fetchBannerGoal(bannerId: number, { inSection = false } = {}): Promise<BannerGoal> {
+    const tag = 'GET_BANNER_GOAL';
+    const type = inSection ? 'banner_in_section' : 'banner';
     return this.request({
-      tag: 'GET_BANNER_GOAL',
+      tag,
       verb: 'GET',
-      path: `v2/banners/${bannerId}/discount_goal?type=${inSection ? 'banner_in_section' : 'banner'}`,
+      path: taggedPath(
+        tag,
+        () => `v2/banners/${idSegment(bannerId, 'banner id')}/discount_goal?type=${type}`,
+      ),
       read: BannerGoal.fromJson,
     });
   }
@@ -57,12 +69,10 @@ export class BannerService extends ApiService {
     type: string | null,
     flow: FlowState,
   ): Promise<ProductItem[]> {
-    const path = `${bannerPath(retailerId, bannerId, false)}/${productListing(type, BANNER_DISCOUNT_TYPES)}`;
-    return this.pagedProducts(
-      'PRODUCTS_BANNERS',
-      flowStateCursor(flow),
-      (page) => `${path}?page=${page}`,
-    );
+    const listing = productListing(type, BANNER_DISCOUNT_TYPES);
+    const path = (page: number) =>
+      `${bannerPath(retailerId, bannerId, false)}/${listing}?page=${page}`;
+    return this.pagedProducts('PRODUCTS_BANNERS', flowStateCursor(flow), path);
   }
 
   /** The next page of a home-section banner's products, paged on `flow`; "results" is required. */
@@ -72,11 +82,11 @@ export class BannerService extends ApiService {
     type: string | null,
     flow: FlowState,
   ): Promise<ProductItem[]> {
-    const path = `${bannerPath(retailerId, bannerId, true)}/${productListing(type)}`;
     return pagedProductRequest(this, {
       tag: 'PRODUCTS_BANNERS',
       cursor: flowStateCursor(flow),
-      pathOf: (page) => `${path}?page=${page}`,
+      pathOf: (page) =>
+        `${bannerPath(retailerId, bannerId, true)}/${productListing(type)}?page=${page}`,
       read: readProductPage(this.readProduct, { resultsRequired: true }),
     });
   }
@@ -92,7 +102,7 @@ export class BannerService extends ApiService {
       flowStateCursor(flow),
       // This listing has no "v2/" prefix.
       (page) =>
-        `products_discount/${encodeURIComponent(promotionId)}/?page=${page}&retailer_id=${retailerId}`,
+        `products_discount/${encodeURIComponent(promotionId)}/?page=${page}&retailer_id=${idSegment(retailerId, 'retailer id')}`,
     );
   }
 
@@ -112,47 +122,49 @@ export class BannerService extends ApiService {
     paging: StoriesPagingState;
     type: string | null;
   }): Promise<ProductItem[]> {
-    const path = `${bannerPath(retailerId, bannerId, true)}/${productListing(type)}`;
     return this.pagedProducts(
       'PRODUCTS_STORIES',
       paging.donationProducts,
-      (page) => `${path}?page=${page}`,
+      (page) => `${bannerPath(retailerId, bannerId, true)}/${productListing(type)}?page=${page}`,
     );
   }
 
   /** The recipe of a one-product (recipe) banner. */
-  fetchRecipeBannerDetail({
+  async fetchRecipeBannerDetail({
     retailerId,
     bannerId,
   }: {
     retailerId: number;
     bannerId: number;
   }): Promise<RecipeBannerDetail> {
-    return this.recipeDetail(bannerPath(retailerId, bannerId, false));
+    return this.recipeDetail(() => bannerPath(retailerId, bannerId, false));
   }
 
   /** The recipe of a one-product (recipe) banner of a home section. */
-  fetchRecipeBannerInSectionDetail({
+  async fetchRecipeBannerInSectionDetail({
     retailerId,
     bannerId,
   }: {
     retailerId: number;
     bannerId: number;
   }): Promise<RecipeBannerDetail> {
-    return this.recipeDetail(bannerPath(retailerId, bannerId, true));
+    return this.recipeDetail(() => bannerPath(retailerId, bannerId, true));
   }
 
   /** Every category of a CATEGORY banner, with their first products. */
-  fetchBannerSubcategories(retailerId: number, bannerId: number): Promise<CategoryProducts[]> {
-    return this.subcategories(bannerPath(retailerId, bannerId, false));
-  }
-
-  /** Every category of a CATEGORY banner of a home section, with their first products. */
-  fetchBannerInSectionSubcategories(
+  async fetchBannerSubcategories(
     retailerId: number,
     bannerId: number,
   ): Promise<CategoryProducts[]> {
-    return this.subcategories(bannerPath(retailerId, bannerId, true));
+    return this.subcategories(() => bannerPath(retailerId, bannerId, false));
+  }
+
+  /** Every category of a CATEGORY banner of a home section, with their first products. */
+  async fetchBannerInSectionSubcategories(
+    retailerId: number,
+    bannerId: number,
+  ): Promise<CategoryProducts[]> {
+    return this.subcategories(() => bannerPath(retailerId, bannerId, true));
   }
 
   private pagedProducts(
@@ -168,16 +180,22 @@ export class BannerService extends ApiService {
     });
   }
 
-  private recipeDetail(path: string): Promise<RecipeBannerDetail> {
+  private async recipeDetail(pathOf: () => string): Promise<RecipeBannerDetail> {
+    const tag = 'ONE_PRODUCT_BANNER';
     return this.request({
-      tag: 'ONE_PRODUCT_BANNER',
+      tag,
       verb: 'GET',
-      path: `${path}/detail`,
+      path: taggedPath(tag, () => `${pathOf()}/detail`),
       read: RecipeBannerDetail.fromJson,
     });
   }
 
-  private subcategories(path: string): Promise<CategoryProducts[]> {
-    return allCategoryPages(this, 'SUBCATEGORIES_BANNERS', `${path}/detail`);
+  private async subcategories(pathOf: () => string): Promise<CategoryProducts[]> {
+    const tag = 'SUBCATEGORIES_BANNERS';
+    return allCategoryPages(
+      this,
+      tag,
+      taggedPath(tag, () => `${pathOf()}/detail`),
+    );
   }
 }

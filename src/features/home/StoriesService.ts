@@ -1,5 +1,7 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
+import { taggedPath } from '@/core/api/taggedPath';
+import { idSegment } from '@/core/utils/pathSegment';
 import type { ProductItem } from '@/features/catalogue';
 
 import { RecipeBannerDetail, type RecipeStoryDetail } from './models/Banner';
@@ -15,7 +17,7 @@ import {
 import type { StoriesPagingState } from './StoriesPagingState';
 
 function storyPath(retailerId: number, storyId: number): string {
-  return `v2/retailer/${retailerId}/histories/${storyId}`;
+  return `v2/retailer/${idSegment(retailerId, 'retailer id')}/histories/${idSegment(storyId, 'story id')}`;
 }
 
 /** The stories of a retailer, their products, categories and recipes, and their viewed pages. */
@@ -24,11 +26,16 @@ export class StoriesService extends ApiService {
   protected readProduct: (json: unknown) => ProductItem = readListedProduct;
 
   /** One page of the retailer's stories. */
-  fetchStories(retailerId: number, page = 1): Promise<StoriesPage> {
+  async fetchStories(retailerId: number, page = 1): Promise<StoriesPage> {
+    const tag = 'STORIES';
     return this.request({
-      tag: 'STORIES',
+      tag,
       verb: 'GET',
-      path: `v2/retailer/${retailerId}/histories/?page=${page}`,
+      path: taggedPath(
+        tag,
+        () =>
+          `v2/retailer/${idSegment(retailerId, 'retailer id')}/histories/?page=${idSegment(page)}`,
+      ),
       read: StoriesPage.fromJson,
     });
   }
@@ -55,12 +62,10 @@ export class StoriesService extends ApiService {
   }
 
   /** Every category of a CATEGORY story, with their first products. */
-  fetchStorySubcategories(retailerId: number, storyId: number): Promise<CategoryProducts[]> {
-    return allCategoryPages(
-      this,
-      'SUBCATEGORIES_STORIES',
-      `${storyPath(retailerId, storyId)}/detail`,
-    );
+  async fetchStorySubcategories(retailerId: number, storyId: number): Promise<CategoryProducts[]> {
+    const tag = 'SUBCATEGORIES_STORIES';
+    const path = taggedPath(tag, () => `${storyPath(retailerId, storyId)}/detail`);
+    return allCategoryPages(this, tag, path);
   }
 
   /** The recipe of a LIST or RECIPE story. */
@@ -69,7 +74,7 @@ export class StoriesService extends ApiService {
       return await this.request({
         tag: 'RECIPES_STORIES',
         verb: 'GET',
-        path: `${storyPath(retailerId, storyId)}/detail`,
+        path: taggedPath('RECIPES_STORIES', () => `${storyPath(retailerId, storyId)}/detail`),
         read: RecipeBannerDetail.fromJson,
       });
     } catch (error) {
@@ -81,23 +86,24 @@ export class StoriesService extends ApiService {
   }
 
   /** Tells the server that a story page has been shown. */
-  markPageViewed(pageId: number): Promise<void> {
+  async markPageViewed(pageId: number): Promise<void> {
+    const tag = 'SET VIEWED';
     return this.request({
-      tag: 'SET VIEWED',
+      tag,
       verb: 'POST',
-      path: `v2/histories/${pageId}/activity`,
+      path: taggedPath(tag, () => `v2/histories/${idSegment(pageId, 'page id')}/activity`),
       read: ignoreReply,
     });
   }
 
-  private pagedProducts(
+  private async pagedProducts(
     tag: string,
     cursor: PagingCursor,
     retailerId: number,
     storyId: number,
     type: string | null,
   ): Promise<ProductItem[]> {
-    const path = `${storyPath(retailerId, storyId)}/${productListing(type)}`;
+    const path = taggedPath(tag, () => `${storyPath(retailerId, storyId)}/${productListing(type)}`);
     return pagedProductRequest(this, {
       tag,
       cursor,

@@ -1,5 +1,6 @@
 import type { ApiService } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
+import { taggedPath } from '@/core/api/taggedPath';
 import type { ProductItem } from '@/features/catalogue';
 
 import { CategoryProducts, isLastPage, pageResults } from './models/listingReaders';
@@ -41,7 +42,7 @@ export function pagedProductRequest(
     service.request({
       tag: request.tag,
       verb: 'GET',
-      path: request.pathOf(page),
+      path: taggedPath(request.tag, () => request.pathOf(page)),
       read: request.read,
     }),
   );

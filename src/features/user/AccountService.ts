@@ -1,6 +1,7 @@
 import { ApiOperation, ApiService, ignoreReply } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
+import { taggedPath } from '@/core/api/taggedPath';
 import { buildDeviceInfo, deviceRegistrationPath } from '@/core/device/buildDeviceInfo';
 import { DeviceInfo } from '@/core/device/DeviceInfo';
 import type { TransientMessageHandle } from '@/core/overlay/TransientMessages';
@@ -14,6 +15,7 @@ import { pushRouting } from '@/core/push/pushRouting';
 import { firstPushTokenTimeoutMs, setUpGooglePush, setUpHuaweiPush } from '@/core/push/pushSetUp';
 import { showForegroundMessage } from '@/core/push/showForegroundMessage';
 import { debugPrint } from '@/core/utils/logger';
+import { idSegment } from '@/core/utils/pathSegment';
 import type { AddressPayload } from '@/features/location';
 import { isGmsAvailable, Country } from '@/features/location';
 
@@ -403,7 +405,7 @@ export class AccountService extends ApiService {
   }
 
   /** Records the customer's decision for one retailer. */
-  sendRetailerPermission(permission: RetailerPermission): Promise<void> {
+  async sendRetailerPermission(permission: RetailerPermission): Promise<void> {
     // The server's tag, spelling included.
     const tag = 'SEND_REATILER_PERMISSION';
     if (permission.retailerId === null) {
@@ -414,7 +416,10 @@ export class AccountService extends ApiService {
     return this.request({
       tag,
       verb: 'POST',
-      path: `v2/customer/permission/${permission.retailerId}`,
+      path: taggedPath(
+        tag,
+        () => `v2/customer/permission/${idSegment(permission.retailerId, 'retailer id')}`,
+      ),
       body: { status: permission.permissionStatus },
       read: ignoreReply,
     });

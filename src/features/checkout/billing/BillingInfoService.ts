@@ -2,6 +2,8 @@ import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import { isJsonMap } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
+import { taggedPath } from '@/core/api/taggedPath';
+import { idSegment } from '@/core/utils/pathSegment';
 
 import { BillingEntry } from './BillingEntry';
 import { BillingInfo } from './BillingInfo';
@@ -53,7 +55,7 @@ export class BillingInfoService extends ApiService {
   }
 
   /** Saves the changes of a stored entry under its id. */
-  editBillingInfo(entry: BillingEntry): Promise<void> {
+  async editBillingInfo(entry: BillingEntry): Promise<void> {
     const id = entry.id;
     if (id === null) {
       // Without an id the path would name no entry; nothing is sent.
@@ -64,17 +66,17 @@ export class BillingInfoService extends ApiService {
     return this.request({
       tag: 'EDIT_BILL',
       verb: 'PUT',
-      path: `${ENTRY_PATH}${id}`,
+      path: taggedPath('EDIT_BILL', () => `${ENTRY_PATH}${idSegment(id, 'billing id')}`),
       body: BillingEntry.toJson(entry),
       read: ignoreReply,
     });
   }
 
-  deleteBillingInfo(id: number): Promise<void> {
+  async deleteBillingInfo(id: number): Promise<void> {
     return this.request({
       tag: 'DELETE_BILL',
       verb: 'DELETE',
-      path: `${ENTRY_PATH}${id}`,
+      path: taggedPath('DELETE_BILL', () => `${ENTRY_PATH}${idSegment(id, 'billing id')}`),
       read: ignoreReply,
     });
   }
