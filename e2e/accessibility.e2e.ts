@@ -9,6 +9,7 @@ import { expectAccessible, expectReflow } from './support/accessibility';
 import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { selectRetailer } from './support/selectRetailer';
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
 function focusedTestId(page: Page): Promise<string | null> {
@@ -122,6 +123,19 @@ describe('the screens at 200 % zoom in the browser', () => {
     await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
     await new RetailersPage(page).shown();
     for (const route of ['/profile_screen', '/edit_profile_screen', '/configuration_screen']) {
+      await openRoute(page, route);
+      await page.waitForTimeout(500);
+      await expectReflow(page);
+    }
+  });
+
+  it('keeps every control of the shopping screens on screen, none over another', async () => {
+    const { page } = session;
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new RetailersPage(page).shown();
+    await expectReflow(page);
+    await selectRetailer(page, { id: 3, name: 'Supermaxi' });
+    for (const route of ['/main_screen', '/my_cart_screen', '/checkout_screen']) {
       await openRoute(page, route);
       await page.waitForTimeout(500);
       await expectReflow(page);

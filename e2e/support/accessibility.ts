@@ -92,9 +92,21 @@ export async function expectReflow(page: Page): Promise<void> {
         box: shownBox(element),
       }))
       .filter(({ box }) => box.width > 0 && box.height > 0);
+    // A row that scrolls sideways within the screen (chips, carousels) brings its controls in
+    // itself: only the row has to fit.
+    const inSidewaysRow = (element: HTMLElement) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const overflowX = getComputedStyle(up).overflowX;
+        if ((overflowX === 'auto' || overflowX === 'scroll') && up.scrollWidth > up.clientWidth) {
+          const row = up.getBoundingClientRect();
+          return row.left >= -0.5 && row.right <= window.innerWidth + 0.5;
+        }
+      }
+      return false;
+    };
     const found: string[] = [];
-    for (const { name, box } of controls) {
-      if (box.left < -0.5 || box.right > window.innerWidth + 0.5)
+    for (const { element, name, box } of controls) {
+      if ((box.left < -0.5 || box.right > window.innerWidth + 0.5) && !inSidewaysRow(element))
         found.push(`${name} leaves the screen`);
     }
     controls.forEach((first, index) => {

@@ -24,7 +24,14 @@ export function SectionTitle({ title, inset, trailing, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a narrow screen (or large text) the trailing view moves under the heading.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 10,
+  },
   inset: { paddingHorizontal: sizes.gutter },
   title: { ...text.emphasis, flexShrink: 1 },
 });

@@ -116,8 +116,14 @@ function confirmEmptyCart(cartId: number, links: CartLinks) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
-  action: { alignItems: 'center', gap: 4, padding: 6 },
+  // The actions wrap to a second line rather than leave a narrow screen.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+  },
+  action: { alignItems: 'center', gap: 4, padding: 6, flexShrink: 1 },
   label: font(12, 600),
   disabled: { color: colors.disabled },
 });
