@@ -135,7 +135,14 @@ describe('the screens at 200 % zoom in the browser', () => {
     await new RetailersPage(page).shown();
     await expectReflow(page);
     await selectRetailer(page, { id: 3, name: 'Supermaxi' });
-    for (const route of ['/main_screen', '/my_cart_screen', '/checkout_screen']) {
+    for (const route of [
+      '/main_screen',
+      '/my_cart_screen',
+      '/checkout_screen',
+      '/delivery-time',
+      '/payment_methods_checkout',
+      '/resume_purchase_screen',
+    ]) {
       await openRoute(page, route);
       await page.waitForTimeout(500);
       await expectReflow(page);
