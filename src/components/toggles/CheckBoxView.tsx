@@ -18,8 +18,9 @@ interface Props {
 }
 
 /**
- * The app's square check box, ticked in the accent colour. Drawn here rather than by a check-box
- * library, whose web control nests an unnamed input inside the named box.
+ * The app's square check box, ticked in the accent colour with a black tick (white on the orange
+ * is below 3:1). Drawn here rather than by a check-box library, whose web control nests an
+ * unnamed input inside the named box.
  */
 export function CheckBoxView({
   value,
@@ -50,7 +51,7 @@ export function CheckBoxView({
           value && styles.ticked,
         ]}
       >
-        {value ? <MaterialIcons name="check" size={size - 4} color={colors.white} /> : null}
+        {value ? <MaterialIcons name="check" size={size - 4} color={colors.onPrimary} /> : null}
       </View>
     </Pressable>
   );

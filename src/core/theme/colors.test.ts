@@ -23,6 +23,7 @@ describe('contrast of the text tones', () => {
     ['quieter text on white', colors.secondary, colors.white, 4.5],
     ['error text on white', colors.errorText, colors.white, 4.5],
     ['a label on the orange fill', colors.onPrimary, colors.primary, 4.5],
+    ['the tick of a check box on the orange', colors.onPrimary, colors.primary, 3],
   ])('%s reaches %p:1', (_name, foreground, background, minimum) => {
     expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(minimum);
   });
