@@ -326,4 +326,17 @@ describe('every account and billing operation against every fault of the server'
     expect((error as { where: unknown }).where).toEqual(expect.any(String));
     expect(errorMessage(error, screenTexts)).toEqual(noReply ? poorConnection : screenTexts);
   });
+
+  // The start asks for it on the way: it reports its failures and answers none, never throwing.
+  it.each(faults)('getPendingPayment: $name answers none and changes nothing', async (fault) => {
+    if (fault.reply === null) {
+      AppConfig.baseUrl = refusedBaseUrl;
+    } else {
+      api.on('GET', 'v2/client_profile/surplus/payment_request', fault.reply);
+    }
+    const before = snapshot();
+    const account = new StubbedAccountService({ timeoutMs: TIMEOUT_MS });
+    await expect(account.getPendingPayment()).resolves.toBeNull();
+    expect(snapshot()).toEqual(before);
+  });
 });
