@@ -29,8 +29,8 @@ describe('the checkout in the browser', () => {
   });
 
   it('shows the default address and first slot, and enables Continue once everything is chosen', async () => {
-    // The cart screen is still to come: the checkout opens by its route, as the cart's
-    // Continue pushes it.
+    // The checkout opens by its route, as the cart's Continue pushes it; the walk from the cart
+    // is the cart's and the main road's test.
     await openRoute(page, '/checkout_screen');
     const checkout = await new CheckoutPage(page).shown();
     await checkout.cardReads('Change delivery address, Casa La Carolina, Quito Default');
