@@ -6,6 +6,7 @@ import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
 import { logEvent } from '@/features/engagement';
 import { HomeStoriesState, MainTabState } from '@/features/home';
 import { LocationState } from '@/features/location';
+import { TrackingState } from '@/features/search';
 import { UserState } from '@/features/user';
 import {
   CartWriteOptions,
@@ -27,6 +28,7 @@ class CartStateBinding implements ProductCartBinding {
   constructor(
     private readonly cart: CartState,
     private readonly edited: CartItemsState,
+    private readonly tracking: TrackingState,
   ) {}
 
   // A hook of the binding, called by the catalogue's components at their top level.
@@ -42,6 +44,8 @@ class CartStateBinding implements ProductCartBinding {
     if (options.editsCartItems) return this.edited.setQuantity(this.cart, line);
     await this.cart.addCartItem(line, {
       resourceType: options.resourceType,
+      // A product of a story or banner carries the id its view was tracked with.
+      trackId: options.resourceType ? this.tracking.trackId : null,
       trackingItemSection: options.trackingItemSection,
     });
     if (options.refreshCheckoutCart) await this.cart.fetchCart();
@@ -99,7 +103,11 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
   const retailers = useHolder(RetailerState);
   const stories = useHolder(HomeStoriesState);
   const user = useHolder(UserState);
-  const binding = useMemo(() => new CartStateBinding(cart, edited), [cart, edited]);
+  const tracking = useHolder(TrackingState);
+  const binding = useMemo(
+    () => new CartStateBinding(cart, edited, tracking),
+    [cart, edited, tracking],
+  );
   const host = useMemo<CatalogueHost>(
     () => ({
       ...standaloneCatalogueHost,
