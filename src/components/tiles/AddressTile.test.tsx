@@ -58,7 +58,7 @@ describe('AddressTile', () => {
         address={address}
         selectedAddress={null}
         deleteMode={deleteMode}
-        mapOption="checkout"
+        mapOption
         addressBook={book}
       />,
     );
@@ -83,7 +83,7 @@ describe('AddressTile', () => {
     show(book);
     fireEvent.press(screen.getByTestId('address_tile.11.card'));
     expect(book.setAddressToEdit).toHaveBeenCalledWith(makeAddress(), 'Casa');
-    expect(pushPage).toHaveBeenCalledWith(addressMapPage, { mapOption: 'checkout', editing: true });
+    expect(pushPage).toHaveBeenCalledWith(addressMapPage, { mapOption: true, editing: true });
 
     screen.unmount();
     jest.mocked(pushPage).mockClear();

@@ -52,8 +52,8 @@ interface Props {
   /** The list's current choice, for the selector. */
   selectedAddress: SavedAddress | null;
   deleteMode: boolean;
-  /** Handed unchanged to the map screen when the address is edited. */
-  mapOption: unknown;
+  /** Handed to the map screen when the address is edited: whether the saved address becomes current. */
+  mapOption: boolean;
   /** Called with the address when the customer picks it; without one there is no selector. */
   onChoose?: (address: SavedAddress) => void;
   addressBook: SavedAddressBook;

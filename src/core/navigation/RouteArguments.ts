@@ -37,7 +37,8 @@ export interface PageProps {
     openedFromNotification?: boolean;
   };
   FullScreenPhotoScreen: { url: string };
-  AddressMapScreen: { mapOption: unknown; editing: boolean };
+  /** `mapOption`: the saved address becomes the current one. */
+  AddressMapScreen: { mapOption: boolean; editing: boolean };
 }
 
 export type PageName = keyof PageProps;
