@@ -2,6 +2,9 @@ import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
+import { debugPrint, describeError } from '@/core/utils/logger';
+
+import type { TrackingState } from './TrackingState';
 
 /** One interaction to track; every field is optional and sent only when given. */
 export interface TrackedInteraction {
@@ -60,6 +63,18 @@ export class InteractionTracker extends ApiService {
   /** Sends one interaction and reads the reply's track id, for what is tracked after it. */
   trackWithReply(interaction: TrackedInteraction): Promise<TrackingReply> {
     return this.send(interaction, readTrackingReply);
+  }
+
+  /**
+   * Sends the interaction without waiting and keeps its reply's id as the track id of what is
+   * added next; a failure is only written to the debug output.
+   */
+  trackKeepingId(interaction: TrackedInteraction, tracking: TrackingState): void {
+    this.trackWithReply(interaction)
+      .then((reply) => {
+        tracking.trackId = reply.trackId;
+      })
+      .catch((error: unknown) => debugPrint(describeError(error)));
   }
 
   /** Sends a story sticker's answer and reads the shares of the answers so far. */

@@ -83,16 +83,10 @@ export function BannerCarousel({ banners, retailerId, inSection, loadMore, count
     try {
       if (inSection && banner.id !== null) {
         // Products added from the banner's list carry the id this view was given.
-        void new InteractionTracker()
-          .trackWithReply({
-            idObject: banner.id,
-            resourceAction: 'VIEW',
-            resourceType: 'BANNER_TRACK',
-          })
-          .then((reply) => {
-            tracking.trackId = reply.trackId;
-          })
-          .catch((error: unknown) => debugPrint(describeError(error)));
+        new InteractionTracker().trackKeepingId(
+          { idObject: banner.id, resourceAction: 'VIEW', resourceType: 'BANNER_TRACK' },
+          tracking,
+        );
       }
       await onOpen(banner, inSection, retailerId);
     } catch (error) {

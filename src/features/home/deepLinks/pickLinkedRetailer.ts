@@ -1,5 +1,5 @@
 import { pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
-import { debugPrint, describeError } from '@/core/utils/logger';
+import { debugPrint } from '@/core/utils/logger';
 import type { ProductService, Retailer, RetailerState } from '@/features/catalogue';
 import type { CheckoutState } from '@/features/checkout';
 import type { DeepLinkTarget, FlowState } from '@/features/engagement';
@@ -103,14 +103,12 @@ export async function pickLinkedRetailer(
 
 /** The view of a section banner, on its own: its reply's id is kept, its failure only printed. */
 function trackView(banner: Banner | null, tracking: TrackingState, tracker: InteractionTracker) {
-  tracker
-    .trackWithReply({
+  tracker.trackKeepingId(
+    {
       ...(banner?.id != null ? { idObject: banner.id } : {}),
       resourceAction: 'VIEW',
       resourceType: 'BANNER_TRACK',
-    })
-    .then((reply) => {
-      tracking.trackId = reply.trackId;
-    })
-    .catch((error: unknown) => debugPrint(describeError(error)));
+    },
+    tracking,
+  );
 }

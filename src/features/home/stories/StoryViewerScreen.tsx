@@ -96,16 +96,10 @@ export function StoryViewerScreen({
   useEffect(() => {
     attached.current = true;
     if (story.id !== null) {
-      new InteractionTracker()
-        .trackWithReply({
-          idObject: story.id,
-          resourceType: 'HISTORY_TRACK',
-          resourceAction: 'VIEW',
-        })
-        .then((reply) => {
-          tracking.trackId = reply.trackId;
-        })
-        .catch((error: unknown) => debugPrint(describeError(error)));
+      new InteractionTracker().trackKeepingId(
+        { idObject: story.id, resourceType: 'HISTORY_TRACK', resourceAction: 'VIEW' },
+        tracking,
+      );
     }
     return () => {
       attached.current = false;
@@ -115,16 +109,14 @@ export function StoryViewerScreen({
   /** Tells the story was entered and opens its target; a swipe tells a failure, a tap not. */
   const enter = useCallback(
     async (variant: 'swipeUp' | 'buttonTap') => {
-      new InteractionTracker()
-        .trackWithReply({
+      new InteractionTracker().trackKeepingId(
+        {
           idObject: tracking.trackId ?? undefined,
           resourceType: 'HISTORY_TRACK',
           resourceAction: 'ENTER',
-        })
-        .then((reply) => {
-          tracking.trackId = reply.trackId;
-        })
-        .catch((error: unknown) => debugPrint(describeError(error)));
+        },
+        tracking,
+      );
       if (LOADING_TYPES[variant].includes(story.type ?? '')) setEntering(true);
       try {
         await onEnter(story, selectedRetailerId ?? retailerId);
