@@ -7,8 +7,18 @@ const sweepMs = 1200;
 /** The moving segment's share of the track. */
 const segmentShare = 0.4;
 
-/** A thin bar whose accent segment sweeps along the light track while work goes on. */
-export function IndeterminateProgressBar({ testID = 'progress_bar' }: { testID?: string }) {
+/**
+ * A thin bar whose accent segment sweeps along the light track while work goes on. With a label it
+ * is a progress bar named by what is being worked on; without one it only decorates a view that
+ * says it is busy itself, and screen readers pass it by.
+ */
+export function IndeterminateProgressBar({
+  label,
+  testID = 'progress_bar',
+}: {
+  label?: string;
+  testID?: string;
+}) {
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -29,7 +39,18 @@ export function IndeterminateProgressBar({ testID = 'progress_bar' }: { testID?:
   });
   return (
     <View
-      accessibilityRole="progressbar"
+      {...(label === undefined
+        ? {
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants',
+            'aria-hidden': true,
+          }
+        : {
+            accessible: true,
+            accessibilityRole: 'progressbar',
+            accessibilityLabel: label,
+            'aria-busy': true,
+          })}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={styles.track}
       testID={testID}

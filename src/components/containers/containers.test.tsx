@@ -6,6 +6,7 @@ import { colors } from '@/core/theme';
 import { ElevatedCard } from './ElevatedCard';
 import { HeaderWithEditAction } from './HeaderWithEditAction';
 import { HexColoredLabel } from './HexColoredLabel';
+import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { RadioOptionRow } from './RadioOptionRow';
 import { SeeMoreHeader } from './SeeMoreHeader';
 
@@ -66,5 +67,14 @@ describe('containers', () => {
     render(<HeaderWithEditAction title="My lists" onPress={onPress} {...flags} />);
     fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IndeterminateProgressBar', () => {
+  it('is a progress bar named by its label, and passed by without one', () => {
+    const { rerender } = render(<IndeterminateProgressBar label="My Cart" />);
+    expect(screen.getByRole('progressbar', { name: 'My Cart' })).toBeTruthy();
+    rerender(<IndeterminateProgressBar />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

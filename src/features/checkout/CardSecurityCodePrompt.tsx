@@ -74,7 +74,7 @@ export function CardSecurityCodePrompt({
           testID={`${testID}.input`}
         />
         {busy ? (
-          <IndeterminateProgressBar testID={`${testID}.progress`} />
+          <IndeterminateProgressBar label={title} testID={`${testID}.progress`} />
         ) : (
           <View style={styles.buttons}>
             <OutlinedRoundButton

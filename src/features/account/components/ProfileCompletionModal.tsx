@@ -67,7 +67,10 @@ export function ProfileCompletionModal({ close }: { close: CloseDialog }) {
         <View>
           <View style={styles.gap} />
           {busy ? (
-            <IndeterminateProgressBar testID="profile_completion.progress" />
+            <IndeterminateProgressBar
+              label={s.profile_modal__btn_complete_register}
+              testID="profile_completion.progress"
+            />
           ) : (
             <View style={styles.logo}>
               <AppLogo height={100} />

@@ -171,7 +171,7 @@ export function CartScreen({ service }: Props) {
           <View style={styles.filled}>
             {loading && !refreshing ? (
               <View testID="cart.list.loading">
-                <IndeterminateProgressBar />
+                <IndeterminateProgressBar label={s.cart__app_bar} />
               </View>
             ) : null}
             <EmptyCartButton
