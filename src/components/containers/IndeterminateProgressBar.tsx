@@ -3,14 +3,15 @@ import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-nat
 
 import { colors } from '@/core/theme';
 
+import { useLoadingLabel } from '../feedback/LoadingIndicator';
+
 const sweepMs = 1200;
 /** The moving segment's share of the track. */
 const segmentShare = 0.4;
 
 /**
- * A thin bar whose accent segment sweeps along the light track while work goes on. With a label it
- * is a progress bar named by what is being worked on; without one it only decorates a view that
- * says it is busy itself, and screen readers pass it by.
+ * A thin bar whose accent segment sweeps along the light track while work goes on, named by what
+ * is being worked on ("Loading" without a label).
  */
 export function IndeterminateProgressBar({
   label,
@@ -19,6 +20,7 @@ export function IndeterminateProgressBar({
   label?: string;
   testID?: string;
 }) {
+  const loadingLabel = useLoadingLabel();
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -39,18 +41,10 @@ export function IndeterminateProgressBar({
   });
   return (
     <View
-      {...(label === undefined
-        ? {
-            accessibilityElementsHidden: true,
-            importantForAccessibility: 'no-hide-descendants',
-            'aria-hidden': true,
-          }
-        : {
-            accessible: true,
-            accessibilityRole: 'progressbar',
-            accessibilityLabel: label,
-            'aria-busy': true,
-          })}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label ?? loadingLabel}
+      aria-busy
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={styles.track}
       testID={testID}

@@ -71,10 +71,10 @@ describe('containers', () => {
 });
 
 describe('IndeterminateProgressBar', () => {
-  it('is a progress bar named by its label, and passed by without one', () => {
+  it('is a progress bar named by its label, else "Loading"', () => {
     const { rerender } = render(<IndeterminateProgressBar label="My Cart" />);
     expect(screen.getByRole('progressbar', { name: 'My Cart' })).toBeTruthy();
     rerender(<IndeterminateProgressBar />);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 });
