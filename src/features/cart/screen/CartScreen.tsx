@@ -164,6 +164,8 @@ export function CartScreen({ service }: Props) {
     body = (
       <ScrollView
         contentContainerStyle={styles.list}
+        // A keyboard reaches the list even while it shows only its placeholder.
+        focusable
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         testID="cart.list"
       >
