@@ -9,7 +9,7 @@ import { StoredValueCardState } from '../StoredValueCardState';
 import { fixedAmountGatewayRefusal } from './checkoutPaymentRules';
 import {
   PaymentMethodsScreen,
-  useBackClearingPayment,
+  useClearPaymentOnLeave,
   usePaymentListTitle,
 } from './PaymentMethodsScreen';
 import { type PaymentOptionName, usePaymentOptionTile } from './usePaymentOptionTile';
@@ -20,7 +20,6 @@ interface ListProps {
   /** The amount to pay; none counts as 0. */
   amount: number | null;
   options: readonly OptionName[];
-  onBack?: () => void;
   testID: string;
 }
 
@@ -28,7 +27,7 @@ interface ListProps {
  * A list of ways to pay an amount fixed before it opened. A method that cannot pay it stays
  * listed and says why; choosing one starts the payment choice over, so one payment is held.
  */
-function PaymentChoiceList({ amount, options, onBack, testID }: ListProps) {
+function PaymentChoiceList({ amount, options, testID }: ListProps) {
   const title = usePaymentListTitle();
   const payment = useHolder(PaymentMethodState);
   const toPay = amount !== null && Number.isFinite(amount) ? amount : 0;
@@ -42,7 +41,6 @@ function PaymentChoiceList({ amount, options, onBack, testID }: ListProps) {
           {tile(name)}
         </View>
       ))}
-      onBack={onBack}
       testID={testID}
     />
   );
@@ -64,12 +62,11 @@ export function ChangePaymentMethodScreen() {
 /** Paying a subscription's cart; leaving clears the payment chosen for it. */
 export function SubscriptionPaymentMethodScreen({ amount = null }: { amount?: number | null }) {
   debugPrint('BUILD_PAYMENT_METHOD_SUBSCRIPTION');
-  const back = useBackClearingPayment();
+  useClearPaymentOnLeave();
   return (
     <PaymentChoiceList
       amount={amount}
       options={['card', 'payphone', 'institutional']}
-      onBack={back}
       testID="payment_method_subscription"
     />
   );

@@ -10,7 +10,7 @@ import { CheckoutPaymentSummary } from './CheckoutPaymentSummary';
 import { amountToPay, gatewayRefusal } from './checkoutPaymentRules';
 import {
   PaymentMethodsScreen,
-  useBackClearingPayment,
+  useClearPaymentOnLeave,
   usePaymentListTitle,
 } from './PaymentMethodsScreen';
 import { type PaymentOptionName, usePaymentOptionTile } from './usePaymentOptionTile';
@@ -39,7 +39,7 @@ export function PaymentMethodsCheckoutScreen() {
   // Card and phone payment here need more than the minimum itself.
   const tile = usePaymentOptionTile(amount, gatewayRefusal);
 
-  const back = useBackClearingPayment();
+  useClearPaymentOnLeave();
 
   const options = CHECKOUT_OPTIONS.flatMap((name, index) =>
     index === 0 ? [tile(name)] : [<View key={`gap${index}`} style={{ height: 10 }} />, tile(name)],
@@ -51,7 +51,6 @@ export function PaymentMethodsCheckoutScreen() {
       options={options}
       fixedElement={<CheckoutPaymentSummary amount={amount} currency={currency} />}
       promotionImages={<RetailerPromotionImages />}
-      onBack={back}
       testID="payment_methods_checkout"
     />
   );

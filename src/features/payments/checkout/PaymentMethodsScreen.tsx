@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ReactNode, useCallback, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ReactNode, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
@@ -17,8 +17,6 @@ export interface PaymentMethodsScreenProps {
   promotionImages?: ReactNode;
   /** Shown between the top of the body and the options. */
   fixedElement?: ReactNode;
-  /** Runs instead of the ordinary back navigation, for the bar's arrow and the system back. */
-  onBack?: () => void;
   testID?: string;
 }
 
@@ -31,13 +29,16 @@ export function usePaymentListTitle(): string {
     : `${s.notifications_pending_payments__txt_order} ${orderNumber}`;
 }
 
-/** Back from a list whose leaving drops the payment chosen so far. */
-export function useBackClearingPayment(): () => void {
+/**
+ * Going back from a list drops the payment chosen so far, however it goes back: the arrow, the
+ * system back, the iOS swipe or the web build's Back.
+ */
+export function useClearPaymentOnLeave(): void {
   const payment = useHolder(PaymentMethodState);
   const navigation = useNavigation();
   const routeKey = useRoute().key;
-  // The iOS swipe and the web build's Back take the page away without the arrow: the choice goes
-  // with it. A pop through the page to a screen below (after a card was added) is no such leave.
+  // The arrow, the system back and the web's Back go back; the iOS swipe pops the page itself. A
+  // pop through the page to a screen below (after a card was added) is no such leave.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -48,10 +49,6 @@ export function useBackClearingPayment(): () => void {
       }),
     [navigation, payment, routeKey],
   );
-  return useCallback(() => {
-    payment.reset();
-    popRoute();
-  }, [payment]);
 }
 
 /** The page frame of every payment-method list. */
@@ -60,23 +57,11 @@ export function PaymentMethodsScreen({
   title,
   promotionImages,
   fixedElement,
-  onBack,
   testID = 'payment_methods',
 }: PaymentMethodsScreenProps) {
-  const back = onBack ?? popRoute;
-  useFocusEffect(
-    useCallback(() => {
-      if (!onBack) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onBack]),
-  );
   return (
     <View style={styles.page} testID={testID}>
-      <StandardAppBar title={title} titleColour={colors.text} onBack={back} />
+      <StandardAppBar title={title} titleColour={colors.text} onBack={popRoute} />
       <View style={styles.body}>
         {promotionImages ? <View style={StyleSheet.absoluteFill}>{promotionImages}</View> : null}
         <ScrollView contentContainerStyle={styles.content}>
