@@ -10,6 +10,9 @@ import { ProductPage, RecommendationPage } from './productPages';
 /** Purchase predictions come this many to a page, whatever the caller shows. */
 export const PREDICTIONS_LIMIT = 36;
 
+/** The discounted products come in bigger pages on a screen wider than 600 points. */
+export const discountPageSize = (screenWidth: number): number => (screenWidth > 600 ? 15 : 12);
+
 /**
  * The product lists that are not a category listing: recommendations, predictions, discounts,
  * related products, the favourite check, the cart's suggestions, a linked product, the guests'

@@ -10,14 +10,11 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { CategoryState } from '../CategoryState';
 import type { ProductItem } from '../ProductItem';
 import type { ProductPage } from '../productPages';
-import { ProductService } from '../ProductService';
+import { discountPageSize, ProductService } from '../ProductService';
 import { RetailerState } from '../RetailerState';
 import type { SeeMoreListKind, SeeMoreTarget } from '../seeMoreTarget';
 import { CataloguePagedGrid } from '../views/CatalogueProductGrid';
 import { useListingPages } from './useCategoryListing';
-
-/** Discounted products come in bigger pages on a wide screen, as in their home section. */
-const discountPageSize = (width: number) => (width > 600 ? 15 : 12);
 
 function fetchKind(
   kind: SeeMoreListKind,

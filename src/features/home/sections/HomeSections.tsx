@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useWatch } from '@/core/state/hooks';
-import { RetailerState } from '@/features/catalogue';
+import { discountPageSize, RetailerState } from '@/features/catalogue';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { HomeSectionsService } from './HomeSectionsService';
 import { ProductSection, trackFirstLoadMore } from './ProductSection';
-import { isWideScreen } from './sectionPaging';
 
 /** Fallback name of the predictions' title while no profile is loaded. */
 const NO_NAME = 'Guess';
@@ -98,7 +97,7 @@ export function DiscountedProductsSection({ service }: SectionProps) {
   const api = useService(service);
   const retailerId = useRetailerId();
   const { width } = useWindowDimensions();
-  const pageSize = isWideScreen(width) ? 15 : 12;
+  const pageSize = discountPageSize(width);
   return (
     <ProductSection
       key={retailerId ?? 'none'}

@@ -43,6 +43,3 @@ export function withFailure(state: SectionPaging): SectionPaging {
 export function canLoadMore(state: SectionPaging): boolean {
   return state.hasMore && !state.loading;
 }
-
-/** Wider screens ask for bigger pages. */
-export const isWideScreen = (width: number): boolean => width > 600;
