@@ -1,11 +1,17 @@
 import { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdaptiveLoadingIndicator, ReturnButton, Shimmer, showFailureBanner } from '@/components';
+import {
+  AdaptiveLoadingIndicator,
+  RetryMessage,
+  ReturnButton,
+  Shimmer,
+  showFailureBanner,
+} from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import type { ShoppingListLink } from '../CatalogueHost';
 import type { CategoryListing } from '../CategoryService';
@@ -121,6 +127,20 @@ export function SectionsPlaceholder() {
   );
 }
 
+/** A list of the screen that could not be loaded, with the button that asks again. */
+export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const s = useStrings();
+  return (
+    <RetryMessage
+      message={s.general__loading_error_content}
+      retryLabel={s.register_step__txt_general_error_detail}
+      onRetry={onRetry}
+      testID={testID}
+      style={styles.failure}
+    />
+  );
+}
+
 /**
  * "Save and continue" of a list being filled: waits for every addition; after a failure the
  * chosen items stay chosen and the failure banner says so.
@@ -141,6 +161,7 @@ export async function saveListSelection(list: ShoppingListLink): Promise<boolean
 }
 
 const styles = StyleSheet.create({
+  failure: { padding: 30 },
   fill: { flex: 1 },
   top: { paddingHorizontal: 15, paddingTop: 15 },
   search: { paddingHorizontal: 15, paddingVertical: 5 },

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FlashListView, ItemErrorBoundary, RetryMessage, StandardAppBar } from '@/components';
+import { FlashListView, ItemErrorBoundary, StandardAppBar } from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -13,7 +13,8 @@ import { useCatalogueHost } from '../CatalogueHost';
 import { CategoryState } from '../CategoryState';
 import type { CategoryProducts } from '../ProductItem';
 import { RetailerState } from '../RetailerState';
-import { SectionsPlaceholder } from './CatalogueBody';
+import { LoadFailure, SectionsPlaceholder } from './CatalogueBody';
+import { useLoadRetry } from './useCategoryListing';
 
 /**
  * The selected store's categories, to pick products for the shopping list being edited: a
@@ -25,9 +26,7 @@ export function CategoriesListScreen() {
   const category = useHolder(CategoryState);
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const categories = useWatch(CategoryState, (state) => state.categories);
-  const [failed, setFailed] = useState(false);
-  // Asking again after a failure runs the load once more.
-  const [attempt, setAttempt] = useState(0);
+  const { failed, setFailed, attempt, retry } = useLoadRetry();
   debugPrint('BUILD CATEGORIES LIST');
 
   useEffect(() => {
@@ -36,7 +35,7 @@ export function CategoriesListScreen() {
       debugPrint(`FETCH_CATEGORIES ${describeError(error)}`);
       setFailed(true);
     });
-  }, [category, retailerId, attempt]);
+  }, [category, retailerId, attempt, setFailed]);
 
   const leave = () => {
     host.refreshQuickCart().catch((error: unknown) => debugPrint(describeError(error)));
@@ -64,16 +63,7 @@ export function CategoriesListScreen() {
         onBack={leave}
       />
       {categories === null && failed ? (
-        <RetryMessage
-          message={s.general__loading_error_content}
-          retryLabel={s.register_step__txt_general_error_detail}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-          testID="categories_list.retry"
-          style={styles.failure}
-        />
+        <LoadFailure onRetry={retry} testID="categories_list.retry" />
       ) : categories === null ? (
         <SectionsPlaceholder />
       ) : (
@@ -104,7 +94,6 @@ export function CategoriesListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 15 },
-  failure: { padding: 30 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FlashListView,
-  ItemErrorBoundary,
-  RetryMessage,
-  RoundedButton,
-  StandardAppBar,
-} from '@/components';
+import { FlashListView, ItemErrorBoundary, RoundedButton, StandardAppBar } from '@/components';
 import { popRoute, pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -20,7 +14,12 @@ import type { CategoryProducts } from '../ProductItem';
 import { RetailerState } from '../RetailerState';
 import { CataloguePagedGrid } from '../views/CatalogueProductGrid';
 import { SubcategorySection } from '../views/SubcategorySection';
-import { CatalogueBody, saveListSelection, SectionsPlaceholder } from './CatalogueBody';
+import {
+  CatalogueBody,
+  LoadFailure,
+  saveListSelection,
+  SectionsPlaceholder,
+} from './CatalogueBody';
 import { useListingPages, useSubcategorySections } from './useCategoryListing';
 
 /** The screen's flags in the order of the route table's switches. */
@@ -117,15 +116,7 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
 
   const content = (() => {
     if (sections === null && failed) {
-      return (
-        <RetryMessage
-          message={s.general__loading_error_content}
-          retryLabel={s.register_step__txt_general_error_detail}
-          onRetry={retry}
-          testID="subcategories.retry"
-          style={styles.failure}
-        />
-      );
+      return <LoadFailure onRetry={retry} testID="subcategories.retry" />;
     }
     if (sections === null) return <SectionsPlaceholder />;
     if (sections.length > 0) {
@@ -204,7 +195,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   sections: { paddingHorizontal: 15 },
   bottom: { padding: 15 },
-  failure: { padding: 30 },
 });
 
 declare module '@/core/navigation/RouteArguments' {

@@ -26,6 +26,20 @@ export function withNextPage(
 }
 
 /**
+ * Whether a screen's load failed, and the retry that clears the failure and runs the load again:
+ * the load's effect depends on `attempt`.
+ */
+export function useLoadRetry() {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { failed, setFailed, attempt, retry };
+}
+
+/**
  * The subcategories of a category shown as sections, each paged on its own: "see more" asks the
  * section's next page while it is neither loading nor at its end. A failed page leaves the
  * section as it was, able to ask again; a failed list of sections can be asked for again.
@@ -33,9 +47,7 @@ export function withNextPage(
 export function useSubcategorySections(retailerId: number | null, categoryId: number | null) {
   const category = useHolder(CategoryState);
   const [sections, setSections] = useState<CategoryProducts[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  // Asking again after a failure runs the load once more.
-  const [attempt, setAttempt] = useState(0);
+  const { failed, setFailed, attempt, retry } = useLoadRetry();
 
   useEffect(() => {
     if (retailerId === null || categoryId === null) return;
@@ -50,12 +62,7 @@ export function useSubcategorySections(retailerId: number | null, categoryId: nu
     return () => {
       current = false;
     };
-  }, [retailerId, categoryId, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+  }, [retailerId, categoryId, attempt, setFailed]);
 
   const replace = (id: number | null, change: (section: CategoryProducts) => CategoryProducts) =>
     setSections((list) => list?.map((entry) => (entry.id === id ? change(entry) : entry)) ?? list);
