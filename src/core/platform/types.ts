@@ -468,6 +468,22 @@ export interface CardScanner {
   scan(services: MobileServices): Promise<ScannedCard | null>;
 }
 
+/** The kinds of printed code a scan may read. */
+export type CodeFormat = 'qr' | 'ean13' | 'ean8' | 'upc_a' | 'upc_e' | 'code128' | 'code39';
+
+/**
+ * Reading a printed code (a QR code, a product's barcode) with the camera or off a picture.
+ * Coupon codes, referral QR codes and product barcodes share it.
+ */
+export interface CodeScanner {
+  /** False where no camera scanner can run. */
+  readonly supported: boolean;
+  /** Scans one code of the given formats; null when the customer cancels, a rejection on failure. */
+  scan(formats: readonly CodeFormat[]): Promise<string | null>;
+  /** Reads a code off a picture (a local file address); null when the picture holds none. */
+  scanPicture(uri: string, formats: readonly CodeFormat[]): Promise<string | null>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -493,4 +509,5 @@ export interface PlatformServices {
   caches: CacheFolders;
   lifecycle: AppLifecycle;
   cardScanner: CardScanner;
+  codeScanner: CodeScanner;
 }

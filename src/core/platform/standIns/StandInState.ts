@@ -5,6 +5,7 @@ import type { StandInHuaweiPush, StandInPush } from '../StandInPush';
 import type {
   AppleCredential,
   CameraFacing,
+  CodeFormat,
   Connectivity,
   DeviceLocale,
   DeviceRecord,
@@ -120,6 +121,14 @@ export interface StandInState {
   scannedCard: ScannedCard | null | Error;
   /** The services of every card scan asked for, in order. */
   cardScans: MobileServices[];
+  /** Whether the stand-in code scanner offers itself (none runs in tests or on the web). */
+  codeScanSupported: boolean;
+  /** What a code scan gives (null: the customer cancelled). */
+  scannedCode: string | null | Error;
+  /** What reading a picture gives (null: no code in it). */
+  pictureCode: string | null | Error;
+  /** Every code scan asked for: the formats, and the picture for a picture read. */
+  codeScans: { formats: readonly CodeFormat[]; picture?: string }[];
   maps: StandInMaps;
 }
 

@@ -6,6 +6,7 @@ import { standInAppUpdates, standInStoreListing } from './standInAppUpdates';
 import { StandInMaps } from '../StandInMaps';
 import { standInCaches } from './standInCaches';
 import { standInCardScanner } from './standInCardScanner';
+import { standInCodeScanner } from './standInCodeScanner';
 import { standInCamera } from './standInCamera';
 import { standInChat } from './standInChat';
 import { standInConnectivity } from './standInConnectivity';
@@ -92,6 +93,10 @@ export function createStandIns(
     cardScanSupported: false,
     scannedCard: null,
     cardScans: [],
+    codeScanSupported: false,
+    scannedCode: null,
+    pictureCode: null,
+    codeScans: [],
     maps: new StandInMaps(),
     ...initial,
   };
@@ -118,6 +123,7 @@ export function createStandIns(
     documents: standInDocuments(state),
     caches: standInCaches(state),
     cardScanner: standInCardScanner(state),
+    codeScanner: standInCodeScanner(state),
     maps: state.maps,
     get lifecycle() {
       return state.lifecycle;
