@@ -1,3 +1,10 @@
+export * from './models/Order';
+export * from './models/OrderInProgress';
+export * from './models/OrderItems';
+export * from './models/OrderLists';
+export * from './models/OrderShopper';
+export * from './models/orderDates';
+export * from './OrderService';
 export * from './OrderStatusState';
 export * from './RatingState';
 export { ShippingService } from '@/features/location';
