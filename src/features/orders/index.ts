@@ -6,5 +6,6 @@ export * from './models/OrderShopper';
 export * from './models/orderDates';
 export * from './OrderService';
 export * from './OrderStatusState';
+export * from './orderStateAppearance';
 export * from './RatingState';
 export { ShippingService } from '@/features/location';
