@@ -4,6 +4,8 @@ export * from './models/OrderItems';
 export * from './models/OrderLists';
 export * from './models/OrderShopper';
 export * from './models/orderDates';
+export * from './ListPublisher';
+export * from './OrderHistoryState';
 export * from './OrderService';
 export * from './OrderStatusState';
 export * from './orderStateAppearance';
