@@ -28,6 +28,8 @@ export class OrderHistoryState extends ChangeNotifier {
   private _orders: OrderInProgress[] = [];
   /** Grows whenever the list starts again, so a reply for the list before is dropped. */
   private generation = 0;
+  /** Cancels the load under way when the list starts again. */
+  private loading: AbortController | null = null;
 
   /** Carries the whole list of loaded orders after each load. */
   readonly ordersStream = new ListPublisher<OrderInProgress[]>();
@@ -91,9 +93,15 @@ export class OrderHistoryState extends ChangeNotifier {
       return;
     }
     const generation = this.generation;
+    const loading = new AbortController();
+    this.loading = loading;
     this._isLoading = true;
     try {
-      const page = await this.service.fetchOrderHistoryPage(this._page, this.filters);
+      const page = await this.service.fetchOrderHistoryPage(
+        this._page,
+        this.filters,
+        loading.signal,
+      );
       if (generation !== this.generation) return;
       this.appendOrders(page.results);
       if (page.next !== null) this._page += 1;
@@ -103,6 +111,7 @@ export class OrderHistoryState extends ChangeNotifier {
       if (generation === this.generation) debugPrint(`ORDERS_ERROR: ${describeError(error)}`);
     } finally {
       if (generation === this.generation) this._isLoading = false;
+      if (this.loading === loading) this.loading = null;
     }
   };
 
@@ -129,13 +138,15 @@ export class OrderHistoryState extends ChangeNotifier {
   };
 
   override dispose(): void {
-    this.generation += 1;
+    this.startAgain();
     this.ordersStream.close();
     super.dispose();
   }
 
   private startAgain(): void {
     this.generation += 1;
+    this.loading?.abort();
+    this.loading = null;
     this._page = 1;
     this._isLastPage = false;
     this._isLoading = false;
