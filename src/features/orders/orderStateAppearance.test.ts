@@ -50,6 +50,9 @@ describe('orderStateAppearance', () => {
       expect(shown.icon.size).toBe(24);
       expect(shown.statusIcon.color).toBeNull();
       expect(shown.shopperLine?.label ?? null).toBe(line);
+      // A shopper who buys the groceries is named so wherever the line names the shopper's role.
+      const forBuyer = appearance(state, BUYER).shopperLine?.label ?? null;
+      expect(forBuyer).toBe(line === 'Shopper' ? 'Groceries advisor' : line);
     },
   );
 
