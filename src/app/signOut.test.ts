@@ -60,7 +60,15 @@ describe('signing out', () => {
     });
     user.setUnreadNotificationCount(1);
     holders.get(StoredValueCardState).setBalance(12.5);
-    holders.get(ShoppingListState).setCurrentList({ id: 3 });
+    holders.get(ShoppingListState).currentList = {
+      id: 3,
+      name: 'Semana',
+      itemsCount: 0,
+      nextSubscription: null,
+      period: null,
+      periodType: null,
+      selected: false,
+    };
     holders.get(IdentityDocumentState).setGroups([{ id: 1 }]);
     holders.get(ProductSearchState).setScannedProduct(makeProduct({ id: 5 }));
 
