@@ -1,7 +1,24 @@
 // Replies of the lists API, shared by the lists tests.
 import type { JsonMap } from '@/core/api/json/JsonFields';
+import type { ShoppingListSummary } from '@/features/lists';
 
 import { productJson } from './productFixtures';
+
+/** One of the customer's lists as the app holds it. */
+export function makeShoppingList(
+  overrides: Partial<ShoppingListSummary> = {},
+): ShoppingListSummary {
+  return {
+    id: 3,
+    name: 'Semana',
+    itemsCount: 0,
+    nextSubscription: null,
+    period: null,
+    periodType: null,
+    selected: false,
+    ...overrides,
+  };
+}
 
 /** One of the customer's lists; a scheduled one with `period` and `period_type`. */
 export function shoppingListJson(overrides: JsonMap = {}): JsonMap {

@@ -1,6 +1,7 @@
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartState } from '@/features/cart';
 import { PricedStockItem } from '@/features/catalogue';
+import { makeShoppingList } from '@/testing/listsFixtures';
 import { makeProduct } from '@/testing/productFixtures';
 
 import type { RecipeIngredient } from './Recipe';
@@ -121,28 +122,20 @@ describe('ShoppingListState.recomputeTotal', () => {
   });
 });
 
+const dataFields = [
+  'myLists',
+  'pickedItems',
+  'recipeTotal',
+  'recipeIngredients',
+  'recipeAds',
+  'pickingForList',
+  'currentList',
+  'pendingRecipeAdId',
+] as const;
+
 /** The holder's data fields, without its commands and listeners. */
 function fields(lists: ShoppingListState): Partial<ShoppingListState> {
-  const {
-    myLists,
-    pickedItems,
-    recipeTotal,
-    recipeIngredients,
-    recipeAds,
-    pickingForList,
-    currentList,
-    pendingRecipeAdId,
-  } = lists;
-  return {
-    myLists,
-    pickedItems,
-    recipeTotal,
-    recipeIngredients,
-    recipeAds,
-    pickingForList,
-    currentList,
-    pendingRecipeAdId,
-  };
+  return Object.fromEntries(dataFields.map((key) => [key, lists[key]]));
 }
 
 describe('ShoppingListState', () => {
@@ -150,15 +143,7 @@ describe('ShoppingListState', () => {
     const holders = new HolderRegistry([CartState, ShoppingListState]);
     const lists = holders.get(ShoppingListState);
     lists.myLists = [];
-    lists.currentList = {
-      id: 3,
-      name: 'Semana',
-      itemsCount: 0,
-      nextSubscription: null,
-      period: null,
-      periodType: null,
-      selected: false,
-    };
+    lists.currentList = makeShoppingList();
     lists.setPickingForList(true);
     lists.updateItem(holders, makeProduct({ id: 7 }));
     lists.setIngredients([ingredient('2', 0, 1)]);
