@@ -5,6 +5,7 @@ import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { home } from './home';
 import { location } from './location';
+import { orders } from './orders';
 import { payments } from './payments';
 import { sharedCarts } from './sharedCarts';
 
@@ -20,5 +21,6 @@ export const areas: Area[] = [
   sharedCarts,
   payments,
   checkout,
+  orders,
   home,
 ];
