@@ -1,9 +1,12 @@
 // Metro configuration: the web build needs the SQLite WebAssembly module as an asset, and takes
 // the Material icon font cut to the glyphs the code uses (`npm run fonts`) instead of all 2,000.
+// A web export loads the code that lazy screens share with the first of them, not at start
+// (scripts/metro/deferSharedChunk.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { exportsFingerprint } = require('./scripts/babel/doorImports');
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -23,4 +26,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // transform the importers again.
 config.cacheVersion = `door-imports-${exportsFingerprint()}`;
 
-module.exports = config;
+module.exports = withDeferredSharedChunk(config);
