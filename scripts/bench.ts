@@ -265,13 +265,26 @@ async function coldLoad(
     // Let the frame paint and the paint entries come in.
     await page.waitForTimeout(300);
     const marks = (await page.evaluate('window.__benchMarks')) as Marks;
+    // When each response of the page ended, on the clock of its marker; a response the page's
+    // timeline lacks (a worker's own) is taken by when it finished here.
+    const endedAt = new Map(
+      (await page.evaluate(
+        "performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd])",
+      )) as [string, number][],
+    );
+    const beforeShown = (entry: { url: string; at: number }) => {
+      const end = endedAt.get(entry.url);
+      return end !== undefined && marks.shown !== undefined
+        ? end <= marks.shown
+        : entry.at <= shownAt;
+    };
     const bytes: StartBytes = {
       javascript: { raw: 0, gzip: 0 },
       all: { raw: 0, gzip: 0 },
       files: { script: 0, wasm: 0, font: 0 },
       largest: [],
     };
-    for (const entry of finished.filter((item) => item.at <= shownAt)) {
+    for (const entry of finished.filter(beforeShown)) {
       const pathname = new URL(entry.url).pathname;
       const kind = fileKind(pathname);
       const body = kind ? await entry.body : null;
