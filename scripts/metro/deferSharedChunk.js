@@ -12,12 +12,17 @@ function loaderSource(sharedUrl, needers) {
   return (
     '(function(g){' +
     'var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync";' +
-    `var shared=${JSON.stringify(sharedUrl)},needers=${JSON.stringify(needers)},pending,load,wrapped;` +
-    'var wrap=function(next){load=next;wrapped=next&&function(path){' +
+    `var shared=${JSON.stringify(sharedUrl)},needers=${JSON.stringify(needers)},pending,done,wrapped;` +
+    'var wrap=function(next){wrapped=next&&function(path){' +
     'if(needers.indexOf(path)<0)return next(path);' +
+    // While the shared chunk is on its way the chunk is fetched beside it, to run after it.
+    'if(!done&&typeof document!=="undefined"&&document.head){' +
+    'var link=document.createElement("link");link.rel="preload";link.as="script";link.href=path;' +
+    'document.head.appendChild(link)}' +
     // The shared modules are defined before the chunk's own, so nothing requires a module not
     // yet loaded; a failed fetch of the shared chunk is tried again with the next chunk.
-    'pending=pending||next(shared).catch(function(e){pending=undefined;throw e});' +
+    'pending=pending||next(shared).then(function(){done=true},' +
+    'function(e){pending=undefined;throw e});' +
     'return pending.then(function(){return next(path)})}};' +
     'wrap(g[k]);' +
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,' +

@@ -90,7 +90,15 @@ describe('the loader at the head of the entry', () => {
     const calls: string[] = [];
     const finish: Record<string, () => void> = {};
     const g: Record<string, unknown> = {};
-    runInNewContext(loaderSource('/shared.js', ['/cart.js', '/checkout.js']), { globalThis: g });
+    const preloaded: string[] = [];
+    const document = {
+      head: { appendChild: (link: { href: string; rel: string }) => preloaded.push(link.href) },
+      createElement: () => ({}),
+    };
+    runInNewContext(loaderSource('/shared.js', ['/cart.js', '/checkout.js']), {
+      globalThis: g,
+      document,
+    });
     g.__loadBundleAsync = (path: string) => {
       calls.push(path);
       if (path === failFirst) {
@@ -100,15 +108,17 @@ describe('the loader at the head of the entry', () => {
       return new Promise<void>((resolve) => (finish[path] = resolve));
     };
     const load = g.__loadBundleAsync as (path: string) => Promise<void>;
-    return { calls, finish, load };
+    return { calls, finish, load, preloaded };
   }
 
   it('fetches the shared chunk once, before any chunk that needs it, and others at once', async () => {
-    const { calls, finish, load } = install();
+    const { calls, finish, load, preloaded } = install();
     const table = load('/en.js');
     const cart = load('/cart.js');
     const checkout = load('/checkout.js');
     expect(calls).toEqual(['/en.js', '/shared.js']);
+    // Fetched beside the shared chunk, run after it.
+    expect(preloaded).toEqual(['/cart.js', '/checkout.js']);
     finish['/shared.js']!();
     await Promise.resolve();
     await Promise.resolve();
@@ -117,6 +127,13 @@ describe('the loader at the head of the entry', () => {
     finish['/cart.js']!();
     finish['/checkout.js']!();
     await Promise.all([table, cart, checkout]);
+    // Once the shared chunk is in, a chunk loads as it would without it.
+    const later = load('/cart.js');
+    await Promise.resolve();
+    await Promise.resolve();
+    finish['/cart.js']!();
+    await later;
+    expect(preloaded).toHaveLength(2);
   });
 
   it('tries the shared chunk again with the next chunk after a failed fetch', async () => {
