@@ -42,8 +42,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The bundler's Babel plugins run in Node.
-    files: ['scripts/babel/*.js'],
+    // The bundler's Babel plugins and serializer step, and the size checks, run in Node.
+    files: ['scripts/babel/*.js', 'scripts/metro/*.js', 'scripts/size/*.cjs'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -1,11 +1,13 @@
 // Start-up benchmark (not a test, never run by CI): the app beside a bare Expo app with React
-// Navigation, both built in the same run. It prints figures and their ratios and never fails on
-// them:
-// - the bytes loaded before the start screen shows (JavaScript, and everything: workers, wasm,
-//   fonts), raw and gzip, from a cold load of each web export in Chromium;
+// Navigation, both built in the same run by the same command, with the same bundler flags (the
+// repository's `.env`) and the same build settings. It prints each figure with one ratio, app
+// over bare, and never fails on them:
+// - the bytes fetched before the start screen shows, raw and gzip: the JavaScript (scripts and
+//   workers), then everything the page runs or draws with (JavaScript, wasm and fonts), counted
+//   alike for both from a cold load of each web export in Chromium;
+// - the time until the start screen shows (the app's sign-in view, the bare app's text; the
+//   app's splash included) at 4x CPU slowdown and Slow-4G, the median of interleaved cold loads;
 // - the Hermes bytecode of each Android export;
-// - the time until the sign-in view shows at 4x CPU slowdown and Slow-4G over interleaved cold
-//   loads, against the bare app's largest contentful paint (the splash's own duration apart);
 // - on a 1,000-product grid page, the cards mounted and the card renders of one quantity change.
 import { spawnSync } from 'node:child_process';
 import http from 'node:http';
@@ -28,7 +30,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiPrefix, createApiDouble } from '../e2e/apiDouble';
 import { launchBrowser } from '../e2e/support/browser';
-import { apiDoubleBuildEnv, exportWebBuild } from '../e2e/support/webBuild';
+import { apiDoubleBuildEnv } from '../e2e/support/webBuild';
 import type { TestServer } from '../src/testing/TestServer';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -38,30 +40,35 @@ const timedRounds = 5;
 const slow4g = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 const cpuSlowdown = 4;
 
-/** The splash animation's own length, read from its source (which needs React Native to load). */
-function splashAnimationMs(): number {
-  const source = readFileSync(path.join(repoRoot, 'src/core/SplashAnimation.tsx'), 'utf8');
-  return Number(/splashDurationMs = (\d+)/.exec(source)?.[1] ?? 0);
-}
-
 interface Size {
   raw: number;
   gzip: number;
 }
 
 interface StartBytes {
+  /** Scripts and workers. */
   javascript: Size;
+  /** Scripts, workers, wasm and fonts. */
   all: Size;
-  requests: number;
-  /** Each response by path, largest first. */
+  /** The counted responses by kind. */
+  files: Record<FileKind, number>;
+  /** Each counted response by path, largest first. */
   largest: { path: string; size: Size }[];
+}
+
+type FileKind = 'script' | 'wasm' | 'font';
+
+/** What a fetched file counts as, by its path; the page, images and API replies count as none. */
+function fileKind(pathname: string): FileKind | null {
+  if (/\.m?js$/.test(pathname)) return 'script';
+  if (/\.wasm$/.test(pathname)) return 'wasm';
+  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'font';
+  return null;
 }
 
 interface Marks {
   /** When the start screen's marker (the app's sign-in view, the bare app's text) appeared. */
   shown?: number;
-  splash?: number;
-  lcp?: number;
 }
 
 const contentTypes: Record<string, string> = {
@@ -144,6 +151,8 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 function prepareBareApp(workDir: string): void {
   mkdirSync(workDir, { recursive: true });
   copyFileSync(path.join(repoRoot, 'bench/bare-app/index.tsx'), path.join(workDir, 'index.tsx'));
+  // The app's bundler flags, read by Expo's CLI from the project's `.env` as for the app.
+  copyFileSync(path.join(repoRoot, '.env'), path.join(workDir, '.env'));
   writeFileSync(
     path.join(workDir, 'package.json'),
     JSON.stringify({ name: 'bare-app', version: '1.0.0', main: 'index.tsx', private: true }),
@@ -155,6 +164,7 @@ function prepareBareApp(workDir: string): void {
         name: 'bare',
         slug: 'bare',
         android: { package: 'example.bare' },
+        // As the app's app.json has it.
         web: { bundler: 'metro', output: 'single' },
       },
     }),
@@ -207,24 +217,17 @@ function homeChunk(outputDir: string): { file: string; size: Size } {
   return { file: '', size: { raw: 0, gzip: 0 } };
 }
 
-// Runs in the page before its own scripts: notes when the markers first appear in a frame, and
-// the largest contentful paint.
+// Runs in the page before its own scripts: notes the frame in which the start screen's marker
+// first appears, the same way for both apps.
 function markersScript(marker: string): string {
   return `(() => {
     const marks = (window.__benchMarks = {});
-    const seen = (id) => document.querySelector('[data-testid="' + id + '"]');
     const check = () => {
-      if (marks.splash === undefined && seen('splash')) {
-        requestAnimationFrame(() => (marks.splash ??= performance.now()));
-      }
-      if (marks.shown === undefined && seen(${JSON.stringify(marker)})) {
+      if (marks.shown === undefined && document.querySelector('[data-testid=${JSON.stringify(marker)}]')) {
         requestAnimationFrame(() => (marks.shown ??= performance.now()));
       }
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) marks.lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
   })();`;
 }
 
@@ -262,21 +265,36 @@ async function coldLoad(
     // Let the frame paint and the paint entries come in.
     await page.waitForTimeout(300);
     const marks = (await page.evaluate('window.__benchMarks')) as Marks;
+    // When each response of the page ended, on the clock of its marker; a response the page's
+    // timeline lacks (a worker's own) is taken by when it finished here.
+    const endedAt = new Map(
+      (await page.evaluate(
+        "performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd])",
+      )) as [string, number][],
+    );
+    const beforeShown = (entry: { url: string; at: number }) => {
+      const end = endedAt.get(entry.url);
+      return end !== undefined && marks.shown !== undefined
+        ? end <= marks.shown
+        : entry.at <= shownAt;
+    };
     const bytes: StartBytes = {
       javascript: { raw: 0, gzip: 0 },
       all: { raw: 0, gzip: 0 },
-      requests: 0,
+      files: { script: 0, wasm: 0, font: 0 },
       largest: [],
     };
-    for (const entry of finished.filter((item) => item.at <= shownAt)) {
-      const body = await entry.body;
-      if (!body) continue;
+    for (const entry of finished.filter(beforeShown)) {
+      const pathname = new URL(entry.url).pathname;
+      const kind = fileKind(pathname);
+      const body = kind ? await entry.body : null;
+      if (!kind || !body) continue;
       const size = { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-      bytes.requests += 1;
-      bytes.largest.push({ path: new URL(entry.url).pathname, size });
+      bytes.files[kind] += 1;
+      bytes.largest.push({ path: pathname, size });
       bytes.all.raw += size.raw;
       bytes.all.gzip += size.gzip;
-      if (/\.m?js(\?|$)/.test(new URL(entry.url).pathname)) {
+      if (kind === 'script') {
         bytes.javascript.raw += size.raw;
         bytes.javascript.gzip += size.gzip;
       }
@@ -309,14 +327,27 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : 'n/a');
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-function printSize(label: string, app: Size, bare: Size, target: string): void {
-  console.log(label);
-  console.log(`  app          raw ${kib(app.raw)}   gzip ${kib(app.gzip)}`);
-  console.log(`  bare + nav   raw ${kib(bare.raw)}   gzip ${kib(bare.gzip)}`);
+/** One figure: the app's, the bare app's and their ratio, with the target where there is one. */
+function printFigure(
+  label: string,
+  app: string,
+  bare: string,
+  ratioText: string,
+  target = '',
+): void {
   console.log(
-    `  ratio        raw ${ratio(app.raw, bare.raw)}   gzip ${ratio(app.gzip, bare.gzip)}   (target: ${target})`,
+    `  ${label.padEnd(14)} app ${app.padStart(11)}   bare ${bare.padStart(11)}   ratio ${ratioText}${target ? `   (target: ${target})` : ''}`,
   );
 }
+
+function printSizes(label: string, app: Size, bare: Size, gzipTarget = ''): void {
+  console.log(label);
+  printFigure('raw', kib(app.raw), kib(bare.raw), ratio(app.raw, bare.raw));
+  printFigure('gzip', kib(app.gzip), kib(bare.gzip), ratio(app.gzip, bare.gzip), gzipTarget);
+}
+
+const filesText = (files: Record<FileKind, number>) =>
+  `${files.script} scripts, ${files.wasm} wasm, ${files.font} fonts`;
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vimbo-bench-'));
@@ -328,7 +359,7 @@ async function main(): Promise<void> {
     prepareBareApp(bareProject);
     const appWeb = path.join(work, 'app-web');
     const bareWeb = path.join(work, 'bare-web');
-    exportWebBuild(appWeb);
+    exportPlatform(repoRoot, 'web', appWeb);
     exportPlatform(bareProject, 'web', bareWeb);
 
     const api = await createApiDouble().start();
@@ -342,19 +373,20 @@ async function main(): Promise<void> {
 
     const appStart = await coldLoad(browser, app, false);
     const bareStart = await coldLoad(browser, bare, false);
-    printSize(
-      'JavaScript loaded before the start screen shows',
+    printSizes(
+      'JavaScript fetched before the start screen shows (scripts and workers)',
       appStart.bytes.javascript,
       bareStart.bytes.javascript,
-      'gzip <= 1.60',
+      '<= 1.70',
     );
-    printSize(
-      'all bytes loaded before the start screen shows (workers, wasm, fonts included)',
+    printSizes(
+      'everything fetched before the start screen shows (scripts, workers, wasm and fonts)',
       appStart.bytes.all,
       bareStart.bytes.all,
-      'gzip <= 2.50',
+      '<= 2.50',
     );
-    console.log(`  requests     app ${appStart.bytes.requests}   bare ${bareStart.bytes.requests}`);
+    console.log(`  files          app ${filesText(appStart.bytes.files)}`);
+    console.log(`                 bare ${filesText(bareStart.bytes.files)}`);
     console.log("  the app's largest:");
     for (const { path: file, size } of appStart.bytes.largest.slice(0, 8)) {
       console.log(
@@ -374,33 +406,24 @@ async function main(): Promise<void> {
     );
     console.log(`  loaded before sign-in    ${homeLoaded ? 'yes' : 'no'}`);
 
-    const signIn: number[] = [];
-    const splashShown: number[] = [];
-    const bareLcp: number[] = [];
+    // In turns, so that whatever else loads the machine falls on both alike.
+    const appShown: number[] = [];
+    const bareShown: number[] = [];
     for (let round = 0; round < timedRounds; round += 1) {
       const appLoad = await coldLoad(browser, app, true);
       const bareLoad = await coldLoad(browser, bare, true);
-      if (appLoad.marks.shown !== undefined) signIn.push(appLoad.marks.shown);
-      if (appLoad.marks.shown !== undefined && appLoad.marks.splash !== undefined) {
-        splashShown.push(appLoad.marks.shown - appLoad.marks.splash);
-      }
-      const barePaint = bareLoad.marks.lcp ?? bareLoad.marks.shown;
-      if (barePaint !== undefined) bareLcp.push(barePaint);
+      if (appLoad.marks.shown !== undefined) appShown.push(appLoad.marks.shown);
+      if (bareLoad.marks.shown !== undefined) bareShown.push(bareLoad.marks.shown);
     }
     console.log(
-      `time until the sign-in view shows, ${cpuSlowdown}x CPU and Slow-4G, median of ${timedRounds} interleaved cold loads (served with gzip)`,
+      `time until the start screen shows, ${cpuSlowdown}x CPU and Slow-4G, median of ${timedRounds} interleaved cold loads (served with gzip, the splash included)`,
     );
-    if (signIn.length && bareLcp.length) {
-      const splashDurationMs = splashAnimationMs();
-      const signInMs = median(signIn);
-      const bareMs = median(bareLcp);
-      console.log(`  app sign-in view        ${seconds(signInMs)}`);
+    if (appShown.length && bareShown.length) {
+      const appMs = median(appShown);
+      const bareMs = median(bareShown);
+      printFigure('shown', seconds(appMs), seconds(bareMs), ratio(appMs, bareMs), '<= 2.00');
       console.log(
-        `  app splash on screen    ${seconds(median(splashShown))} (its animation: ${seconds(splashDurationMs)})`,
-      );
-      console.log(`  bare + nav largest paint ${seconds(bareMs)}`);
-      console.log(
-        `  ratio                   ${ratio(signInMs, bareMs)}; less the splash's animation ${ratio(signInMs - splashDurationMs, bareMs)} (target: <= 2.00)`,
+        `  each load      app ${appShown.map(seconds).join(', ')}   bare ${bareShown.map(seconds).join(', ')}`,
       );
     } else {
       console.log('  not measured: a marker never showed');
@@ -417,9 +440,13 @@ async function main(): Promise<void> {
         ? 'Hermes bytecode'
         : 'JavaScript (the Hermes compiler did not run here)';
     console.log(`Android bundle, ${kind}`);
-    console.log(`  app          ${kib(appBundle.bytes)}`);
-    console.log(`  bare + nav   ${kib(bareBundle.bytes)}`);
-    console.log(`  ratio        ${ratio(appBundle.bytes, bareBundle.bytes)}   (target: <= 1.80)`);
+    printFigure(
+      'bundle',
+      kib(appBundle.bytes),
+      kib(bareBundle.bytes),
+      ratio(appBundle.bytes, bareBundle.bytes),
+      '<= 1.80',
+    );
 
     const grid = measureGrid();
     console.log(

@@ -3,8 +3,8 @@
 // - public/fonts/montserrat-<weight>.woff2, the Latin subset of each Montserrat weight the theme
 //   uses, for the @font-face rules of public/index.html;
 // - assets/fonts/MaterialIcons.web.ttf, the Material icon font cut to the glyphs the code names,
-//   which metro.config.js gives the web build in place of the full font, and its list of names
-//   assets/fonts/MaterialIcons.web.json.
+//   and assets/fonts/MaterialIcons.web.json, the glyph map of those names, which metro.config.js
+//   gives the web build in place of the full font and its map of all 2,000 names.
 // With --check it writes nothing and fails when the code names a glyph the icon subset lacks.
 // Run it again after a weight is added to the theme or an icon to the code.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ const root = join(__dirname, '..');
 const outputDir = join(root, 'public/fonts');
 const iconDir = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 const iconSubsetPath = join(root, 'assets/fonts/MaterialIcons.web.ttf');
-const iconNamesPath = join(root, 'assets/fonts/MaterialIcons.web.json');
+const iconGlyphMapPath = join(root, 'assets/fonts/MaterialIcons.web.json');
 
 // The Latin range of the common web font services: ASCII, Latin-1, and the punctuation, currency
 // and symbols that Spanish and English texts use.
@@ -78,7 +78,9 @@ async function writeIconSubset(check: boolean): Promise<boolean> {
   ) as Record<string, number>;
   const names = usedGlyphs(glyphMap);
   if (check) {
-    const included = new Set(JSON.parse(readFileSync(iconNamesPath, 'utf8')) as string[]);
+    const included = new Set(
+      Object.keys(JSON.parse(readFileSync(iconGlyphMapPath, 'utf8')) as Record<string, number>),
+    );
     const missing = names.filter((name) => !included.has(name));
     if (missing.length === 0) return true;
     process.stderr.write(
@@ -91,7 +93,8 @@ async function writeIconSubset(check: boolean): Promise<boolean> {
   const subset = await subsetFont(font, text, { targetFormat: 'truetype' });
   mkdirSync(join(root, 'assets/fonts'), { recursive: true });
   writeFileSync(iconSubsetPath, subset);
-  writeFileSync(iconNamesPath, `${JSON.stringify(names, null, 2)}\n`);
+  const cutMap = Object.fromEntries(names.map((name) => [name, glyphMap[name]!]));
+  writeFileSync(iconGlyphMapPath, `${JSON.stringify(cutMap, null, 2)}\n`);
   process.stdout.write(
     `wrote ${relative(root, iconSubsetPath)} (${names.length} glyphs, ${subset.length} bytes)\n`,
   );

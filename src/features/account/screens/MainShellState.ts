@@ -115,6 +115,8 @@ export class MainShellState extends ChangeNotifier {
   /** The whole start; never fails, and always ends the progress indicator. */
   async runStartSequence(): Promise<void> {
     const { services, user } = this.deps;
+    // Without a session the sign-in shows first and the coverage areas load behind it.
+    let coverageAfterStart = false;
     try {
       if ((await this.connectivity()) === 'none') {
         showPoorConnection();
@@ -135,11 +137,12 @@ export class MainShellState extends ChangeNotifier {
       // device's own position.
       new CoverageService().locateDevice().catch(printFailure);
       void user.updateCountrySelected();
-      buildCoveragePolygons().catch(printFailure);
       if (this._hasSession) {
+        buildCoveragePolygons().catch(printFailure);
         user.setDatabase((this.deps.localDatabase ?? newLocalDatabase)());
         await this.openSignedInSession();
       } else {
+        coverageAfterStart = true;
         await this.clearTemporaryFiles();
         await this.clearCacheIndex();
       }
@@ -150,6 +153,7 @@ export class MainShellState extends ChangeNotifier {
         this._isLoading = false;
         this.notifyListeners();
       }
+      if (coverageAfterStart) buildCoveragePolygons().catch(printFailure);
     }
   }
 
