@@ -18,7 +18,8 @@ import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { SubscriptionState } from '@/features/subscriptions';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -220,6 +221,9 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
     (m) => m.InformativeBannerScreen,
   ),
 );
+const SubscriptionBrandRoute = lazyScreen(() =>
+  import('@/features/subscriptions/SubscriptionBrandRoute').then((m) => m.SubscriptionBrandRoute),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -267,10 +271,17 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
   ChangePaymentMethodScreen,
-  SubscriptionPaymentMethodScreen,
+  SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,
+  SubscriptionBrandRoute,
   BillingDataPickerScreen,
 };
+
+/** The subscription's payment choice, paying what the subscription cart costs. */
+function SubscriptionPaymentPage() {
+  const total = useWatch(SubscriptionState, (state) => state.total);
+  return <SubscriptionPaymentMethodScreen amount={total} />;
+}
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
 function CheckoutPage() {
