@@ -7,6 +7,7 @@ import { home } from './home';
 import { location } from './location';
 import { payments } from './payments';
 import { sharedCarts } from './sharedCarts';
+import { subscriptions } from './subscriptions';
 
 /**
  * Every area of the service. Tables are made and seeded in this order, so an area comes after
@@ -21,4 +22,5 @@ export const areas: Area[] = [
   payments,
   checkout,
   home,
+  subscriptions,
 ];
