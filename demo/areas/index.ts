@@ -5,6 +5,7 @@ import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { home } from './home';
 import { location } from './location';
+import { orders } from './orders';
 import { payments } from './payments';
 import { sharedCarts } from './sharedCarts';
 import { subscriptions } from './subscriptions';
@@ -21,6 +22,7 @@ export const areas: Area[] = [
   sharedCarts,
   payments,
   checkout,
+  orders,
   home,
   subscriptions,
 ];

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   /** The path without the query. */
   path: string;
   query: Record<string, string>;
+  /** The query as it was sent, with its "?" (empty without one): keys in their order, encoded. */
+  rawQuery: string;
   headers: http.IncomingHttpHeaders;
   /** The raw body text. */
   rawBody: string;
@@ -270,6 +272,7 @@ export class TestServer {
       method: req.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
+      rawQuery: url.search,
       headers: req.headers,
       rawBody,
       rawBytes,
