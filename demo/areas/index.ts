@@ -8,6 +8,7 @@ import { location } from './location';
 import { orders } from './orders';
 import { payments } from './payments';
 import { sharedCarts } from './sharedCarts';
+import { subscriptions } from './subscriptions';
 
 /**
  * Every area of the service. Tables are made and seeded in this order, so an area comes after
@@ -23,4 +24,5 @@ export const areas: Area[] = [
   checkout,
   orders,
   home,
+  subscriptions,
 ];

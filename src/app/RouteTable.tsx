@@ -13,12 +13,13 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { SubscriptionState } from '@/features/subscriptions';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -180,8 +181,7 @@ const ChangePaymentMethodScreen = lazyScreen(() =>
     (m) => m.ChangePaymentMethodScreen,
   ),
 );
-// The subscription's cart keeps no balance in its holder yet: its amount counts 0 until it does.
-const SubscriptionPaymentMethodScreen = lazyScreen(() =>
+const SubscriptionPaymentMethodScreen = lazyScreen<{ amount?: number | null }>(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
     (m) => m.SubscriptionPaymentMethodScreen,
   ),
@@ -220,6 +220,9 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
   import('@/features/home/informative/InformativeBannerScreen').then(
     (m) => m.InformativeBannerScreen,
   ),
+);
+const SubscriptionBrandRoute = lazyScreen(() =>
+  import('@/features/subscriptions/SubscriptionBrandRoute').then((m) => m.SubscriptionBrandRoute),
 );
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
@@ -268,10 +271,17 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
   ChangePaymentMethodScreen,
-  SubscriptionPaymentMethodScreen,
+  SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,
+  SubscriptionBrandRoute,
   BillingDataPickerScreen,
 };
+
+/** The subscription's payment choice, paying what the subscription cart costs. */
+function SubscriptionPaymentPage() {
+  const total = useWatch(SubscriptionState, (state) => state.total);
+  return <SubscriptionPaymentMethodScreen amount={total} />;
+}
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
 function CheckoutPage() {
@@ -279,7 +289,7 @@ function CheckoutPage() {
   return (
     <CheckoutScreen
       storedValueBalance={() => storedValue.balance}
-      onPaymentChosen={(lines) => logEvent((events) => events.logSelectPaymentMethod(lines))}
+      onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
     />
   );
 }
@@ -292,9 +302,7 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
   return (
     <DeliveryTimeScreen
       retailerId={retailerId}
-      onDeliveryTimeChosen={(date, time) =>
-        logEvent((events) => events.logSelectDeliveryTime(date, time))
-      }
+      onDeliveryTimeChosen={(date, time) => analytics().logSelectDeliveryTime(date, time)}
       banners={<RetailerBanners onOpen={openNoBanner} />}
     />
   );
@@ -311,7 +319,7 @@ function MainScreen() {
   return (
     <MainScreenRoute
       renderRoute={routePage}
-      onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
+      onListsOpened={() => analytics().logOpenMyListNavBar()}
     />
   );
 }
@@ -323,20 +331,18 @@ function CategoriesCartPage() {
 
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
-  const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
+  const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
   return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
 }
 
 /** The shared carts with the analytics event of a switch, which the cart area cannot reach. */
 function SharedCartsPage() {
   const logSwitch = (cart: SharedCart) =>
-    logEvent((events) =>
-      events.logSharedCart({
-        cartName: cart.name,
-        numberOfParticipants: cart.participants?.length ?? 0,
-        numberOfProducts: cart.numItems,
-      }),
-    );
+    analytics().logSharedCart({
+      cartName: cart.name,
+      numberOfParticipants: cart.participants?.length ?? 0,
+      numberOfProducts: cart.numItems,
+    });
   return <SharedCartsScreen onSharedCartChosen={logSwitch} />;
 }
 

@@ -87,7 +87,7 @@ describe('the root holder installation', () => {
     expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
-    expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
+    expect(registry.get(SubscriptionState).formData.periodTypeDuration).toBe('MONTHS');
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
     expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
     expect(registry.get(RecipesState)).toMatchObject({ recipes: [], loading: false, nextPage: 1 });

@@ -9,7 +9,7 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platform/standIns';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { ChatState } from '@/features/chat';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { IdentityDocumentState } from '@/features/location';
 import { ShoppingListState } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';

@@ -12,7 +12,7 @@ import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/fe
 import { CategoryState } from '@/features/catalogue';
 import { ChatState } from '@/features/chat';
 import { CheckoutState, DonationState, PaymentMethodState } from '@/features/checkout';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
 import { OrderStatusState, RatingState } from '@/features/orders';
@@ -81,7 +81,7 @@ export async function signOut({
       if (await google.isSignedIn()) await google.signOut();
     }),
   ]);
-  if (kind === 'signOut') logEvent((events) => events.logLogOut());
+  if (kind === 'signOut') analytics().logLogOut();
 
   const userState = holders.get(UserState);
   const heldDatabase = userState.database;

@@ -116,3 +116,19 @@ export function readSignInProviderSettings(): SignInProviderSettings {
     googleIosClientId: clean(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   };
 }
+
+/**
+ * The attribution service's settings: its developer key and, for iOS, the app's store id. A build
+ * without them (or, on iOS, without the store id) leaves the attribution service out.
+ */
+export interface AttributionSettings {
+  devKey: string | undefined;
+  iosStoreAppId: string | undefined;
+}
+
+export function readAttributionSettings(): AttributionSettings {
+  return {
+    devKey: clean(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
+    iosStoreAppId: clean(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
+  };
+}

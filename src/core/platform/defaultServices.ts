@@ -2,6 +2,7 @@ import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
+import { deviceAnalytics } from './deviceAnalytics';
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
 import { deviceCacheFolders } from './deviceCaches';
@@ -29,6 +30,7 @@ import { argbToCss } from '../theme/colors';
  * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
  * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
  * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
+ * Huawei's analytics kit does not install beside this React version either (`deviceAnalytics`).
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -66,5 +68,6 @@ export function defaultPlatformServices(): PlatformServices {
     documents: deviceDocumentViewer,
     caches: deviceCacheFolders,
     lifecycle: deviceLifecycle,
+    analytics: deviceAnalytics,
   };
 }

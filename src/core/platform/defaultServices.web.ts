@@ -15,7 +15,8 @@ import { webPreferences } from './webPreferences';
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
  * input among them), stand-ins elsewhere (push messages among them: the web build gets none; nor
- * does it ask for the location, or clear a cache that belongs to the browser).
+ * does it ask for the location, or clear a cache that belongs to the browser; its analytics events
+ * are kept in memory and sent nowhere).
  */
 export function defaultPlatformServices(): PlatformServices {
   // Sign in with Apple is offered on iOS only; the browser is not iOS.

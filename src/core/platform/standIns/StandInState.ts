@@ -21,6 +21,7 @@ import type {
 } from '../types';
 import type { InMemoryChatClient } from './InMemoryChatClient';
 import type { InMemoryPreferences } from './InMemoryPreferences';
+import type { RecordingAnalytics } from './RecordingAnalytics';
 import type { StandInLifecycle } from './StandInLifecycle';
 
 /** What a stand-in provider answers: an identity, a cancelled dialog, or a failure. */
@@ -130,6 +131,8 @@ export interface StandInState {
   /** Every code scan asked for: the formats, and the picture for a picture read. */
   codeScans: { formats: readonly CodeFormat[]; picture?: string }[];
   maps: StandInMaps;
+  /** The analytics sinks: every event they took, in order. */
+  analytics: RecordingAnalytics;
 }
 
 /** What an answer of the state gives: its value, or a rejection with its error. */

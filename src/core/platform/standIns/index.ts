@@ -18,6 +18,7 @@ import { StandInLifecycle } from './StandInLifecycle';
 import { standInLinks } from './standInLinks';
 import { standInLocale } from './standInLocale';
 import { standInLocation } from './standInLocation';
+import { RecordingAnalytics } from './RecordingAnalytics';
 import { standInIdentities, standInSignIn } from './standInSignIn';
 import { standInSound } from './standInSound';
 import type { StandInState } from './StandInState';
@@ -26,6 +27,7 @@ import { standInStatusBar } from './standInStatusBar';
 // One stand-in per platform service, each driven by the one state that tests change.
 export * from './InMemoryChatClient';
 export * from './InMemoryPreferences';
+export * from './RecordingAnalytics';
 export * from './standInDeviceRecord';
 export * from './StandInLifecycle';
 export { standInIdentities } from './standInSignIn';
@@ -98,6 +100,7 @@ export function createStandIns(
     pictureCode: null,
     codeScans: [],
     maps: new StandInMaps(),
+    analytics: new RecordingAnalytics(),
     ...initial,
   };
   return {
@@ -125,6 +128,7 @@ export function createStandIns(
     cardScanner: standInCardScanner(state),
     codeScanner: standInCodeScanner(state),
     maps: state.maps,
+    analytics: state.analytics,
     get lifecycle() {
       return state.lifecycle;
     },

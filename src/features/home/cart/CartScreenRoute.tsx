@@ -16,7 +16,7 @@ import {
   ExpressDeliveryBanner,
   showAgeConfirmationDialog,
 } from '@/features/checkout';
-import { AnalyticsEvents, logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
@@ -44,20 +44,19 @@ function useLocationLine(): string {
 }
 
 function sendCartEvent(event: CartEvent): void {
-  logEvent((events: AnalyticsEvents) => {
-    switch (event.name) {
-      case 'AddNote':
-        return events.logAddNote(event.productId, event.productName);
-      case 'ViewCart':
-        return events.logViewCart(event.numberOfProducts, event.retailerIds);
-      case 'InitiateCheckout':
-        return events.logInitiateCheckout(event.productsQuantity, event.retailerIds);
-      case 'EmptyCart':
-        return events.logEmptyCart();
-      case 'OpenProductAddedToCart':
-        return events.logOpenProductAddedToCart(event);
-    }
-  });
+  const events = analytics();
+  switch (event.name) {
+    case 'AddNote':
+      return events.logAddNote(event.productId, event.productName);
+    case 'ViewCart':
+      return events.logViewCart(event.numberOfProducts, event.retailerIds);
+    case 'InitiateCheckout':
+      return events.logInitiateCheckout(event.productsQuantity, event.retailerIds);
+    case 'EmptyCart':
+      return events.logEmptyCart();
+    case 'OpenProductAddedToCart':
+      return events.logOpenProductAddedToCart(event);
+  }
 }
 
 /** The cart's links upward, from the main screen's pages, the checkout and the profile. */

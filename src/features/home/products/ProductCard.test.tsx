@@ -52,7 +52,7 @@ describe('ProductCard', () => {
     jest.mocked(pushNamed).mockClear();
     jest.mocked(replaceNamed).mockClear();
     track = jest.spyOn(InteractionTracker.prototype, 'track').mockResolvedValue();
-    logView = jest.spyOn(AnalyticsEvents.prototype, 'logViewContentProduct').mockResolvedValue();
+    logView = jest.spyOn(AnalyticsEvents.prototype, 'logViewContentProduct').mockReturnValue();
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,7 +15,7 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartCheckState } from '@/features/cart';
 import { Retailer, RetailerState } from '@/features/catalogue';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { LocationState } from '@/features/location';
 import { type ProductSuggestion, ProductSearchState } from '@/features/search';
 import { UserProfile, UserState } from '@/features/user';
@@ -153,7 +154,7 @@ describe('search as you type', () => {
     }
 
     it('opens on the search page, suggests, and searches the store on submit', async () => {
-      const events: [string, Record<string, string>][] = [];
+      const events: [string, AnalyticsParameters][] = [];
       const removeSink = installAnalyticsSink({
         logEvent: async (name, parameters) => void events.push([name, parameters]),
       });
@@ -185,7 +186,10 @@ describe('search as you type', () => {
       await until(() => events.length === 1);
       removeSink();
       expect(events).toEqual([
-        ['Search', { searchTerm: "leche'; DROP TABLE QueryHistory;--", retailerName: 'Supermaxi' }],
+        [
+          'Search',
+          { search_term: "leche'; DROP TABLE QueryHistory;--", retailerName: 'Supermaxi' },
+        ],
       ]);
       let stored: string[] = [];
       await until(() => {

@@ -8,7 +8,7 @@ import { colors, font, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckState } from '@/features/cart';
 import { RetailerState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { LocationState } from '@/features/location';
 import { type ProductSuggestion, ProductSearchState } from '@/features/search';
 import { UserState } from '@/features/user';
@@ -150,7 +150,7 @@ export function SearchHeader({ isGlobal, onTyping, service }: Props) {
         message: s.process_error__content,
       });
     }
-    logEvent((events) => events.logSearch(query, retailer?.name ?? ''));
+    analytics().logSearch(query, retailer?.name ?? '');
     try {
       await user.database?.addQuery({ retailerId, query, date: new Date() });
     } catch (error) {

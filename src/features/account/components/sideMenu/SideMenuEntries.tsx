@@ -12,7 +12,7 @@ import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigato
 import { useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../../accountTexts';
@@ -80,7 +80,7 @@ export function SideMenuEntries() {
         accessibilityRole="button"
         accessibilityLabel={s.sidebar__txt_vimbo_card}
         onPress={go(() => {
-          logEvent((events) => events.logViewMyVimboCard());
+          analytics().logViewMyVimboCard();
           pushNamed('/vimbo_card');
         })}
         style={styles.cardRow}
@@ -103,7 +103,7 @@ export function SideMenuEntries() {
         icon="assets/svg/ic_lists.svg"
         onPress={withRetailer(s.lists__no_retailer_content, () => {
           pushNamed('my-list', true);
-          logEvent((events) => events.logOpenMyListSideBar());
+          analytics().logOpenMyListSideBar();
         })}
         testID="side_menu.lists"
       />
@@ -127,7 +127,7 @@ export function SideMenuEntries() {
         label={s.txt_orders}
         icon="assets/svg/ic_orders.svg"
         onPress={go(() => {
-          logEvent((events) => events.logViewMyOrders());
+          analytics().logViewMyOrders();
           pushNamed('/order_history');
         })}
         testID="side_menu.orders"
