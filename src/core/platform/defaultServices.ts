@@ -5,6 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
 import { deviceCacheFolders } from './deviceCaches';
+import { deviceCodeScanner } from './deviceCodeScanner';
 import { deviceDocumentViewer } from './deviceDocuments';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
@@ -29,6 +30,7 @@ import { argbToCss } from '../theme/colors';
  * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
  * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
  * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
+ * Printed codes (coupon QR codes, barcodes) are read by the system's own scanning sheet.
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -52,6 +54,7 @@ export function defaultPlatformServices(): PlatformServices {
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
     camera: deviceCamera,
+    codeScanner: deviceCodeScanner,
     secureStorage: deviceSecureStorage,
     preferences: devicePreferences,
     deviceInfo: deviceInformationService,
