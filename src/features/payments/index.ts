@@ -33,3 +33,7 @@ export * from './models/PrimePlan';
 export * from './models/TransferRefusedException';
 export * from './models/PromotionCode';
 export * from './models/ReferredCodes';
+export * from './codes/CodePanels';
+export * from './codes/CouponCodeField';
+export * from './codes/CouponListSection';
+export * from './codes/CouponsPage';
