@@ -51,10 +51,9 @@ export function CouponCodeField({ promotionCodes }: CodePanelServices) {
     } catch (error) {
       debugPrint(`SCAN CODE ERROR: ${describeError(error)}`);
       void NotificationBanner.show(
-        AlertBanners.warning(
-          AppStrings.scan_product_not_found_text,
-          AppStrings.scan_product_not_found_title,
-        ),
+        AlertBanners.error(AppStrings.scan_product_not_found_text, {
+          title: AppStrings.scan_product_not_found_title,
+        }),
       );
       return;
     }
