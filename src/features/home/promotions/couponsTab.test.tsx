@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import type { StandInState } from '@/core/platform/standIns/StandInState';
@@ -53,6 +53,33 @@ describe('the coupons tab', () => {
     await openCoupons();
     expect(await screen.findByText('KEPT10')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'My coupons' })).toBeTruthy();
+  });
+
+  it('redeems a typed code trimmed and lists it, then refuses it the second time', async () => {
+    const redeemed: string[] = [];
+    await openCoupons({
+      [`GET ${couponsPath}`]: () => ({ body: redeemed.map(couponJson) }),
+      [`POST ${activatePath}`]: (request) => {
+        const { code } = request.body as { code: string };
+        if (redeemed.includes(code)) return { status: 400, body: { error: 'used' } };
+        redeemed.push(code);
+        return { body: { message: 'Your coupon is ready' } };
+      },
+    });
+    await screen.findByText('Not coupons yet, try redeeming one');
+    const redeem = async () => {
+      fireEvent.changeText(screen.getByTestId('redeem_coupon.field.input'), '  NEW5  ');
+      fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      await screen.findByTestId('redeem_coupon.apply');
+    };
+    await redeem();
+    expect(await screen.findByText('Your coupon is ready')).toBeTruthy();
+    expect(within(await screen.findByTestId('coupon_list.row.0')).getByText('NEW5')).toBeTruthy();
+    await redeem();
+    expect(
+      await screen.findByText('This coupon is incorrect or has already been used.'),
+    ).toBeTruthy();
+    expect(activations()).toEqual([{ code: 'NEW5' }, { code: 'NEW5' }]);
   });
 
   it('shows the empty state for an empty list, and no banner', async () => {
@@ -121,6 +148,26 @@ describe('the coupons tab', () => {
     await openCoupons({ [`POST ${activatePath}`]: faultReplies.drop }, { scannedCode: 'QR1' });
     fireEvent.press(await screen.findByRole('button', { name: 'Scan QR code' }));
     expect(await screen.findByText('Poor connection')).toBeTruthy();
+  });
+
+  it('holds the scan button back while a scanned code is activated', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await openCoupons(
+      {
+        [`POST ${activatePath}`]: async () => {
+          await held;
+          return { body: { message: 'Your coupon is ready' } };
+        },
+      },
+      { scannedCode: 'QR1' },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Scan QR code' }));
+    expect(await screen.findByTestId('coupon_code_field.busy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Scan QR code' })).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByRole('button', { name: 'Scan QR code' })).toBeTruthy();
+    expect(activations()).toEqual([{ code: 'QR1' }]);
   });
 
   it('offers no scan where no scanner runs', async () => {
