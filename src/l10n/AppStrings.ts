@@ -2630,9 +2630,6 @@ export interface AppStringsAccessor {
   /** Order scheduled */
   readonly schedule_resume__txt_success_title: string;
 
-  /** The code was applied, but your totals did not load. Try again. */
-  readonly schedule_resume__txt_totals_not_loaded: string;
-
   /** Search by category */
   readonly search__by_category: string;
 
@@ -4235,7 +4232,6 @@ const plainKeys: readonly string[] = [
   'schedule_resume__txt_payment',
   'schedule_resume__txt_success_body_start',
   'schedule_resume__txt_success_title',
-  'schedule_resume__txt_totals_not_loaded',
   'search__by_category',
   'search__by_price',
   'search__txt_products_found',

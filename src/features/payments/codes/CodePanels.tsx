@@ -34,10 +34,6 @@ export function CouponEntryField({ promotionCodes = newPromotionCodes }: CodePan
             const ids = checkout.retailerAvailability.map((entry) => entry.retailerId);
             return cart.fetchCart(ids.length > 0 ? ids.join(',') : null);
           },
-          followUpFailure: {
-            title: AppStrings.general__txt_loading_error,
-            message: AppStrings.schedule_resume__txt_totals_not_loaded,
-          },
         })
       }
       testID="coupon_entry"

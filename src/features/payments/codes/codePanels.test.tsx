@@ -129,7 +129,7 @@ describe('the code panels', () => {
       'coupon_entry',
       'Apply code',
       cartPath,
-      'The code was applied, but your totals did not load. Try again.',
+      'Try it again later',
     ],
   ])(
     '%s reports an accepted code whose reload fails as accepted, with the reload’s own message',
