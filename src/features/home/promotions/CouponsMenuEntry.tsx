@@ -12,12 +12,12 @@ import { GuestInvitationView } from '../main/GuestInvitationView';
  * "Coupons": opens the customer's coupons. A guest has none, so a guest is asked to sign in or
  * up instead, in a dialog only its own buttons close.
  */
-export function CouponsMenuEntry({ tokens = new TokenStore() }: { tokens?: TokenStore }) {
+export function CouponsMenuEntry() {
   const s = useStrings();
   const menu = useSideMenu();
   const open = async () => {
     Keyboard.dismiss();
-    if (await tokens.hasToken()) {
+    if (await new TokenStore().hasToken()) {
       menu?.close();
       pushNamed('/codes_and_promotions_screen');
       return;

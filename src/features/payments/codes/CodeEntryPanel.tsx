@@ -47,14 +47,18 @@ export function CodeEntryPanel({
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
+  // Two presses within one frame both find `loading` still false.
+  const sending = useRef(false);
   const wide = useWindowDimensions().width > 600;
 
   const apply = async () => {
-    if (loading || !form.validate()) return;
+    if (sending.current || !form.validate()) return;
+    sending.current = true;
     setLoading(true);
     try {
       await onApply(code);
     } finally {
+      sending.current = false;
       setLoading(false);
       input.current?.blur();
       Keyboard.dismiss();
@@ -79,7 +83,7 @@ export function CodeEntryPanel({
               onSubmit={() => void apply()}
               inputRef={input}
               inputAction="go"
-              label={title ?? hint}
+              label={title ?? AppStrings.text__insert_cupoun}
               floatingLabel={false}
               hint={hint}
               hintColour={colors.hint}

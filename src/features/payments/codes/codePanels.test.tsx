@@ -161,7 +161,9 @@ describe('the code panels', () => {
       },
     });
     fireEvent.changeText(screen.getByTestId('redeem_coupon.field.input'), 'VIMBO5');
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const button = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.press(button);
+    fireEvent.press(button);
     expect(await screen.findByTestId('redeem_coupon.loading')).toBeTruthy();
     expect(screen.queryByTestId('redeem_coupon.apply')).toBeNull();
     fireEvent(screen.getByTestId('redeem_coupon.field.input'), 'submitEditing');
