@@ -11,6 +11,7 @@ import { cartJson } from '@/testing/cartFixtures';
 import { retailerAvailabilityJson } from '@/testing/checkoutFixtures';
 import { faultReplies, type Handler } from '@/testing/TestServer';
 
+import { PaymentMethodsScreen } from '../checkout/PaymentMethodsScreen';
 import { CouponListState } from '../CouponListState';
 import { StoredValueCardState } from '../StoredValueCardState';
 import {
@@ -198,5 +199,14 @@ describe('the code panels', () => {
     expect(sentCodes()).toEqual([]);
     expect(await screen.findByText('The coupon was activated successfully.')).toBeTruthy();
     expect(app.registry.get(StoredValueCardState).balance).toBe(15);
+  });
+
+  it('stands over the payment options only while the checkout asks for it', async () => {
+    await show(<PaymentMethodsScreen title="Payment methods" options={null} />);
+    expect(screen.queryByTestId('apply_coupon')).toBeNull();
+    act(() => app.registry.get(CheckoutState).setShowCouponPanel(true));
+    expect(
+      screen.getByRole('heading', { name: 'DO YOU HAVE A PROMOTION CODE TO ACTIVATE?' }),
+    ).toBeTruthy();
   });
 });
