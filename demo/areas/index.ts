@@ -7,6 +7,7 @@ import { home } from './home';
 import { location } from './location';
 import { orders } from './orders';
 import { payments } from './payments';
+import { promotions } from './promotions';
 import { sharedCarts } from './sharedCarts';
 import { subscriptions } from './subscriptions';
 
@@ -21,6 +22,7 @@ export const areas: Area[] = [
   cart,
   sharedCarts,
   payments,
+  promotions,
   checkout,
   orders,
   home,

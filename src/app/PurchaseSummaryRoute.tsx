@@ -12,7 +12,7 @@ import {
 import { PurchaseSummaryScreen } from '@/features/checkout/summary/PurchaseSummaryScreen';
 import { analytics } from '@/features/engagement';
 import { ProductCarousel } from '@/features/home/sections/ProductCarousel';
-import { StoredValueCardState } from '@/features/payments';
+import { CouponEntryField, StoredValueCardState } from '@/features/payments';
 import { CardCodeVerificationDialog } from '@/features/payments/addCard/CardCodeVerificationDialog';
 import { AccountService, UserState } from '@/features/user';
 
@@ -69,6 +69,7 @@ export function PurchaseSummaryRoute() {
           testID="summary.dont_forget.carousel"
         />
       )}
+      promotionCode={<CouponEntryField />}
     />
   );
 }

@@ -84,7 +84,11 @@ describe('the root holder installation', () => {
       orderNumber: null,
       retailerAvailability: [],
     });
-    expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
+    expect(registry.get(StoredValueCardState)).toMatchObject({
+      balance: 0,
+      card: null,
+      pendingCardCode: null,
+    });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
     expect(registry.get(SubscriptionState).formData.periodTypeDuration).toBe('MONTHS');

@@ -6,6 +6,7 @@ import { deviceAnalytics } from './deviceAnalytics';
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
 import { deviceCacheFolders } from './deviceCaches';
+import { deviceCodeScanner } from './deviceCodeScanner';
 import { deviceDocumentViewer } from './deviceDocuments';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
@@ -31,6 +32,7 @@ import { argbToCss } from '../theme/colors';
  * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
  * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
  * Huawei's analytics kit does not install beside this React version either (`deviceAnalytics`).
+ * Printed codes (coupon QR codes, barcodes) are read by the system's own scanning sheet.
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -54,6 +56,7 @@ export function defaultPlatformServices(): PlatformServices {
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
     camera: deviceCamera,
+    codeScanner: deviceCodeScanner,
     secureStorage: deviceSecureStorage,
     preferences: devicePreferences,
     deviceInfo: deviceInformationService,

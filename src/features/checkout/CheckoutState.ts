@@ -56,6 +56,7 @@ export class CheckoutState extends ChangeNotifier {
   private _marker = false;
   private _orderNumber: number | null = null;
   private _retailerAvailability: RetailerAvailability[] = [];
+  private _showCouponPanel = false;
 
   /**
    * Stored, without notification, by the screens that load the base configuration; none until
@@ -83,6 +84,11 @@ export class CheckoutState extends ChangeNotifier {
 
   get marker(): boolean {
     return this._marker;
+  }
+
+  /** Whether the payment choice offers the promotion-code panel above its options. */
+  get showCouponPanel(): boolean {
+    return this._showCouponPanel;
   }
 
   /** The order whose payment is changed or to which extra items are added. */
@@ -144,6 +150,11 @@ export class CheckoutState extends ChangeNotifier {
     return this._amountToPay;
   };
 
+  readonly setShowCouponPanel = (shown: boolean): void => {
+    this._showCouponPanel = shown;
+    this.notifyListeners();
+  };
+
   readonly setOrderNumber = (orderNumber: number | null): void => {
     this._orderNumber = orderNumber;
     this.notifyListeners();
@@ -189,6 +200,7 @@ export class CheckoutState extends ChangeNotifier {
     this._marker = false;
     this._orderNumber = null;
     this._retailerAvailability = [];
+    this._showCouponPanel = false;
     this.paymentLimits = null;
     this.notifyListeners();
   };

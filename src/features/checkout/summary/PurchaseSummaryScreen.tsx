@@ -32,6 +32,8 @@ export interface PurchaseSummaryScreenProps {
   placementService?: OrderPlacementService;
   accountService?: AccountService;
   productService?: ProductService;
+  /** The promotion-code entry over the balance, which the payments area gives. */
+  promotionCode?: ReactNode;
 }
 
 /** The last page before the order: what will be ordered, the last options and Place order. */
@@ -41,6 +43,7 @@ export function PurchaseSummaryScreen({
   placementService,
   accountService,
   productService,
+  promotionCode,
 }: PurchaseSummaryScreenProps) {
   debugPrint('BUILD RESUME PURCHASE');
   const s = useStrings();
@@ -95,7 +98,11 @@ export function PurchaseSummaryScreen({
         <View style={styles.gap} />
         <ReplacementOptionCard />
         <IdentityDocumentSharingOption accountService={accountService} />
-        <SummaryBalanceSection renderProducts={renderProducts} productService={productService} />
+        <SummaryBalanceSection
+          renderProducts={renderProducts}
+          productService={productService}
+          promotionCode={promotionCode}
+        />
       </ScrollView>
       <PlaceOrderBar controller={controller} total={total} />
     </View>

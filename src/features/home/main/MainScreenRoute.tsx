@@ -20,6 +20,7 @@ import { MainAppBar } from './MainAppBar';
 import { MainBottomBar } from './MainBottomBar';
 import { mainBarItems } from './mainBarItems';
 import { WorkInProgressPage } from './WorkInProgressPage';
+import { CouponsMenuEntry } from '../promotions/CouponsMenuEntry';
 
 /**
  * Draws a named route's screen as a page of the main screen, with the given constants on top of
@@ -112,7 +113,7 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainS
   };
 
   return (
-    <SideMenuScaffold menu={<SideMenu />} testID="main_screen">
+    <SideMenuScaffold menu={<SideMenu guestEntries={<CouponsMenuEntry />} />} testID="main_screen">
       <SafeAreaView edges={['top', 'bottom']} style={styles.frame}>
         {page === MainPage.retailers ? null : <MainAppBar />}
         {page === MainPage.retailers ? null : <SearchHeader isGlobal={false} />}

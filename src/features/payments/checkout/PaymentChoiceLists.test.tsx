@@ -101,7 +101,7 @@ describe('the payment choice of a balance purchase', () => {
       app.registry.get(CheckoutState).paymentLimits = BaseConfiguration.fromJson(
         baseConfigurationJson({ global_payment_limit: '100.00', limit_cash_amount: '25.00' }),
       );
-      app.registry.get(StoredValueCardState).setAmountText('100.01');
+      app.registry.get(StoredValueCardState).setPurchaseAmount('100.01');
     });
     openStack('/main_screen', '/payment_method_vimbo_card');
     await screen.findByTestId('payment_method_vimbo_card');
@@ -111,7 +111,7 @@ describe('the payment choice of a balance purchase', () => {
       'Payphone',
     ]);
     expect(enabled('Credit/debit card')).toBe(false);
-    act(() => app.registry.get(StoredValueCardState).setAmountText('100'));
+    act(() => app.registry.get(StoredValueCardState).setPurchaseAmount('100'));
     expect(enabled('Credit/debit card')).toBe(true);
   });
 });

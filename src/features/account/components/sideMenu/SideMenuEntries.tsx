@@ -78,7 +78,7 @@ export function SideMenuEntries() {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={s.sidebar__txt_vimbo_card}
+        // Named by what it shows, the balance included, as the visible text must be in the name.
         onPress={go(() => {
           analytics().logViewMyVimboCard();
           pushNamed('/vimbo_card');
