@@ -42,11 +42,16 @@ export class ProductService extends ApiService {
     );
   }
 
-  async recommendedForYou(retailerId: number, page = 1): Promise<ProductPage> {
-    return this.page(
-      'RECOMMENDED_FOR_YOU',
-      () => `v2/product/recommendations_v3/?retailer_id=${id(retailerId)}&page=${id(page)}`,
-    );
+  /** The general recommendations, or those of one category when one is given. */
+  async recommendedForYou(
+    retailerId: number,
+    page = 1,
+    categoryId: number | null = null,
+  ): Promise<ProductPage> {
+    return this.page('RECOMMENDED_FOR_YOU', () => {
+      const base = `v2/product/recommendations_v3/?retailer_id=${id(retailerId)}&page=${id(page)}`;
+      return categoryId === null ? base : `${base}&category_id=${id(categoryId)}`;
+    });
   }
 
   async recommendedCategories(

@@ -8,3 +8,6 @@ export * from './ProductDetailOptions';
 export * from './ReportMissingProductForm';
 export * from './ProductSuggestion';
 export * from './SearchTextField';
+export * from './ProductPredictionService';
+export * from './ResultsChannel';
+export * from './SearchViewContext';
