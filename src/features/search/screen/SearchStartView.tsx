@@ -74,7 +74,7 @@ export function SearchStartView({ retailer, onSearch, products }: Props) {
     if (retailerId === null || !database) return;
     let live = true;
     recentSearches(database, retailerId).then(
-      (terms) => live && setRecent(terms),
+      (terms) => live && terms.length > 0 && setRecent(terms),
       (error: unknown) => debugPrint(describeError(error)),
     );
     return () => {
