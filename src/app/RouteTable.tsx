@@ -221,6 +221,9 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
     (m) => m.InformativeBannerScreen,
   ),
 );
+const SearchFilterScreen = lazyScreen(() =>
+  import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -260,6 +263,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CategoriesCartScreen: CategoriesCartPage,
   PurchaseSummaryScreen: PurchaseSummaryRoute,
   CategoriesScreen,
+  SearchFilterScreen,
   DeepLinkRetailerPickerRoute,
   CodesAndPromotionsScreen,
   DeliveryTimeScreen: DeliveryTimePage,
