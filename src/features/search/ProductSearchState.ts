@@ -246,7 +246,7 @@ export class ProductSearchState extends ChangeNotifier {
 
   /**
    * Forgets the scanned product without notifying: the main screen does so as it opens its
-   * search page, which then starts without the card; sign-out does so too.
+   * search page, which then starts without the card.
    */
   readonly dropScannedProduct = (): void => {
     this._scannedProduct = null;
@@ -298,6 +298,13 @@ export class ProductSearchState extends ChangeNotifier {
     this._priceFilter = PriceFilter.Normal;
     this._categoryFilter = null;
     this.notifyListeners();
+  };
+
+  /** Forgets everything of the customer's searches, the scanned product and top searches too. */
+  readonly resetForSignOut = (): void => {
+    this._scannedProduct = null;
+    this._topSearchGroups = null;
+    this.reset();
   };
 
   /** No filter: every result received, in arrival order, published. */
