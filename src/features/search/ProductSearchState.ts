@@ -1,5 +1,6 @@
 import { ApiService } from '@/core/api/ApiService';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
+import { ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -523,7 +524,8 @@ export class ProductSearchState extends ChangeNotifier {
       }
     } catch (error) {
       if (!this.isCurrent('page', run)) return;
-      debugPrint(`GET_REPLACEMENT ERROR: ${describeError(error)}`);
+      const marker = error instanceof ServerException ? 'GET_REPLACEMENTS_DIO' : 'GET_REPLACEMENT';
+      debugPrint(`${marker} ERROR: ${describeError(error)}`);
       this._isLastPage = true;
     } finally {
       if (this.end('page', run)) {

@@ -231,7 +231,9 @@ describe('SearchScreen', () => {
       ]);
       if (shown) {
         expect(search.scannedProduct).toMatchObject({ id: 7, productQuantity: 1 });
-        expect(screen.getByTestId('search_screen.scanned')).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+        expect(search.scannedProduct).toBeNull();
+        expect(screen.queryByTestId('search_screen.scanned')).toBeNull();
       } else {
         expect(search.scannedProduct).toBeNull();
         await until(() => screen.queryByText('Product could not be found') !== null);

@@ -5,6 +5,7 @@ import {
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -55,6 +56,9 @@ export interface SearchScreenProps {
 }
 
 const gridInsets = { left: 15, top: 0, right: 15, bottom: 15 };
+
+/** How far (in points) a sideways swipe must go to put the scanned product's card away. */
+const SWIPE_AWAY = 80;
 
 /**
  * The in-store search's body: the start view with the scan and quick searches, the suggestions
@@ -209,9 +213,18 @@ function ScannedProductBox() {
   const s = useStrings();
   const search = useHolder(ProductSearchState);
   const product = useWatch(ProductSearchState, (state) => state.scannedProduct);
+  // A sideways swipe puts the card away; the close button does the same for keyboards and readers.
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > Math.abs(move.dy) * 2,
+      onPanResponderRelease: (_, move) => {
+        if (Math.abs(move.dx) > SWIPE_AWAY) search.setScannedProduct(null);
+      },
+    }),
+  );
   if (!product) return null;
   return (
-    <View style={styles.scanned} testID="search_screen.scanned">
+    <View style={styles.scanned} testID="search_screen.scanned" {...swipe.panHandlers}>
       <View style={styles.scannedTile}>
         <CatalogueProductTile product={product} />
       </View>
