@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { OutlinedRoundButton, RadioOptionRow, RoundedButton } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
@@ -57,14 +65,7 @@ export function SearchFilterScreen({ onClose }: Props) {
   return (
     <View style={styles.screen} testID="search_filter">
       {active ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={search.clearFilters}
-          style={styles.clean}
-          testID="search_filter.clean"
-        >
-          <Text style={styles.cleanLabel}>{s.search_filters__txt_btn_clean}</Text>
-        </Pressable>
+        <CleanFiltersBar label={s.search_filters__txt_btn_clean} onPress={search.clearFilters} />
       ) : null}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.returnRow}>
@@ -122,6 +123,26 @@ export function SearchFilterScreen({ onClose }: Props) {
         />
       </View>
     </View>
+  );
+}
+
+/** The bar that clears the filters, growing into view once a filter is set. */
+function CleanFiltersBar({ label, onPress }: { label: string; onPress: () => void }) {
+  const [height] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(height, { toValue: 50, duration: 300, useNativeDriver: false }).start();
+  }, [height]);
+  return (
+    <Animated.View style={{ height, overflow: 'hidden' }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.clean}
+        testID="search_filter.clean"
+      >
+        <Text style={styles.cleanLabel}>{label}</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
