@@ -167,6 +167,12 @@ export interface TestServerOptions {
   apiPrefix?: string;
   /** Headers sent with every static file. */
   staticHeaders?: Record<string, string>;
+  /**
+   * Answers the requests no route set with `on` answers, before the static folder is tried: a
+   * handler for the request, or undefined to go on as without it. Routes set with `on` stay on
+   * top, so a test can change one reply of a service built on this.
+   */
+  dynamic?: (request: RecordedRequest) => Handler | undefined;
   port?: number;
 }
 
@@ -214,6 +220,11 @@ export class TestServer {
   on(method: string, routePath: string, handler: Handler): this {
     this.routes.set(routeKey(method, routePath), handler);
     return this;
+  }
+
+  /** Forgets every reply set with `on` (the `dynamic` handler stays). */
+  clearRoutes(): void {
+    this.routes.clear();
   }
 
   /** The recorded requests to a path, optionally of one method. */
@@ -265,7 +276,8 @@ export class TestServer {
       body: decode(rawBody, req.headers['content-type']),
       parts: parseMultipart(rawBytes, req.headers['content-type']),
     };
-    const handler = this.handlerFor(request.method, request.path);
+    const handler =
+      this.handlerFor(request.method, request.path) ?? this.options.dynamic?.(request);
     if (!handler && request.method === 'GET' && this.serveStatic(request.path, res)) return;
     if (!handler && request.method === 'OPTIONS') {
       res.writeHead(204).end();
