@@ -6,6 +6,7 @@ import { checkout } from './checkout';
 import { home } from './home';
 import { location } from './location';
 import { payments } from './payments';
+import { productSearch } from './search';
 import { sharedCarts } from './sharedCarts';
 
 /**
@@ -21,4 +22,5 @@ export const areas: Area[] = [
   payments,
   checkout,
   home,
+  productSearch,
 ];
