@@ -105,6 +105,7 @@ function ResultGrid({
       {products.map((product) => (
         <View
           key={product.id}
+          role="listitem"
           style={{ width: grid.cell, height: grid.cell / productCellAspectRatio }}
         >
           <ItemErrorBoundary where="product_grid" itemKey={product.id}>
