@@ -8,6 +8,7 @@ import { location } from './location';
 import { orders } from './orders';
 import { payments } from './payments';
 import { promotions } from './promotions';
+import { productSearch } from './search';
 import { sharedCarts } from './sharedCarts';
 import { subscriptions } from './subscriptions';
 
@@ -27,4 +28,5 @@ export const areas: Area[] = [
   orders,
   home,
   subscriptions,
+  productSearch,
 ];

@@ -224,6 +224,9 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
 const SubscriptionBrandRoute = lazyScreen(() =>
   import('@/features/subscriptions/SubscriptionBrandRoute').then((m) => m.SubscriptionBrandRoute),
 );
+const SearchFilterScreen = lazyScreen(() =>
+  import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -263,6 +266,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CategoriesCartScreen: CategoriesCartPage,
   PurchaseSummaryScreen: PurchaseSummaryRoute,
   CategoriesScreen,
+  SearchFilterScreen,
   DeepLinkRetailerPickerRoute,
   CodesAndPromotionsScreen,
   DeliveryTimeScreen: DeliveryTimePage,

@@ -67,8 +67,8 @@ describe('the root holder installation', () => {
     expect(registry.get(LocationState).addressDraft.default).toBe(false);
     expect(registry.get(FlowState)).toMatchObject({ step: 1, firstFlag: true, secondFlag: false });
     expect(registry.get(ProductSearchState)).toMatchObject({
-      page: 1,
-      searchText: '',
+      nextPage: 1,
+      query: '',
       priceFilter: 'PriceFilter.Normal',
     });
     expect(registry.get(CartState)).toMatchObject({ itemCount: 0, cartProducts: [] });

@@ -108,7 +108,7 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(IdentityDocumentState)?.reset();
   holders.peek(CartState)?.resetForSignOut();
   holders.peek(CategoryState)?.resetForSignOut();
-  holders.peek(ProductSearchState)?.dropScannedProduct();
+  holders.peek(ProductSearchState)?.resetForSignOut();
   holders.peek(ShoppingListState)?.reset();
   holders.peek(PaymentMethodState)?.reset();
   holders.peek(CheckoutState)?.reset();

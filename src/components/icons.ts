@@ -43,6 +43,8 @@ export const deleteGlyph: MaterialIconName = 'highlight-off';
  */
 export const pictureIcons = {
   'assets/svg/ic_close.svg': 'close',
+  'assets/svg/ic_scanear.svg': 'qr-code-scanner',
+  'assets/svg/ic_filter.svg': 'filter-list',
   'assets/svg/out_coverage.svg': 'wrong-location',
   'assets/svg/ic_afflicted_shop_bag.svg': 'remove-shopping-cart',
   'assets/svg/ic_coupons.svg': 'local-offer',

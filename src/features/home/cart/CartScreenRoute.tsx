@@ -22,8 +22,8 @@ import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
 
 import { MainPage, MainTabState } from '../MainTabState';
-import { WorkInProgressPage } from '../main/WorkInProgressPage';
 import { SearchHeader } from '../search/SearchHeader';
+import { SearchPage } from '../search/SearchPage';
 import { CartSlidesCover } from './CartSlidesCover';
 
 function useSearchPage(): boolean {
@@ -71,7 +71,7 @@ export function useCartLinksOfApp(): CartLinks {
       leaveSearchPage: () => {
         if (tabs.page === MainPage.search) tabs.setIndex(tabs.barIndex ?? MainPage.home);
       },
-      renderSearchPage: () => <WorkInProgressPage routeName="search" />,
+      renderSearchPage: () => <SearchPage />,
       renderSearchField: (onTyping) => <SearchHeader isGlobal={false} onTyping={onTyping} />,
       useCoverView: CartSlidesCover.useCover,
       useCurrencySymbol,

@@ -14,6 +14,7 @@ import { useStrings } from '@/l10n';
 
 import { MainPage, MainTabState } from '../MainTabState';
 import { SearchHeader } from '../search/SearchHeader';
+import { SearchPage } from '../search/SearchPage';
 import { GuestInvitationView } from './GuestInvitationView';
 import { HomePage } from './HomePage';
 import { MainAppBar } from './MainAppBar';
@@ -102,7 +103,7 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainS
   debugPrint('BUILD_MAIN_SCREEN');
 
   let body: ReactNode;
-  if (page === MainPage.search) body = <WorkInProgressPage routeName="search" />;
+  if (page === MainPage.search) body = <SearchPage onBack={tabs.setIndex} />;
   else if (guest && page === MainPage.categories) body = <GuestInvitationView />;
   else body = pages[page] ?? pages[MainPage.home];
 
