@@ -87,7 +87,8 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product.price.amount')).toHaveStyle({
       textDecorationLine: 'line-through',
     });
-    expect(screen.getByTestId('product.price.special')).toHaveStyle({ color: colors.danger });
+    // The red that reads on white at 4.5:1 or more.
+    expect(screen.getByTestId('product.price.special')).toHaveStyle({ color: colors.dangerText });
   });
 
   it('fades a product out of stock, says so, and neither opens nor adds it', () => {
