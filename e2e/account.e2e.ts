@@ -10,11 +10,12 @@ import { PasswordResetCodePage } from './pages/PasswordResetCodePage';
 import { RetailersPage } from './pages/RetailersPage';
 import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('signing in and recovering the password in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let api: TestServer;
   let page: Page;
 

@@ -4,11 +4,15 @@ import { AddressMapPage } from './pages/AddressMapPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { MainScreenPage } from './pages/MainScreenPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 
 describe('a first address in the browser', () => {
   const session = useBrowserSession({
-    replies: { 'GET client_profile/address/all': { body: [] } },
+    replies: () => ({
+      ...defaultFixtures(),
+      'GET client_profile/address/all': { body: [] },
+    }),
   });
 
   it('places the address on the map, saves it and opens a store of its sector', async () => {

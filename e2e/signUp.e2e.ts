@@ -2,12 +2,16 @@ import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
 import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 
 describe('signing up in the browser', () => {
   // A new customer has no saved address yet.
   const session = useBrowserSession({
-    replies: { 'GET client_profile/address/all': { body: [] } },
+    replies: () => ({
+      ...defaultFixtures(),
+      'GET client_profile/address/all': { body: [] },
+    }),
   });
 
   async function signUpScreen(): Promise<SignUpPage> {
