@@ -1,5 +1,6 @@
 // Two projects: unit and component tests on the jest-expo preset, and browser tests that drive
-// the web build in Chromium against the local API double.
+// the web build in Chromium against the demo service; the demo service's own tests run with the
+// unit tests (in a node environment of their own).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {

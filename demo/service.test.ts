@@ -294,10 +294,10 @@ describe('the demo service', () => {
     beforeEach(async () => {
       smallStore();
       await client.signIn();
-      await client.send('PUT', 'v2/client_profile/shopping_cart/', {
-        stock_item_id: 900_002,
-        quantity: 2,
-      });
+      const put = (id: number, quantity: number) =>
+        client.send('PUT', 'v2/client_profile/shopping_cart/', { stock_item_id: id, quantity });
+      await put(900_002, 2);
+      await put(900_003, 1);
     });
 
     it.each([
@@ -329,8 +329,19 @@ describe('the demo service', () => {
       const order = service.db
         .prepare('SELECT shipping_cents, total_cents FROM orders WHERE store_id = 90')
         .get();
-      // 2 × 0.20 + 15 % tax, and the 15:00 slot's 2.00 with its tax.
-      expect(order).toEqual({ shipping_cents: 200, total_cents: 40 + 6 + 200 + 30 });
+      // 2 × 0.20 + 3.00 and 15 % tax, and the 15:00 slot's 2.00 with its tax.
+      expect(order).toEqual({ shipping_cents: 200, total_cents: 340 + 51 + 200 + 30 });
+    });
+
+    it('refuses an order below the store’s minimum and keeps the cart', async () => {
+      await client.send('DELETE', 'v2/client_profile/shopping_cart/item/900003/');
+      expect(await place('key-1')).toEqual({
+        status: 400,
+        body: { detail: 'The least Tienda de prueba takes is $3.00.' },
+      });
+      expect(orderCount()).toBe(0);
+      const cart = (await client.send('GET', 'v2/client/shopping-cart?taxes_by_country=true')).body;
+      expect(cart.retailers).toHaveLength(1);
     });
   });
 

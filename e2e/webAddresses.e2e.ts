@@ -5,11 +5,12 @@ import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { RetailersPage } from './pages/RetailersPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('the addresses of the screens in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let page: Page;
 
   beforeEach(() => {

@@ -229,6 +229,9 @@ const pantrySizes: [quantity: number, factor: number][] = [
   [5000, 7.5],
 ];
 
+/** The least a store's part of an order may come to, in cents. */
+export const MINIMUM_ORDER_CENTS = 300;
+
 export interface StoreRow {
   id: number;
   name: string;
@@ -319,14 +322,14 @@ export const catalogue: Area = {
         for (const brand of pantryBrands) {
           for (const [quantity, factor] of pantrySizes) {
             const id = ++productId;
-            const shownUnit = unit === 'KG' ? 'G' : unit;
+            const shownUnit = unit === 'KG' || unit === 'G' ? 'G' : 'ML';
             const discount = id % 9 === 0 ? 10 : 0;
             product.run(
               id,
               shop.id,
               pantryId,
               null,
-              `${base} ${brand}`,
+              `${base} ${brand} ${quantity} ${shownUnit.toLowerCase()}`,
               brand,
               shownUnit,
               quantity,
@@ -477,7 +480,7 @@ export function retailerJson(row: StoreRow) {
     primary_color: row.colour,
     secondary_color: '#FFFFFF',
     header: null,
-    minimum_price_buy: '10.00',
+    minimum_price_buy: unitsText(MINIMUM_ORDER_CENTS),
     pick_up_mode: false,
     open_time: '08:00',
     close_time: '21:00',
