@@ -13,7 +13,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/src/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/secretScan.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/secretScan.ts',
+        '<rootDir>/src/testing/failOnConsole.ts',
+      ],
     },
     {
       displayName: 'e2e',
