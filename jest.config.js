@@ -18,7 +18,10 @@ module.exports = {
       ],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/src/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/secretScan.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/secretScan.ts',
+        '<rootDir>/src/testing/failOnConsole.ts',
+      ],
     },
     {
       displayName: 'e2e',

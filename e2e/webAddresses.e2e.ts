@@ -36,9 +36,8 @@ describe('the addresses of the screens in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/profile_screen');
     await new ProfilePage(page).shown();
 
-    // The session lives in memory only: a reload asks to sign in, then opens the same screen.
+    // The tab keeps the session: a reload opens the same screen, still signed in.
     await page.reload();
-    await signIn();
     await new ProfilePage(page).shown();
     expect(pathname()).toBe('/profile_screen');
   });

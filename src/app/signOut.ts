@@ -2,6 +2,7 @@ import { endApiSession } from '@/core/api/apiSession';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { forgetTab } from '@/core/navigation/tabMemory';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { platform } from '@/core/platform/PlatformServices';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
@@ -95,6 +96,8 @@ export async function signOut({
     await clearSession();
   }
   transientMessages.clear();
+  // What the web build kept for a reload of this tab belongs to the customer too.
+  forgetTab();
   navigate();
   return { failedSteps };
 }

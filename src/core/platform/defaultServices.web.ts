@@ -6,11 +6,11 @@ import { deviceLifecycle } from './deviceLifecycle';
 import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
 import { deviceSoundPlayer } from './deviceSound';
-import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
+import { WebSessionStorage } from './webSessionStorage';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -39,9 +39,8 @@ export function defaultPlatformServices(): PlatformServices {
     connectivity: deviceConnectivityService,
     // The picker's own web support: a file input, with the camera where the browser offers one.
     camera: deviceCamera,
-    // In memory only: a reload of the page signs the customer out, which is the price of keeping
-    // the token away from every other script of the page.
-    secureStorage: new InMemorySecureStorage(),
+    // The tab's session storage: a reload keeps the customer signed in, closing the tab does not.
+    secureStorage: new WebSessionStorage(),
     preferences: webPreferences,
     sound: deviceSoundPlayer,
     links: deviceLinkService,

@@ -1,3 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
 import type { BillingEntry } from './billing';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { parseAmountText, roundToCents } from '@/core/utils/money';
@@ -57,6 +59,7 @@ export class CheckoutState extends ChangeNotifier {
   private _orderNumber: number | null = null;
   private _retailerAvailability: RetailerAvailability[] = [];
   private _showCouponPanel = false;
+  private _orderAttemptKey: string | null = null;
 
   /**
    * Stored, without notification, by the screens that load the base configuration; none until
@@ -191,6 +194,20 @@ export class CheckoutState extends ChangeNotifier {
     this._retailerAvailability = [];
   };
 
+  /**
+   * The idempotency key of this checkout's order: the same on every attempt to place it, so a
+   * retry after an answer that never came cannot make a second order; made at the first attempt.
+   */
+  get orderAttemptKey(): string {
+    this._orderAttemptKey ??= randomUUID();
+    return this._orderAttemptKey;
+  }
+
+  /** The order was made, or surely refused: the next attempt is a new order with a new key. */
+  readonly endOrderAttempt = (): void => {
+    this._orderAttemptKey = null;
+  };
+
   /** Back to the state at creation (sign-out): nothing of the customer stays; notifies. */
   readonly reset = (): void => {
     this._billingData = null;
@@ -201,6 +218,7 @@ export class CheckoutState extends ChangeNotifier {
     this._orderNumber = null;
     this._retailerAvailability = [];
     this._showCouponPanel = false;
+    this._orderAttemptKey = null;
     this.paymentLimits = null;
     this.notifyListeners();
   };

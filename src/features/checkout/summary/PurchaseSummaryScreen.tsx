@@ -18,7 +18,6 @@ import {
   type PlacementLinks,
 } from '../placement/OrderPlacementController';
 import type { OrderPlacementService } from '../placement/OrderPlacementService';
-import { checkoutBalance } from '../screen/checkoutAmount';
 import { DeliveryInstructionsField } from './DeliveryInstructionsField';
 import { IdentityDocumentSharingOption } from './IdentityDocumentSharingOption';
 import { OrderDetailsBlock } from './OrderDetailsBlock';
@@ -57,7 +56,7 @@ export function PurchaseSummaryScreen({
   const balance = useWatch(CartState, (state) => state.currentCart?.totalDetails ?? null);
   const total = cartPaymentAmount(
     availabilities.filter((entry) => entry.chosenDelivery?.slot.firstHour),
-    checkoutBalance(balance),
+    balance,
   );
 
   useEffect(() => {

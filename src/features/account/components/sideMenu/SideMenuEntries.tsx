@@ -16,7 +16,7 @@ import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../../accountTexts';
-import { StoredValueBalancePill } from '../StoredValueBalancePill';
+import { StoredValueBalancePill, useStoredValueBalanceText } from '../StoredValueBalancePill';
 import { UserState } from '@/features/user';
 import { SideMenuPrimeBanner } from './SideMenuPrimeBanner';
 import { useSideMenu } from './SideMenuScaffold';
@@ -48,6 +48,7 @@ export function SideMenuEntries() {
   const menu = useSideMenu();
   const unread = useWatch(UserState, (user) => user.unreadNotificationCount);
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
+  const cardBalance = useStoredValueBalanceText();
 
   /** Leaves the menu for a screen; the menu is closed behind it. */
   const go = (open: () => void) => () => {
@@ -78,7 +79,8 @@ export function SideMenuEntries() {
       />
       <Pressable
         accessibilityRole="button"
-        // Named by what it shows, the balance included, as the visible text must be in the name.
+        // The name holds the balance it shows, as a screen reader and voice control read it.
+        accessibilityLabel={`${s.sidebar__txt_vimbo_card} ${cardBalance}`}
         onPress={go(() => {
           analytics().logViewMyVimboCard();
           pushNamed('/vimbo_card');
