@@ -75,6 +75,9 @@ const PasswordResetCodeScreen = lazyScreen<PageProps['PasswordResetCodeScreen']>
     (m) => m.PasswordResetCodeScreen,
   ),
 );
+const DocumentsListScreen = lazyScreen(() =>
+  import('@/features/account/screens/DocumentsListScreen').then((m) => m.DocumentsListScreen),
+);
 const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
@@ -239,6 +242,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ConfigurationScreen: SettingsScreen,
   NotificationsScreen,
   NotificationSettingsScreen,
+  DocumentsListScreen,
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,

@@ -92,6 +92,11 @@ export const pictureIcons = {
   'assets/svg/ic_regular_exp.svg': 'sentiment-neutral',
   'assets/svg/ic_good_exp.svg': 'sentiment-satisfied',
   'assets/svg/ic_great_exp.svg': 'sentiment-very-satisfied',
+  'assets/svg/ic_document.svg': 'badge',
+  'assets/svg/ic_qr.svg': 'qr-code-scanner',
+  'assets/svg/ic_qr_placeholder.svg': 'qr-code-2',
+  'assets/svg/ic_arrow_right.svg': 'arrow-forward',
+  'assets/svg/ic_finger_pointer.svg': 'touch-app',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;
