@@ -9,7 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyStateView, RetryMessage, StandardAppBar } from '@/components';
+import {
+  AlertBanners,
+  EmptyStateView,
+  NotificationBanner,
+  RetryMessage,
+  StandardAppBar,
+} from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
@@ -70,7 +76,6 @@ export function DocumentsListScreen({ service }: { service?: AccountService }) {
           },
     );
   };
-  const fetchList = () => request().then(show);
 
   useEffect(() => {
     void request().then(show);
@@ -80,13 +85,19 @@ export function DocumentsListScreen({ service }: { service?: AccountService }) {
 
   const refresh = async () => {
     setRefreshing(true);
-    await fetchList();
+    const permissions = await request();
+    if (permissions === null && load.kind === 'loaded') {
+      void NotificationBanner.show(
+        AlertBanners.error(texts.permissionsFailed, { title: s.alert__title_failure }),
+      );
+    }
+    show(permissions);
     if (mounted.current) setRefreshing(false);
   };
 
   const retry = () => {
     setLoad({ kind: 'loading' });
-    void fetchList();
+    void request().then(show);
   };
 
   const logoOf = (retailerId: number | null) => {
