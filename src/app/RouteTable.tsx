@@ -78,6 +78,25 @@ const PasswordResetCodeScreen = lazyScreen<PageProps['PasswordResetCodeScreen']>
 const DocumentsListScreen = lazyScreen(() =>
   import('@/features/account/screens/DocumentsListScreen').then((m) => m.DocumentsListScreen),
 );
+const HelpCentreScreen = lazyScreen(() =>
+  import('@/features/account/help/HelpCentreScreen').then((m) => m.HelpCentreScreen),
+);
+// The FAQ lists share one chunk: they are small and opened from one another's screen.
+const FaqListScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.FaqListScreen),
+);
+const InventoriesFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.InventoriesFaqScreen),
+);
+const MyOrdersFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.MyOrdersFaqScreen),
+);
+const ShoppersFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.ShoppersFaqScreen),
+);
+const FirstTimeFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.FirstTimeFaqScreen),
+);
 const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
@@ -243,6 +262,12 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen,
   NotificationSettingsScreen,
   DocumentsListScreen,
+  HelpCentreScreen,
+  FaqListScreen,
+  InventoriesFaqScreen,
+  MyOrdersFaqScreen,
+  ShoppersFaqScreen,
+  FirstTimeFaqScreen,
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,

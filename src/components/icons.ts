@@ -97,6 +97,13 @@ export const pictureIcons = {
   'assets/svg/ic_qr_placeholder.svg': 'qr-code-2',
   'assets/svg/ic_arrow_right.svg': 'arrow-forward',
   'assets/svg/ic_finger_pointer.svg': 'touch-app',
+  'assets/svg/ic_vimbo_care_team.svg': 'support-agent',
+  'assets/svg/ic_care_team.svg': 'support-agent',
+  'assets/img/img_faqs.png': 'quiz',
+  'assets/img/img_inventory.png': 'inventory-2',
+  'assets/img/img_order.png': 'receipt-long',
+  'assets/img/img_shoppers.png': 'shopping-cart-checkout',
+  'assets/img/img_tyc.png': 'gavel',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;
