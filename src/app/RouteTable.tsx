@@ -97,6 +97,15 @@ const ShoppersFaqScreen = lazyScreen(() =>
 const FirstTimeFaqScreen = lazyScreen(() =>
   import('@/features/account/help/FaqScreens').then((m) => m.FirstTimeFaqScreen),
 );
+const ReferredRoute = lazyScreen(() =>
+  import('@/features/account/referrals/ReferredRoute').then((m) => m.ReferredRoute),
+);
+const MyQrScreen = lazyScreen<PageProps['MyQrScreen']>(() =>
+  import('@/features/account/referrals/MyQrScreen').then((m) => m.MyQrScreen),
+);
+const ReferralCodeScreen = lazyScreen<PageProps['ReferralCodeScreen']>(() =>
+  import('@/features/account/referrals/ReferralCodeScreen').then((m) => m.ReferralCodeScreen),
+);
 const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
@@ -262,6 +271,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   NotificationsScreen,
   NotificationSettingsScreen,
   DocumentsListScreen,
+  ReferredRoute,
+  MyQrScreen,
   HelpCentreScreen,
   FaqListScreen,
   InventoriesFaqScreen,
@@ -377,6 +388,8 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen,
+  MyQrScreen,
+  ReferralCodeScreen,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
   SubcategoriesRoute: SubcategoriesScreen,

@@ -11,6 +11,7 @@ import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
+import { webSharing } from './webSharing';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -38,6 +39,7 @@ export function defaultPlatformServices(): PlatformServices {
     connectivity: deviceConnectivityService,
     // The picker's own web support: a file input, with the camera where the browser offers one.
     camera: deviceCamera,
+    sharing: webSharing,
     // In memory only: a reload of the page signs the customer out, which is the price of keeping
     // the token away from every other script of the page.
     secureStorage: new InMemorySecureStorage(),

@@ -484,6 +484,26 @@ export interface CodeScanner {
   scanPicture(uri: string, formats: readonly CodeFormat[]): Promise<string | null>;
 }
 
+/** A text handed to the platform's share sheet. */
+export interface SharedText {
+  title: string;
+  text: string;
+}
+
+/** A file handed to the share sheet with a text. */
+export interface SharedFile extends SharedText {
+  bytes: Uint8Array;
+  fileName: string;
+  mimeType: string;
+}
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  shareText(share: SharedText): Promise<void>;
+  /** Shares a file; where the sheet takes no text beside a file, the text goes on its own. */
+  shareFile(share: SharedFile): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
   statusBar: StatusBarService;
@@ -510,4 +530,5 @@ export interface PlatformServices {
   lifecycle: AppLifecycle;
   cardScanner: CardScanner;
   codeScanner: CodeScanner;
+  sharing: ShareSheet;
 }

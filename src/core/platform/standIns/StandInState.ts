@@ -16,6 +16,8 @@ import type {
   MobileServices,
   PickedImage,
   ScannedCard,
+  SharedFile,
+  SharedText,
   StoreListingQuery,
   StoreRelease,
 } from '../types';
@@ -130,6 +132,10 @@ export interface StandInState {
   /** Every code scan asked for: the formats, and the picture for a picture read. */
   codeScans: { formats: readonly CodeFormat[]; picture?: string }[];
   maps: StandInMaps;
+  /** Everything handed to the share sheet, in order (a file's bytes as they came). */
+  shared: (SharedText | SharedFile)[];
+  /** What sharing gives: an error makes it fail. */
+  shareOutcome: null | Error;
 }
 
 /** What an answer of the state gives: its value, or a rejection with its error. */

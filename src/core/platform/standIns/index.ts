@@ -19,6 +19,7 @@ import { standInLinks } from './standInLinks';
 import { standInLocale } from './standInLocale';
 import { standInLocation } from './standInLocation';
 import { standInIdentities, standInSignIn } from './standInSignIn';
+import { standInSharing } from './standInSharing';
 import { standInSound } from './standInSound';
 import type { StandInState } from './StandInState';
 import { standInStatusBar } from './standInStatusBar';
@@ -97,6 +98,8 @@ export function createStandIns(
     scannedCode: null,
     pictureCode: null,
     codeScans: [],
+    shared: [],
+    shareOutcome: null,
     maps: new StandInMaps(),
     ...initial,
   };
@@ -124,6 +127,7 @@ export function createStandIns(
     caches: standInCaches(state),
     cardScanner: standInCardScanner(state),
     codeScanner: standInCodeScanner(state),
+    sharing: standInSharing(state),
     maps: state.maps,
     get lifecycle() {
       return state.lifecycle;
