@@ -239,6 +239,9 @@ const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
 const BillingDataScreen = lazyScreen(() =>
   import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
 );
+const BillingDataFormScreen = lazyScreen<Partial<PageProps['BillingDataFormScreen']>>(() =>
+  import('@/features/checkout/billing/BillingDataFormScreen').then((m) => m.BillingDataFormScreen),
+);
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
@@ -289,6 +292,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutAddressesScreen: CheckoutAddressesRoute,
   RetailerAddressesScreen: RetailerAddressesRoute,
   BillingDataScreen,
+  BillingDataFormScreen,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,
@@ -361,6 +365,11 @@ function CategoriesCartPage() {
   return <CategoriesCartRoute renderRoute={routePage} />;
 }
 
+/** The billing form pushed with the entry to edit. */
+function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
+  return <BillingDataFormScreen {...props} />;
+}
+
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
@@ -390,6 +399,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   NotificationsScreen,
   MyQrScreen,
   ReferralCodeScreen,
+  BillingDataFormScreen: BillingDataFormPage,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
   SubcategoriesRoute: SubcategoriesScreen,
