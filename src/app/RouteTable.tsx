@@ -242,6 +242,12 @@ const BillingDataScreen = lazyScreen(() =>
 const BillingDataFormScreen = lazyScreen<Partial<PageProps['BillingDataFormScreen']>>(() =>
   import('@/features/checkout/billing/BillingDataFormScreen').then((m) => m.BillingDataFormScreen),
 );
+const CardsScreen = lazyScreen(() =>
+  import('@/features/payments/cards/CardsScreen').then((m) => m.CardsScreen),
+);
+const AcceptedCardsScreen = lazyScreen(() =>
+  import('@/features/payments/cards/AcceptedCardsScreen').then((m) => m.AcceptedCardsScreen),
+);
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
@@ -293,6 +299,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   RetailerAddressesScreen: RetailerAddressesRoute,
   BillingDataScreen,
   BillingDataFormScreen,
+  CardsScreen,
+  AcceptedCardsScreen,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,

@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,23 +12,19 @@ import {
   AlertBanners,
   BusyOverlay,
   DashedAddButton,
-  ElevatedCard,
   EmptyStateView,
   HeaderWithEditAction,
   LabelActionButton,
   NotificationBanner,
-  RadioIndicator,
-  radioChoice,
   showDialog,
   showFailureBanner,
   StandardAppBar,
   RetryMessage,
   TextLinkButton,
 } from '@/components';
-import { ServerException } from '@/core/api/ServerException';
 import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState } from '@/features/catalogue';
 import {
@@ -48,20 +42,13 @@ import {
   CardCodeVerificationDialog,
   type CodeAccepted,
 } from '../addCard/CardCodeVerificationDialog';
-import { cardLabel } from '../checkout/CheckoutPaymentSummary';
 import { usePaymentTexts } from '../paymentTexts';
+import { cardDeletionFailure } from './cardDeletionFailure';
+import { SavedCardRow } from './SavedCardRow';
 
 interface Props {
   service?: PaymentMethodService;
   accountService?: AccountService;
-}
-
-/**
- * Whether the server refused the deletion (a card an order still uses): a client-error reply. A
- * server fault is not a refusal and must not tell the customer an order is in process.
- */
-function isRefusedByServer(error: unknown): boolean {
-  return error instanceof ServerException && error.statusCode >= 400 && error.statusCode < 500;
 }
 
 /**
@@ -141,12 +128,7 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
       if (chosen?.id === id) setChosen(null);
       void loadCards();
     } catch (error) {
-      showFailureBanner(error, {
-        title: s.alert__title_failure,
-        message: isRefusedByServer(error)
-          ? s.payment_methods__txt_tc_td_error_order_in_process
-          : s.payment_methods__txt_tc_td_error,
-      });
+      showFailureBanner(error, cardDeletionFailure(error));
     } finally {
       if (shown.current) setDeleting(false);
     }
@@ -277,69 +259,6 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
   );
 }
 
-interface RowProps {
-  card: PaymentMethod;
-  editMode: boolean;
-  deleting: boolean;
-  chosen: boolean;
-  onChoose: () => void;
-  onDelete?: () => void;
-  deleteLabel: string;
-}
-
-/** One registered card: chosen by a tap, or deleted in edit mode. */
-function SavedCardRow({
-  card,
-  editMode,
-  deleting,
-  chosen,
-  onChoose,
-  onDelete,
-  deleteLabel,
-}: RowProps) {
-  const label = cardLabel(card);
-  const body = (
-    <View style={styles.cardBody}>
-      <MaterialIcons name="credit-card" size={28} color={colors.primary} />
-      <Text style={styles.cardLabel}>{label}</Text>
-    </View>
-  );
-  if (editMode) {
-    return (
-      <ElevatedCard padding={15} style={styles.row}>
-        <View style={styles.rowLine}>
-          {body}
-          {deleting ? (
-            <ActivityIndicator color={colors.primary} accessibilityLabel={deleteLabel} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${deleteLabel}, ${label}`}
-              onPress={onDelete}
-              disabled={!onDelete}
-              hitSlop={8}
-              testID={`registered_cards.delete.${card.id}`}
-            >
-              <MaterialIcons name="delete-outline" size={24} color={colors.errorText} />
-            </Pressable>
-          )}
-        </View>
-      </ElevatedCard>
-    );
-  }
-  const { pressable } = radioChoice(true, chosen, onChoose, label);
-  return (
-    <Pressable {...pressable} testID={`registered_cards.card.${card.id}`}>
-      <ElevatedCard padding={15} style={styles.row}>
-        <View style={styles.rowLine}>
-          {body}
-          <RadioIndicator selected={chosen} />
-        </View>
-      </ElevatedCard>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, gap: 15 },
@@ -347,9 +266,5 @@ const styles = StyleSheet.create({
   title: font(16, 600, colors.text),
   loading: { marginTop: 100 },
   failure: { marginTop: 40 },
-  row: { marginTop: 15 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardBody: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
-  cardLabel: { ...text.body, flexShrink: 1 },
   bottom: { padding: 15 },
 });
