@@ -11,3 +11,4 @@ export * from './ImageSourceSheet';
 export * from './PromoCodeDialog';
 export * from './TermsDialog';
 export * from './MinimumPurchaseDeleteDialog';
+export * from './RateAppDialog';
