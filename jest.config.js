@@ -10,7 +10,11 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/demo/**/*.test.ts',
+      ],
       moduleNameMapper: alias,
       // The preset's list, and the chart library's core, which ships untranspiled modules.
       transformIgnorePatterns: [

@@ -1,21 +1,32 @@
-// Builds the web version of the app and serves it with the local API double on 127.0.0.1.
+// Builds the web version of the app and serves it with the demo service on 127.0.0.1. The
+// service keeps its data in `.demo-data/` between runs; `npm run app -- --fresh` starts over
+// from the seed data.
 import path from 'node:path';
 
-import { createApiDouble } from '../e2e/apiDouble';
+import { demoAccount } from '../demo/areas/account';
+import { DemoService } from '../demo/service';
 import { exportWebBuild } from '../e2e/support/webBuild';
 
 const repoRoot = path.resolve(__dirname, '..');
 const buildDir = path.join(repoRoot, 'dist-app');
+const databaseFile = path.join(repoRoot, '.demo-data', 'demo.sqlite');
 const port = Number(process.env.PORT ?? 8080);
+const fresh = process.argv.slice(2).includes('--fresh');
 
 async function main(): Promise<void> {
   console.log('Building the web version…');
   exportWebBuild(buildDir);
-  const server = await createApiDouble({ staticDir: buildDir, port }).start();
-  console.log(`\nVimbo is running with the local API double. Open ${server.url} in a browser.`);
+  const service = await new DemoService({ staticDir: buildDir, databaseFile, fresh, port }).start();
+  console.log(`\nVimbo is running with the demo service. Open ${service.url} in a browser.`);
+  console.log(`Demo account: ${demoAccount.email} / ${demoAccount.password}`);
+  console.log(
+    fresh
+      ? 'The demo data start from the seed.'
+      : 'The demo data are kept between runs; `npm run app -- --fresh` starts over.',
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
-    void server.stop().then(() => process.exit(0));
+    void service.stop().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

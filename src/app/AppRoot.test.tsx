@@ -39,13 +39,13 @@ describe('AppRoot', () => {
     render(<AppRoot registry={registry} />);
     await screen.findByTestId('splash');
     const orders = registry.get(OrderStatusState);
-    orders.setSelectedOrderId(42);
+    orders.setOrderId(42);
     const navigation = MainNavigator.getRootState()?.key;
 
     act(() => registry.get(LanguageState).setLocale(makeLocale('es')));
 
     expect(registry.get(OrderStatusState)).toBe(orders);
-    expect(orders.selectedOrderId).toBe(42);
+    expect(orders.orderId).toBe(42);
     expect(MainNavigator.getRootState()?.key).toBe(navigation);
   });
 

@@ -91,12 +91,17 @@ describe('the root holder installation', () => {
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
     expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
     expect(registry.get(RecipesState)).toMatchObject({ recipes: [], loading: false, nextPage: 1 });
-    expect(registry.get(OrderStatusState).viewFlags).toEqual({
-      first: false,
-      second: false,
-      third: false,
-      fourth: false,
-      openedFromNotification: false,
+    expect(registry.get(OrderStatusState)).toMatchObject({
+      orderId: null,
+      homeSummary: null,
+      activeOrders: null,
+      returnFlags: {
+        returnFlagRetailer: false,
+        returnFlagMain: false,
+        returnToMyOrders: false,
+        returnToOrderScreen: false,
+        returnByFlags: false,
+      },
     });
   });
 

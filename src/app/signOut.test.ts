@@ -19,6 +19,7 @@ import { freshHolders } from '@/testing/holderRendering';
 
 import { ProductSearchState } from '@/features/search';
 import { UserProfile, UserState } from '@/features/user';
+import { makeShoppingList } from '@/testing/listsFixtures';
 import { makeProduct } from '@/testing/productFixtures';
 import { signOut, SignOutOptions } from './signOut';
 
@@ -60,7 +61,7 @@ describe('signing out', () => {
     });
     user.setUnreadNotificationCount(1);
     holders.get(StoredValueCardState).setBalance(12.5);
-    holders.get(ShoppingListState).setCurrentList({ id: 3 });
+    holders.get(ShoppingListState).currentList = makeShoppingList();
     holders.get(IdentityDocumentState).setGroups([{ id: 1 }]);
     holders.get(ProductSearchState).setScannedProduct(makeProduct({ id: 5 }));
 

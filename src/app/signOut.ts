@@ -109,7 +109,6 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(CartState)?.resetForSignOut();
   holders.peek(CategoryState)?.resetForSignOut();
   holders.peek(ProductSearchState)?.dropScannedProduct();
-  holders.peek(ShoppingListState)?.setCurrentList(null);
   holders.peek(ShoppingListState)?.reset();
   holders.peek(PaymentMethodState)?.reset();
   holders.peek(CheckoutState)?.reset();

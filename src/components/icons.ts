@@ -104,6 +104,22 @@ export const pictureIcons = {
   'assets/img/img_order.png': 'receipt-long',
   'assets/img/img_shoppers.png': 'shopping-cart-checkout',
   'assets/img/img_tyc.png': 'gavel',
+  'assets/svg/ic_payment_completed.svg': 'payments',
+  'assets/svg/ic_status_extra_items_payment.svg': 'add-card',
+  'assets/svg/ic_status_processing_payment.svg': 'hourglass-top',
+  'assets/svg/ic_payment_rejected.svg': 'money-off',
+  'assets/svg/ic_status_extra_items_rejected.svg': 'money-off',
+  'assets/svg/ic_shopper_assigned.svg': 'person-pin',
+  'assets/svg/ic_status_accepted_order.svg': 'check-circle',
+  'assets/svg/ic_shopper_buying.svg': 'shopping-cart',
+  'assets/svg/ic_store_purchase_completed.svg': 'store',
+  'assets/svg/ic_shopper_delivering.svg': 'local-shipping',
+  'assets/svg/ic_order_delivered.svg': 'done-all',
+  'assets/svg/ic_status_rejected_payment.svg': 'credit-card-off',
+  'assets/svg/ic_order_cancelled.svg': 'cancel',
+  'assets/svg/ic_status_shopper_waiting_store.svg': 'storefront',
+  'assets/svg/ic_status_validating_transfer.svg': 'account-balance',
+  'assets/svg/ic_order_accepted.svg': 'assignment-turned-in',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   /** The path without the query. */
   path: string;
   query: Record<string, string>;
+  /** The query as it was sent, with its "?" (empty without one): keys in their order, encoded. */
+  rawQuery: string;
   headers: http.IncomingHttpHeaders;
   /** The raw body text. */
   rawBody: string;
@@ -167,6 +169,12 @@ export interface TestServerOptions {
   apiPrefix?: string;
   /** Headers sent with every static file. */
   staticHeaders?: Record<string, string>;
+  /**
+   * Answers the requests no route set with `on` answers, before the static folder is tried: a
+   * handler for the request, or undefined to go on as without it. Routes set with `on` stay on
+   * top, so a test can change one reply of a service built on this.
+   */
+  dynamic?: (request: RecordedRequest) => Handler | undefined;
   port?: number;
 }
 
@@ -216,6 +224,11 @@ export class TestServer {
     return this;
   }
 
+  /** Forgets every reply set with `on` (the `dynamic` handler stays). */
+  clearRoutes(): void {
+    this.routes.clear();
+  }
+
   /** The recorded requests to a path, optionally of one method. */
   requestsTo(routePath: string, method?: string): RecordedRequest[] {
     return this.requests.filter(
@@ -259,13 +272,15 @@ export class TestServer {
       method: req.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
+      rawQuery: url.search,
       headers: req.headers,
       rawBody,
       rawBytes,
       body: decode(rawBody, req.headers['content-type']),
       parts: parseMultipart(rawBytes, req.headers['content-type']),
     };
-    const handler = this.handlerFor(request.method, request.path);
+    const handler =
+      this.handlerFor(request.method, request.path) ?? this.options.dynamic?.(request);
     if (!handler && request.method === 'GET' && this.serveStatic(request.path, res)) return;
     if (!handler && request.method === 'OPTIONS') {
       res.writeHead(204).end();

@@ -76,6 +76,9 @@ const PASSED_THROUGH = new Set([
   'image',
   'images',
   'nutritionColours',
+  'orderCosts',
+  'photo',
+  'presentationQuantity',
 ]);
 
 /** Every number of a record is finite and every date valid, however deep it sits. */

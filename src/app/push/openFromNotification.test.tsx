@@ -96,17 +96,17 @@ describe('the routing of tapped notifications', () => {
     expect(await tap(payload)).toEqual({ name, params });
   });
 
-  it('selects the tapped order and marks the status screen as opened from a notification', async () => {
+  it('selects the tapped order and lets its back action follow the return flags', async () => {
     const orders = appHolders().get(OrderStatusState);
-    orders.setViewFlags({ first: true });
+    orders.setReturnFlags({ returnFlagRetailer: true, returnToMyOrders: true });
     await tap({ data: { screen: 'ORDER', order_id: '1042' } });
-    expect(orders.selectedOrderId).toBe(1042);
-    expect(orders.viewFlags).toEqual({
-      first: false,
-      second: false,
-      third: false,
-      fourth: false,
-      openedFromNotification: true,
+    expect(orders.orderId).toBe(1042);
+    expect(orders.returnFlags).toEqual({
+      returnFlagRetailer: false,
+      returnFlagMain: false,
+      returnToMyOrders: false,
+      returnToOrderScreen: false,
+      returnByFlags: true,
     });
   });
 
@@ -116,7 +116,7 @@ describe('the routing of tapped notifications', () => {
   ])('stays where it is for %s', async (_case, payload) => {
     const before = top();
     expect(await tap(payload)).toEqual(before);
-    expect(appHolders().get(OrderStatusState).selectedOrderId).toBeNull();
+    expect(appHolders().get(OrderStatusState).orderId).toBeNull();
   });
 
   it('reports an order id that is not a number', async () => {

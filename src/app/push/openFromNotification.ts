@@ -1,4 +1,4 @@
-import { OrderStatusState } from '@/features/orders';
+import { OrderStatusState, pushedOrderReturnFlags } from '@/features/orders';
 
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
@@ -54,8 +54,8 @@ export async function openFromNotification(
     if (screen === 'ORDER') {
       if (orderId === null) return;
       const orders = appHolders().get(OrderStatusState);
-      orders.setSelectedOrderId(orderIdOf(orderId));
-      orders.setViewFlags({ openedFromNotification: true });
+      orders.setOrderId(orderIdOf(orderId));
+      orders.setReturnFlags(pushedOrderReturnFlags);
       pushNamed('/order_resume_screen');
     } else if (screen !== null) {
       pushPage('NotificationsScreen', { fromPush: true });

@@ -48,6 +48,11 @@ export const palette = {
   /** Generic drop shadow of raised cards and bars. */
   shadow: 0x40000000,
   black: 0xff000000,
+  /** The darker tones of the order-state colour sets (orange, red, lime) and their yellow. */
+  primaryDark: 0xffd9780b,
+  failureDark: 0xffc90808,
+  limeDark: 0xffa0ac01,
+  orderYellow: 0xfff7d93e,
   /** Quieter texts beside the body text: small labels and second lines (4.7:1 on white). */
   secondary: 0xff737373,
   /** The border of a switched-off toggle. */

@@ -432,6 +432,42 @@ export namespace ProductItem {
   }
 
   /**
+   * A product known only by its stock item id and a quantity, available, with every other member
+   * empty: what the cards read quantities from while products are picked for a list.
+   */
+  export function withQuantity(id: number, productQuantity: number): ProductItem {
+    return {
+      id,
+      uuid: randomUUID(),
+      name: '',
+      productQuantity,
+      picture: null,
+      brand: '',
+      unit: null,
+      note: '',
+      description: '',
+      unitQuantity: null,
+      price: 0,
+      priceWithDiscount: 0,
+      discount: 0,
+      category: null,
+      subcategory: null,
+      retailer: null,
+      nutrition: null,
+      unitStock: false,
+      bulk: false,
+      hasDiscount: false,
+      available: true,
+      affiliatedPrice: false,
+      marked: false,
+      replacement: null,
+      selected: false,
+      finalPriceWithoutDiscount: 0,
+      finalPriceWithDiscount: 0,
+    };
+  }
+
+  /**
    * A copy for a cart or subscription being edited: the same uuid and nested records, without
    * the line totals, not selected.
    */

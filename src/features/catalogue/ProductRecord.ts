@@ -73,10 +73,11 @@ export interface ListProductLine {
   quantity: number;
   listItemId: number | null;
   note: string;
-  /** Screen flags of the list screens; never set by a read. */
-  firstFlag: boolean;
-  secondFlag: boolean;
-  thirdFlag: boolean;
+  /** Chosen to go to the cart with the list's selected items; never set by a read. */
+  selected: boolean;
+  /** A change of quantity on its way to the server (list screens); never set by a read. */
+  decreasePending: boolean;
+  increasePending: boolean;
 }
 
 function textElement(json: unknown): string {
@@ -226,9 +227,9 @@ export namespace ListProductLine {
       quantity: fields.int('quantity') ?? 0,
       listItemId: fields.int('list_item_id'),
       note: fields.text('note') ?? '',
-      firstFlag: false,
-      secondFlag: false,
-      thirdFlag: false,
+      selected: false,
+      decreasePending: false,
+      increasePending: false,
     };
   }
 }

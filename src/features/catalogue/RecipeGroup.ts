@@ -1,4 +1,4 @@
-import { integerElement, JsonFields } from '@/core/api/json/JsonFields';
+import { integerElement, JsonFields, type JsonMap } from '@/core/api/json/JsonFields';
 
 /** A sub-group of a recipe group, which opens its recipes. */
 export interface RecipeSubGroup {
@@ -50,6 +50,25 @@ export namespace RecipeGroup {
       pictureForWebApp: fields.text('picture_for_web_app'),
       showOrder: fields.int('show_order'),
       subGroups: fields.list('sub_groups', RecipeSubGroup.fromJson) ?? [],
+    };
+  }
+
+  /** The group as the reply has it, with the members its sub-groups keep. */
+  export function toJson(group: RecipeGroup): JsonMap {
+    return {
+      id: group.id,
+      sub_groups: group.subGroups.map((subGroup) => ({
+        id: subGroup.id,
+        name: subGroup.name,
+        description: subGroup.description,
+        picture_for_mobile_app: subGroup.picture,
+      })),
+      name: group.name,
+      description: group.description,
+      picture_for_mobile_app: group.pictureForMobileApp,
+      picture_for_mobile_web: group.pictureForMobileWeb,
+      picture_for_web_app: group.pictureForWebApp,
+      show_order: group.showOrder,
     };
   }
 }

@@ -49,9 +49,9 @@ describe('catalogue product records', () => {
       quantity: 0,
       listItemId: 9,
       note: '',
-      firstFlag: false,
-      secondFlag: false,
-      thirdFlag: false,
+      selected: false,
+      decreasePending: false,
+      increasePending: false,
     });
   });
 

@@ -10,13 +10,7 @@ import { faultReplies } from '@/testing/TestServer';
 
 import { BannerService } from './BannerService';
 import { StoriesService } from './StoriesService';
-import {
-  Banner,
-  BannerGoal,
-  BannerPage,
-  DeepLinkRetailers,
-  RecipeBannerItem,
-} from './models/Banner';
+import { Banner, BannerGoal, BannerPage, DeepLinkRetailers } from './models/Banner';
 import { StoriesPagingState } from './StoriesPagingState';
 
 let server: ApiTestServer;
@@ -62,14 +56,6 @@ describe('the banner records', () => {
     ],
   ])('reads the discount goal %j with its defaults', (json, expected) => {
     expect(BannerGoal.fromJson(json)).toMatchObject(expected);
-  });
-
-  it.each([42, { id: 42, name: 'Ensalada' }])('takes the recipe id from %j', (recipe) => {
-    expect(RecipeBannerItem.fromJson({ recipe })).toMatchObject({
-      id: 0,
-      recipeId: 42,
-      flag: false,
-    });
   });
 
   it.each([

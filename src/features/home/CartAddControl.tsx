@@ -41,7 +41,7 @@ export function CartAddControl({ product, onGuestPress, ...options }: Props) {
   const retailers = useHolder(RetailerState);
   const quantity = useCartQuantity(product.id);
   const guest = useWatch(LocationState, (state) => state.isGuest);
-  const listMode = useWatch(ShoppingListState, (state) => state.listMode);
+  const listMode = useWatch(ShoppingListState, (state) => state.pickingForList);
   const enabled = canChangeCartQuantity(product, guest);
   // A guest's tap goes where the card's would: to the invitation to sign up.
   const guestTap = guest && onGuestPress !== undefined;

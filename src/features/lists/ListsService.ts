@@ -1,8 +1,15 @@
-import { ApiService } from '@/core/api/ApiService';
-import { readList } from '@/core/api/json/JsonFields';
-import { RecipeGroup } from '@/features/catalogue';
+import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { JsonFields, readList } from '@/core/api/json/JsonFields';
+import { RegularException } from '@/core/api/RegularException';
+import { taggedPath } from '@/core/api/taggedPath';
+import { withoutHeaders } from '@/core/api/withoutHeaders';
+import { idSegment } from '@/core/utils/pathSegment';
+import { type ListProductLine, RecipeGroup } from '@/features/catalogue';
 
-import { ShoppingListSummary } from './ShoppingListSummary';
+import { type DeliveryDay, ListScheduleRequest, parseScheduleDays } from './ListSchedule';
+import { Recipe, RecipeIngredient } from './Recipe';
+import { RecipeBannerItem, RecipeSubGroupAds } from './RecipeBannerItem';
+import { ShoppingListDetail, ShoppingListSummary } from './ShoppingListSummary';
 
 /** A product as a list takes it: its id, and its note and quantity when it has them. */
 export interface ListProductEntry {
@@ -11,7 +18,19 @@ export interface ListProductEntry {
   quantity?: number | null;
 }
 
-/** The shopping lists and recipe groups API. */
+/** A copied shared list fails under one tag when the server refuses, another otherwise. */
+const COPY_SHARED_LIST_SERVER_TAG = 'ADD_SHARED_LIST_TO_MY_LIST';
+const COPY_SHARED_LIST_TAG = 'ADD_SHARED_LIST_TO_MY_LISTS';
+
+function readCopiedListId(json: unknown): number {
+  const fields = JsonFields.of('CopiedList', json);
+  return fields.int('id') ?? fields.fail('id', 'is required');
+}
+
+/**
+ * The shopping lists API: the customer's lists and their products, the favourites, scheduled
+ * lists, putting a list or a recipe in the cart, and the recipe groups and recipes.
+ */
 export class ListsService extends ApiService {
   /** The customer's shopping lists, in the server's order. */
   fetchMyLists(): Promise<ShoppingListSummary[]> {
@@ -20,6 +39,49 @@ export class ListsService extends ApiService {
       verb: 'GET',
       path: 'v2/client_profile/shopping_list/',
       read: ShoppingListSummary.listFromJson,
+    });
+  }
+
+  /** One list with its products. */
+  async fetchListItems(listId: number): Promise<ShoppingListDetail> {
+    const tag = 'GET_ITEMS_LIST';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(tag, () => `v2/client_profile/shopping_list/${idSegment(listId)}/items`),
+      read: ShoppingListDetail.fromJson,
+    });
+  }
+
+  /** Makes an empty list of that name and answers it. */
+  createList(name: string): Promise<ShoppingListSummary> {
+    return this.request({
+      tag: 'CREATE_LIST',
+      verb: 'POST',
+      path: 'v2/client_profile/list',
+      body: { name },
+      read: ShoppingListSummary.fromJson,
+    });
+  }
+
+  async deleteList(listId: number): Promise<void> {
+    const tag = 'DELETE_LIST';
+    return this.request({
+      tag,
+      verb: 'DELETE',
+      path: taggedPath(tag, () => `client_profile/list/${idSegment(listId)}/`),
+      read: ignoreReply,
+    });
+  }
+
+  /** Takes one product off its list, by the line's `listItemId`. */
+  async deleteListItem(listItemId: number | null): Promise<void> {
+    const tag = 'DELETE_PRODUCT_LIST';
+    return this.request({
+      tag,
+      verb: 'DELETE',
+      path: taggedPath(tag, () => `client_profile/list/${idSegment(listItemId)}/items/`),
+      read: ignoreReply,
     });
   }
 
@@ -41,6 +103,106 @@ export class ListsService extends ApiService {
     });
   }
 
+  /** Puts a stock item on the favourites list; a quantity of 0 counts as one unit. */
+  async updateFavorite(listId: number, stockItemId: number, quantity: number): Promise<void> {
+    const tag = 'UPDATE_FAVORITE';
+    return this.request({
+      tag,
+      verb: 'POST',
+      path: taggedPath(tag, () => `client_profile/list/${idSegment(listId)}/items/`),
+      body: { listitems: [{ stockitem_id: stockItemId, quantity: quantity === 0 ? 1 : quantity }] },
+      read: ignoreReply,
+    });
+  }
+
+  deleteFavorite(listId: number, stockItemId: number): Promise<void> {
+    return this.request({
+      tag: 'DELETE_FAVORITE',
+      verb: 'DELETE',
+      path: 'v2/client-profile/shopping-list/items',
+      body: { data: { stock_item_id: stockItemId, list_id: [listId] } },
+      read: ignoreReply,
+    });
+  }
+
+  /** Puts the selected lines of a list in the cart, in list order; the others stay out. */
+  addSelectedItemsToCart(items: readonly ListProductLine[]): Promise<void> {
+    return this.request({
+      tag: 'ADD_SELECTED_PRODUCTS_TO_CART',
+      verb: 'PUT',
+      path: 'v2/client_profile/list/items/cart/',
+      body: {
+        listitems: items
+          .filter((item) => item.selected)
+          .map((item) => ({ id: item.listItemId, quantity: item.quantity, note: item.note })),
+      },
+      read: ignoreReply,
+    });
+  }
+
+  /** Puts every product of a list in the cart. */
+  addListToCart(listId: number): Promise<void> {
+    return this.request({
+      tag: 'PRODUCTS_TO_CARD',
+      verb: 'PUT',
+      path: 'v2/client_profile/list/items/cart',
+      body: { list_id: listId },
+      read: ignoreReply,
+    });
+  }
+
+  /** Accepts a list another customer shared, and answers the id of the customer's own copy. */
+  async copySharedList(listId: number): Promise<number> {
+    try {
+      return await this.request({
+        tag: COPY_SHARED_LIST_SERVER_TAG,
+        verb: 'PUT',
+        path: 'v2/client-profile/copy-shopping-list',
+        body: { list_id: listId, accepted: true },
+        read: readCopiedListId,
+      });
+    } catch (error) {
+      // The server's refusals keep the singular tag; an unreadable reply takes the plural one.
+      if (error instanceof RegularException) {
+        throw new RegularException(COPY_SHARED_LIST_TAG, error.failure);
+      }
+      throw error;
+    }
+  }
+
+  /** The weekdays and hours a scheduled list can be delivered on. */
+  fetchScheduleDays(): Promise<DeliveryDay[]> {
+    return this.request({
+      tag: 'GET_DAYS',
+      verb: 'GET',
+      path: 'v2/client_profile/subscription/hours',
+      read: parseScheduleDays,
+    });
+  }
+
+  /** Schedules a list; answers the customer's lists as they stand afterwards. */
+  scheduleList(request: ListScheduleRequest): Promise<ShoppingListSummary[]> {
+    return this.request({
+      tag: 'SCHEDULE_LIST',
+      verb: 'POST',
+      // "id" is part of the path: the list goes in the body.
+      path: 'v2/client_profile/repetitive_list/id/',
+      body: ListScheduleRequest.toJson(request),
+      read: ShoppingListSummary.listFromJson,
+    });
+  }
+
+  /** Stops a list's schedule; answers the customer's lists as they stand afterwards. */
+  async deleteListSchedule(listId: number): Promise<ShoppingListSummary[]> {
+    const tag = 'DELETE_SCHEDULE_LIST';
+    return this.request({
+      tag,
+      verb: 'DELETE',
+      path: taggedPath(tag, () => `v2/client_profile/repetitive_list/${idSegment(listId)}/`),
+      read: ShoppingListSummary.listFromJson,
+    });
+  }
+
   /** The recipe groups with their sub-groups, in the server's order. */
   fetchRecipeGroups(): Promise<RecipeGroup[]> {
     return this.request({
@@ -48,6 +210,70 @@ export class ListsService extends ApiService {
       verb: 'GET',
       path: 'v2/api/vimbo-ads/groups',
       read: (json) => readList('RecipeGroup', json, RecipeGroup.fromJson),
+    });
+  }
+
+  /** The recipe ads of a sub-group: those of the reply's first sub-group, if any. */
+  async fetchGroupRecipes(subGroupId: number | null): Promise<RecipeBannerItem[]> {
+    const tag = 'GET_LIST_RECIPES';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(tag, () => `v2/api/vimbo-ads/subgroup/${idSegment(subGroupId)}`),
+      read: (json) => RecipeSubGroupAds.listFromJson(json)[0]?.ads ?? [],
+    });
+  }
+
+  async fetchRecipeFromAd(adId: number): Promise<RecipeBannerItem> {
+    const tag = 'GET_RECIPE_FROM_AD';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(tag, () => `v2/api/vimbo-ads/ad/${idSegment(adId)}/detail`),
+      read: RecipeBannerItem.fromJson,
+    });
+  }
+
+  /** A recipe with its ingredients, counted as a view of the signed-in customer. */
+  async fetchRecipeDetail(recipeId: number | null): Promise<Recipe> {
+    const tag = 'GET_RECIPE_DETAIL';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(
+        tag,
+        () => `v2/api/vimbo-ads/logging/recipe/${idSegment(recipeId)}/ingredients`,
+      ),
+      read: Recipe.fromJson,
+    });
+  }
+
+  /**
+   * A recipe for a visitor: sent without the session's or the app's headers, on a client of its
+   * own, even when this service has sent signed requests before.
+   */
+  async fetchRecipeDetailNoLogging(recipeId: number | null): Promise<Recipe> {
+    const tag = 'GET_RECIPE_DETAIL_NO_LOGGING';
+    return withoutHeaders(this).request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(
+        tag,
+        () => `v2/api/vimbo-ads/no_logging/recipe/${idSegment(recipeId)}/ingredients`,
+      ),
+      read: Recipe.fromJson,
+      direct: true,
+    });
+  }
+
+  /** Puts a recipe's ingredients in the cart, on behalf of the ad it was opened from. */
+  addRecipeToCart(ingredients: readonly RecipeIngredient[], adId: number | null): Promise<void> {
+    return this.request({
+      tag: 'RECIPE_TO_CART',
+      verb: 'PUT',
+      path: 'v2/client_profile/multiple-items/shopping-cart',
+      body: { stock_item_list: ingredients.map(RecipeIngredient.toJson), vimbo_ad_id: adId },
+      read: ignoreReply,
     });
   }
 }

@@ -1,4 +1,5 @@
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
+import { JsonReadError } from '@/core/api/json/JsonReadError';
 
 /** One recipe of a retailer's paged recipe list. */
 export interface RecipeSummary {
@@ -21,5 +22,16 @@ export namespace RecipeSummary {
 
   export function listFromJson(json: unknown): RecipeSummary[] {
     return readList('RecipeSummary', json, fromJson);
+  }
+
+  /** The recipes of a JSON text; a text that is not JSON fails as this record. */
+  export function listFromText(text: string): RecipeSummary[] {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new JsonReadError('RecipeSummary', '', 'must be JSON text');
+    }
+    return listFromJson(json);
   }
 }

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
+import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
+import { faultReplies, type Handler } from '@/testing/TestServer';
 
 import { ListsService } from './ListsService';
 import { RecipesState } from './RecipesState';
@@ -56,8 +58,13 @@ describe('RecipesState', () => {
   it('sends one request for a call made while a page is being asked', async () => {
     server.on('GET', path, { body: { next: 'x', results: [recipe(1)] }, delayMs: 50 });
     const state = new RecipesState();
-    await Promise.all([state.loadRecipes(7), state.loadRecipes(7)]);
+    const first = state.loadRecipes(7);
+    await state.loadRecipes(7);
+    // The page under way is still loading: the second call did not clear its mark.
+    expect(state.loading).toBe(true);
+    await first;
     expect(server.requestsTo(path)).toHaveLength(1);
+    expect(state.recipes).toHaveLength(1);
     expect(state).toMatchObject({ loading: false, nextPage: 2 });
   });
 
@@ -80,6 +87,41 @@ describe('RecipesState', () => {
     expect(failure).toMatchObject({ where: 'ADS_RECIPES' });
     expect(state).toMatchObject({ loading: false, nextPage: 2 });
     expect(state.recipes).toHaveLength(1);
+  });
+
+  it.each<[string, Handler, typeof ServerException | typeof RegularException]>([
+    ['a refusal', { status: 500, body: {} }, ServerException],
+    ['no reply', faultReplies.drop, ServerException],
+    ['a reply of another shape', { body: { next: null, results: {} } }, RegularException],
+  ])(
+    'ends the load on %s and tells its listeners before the caller',
+    async (_case, reply, kind) => {
+      server.on('GET', path, reply);
+      const state = new RecipesState();
+      const seen: boolean[] = [];
+      state.subscribe(() => seen.push(state.loading));
+      const failure = await state.loadRecipes(7).then(
+        () => null,
+        (error: unknown) => ({ error, seenThen: [...seen] }),
+      );
+      expect(failure?.error).toBeInstanceOf(kind);
+      expect(failure?.error).toMatchObject({ where: 'ADS_RECIPES' });
+      expect(failure?.seenThen).toEqual([true, false]);
+      expect(state).toMatchObject({ loading: false, nextPage: 1, recipes: [] });
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a fraction', 1.5],
+    ['a text holding "/"', '7/../8'],
+    ['a number beyond 2^53', 2 ** 53 + 2],
+  ])('sends nothing for %s as the retailer', async (_case, retailerId) => {
+    const state = new RecipesState();
+    const failure = await failureOf(state.loadRecipes(retailerId as number));
+    expect(failure).toBeInstanceOf(RegularException);
+    expect(failure).toMatchObject({ where: 'ADS_RECIPES' });
+    expect(server.requests).toHaveLength(0);
+    expect(state.loading).toBe(false);
   });
 
   it('reads every recipe as a sound record or fails as itself', () => {

@@ -1,4 +1,6 @@
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
+import { JsonReadError } from '@/core/api/json/JsonReadError';
+import { ListProductLine } from '@/features/catalogue';
 
 /** One of the customer's shopping lists. */
 export interface ShoppingListSummary {
@@ -35,7 +37,29 @@ export namespace ShoppingListSummary {
     };
   }
 
+  /** The customer's lists; a reply that is no list (an empty body too) is refused. */
   export function listFromJson(json: unknown): ShoppingListSummary[] {
+    if (!Array.isArray(json))
+      throw new JsonReadError('ShoppingListSummary', '', 'must be a JSON array');
     return readList('ShoppingListSummary', json, fromJson);
+  }
+}
+
+/** One list with its products. */
+export interface ShoppingListDetail {
+  id: number | null;
+  name: string;
+  /** Empty when the reply has none. */
+  items: ListProductLine[];
+}
+
+export namespace ShoppingListDetail {
+  export function fromJson(json: unknown): ShoppingListDetail {
+    const fields = JsonFields.of('ShoppingListDetail', json);
+    return {
+      id: fields.int('id'),
+      name: fields.text('name') ?? '',
+      items: fields.list('items', ListProductLine.fromJson) ?? [],
+    };
   }
 }

@@ -1,4 +1,7 @@
 export * from './ListsService';
+export * from './ListSchedule';
+export * from './Recipe';
+export * from './RecipeBannerItem';
 export * from './RecipesState';
 export * from './RecipeSummary';
 export * from './ShoppingListState';

@@ -1,3 +1,13 @@
+export * from './models/Order';
+export * from './models/OrderInProgress';
+export * from './models/OrderItems';
+export * from './models/OrderLists';
+export * from './models/OrderShopper';
+export * from './models/orderDates';
+export * from './ListPublisher';
+export * from './OrderHistoryState';
+export * from './OrderService';
 export * from './OrderStatusState';
+export * from './orderStateAppearance';
 export * from './RatingState';
 export { ShippingService } from '@/features/location';

@@ -1,5 +1,6 @@
 import { JsonFields, type JsonMap } from '@/core/api/json/JsonFields';
 import { JsonReadError } from '@/core/api/json/JsonReadError';
+import { RecipeBannerItem } from '@/features/lists';
 
 import { type LinkedRetailer, readRetailerSummary } from './listingReaders';
 import { AppSectionLink, DonationDetails, Story } from './Story';
@@ -99,41 +100,6 @@ export namespace BannerGoal {
     };
     fields.text('benefit');
     return goal;
-  }
-}
-
-/** A recipe offered as an advertisement. */
-export interface RecipeBannerItem {
-  id: number;
-  recipeId: number | null;
-  name: string | null;
-  pictureForMobile: string | null;
-  pictureForMobileWeb: string | null;
-  itemCount: number | null;
-  /** Not in the reply; the recipe screens mark the item with it. */
-  flag: boolean;
-}
-
-export namespace RecipeBannerItem {
-  export function fromJson(json: unknown): RecipeBannerItem {
-    const fields = JsonFields.of('RecipeBannerItem', json);
-    // The recipe comes as its bare id or as the recipe object.
-    const recipe = fields.any('recipe');
-    const recipeId =
-      recipe === null || typeof recipe === 'number'
-        ? fields.int('recipe')
-        : fields.requiredObject('recipe', (value) => JsonFields.of('Recipe', value).int('id'));
-    const item: RecipeBannerItem = {
-      id: fields.int('id') ?? 0,
-      recipeId,
-      name: fields.text('name'),
-      pictureForMobile: fields.text('picture_for_mobile'),
-      pictureForMobileWeb: fields.text('picture_for_mobile_web'),
-      itemCount: fields.int('recipe_items_number'),
-      flag: false,
-    };
-    fields.text('picture_for_web');
-    return item;
   }
 }
 

@@ -7,7 +7,6 @@ import {
   BannerPage,
   DeepLinkRetailers,
   RecipeBannerDetail,
-  RecipeBannerItem,
   RetailerTypeFilter,
 } from './Banner';
 import { readProductPage } from '../pagedRequests';
@@ -53,7 +52,6 @@ describe('the home JSON readers, over generated and mutated replies', () => {
     ['Banner', Banner.fromJson, [bannerJson()]],
     ['BannerPage', BannerPage.fromJson, [{ count: 1, next: null, results: [bannerJson()] }]],
     ['BannerGoal', BannerGoal.fromJson, [{ actual_amount: 2, minimum_amount: 5, benefit: 'x' }]],
-    ['RecipeBannerItem', RecipeBannerItem.fromJson, [recipeEntry, { recipe: 42 }]],
     ['RecipeBannerDetail', RecipeBannerDetail.fromJson, [{ results: [recipeEntry] }]],
     ['RetailerTypeFilter', RetailerTypeFilter.fromJson, [{ id: 1, retailer_type: 'PHARMACY' }]],
     [

@@ -140,7 +140,7 @@ describe('ProductCard', () => {
   });
 
   it('ignores taps while a list is being filled', () => {
-    act(() => holders.get(ShoppingListState).setListMode(true));
+    act(() => holders.get(ShoppingListState).setPickingForList(true));
     showCard(makeProduct());
     tap();
     expect(pushNamed).not.toHaveBeenCalled();

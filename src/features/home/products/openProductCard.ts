@@ -49,7 +49,7 @@ export function openProductCard(
     void showSignUpDialog();
     return null;
   }
-  if (!product.available || holders.shoppingList.listMode) return null;
+  if (!product.available || holders.shoppingList.pickingForList) return null;
   if (options.pickMode) {
     holders.productDetail.setPickedProduct(product);
     return product;

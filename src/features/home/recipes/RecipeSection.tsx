@@ -7,10 +7,14 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState, type RecipeGroup } from '@/features/catalogue';
 import { logEvent } from '@/features/engagement';
-import { ListsService, RecipesState, type RecipeSummary } from '@/features/lists';
+import {
+  ListsService,
+  RecipesState,
+  type RecipeBannerItem,
+  type RecipeSummary,
+} from '@/features/lists';
 import { useStrings } from '@/l10n';
 
-import type { RecipeBannerItem } from '../models/Banner';
 import { RecipeCarousel } from './RecipeCarousel';
 
 declare module '@/core/navigation/RouteArguments' {
@@ -28,7 +32,7 @@ export function recipeAdItem(recipe: RecipeSummary): RecipeBannerItem {
     name: recipe.name,
     pictureForMobile: recipe.picture,
     pictureForMobileWeb: null,
-    itemCount: null,
+    recipeItemsNumber: null,
     flag: false,
   };
 }

@@ -1,0 +1,497 @@
+// The checkout: which stores deliver to the address, delivery days and slots from today on
+// (express today), billing data, the coupon promotion, and placing an order, which empties the
+// store's part of the cart and makes an active order. An order placed twice with one
+// Idempotency-Key is placed once.
+import { billingEntryJson } from '../../src/testing/checkoutFixtures';
+import { Area, Context, Db, fail, field, units } from '../framework';
+import { demoCustomerId } from './account';
+import { currentCart, pricedLines, TAX_PERCENT, totalsOf } from './cart';
+import { storeDeliversTo, storeOf } from './catalogue';
+import { addressOf } from './location';
+
+/** The service's local time zone (the stores' own). */
+const ZONE_OFFSET = '-05:00';
+const ZONE_HOURS = -5;
+/** The slots of a day, and what each costs in cents. */
+const SLOTS: [first: string, second: string, cents: number][] = [
+  ['09:00', '10:00', 250],
+  ['10:00', '11:00', 250],
+  ['12:00', '13:00', 250],
+  ['15:00', '16:00', 200],
+  ['18:00', '19:00', 200],
+];
+const EXPRESS_CENTS = 399;
+/** How many days ahead the schedule runs. */
+const DAYS_AHEAD = 4;
+
+interface BillingRow {
+  id: number;
+  customer_id: number;
+  name: string;
+  is_default: number;
+  address: string;
+  identifier: string;
+  identifier_type: string;
+  phone: string;
+  email: string;
+}
+
+/** Today's date in the stores' zone, as "YYYY-MM-DD", and the hour there. */
+function localNow(now = new Date()): { day: Date; hour: number } {
+  const local = new Date(now.getTime() + ZONE_HOURS * 3_600_000);
+  return {
+    day: new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate())),
+    hour: local.getUTCHours() + local.getUTCMinutes() / 60,
+  };
+}
+
+function dayText(day: Date): string {
+  return day.toISOString().slice(0, 10);
+}
+
+/** The delivery days from today: slots that start at least an hour from now. */
+export function deliveryDays(now = new Date()) {
+  const { day: today, hour } = localNow(now);
+  const days = [];
+  for (let offset = 0; offset < DAYS_AHEAD; offset++) {
+    const day = new Date(today.getTime() + offset * 86_400_000);
+    const slots = SLOTS.filter(([first]) => offset > 0 || Number(first.slice(0, 2)) >= hour + 1);
+    if (!slots.length) continue;
+    days.push({
+      date: `${dayText(day)}T12:00:00${ZONE_OFFSET}`,
+      schedules: slots.map(([first, second, cents]) => ({
+        first_hour: first,
+        second_hour: second,
+        price: units(cents).toFixed(2),
+        express: false,
+      })),
+      type: 'SCHEDULED',
+      note: '',
+    });
+  }
+  return days;
+}
+
+/** Express delivery today, while the stores are open (08:00 to 20:00). */
+function expressDay(now = new Date()) {
+  const { day, hour } = localNow(now);
+  if (hour < 8 || hour >= 20) return null;
+  const start = Math.ceil(hour);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {
+    date: `${dayText(day)}T12:00:00${ZONE_OFFSET}`,
+    schedules: [
+      {
+        first_hour: `${two(start)}:00`,
+        second_hour: `${two(start + 1)}:00`,
+        price: units(EXPRESS_CENTS).toFixed(2),
+        express: true,
+      },
+    ],
+    type: 'EXPRESS',
+    note: '',
+  };
+}
+
+function billingRows(db: Db, customerId: number): BillingRow[] {
+  return db
+    .prepare('SELECT * FROM billing_entries WHERE customer_id = ? ORDER BY id')
+    .all(customerId) as BillingRow[];
+}
+
+function billingJson(row: BillingRow) {
+  return billingEntryJson(row.id, row.name, row.is_default === 1, {
+    address_line1: row.address,
+    identifier: row.identifier,
+    type_identifier: row.identifier_type,
+    phone: row.phone,
+    email: row.email,
+  });
+}
+
+function billingValues(body: Record<string, unknown>): (string | number)[] {
+  const type = field.text(body, 'type_identifier');
+  const identifier = field.text(body, 'identifier').trim();
+  const formats: Record<string, RegExp> = {
+    IDENTITY_CARD: /^\d{10}$/,
+    RUC: /^\d{13}$/,
+    PASSPORT: /^[A-Z0-9]{5,20}$/i,
+  };
+  if (formats[type] && !formats[type].test(identifier))
+    throw Object.assign(new Error('format'), {
+      refusal: { non_field_errors: ['Wrong document format'] },
+    });
+  const email = field.text(body, 'email').trim();
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) fail(400, 'Enter a valid email address.');
+  return [
+    field.text(body, 'name').trim(),
+    field.text(body, 'address_line1').trim(),
+    identifier,
+    type,
+    field.optionalText(body, 'phone') ?? '',
+    email,
+  ];
+}
+
+/** Runs a billing change, turning a document refusal into the server's list of reasons. */
+function withBillingRefusals(run: () => void) {
+  try {
+    run();
+    return { status: 201, body: {} };
+  } catch (error) {
+    const refusal = (error as { refusal?: unknown }).refusal;
+    if (refusal) return { status: 400, body: refusal };
+    throw error;
+  }
+}
+
+function ownBilling(context: Context): BillingRow {
+  const row = billingRows(context.db, context.customer().id).find(
+    (entry) => entry.id === context.id('id'),
+  );
+  if (!row) fail(404, 'Not found.');
+  return row;
+}
+
+function makeDefaultBilling(db: Db, customerId: number, id: number): void {
+  db.prepare('UPDATE billing_entries SET is_default = (id = ?) WHERE customer_id = ?').run(
+    id,
+    customerId,
+  );
+}
+
+interface DeliveryTime {
+  retailer_id: number;
+  delivery_first_date: string;
+  delivery_second_date: string;
+  express?: boolean;
+}
+
+interface DeliveryAddress {
+  retailer_id: number;
+  address_id: number | null;
+  pick_up_mode?: boolean;
+}
+
+function listField<T>(body: Record<string, unknown>, name: string): T[] {
+  const value = field.json(body, name);
+  if (!Array.isArray(value) || value.length === 0)
+    fail(400, `"${name}" must list every store of the order.`);
+  return value as T[];
+}
+
+/** A date the app sends ("2027-01-05T15:00:00-05:00"); answers 400 when it is none. */
+function dateOf(text: unknown, name: string): Date {
+  const date = typeof text === 'string' ? new Date(text) : new Date(NaN);
+  if (Number.isNaN(date.getTime())) fail(400, `"${name}" is not a date.`);
+  return date;
+}
+
+/**
+ * Places the order of the current cart: one order per store with a delivery time, each with its
+ * lines, shipping and tax in cents; those stores' lines leave the cart. Runs in one transaction.
+ */
+function placeOrder(context: Context, donation: boolean) {
+  const { db, body } = context;
+  const customerId = context.customer().id;
+  const cart = currentCart(db, customerId);
+  const times = listField<DeliveryTime>(body, 'time_delivery_information');
+  const places = listField<DeliveryAddress>(body, 'delivery_address_information');
+  const billingId = field.optionalInt(body, 'billing_info_id');
+  if (billingId !== null && !billingRows(db, customerId).some((row) => row.id === billingId))
+    fail(400, 'These billing data are not yours.');
+  const stores = [...new Set(times.map((time) => Number(time.retailer_id)))];
+  const lines = pricedLines(db, cart.id, stores);
+  if (!lines.length) fail(400, 'Your cart has nothing from these stores.');
+  const cashToPay = body.cash_to_pay === undefined ? null : Number(body.cash_to_pay);
+  const cashAmount = body.cash_amount === undefined ? null : Number(body.cash_amount);
+  if (cashAmount !== null && (!Number.isFinite(cashAmount) || cashAmount < (cashToPay ?? 0)))
+    fail(400, 'The cash handed over must cover what is due.');
+  const payment =
+    cashAmount !== null
+      ? 'CASH'
+      : body.account_id
+        ? 'TRANSFER'
+        : body.payment_id
+          ? 'CARD'
+          : 'OTHER';
+  if (payment === 'CARD') {
+    const card = db
+      .prepare(
+        "SELECT 1 FROM payment_methods WHERE id = ? AND customer_id = ? AND status = 'ACCEPTED'",
+      )
+      .get(Number(body.payment_id), customerId);
+    if (!card) fail(400, 'This card is not confirmed yet.');
+  }
+  const placed = stores.map((storeId) => {
+    const store = storeOf(db, storeId);
+    const time = times.find((entry) => Number(entry.retailer_id) === storeId)!;
+    const place = places.find((entry) => Number(entry.retailer_id) === storeId);
+    const address =
+      place?.address_id != null ? addressOf(db, customerId, Number(place.address_id)) : null;
+    if (!place?.pick_up_mode) {
+      if (!address) fail(400, `Choose where ${store.name} delivers.`);
+      if (!storeDeliversTo(db, storeId, address.sector_id))
+        fail(400, `${store.name} does not deliver to this address.`);
+    }
+    const first = dateOf(time.delivery_first_date, 'delivery_first_date');
+    const second = dateOf(time.delivery_second_date, 'delivery_second_date');
+    if (second <= first) fail(400, 'The delivery slot ends before it starts.');
+    const storeLines = lines.filter((line) => line.product.store_id === storeId);
+    if (!storeLines.length) fail(400, `Your cart has nothing from ${store.name}.`);
+    const totals = totalsOf(storeLines);
+    // The slot's price is the service's own, never what the request says it is.
+    const shippingCents = time.express
+      ? EXPRESS_CENTS
+      : (SLOTS.find(([start]) => start === localHour(first))?.[2] ?? SLOTS[0]![2]);
+    const shippingTax = Math.round((shippingCents * TAX_PERCENT) / 100);
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id,
+           payment, subtotal_cents, tax_cents, shipping_cents, total_cents, instructions, donation)
+         VALUES (?, ?, 'PENDING', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        customerId,
+        storeId,
+        new Date().toISOString(),
+        first.toISOString(),
+        second.toISOString(),
+        address?.id ?? null,
+        payment,
+        totals.taxableCents + totals.untaxedCents,
+        totals.taxCents + shippingTax,
+        shippingCents,
+        totals.totalCents + shippingCents + shippingTax,
+        field.optionalText(body, 'client_instructions') ?? '',
+        donation ? 1 : 0,
+      );
+    const orderId = Number(lastInsertRowid);
+    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
+    for (const entry of storeLines)
+      line.run(
+        orderId,
+        entry.product_id,
+        entry.product.name,
+        entry.quantity,
+        entry.cents / entry.quantity,
+      );
+    db.prepare(
+      'DELETE FROM cart_lines WHERE cart_id = ? AND product_id IN (SELECT id FROM products WHERE store_id = ?)',
+    ).run(cart.id, storeId);
+    return { orderId, store, first, second };
+  });
+  return {
+    orders_data: placed.map(({ orderId }) => ({ id: orderId, state: 'PENDING' })),
+    delivery_dates: placed.map(({ store, first, second }) => ({
+      retailer_id: store.id,
+      retailer_name: store.name,
+      first_date: first.toISOString(),
+      second_date: second.toISOString(),
+    })),
+    message_payment:
+      payment === 'CASH'
+        ? 'Pay in cash when your order arrives.'
+        : payment === 'TRANSFER'
+          ? 'Your order is confirmed once the transfer arrives.'
+          : 'Your payment was received.',
+  };
+}
+
+/** The hour of a date in the stores' zone ("15:00"). */
+function localHour(date: Date): string {
+  const local = new Date(date.getTime() + ZONE_HOURS * 3_600_000);
+  return `${String(local.getUTCHours()).padStart(2, '0')}:00`;
+}
+
+/**
+ * An order request with its Idempotency-Key: the first one is placed and its reply kept; one
+ * that comes again with the same key gets that reply and places nothing.
+ */
+function placeOnce(context: Context, donation: boolean) {
+  const { db } = context;
+  const customerId = context.customer().id;
+  const key = context.request.headers['idempotency-key'];
+  const keyText = typeof key === 'string' && key.trim() ? key.trim().slice(0, 200) : null;
+  return db.transaction(() => {
+    if (keyText) {
+      const kept = db
+        .prepare('SELECT reply FROM order_requests WHERE customer_id = ? AND key = ?')
+        .get(customerId, keyText) as { reply: string } | undefined;
+      if (kept) return { body: JSON.parse(kept.reply) as unknown };
+    }
+    const reply = placeOrder(context, donation);
+    if (keyText)
+      db.prepare('INSERT INTO order_requests VALUES (?, ?, ?)').run(
+        customerId,
+        keyText,
+        JSON.stringify(reply),
+      );
+    return { body: reply };
+  })();
+}
+
+export const checkout: Area = {
+  name: 'checkout',
+  schema: `
+    CREATE TABLE billing_entries (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
+      name TEXT NOT NULL, is_default INTEGER NOT NULL DEFAULT 0, address TEXT NOT NULL, identifier TEXT NOT NULL,
+      identifier_type TEXT NOT NULL, phone TEXT NOT NULL, email TEXT NOT NULL);
+    CREATE TABLE orders (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
+      store_id INTEGER NOT NULL REFERENCES stores(id), state TEXT NOT NULL, placed_at TEXT NOT NULL,
+      first_date TEXT NOT NULL, second_date TEXT NOT NULL, address_id INTEGER, payment TEXT NOT NULL,
+      subtotal_cents INTEGER NOT NULL, tax_cents INTEGER NOT NULL, shipping_cents INTEGER NOT NULL,
+      total_cents INTEGER NOT NULL, instructions TEXT NOT NULL DEFAULT '', donation INTEGER NOT NULL DEFAULT 0);
+    CREATE TABLE order_lines (order_id INTEGER NOT NULL REFERENCES orders(id), product_id INTEGER NOT NULL,
+      name TEXT NOT NULL, quantity INTEGER NOT NULL, unit_cents INTEGER NOT NULL);
+    CREATE TABLE order_requests (customer_id INTEGER NOT NULL, key TEXT NOT NULL, reply TEXT NOT NULL,
+      PRIMARY KEY (customer_id, key));
+  `,
+  seed(db) {
+    const customerId = demoCustomerId(db);
+    db.prepare(
+      `INSERT INTO billing_entries (customer_id, name, is_default, address, identifier, identifier_type, phone, email)
+       VALUES (?, 'Dana Ortega Vela', 1, 'Avenida Amazonas N34-120', '1710034065', 'IDENTITY_CARD', '0990001122',
+         'demo@vimbo.example')`,
+    ).run(customerId);
+    // Two past orders, delivered, from the first store.
+    const order = db.prepare(
+      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+         subtotal_cents, tax_cents, shipping_cents, total_cents)
+       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, ?, ?, ?, 250, ?)`,
+    );
+    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
+    const past: [daysAgo: number, payment: string, products: [id: number, quantity: number][]][] = [
+      [
+        12,
+        'CASH',
+        [
+          [10_001, 2],
+          [10_008, 1],
+          [10_014, 3],
+        ],
+      ],
+      [
+        5,
+        'CARD',
+        [
+          [10_020, 1],
+          [10_035, 2],
+        ],
+      ],
+    ];
+    for (const [daysAgo, payment, products] of past) {
+      const day = new Date(Date.now() - daysAgo * 86_400_000);
+      const rows = products.map(([id, quantity]) => {
+        const product = db
+          .prepare('SELECT name, price_cents FROM products WHERE id = ?')
+          .get(id) as {
+          name: string;
+          price_cents: number;
+        };
+        return { id, quantity, ...product };
+      });
+      const subtotal = rows.reduce((sum, row) => sum + row.price_cents * row.quantity, 0);
+      const tax = Math.round(((subtotal + 250) * TAX_PERCENT) / 100);
+      const { lastInsertRowid } = order.run(
+        customerId,
+        day.toISOString(),
+        day.toISOString(),
+        new Date(day.getTime() + 3_600_000).toISOString(),
+        payment,
+        subtotal,
+        tax,
+        subtotal + 250 + tax,
+      );
+      for (const row of rows)
+        line.run(Number(lastInsertRowid), row.id, row.name, row.quantity, row.price_cents);
+    }
+  },
+  routes(api) {
+    api.add('GET v2/check_retailer_availability_in/:sector/delivery_sector', (context) => {
+      const sectorId = context.id('sector');
+      const cart = currentCart(context.db, context.customer().id);
+      const stores = [
+        ...new Set(pricedLines(context.db, cart.id).map((line) => line.product.store_id)),
+      ];
+      return {
+        body: stores.map((storeId) => ({
+          retailer_id: storeId,
+          retailer_name: storeOf(context.db, storeId).name,
+          delivery_data: storeDeliversTo(context.db, storeId, sectorId),
+          retailer_icon: `/media/stores/${storeId}.svg`,
+        })),
+      };
+    });
+    api.add('GET v2/api/delivery/scheduled/retailer/:store/sector/:sector', ({ db, id }) => {
+      if (!storeDeliversTo(db, storeOf(db, id('store')).id, id('sector'))) return { body: [] };
+      const express = expressDay();
+      return { body: express ? [express, ...deliveryDays()] : deliveryDays() };
+    });
+    api.add('GET v2/api/first_delivery/scheduled/retailer/:store/sector/:sector', ({ db, id }) => {
+      if (!storeDeliversTo(db, storeOf(db, id('store')).id, id('sector')))
+        fail(404, 'No delivery to this sector.');
+      const [first] = deliveryDays();
+      return { body: first ?? {} };
+    });
+
+    api.add('GET client_profile/billinginfo/all', ({ db, customer }) => ({
+      body: [
+        { id: 1, name: 'Ecuador', bill_address: billingRows(db, customer().id).map(billingJson) },
+      ],
+    }));
+    api.add('POST v2/client_profile/billing_info', ({ db, customer, body }) =>
+      withBillingRefusals(() => {
+        const customerId = customer().id;
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO billing_entries (customer_id, name, address, identifier, identifier_type, phone, email)
+             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(customerId, ...billingValues(body));
+        if (field.bool(body, 'default') || billingRows(db, customerId).length === 1)
+          makeDefaultBilling(db, customerId, Number(lastInsertRowid));
+      }),
+    );
+    api.add('PUT v2/client_profile/billing_info/:id', (context) =>
+      withBillingRefusals(() => {
+        const row = ownBilling(context);
+        context.db
+          .prepare(
+            'UPDATE billing_entries SET name = ?, address = ?, identifier = ?, identifier_type = ?, phone = ?, email = ? WHERE id = ?',
+          )
+          .run(...billingValues(context.body), row.id);
+        if (field.bool(context.body, 'default'))
+          makeDefaultBilling(context.db, row.customer_id, row.id);
+      }),
+    );
+    api.add('DELETE v2/client_profile/billing_info/:id', (context) => {
+      const row = ownBilling(context);
+      context.db.prepare('DELETE FROM billing_entries WHERE id = ?').run(row.id);
+      return { body: {} };
+    });
+
+    api.add('POST v2/client_profile/coupon/promotion', () => ({ body: {} }));
+    api.add('DELETE v2/client_profile/coupon/promotion', () => ({ body: {} }));
+    api.add('GET v2/api/images', () => ({ body: [] }));
+
+    api.add('POST v2/client/create-new-order', (context) => placeOnce(context, false));
+    api.add('POST v2/client/create-new-order-v2', (context) => placeOnce(context, true));
+    api.add('POST v2/shopper_profile/order_tip/:id', (context) => {
+      ownOrder(context);
+      return { body: {} };
+    });
+    api.add('PUT client_profile/order/:id/rate', (context) => {
+      ownOrder(context);
+      return { body: {} };
+    });
+  },
+};
+
+function ownOrder(context: Context): { id: number } {
+  const row = context.db
+    .prepare('SELECT id FROM orders WHERE id = ? AND customer_id = ?')
+    .get(context.id('id'), context.customer().id) as { id: number } | undefined;
+  if (!row) fail(404, 'Not found.');
+  return row;
+}

@@ -1,0 +1,26 @@
+import type { Area } from '../framework';
+import { account } from './account';
+import { cart } from './cart';
+import { catalogue } from './catalogue';
+import { checkout } from './checkout';
+import { home } from './home';
+import { location } from './location';
+import { orders } from './orders';
+import { payments } from './payments';
+import { sharedCarts } from './sharedCarts';
+
+/**
+ * Every area of the service. Tables are made and seeded in this order, so an area comes after
+ * the ones its tables and seed refer to.
+ */
+export const areas: Area[] = [
+  location,
+  account,
+  catalogue,
+  cart,
+  sharedCarts,
+  payments,
+  checkout,
+  orders,
+  home,
+];

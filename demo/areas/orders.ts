@@ -1,0 +1,443 @@
+// Orders after they are placed: the active orders and the history (two pages for the demo
+// account), one order with its items and costs, the filter's choices, cancelling, and putting a
+// past order's products into the cart again. The order rows are the checkout's; this area keeps
+// each order's shopper, rating and state history beside them.
+import { Area, Context, Db, fail, page } from '../framework';
+import { demoCustomerId } from './account';
+import { currentCart, TAX_PERCENT } from './cart';
+import { productOf, stockItemJson, storeJson, storeOf } from './catalogue';
+
+/** The states in which an order is over: the history lists these, the active list the others. */
+const FINISHED = new Set([
+  'ORDER_DELIVERED',
+  'ORDER_DELIVERED_RATED',
+  'ORDER_DELIVERED_UNRATED',
+  'USER_ORDER_CANCELLED',
+  'SHOPPER_ORDER_CANCELLED',
+  'FINANCIAL_DEPARTMENT_ORDER_CANCELLED',
+]);
+/** Before a shopper starts buying, the customer may still cancel. */
+const CANCELLABLE = new Set([
+  'ASSIGNING_SHOPPER',
+  'SHOPPER_ASSIGNED',
+  'PAYMENT_IN_PROCESS',
+  'VALIDATING_WIRE_TRANSFER',
+]);
+const HISTORY_PAGE_SIZE = 10;
+const STATE_WORDS: Record<string, string> = {
+  ASSIGNING_SHOPPER: 'Pedido aceptado',
+  SHOPPER_ASSIGNED: 'Shopper asignado',
+  SHOPPER_BUYING: 'Shopper comprando',
+  SHOPPER_DELIVERING: 'Shopper en camino',
+  ORDER_DELIVERED: 'Pedido entregado',
+  ORDER_DELIVERED_RATED: 'Pedido entregado y calificado',
+  USER_ORDER_CANCELLED: 'Pedido cancelado',
+};
+
+/** The shopper of the seed's orders, and of any order a test assigns one to. */
+export const demoShopper = {
+  id: 501,
+  name: 'Mateo Salazar',
+  picture: '/media/shoppers/501.svg',
+  phone: '0987654321',
+  document_id: '1722334455',
+  rating: 4.8,
+  shopper_role: 'SHOPPER_FOR_PURCHASE',
+  email: 'mateo.salazar@shoppers.vimbo.example',
+};
+
+interface OrderRow {
+  id: number;
+  customer_id: number;
+  store_id: number;
+  state: string;
+  placed_at: string;
+  first_date: string;
+  second_date: string;
+  address_id: number | null;
+  payment: string;
+  subtotal_cents: number;
+  tax_cents: number;
+  shipping_cents: number;
+  total_cents: number;
+  shopper: string | null;
+  rating: number | null;
+}
+
+interface LineRow {
+  product_id: number;
+  name: string;
+  quantity: number;
+  unit_cents: number;
+}
+
+/** The checkout writes its own two states; the app speaks in the server's state codes. */
+function stateOf(row: Pick<OrderRow, 'state' | 'rating'>): string {
+  if (row.state === 'PENDING') return 'ASSIGNING_SHOPPER';
+  if (row.state === 'DELIVERED')
+    return row.rating === null ? 'ORDER_DELIVERED' : 'ORDER_DELIVERED_RATED';
+  return row.state;
+}
+
+function ordersOf(db: Db, customerId: number): OrderRow[] {
+  return db
+    .prepare(
+      `SELECT o.*, t.shopper, t.rating FROM orders o LEFT JOIN order_tracking t ON t.order_id = o.id
+       WHERE o.customer_id = ? ORDER BY o.placed_at DESC, o.id DESC`,
+    )
+    .all(customerId) as OrderRow[];
+}
+
+function ownOrder(context: Context): OrderRow {
+  const id = context.id('id');
+  const row = ordersOf(context.db, context.customer().id).find((order) => order.id === id);
+  if (!row) fail(404, 'Not found.');
+  return row;
+}
+
+function linesOf(db: Db, orderId: number): LineRow[] {
+  return db
+    .prepare(
+      'SELECT product_id, name, quantity, unit_cents FROM order_lines WHERE order_id = ? ORDER BY rowid',
+    )
+    .all(orderId) as LineRow[];
+}
+
+const units = (cents: number) => (Math.round(cents) / 100).toFixed(2);
+const shopperOf = (row: OrderRow) =>
+  row.shopper ? (JSON.parse(row.shopper) as typeof demoShopper) : null;
+
+/** Delivery slots are written as local wall-clock times, as the API writes them. */
+function wallClock(iso: string): string {
+  const date = new Date(iso);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function paymentsJson(row: OrderRow) {
+  const names: Record<string, string> = {
+    CASH: 'Efectivo',
+    CARD: 'Tarjeta',
+    TRANSFER: 'Transferencia',
+  };
+  return [
+    {
+      amount: units(row.total_cents),
+      payment_type: { name: names[row.payment] ?? 'Otro' },
+      data: { amount: units(row.total_cents) },
+    },
+  ];
+}
+
+/** An order as the order lists carry it. */
+function inProgressJson(db: Db, row: OrderRow) {
+  const state = stateOf(row);
+  const count = linesOf(db, row.id).reduce((sum, line) => sum + line.quantity, 0);
+  return {
+    id: row.id,
+    state,
+    state_in_local_language: STATE_WORDS[state] ?? state,
+    shopper: shopperOf(row),
+    delivery: wallClock(row.first_date),
+    retailer: storeJson(db, row.store_id),
+    final_cost: units(row.total_cents),
+    add_extra_items_enabled: !FINISHED.has(state),
+    order_final_items: count,
+    express: false,
+    order_initial_items: count,
+    city: 'Quito',
+    number_of_items_extra_allowed: FINISHED.has(state) ? 0 : 5,
+    payment_methods: paymentsJson(row),
+  };
+}
+
+function historyJson(db: Db, orderId: number) {
+  return (
+    db
+      .prepare('SELECT at, state, shopper FROM order_history WHERE order_id = ? ORDER BY rowid')
+      .all(orderId) as {
+      at: string;
+      state: string;
+      shopper: string | null;
+    }[]
+  ).map((entry) => ({
+    date: wallClock(entry.at),
+    state: entry.state,
+    shopper: entry.shopper ? JSON.parse(entry.shopper) : null,
+  }));
+}
+
+function orderJson(db: Db, row: OrderRow) {
+  const shopper = shopperOf(row);
+  return {
+    id: row.id,
+    date: row.placed_at,
+    delivery: wallClock(row.first_date),
+    delivery_to: wallClock(row.second_date),
+    retailer_id: row.store_id,
+    state: stateOf(row),
+    billing_info: null,
+    rate: row.rating === null ? null : { value: row.rating },
+    history: historyJson(db, row.id),
+    express: false,
+    payment_methods: paymentsJson(row),
+    is_reschedule: false,
+    add_extra_items_enabled: !FINISHED.has(stateOf(row)),
+    number_of_items_extra_allowed: FINISHED.has(stateOf(row)) ? 0 : 5,
+    shopper: shopper ? { user: { email: shopper.email } } : null,
+  };
+}
+
+/** The order's products by category, as the detail groups them. */
+function groupsJson(db: Db, orderId: number) {
+  const byCategory = new Map<number, { name: string; items: unknown[] }>();
+  for (const line of linesOf(db, orderId)) {
+    const product = productOf(db, line.product_id);
+    if (!product) continue;
+    const category = db
+      .prepare('SELECT name FROM categories WHERE id = ?')
+      .get(product.category_id) as { name: string };
+    const group = byCategory.get(product.category_id) ?? { name: category.name, items: [] };
+    group.items.push({ ...stockItemJson(db, product), quantity: line.quantity });
+    byCategory.set(product.category_id, group);
+  }
+  return {
+    categories: [...byCategory.values()].map((group) => ({
+      category_name: group.name,
+      category_icon: null,
+      category_color: '#FF9012',
+      items: group.items,
+    })),
+  };
+}
+
+function costsJson(row: OrderRow) {
+  const taxes = [
+    {
+      name: `IVA ${TAX_PERCENT}%`,
+      percent: TAX_PERCENT,
+      value: row.tax_cents / 100,
+      shipping_service: false,
+    },
+  ];
+  const subtotals = [{ name: 'Subtotal', percent: TAX_PERCENT, value: row.subtotal_cents / 100 }];
+  return {
+    shipping: row.shipping_cents / 100,
+    total: row.total_cents / 100,
+    taxes: {
+      taxes_values: taxes,
+      sub_total_values: subtotals,
+      taxes_values_initial: taxes,
+      sub_total_values_initial: subtotals,
+    },
+  };
+}
+
+function detailJson(db: Db, row: OrderRow) {
+  const store = storeOf(db, row.store_id);
+  const groups = groupsJson(db, row.id);
+  const delivered = stateOf(row).startsWith('ORDER_DELIVERED');
+  return {
+    id: row.id,
+    initial_order_items: { initials_items: groups, extra_items: { categories: [] } },
+    final_order_items: delivered
+      ? {
+          item_bought: groups,
+          item_replaced: { categories: [] },
+          item_not_found: { categories: [] },
+        }
+      : null,
+    vimbo_items: [],
+    order_information: {
+      delivery_information: {
+        address_name: 'Casa',
+        address_line: 'Avenida Amazonas N34-120',
+        reference: '',
+      },
+      order_detail: {
+        retailer: store.name,
+        retailer_primary_color: store.colour,
+        retailer_secondary_color: '#FFFFFF',
+        amount_receivable: units(row.total_cents),
+        discount_applied: [],
+        shopper_info: shopperOf(row),
+      },
+      order_costs: costsJson(row),
+    },
+  };
+}
+
+/** Whether an order passes the list filters the app sends (each key empty when unset). */
+function matches(db: Db, row: OrderRow, query: Record<string, string>): boolean {
+  if (query.order_state && stateOf(row) !== query.order_state) return false;
+  if (query.retailer_id && String(row.store_id) !== query.retailer_id) return false;
+  if (query.creation_date && wallClock(row.placed_at).slice(0, 10) !== query.creation_date)
+    return false;
+  // Every demo address lies in Quito, city 1.
+  if (query.city_id && query.city_id !== '1') return false;
+  return true;
+}
+
+/**
+ * Sets an order's state (and its shopper, when given: null takes it away), as a shopper's app
+ * would; for tests, and for the demo's own walk through an order.
+ */
+export function setOrderState(
+  db: Db,
+  orderId: number,
+  state: string,
+  shopper?: typeof demoShopper | null,
+): void {
+  db.prepare('UPDATE orders SET state = ? WHERE id = ?').run(state, orderId);
+  if (shopper !== undefined) {
+    db.prepare(
+      `INSERT INTO order_tracking (order_id, shopper) VALUES (?, ?)
+       ON CONFLICT (order_id) DO UPDATE SET shopper = excluded.shopper`,
+    ).run(orderId, shopper === null ? null : JSON.stringify(shopper));
+  }
+  const current = db
+    .prepare('SELECT shopper FROM order_tracking WHERE order_id = ?')
+    .get(orderId) as { shopper: string | null } | undefined;
+  db.prepare('INSERT INTO order_history VALUES (?, ?, ?, ?)').run(
+    orderId,
+    new Date().toISOString(),
+    state,
+    current?.shopper ?? null,
+  );
+}
+
+export const orders: Area = {
+  name: 'orders',
+  schema: `
+    CREATE TABLE order_tracking (order_id INTEGER PRIMARY KEY REFERENCES orders(id), shopper TEXT, rating REAL);
+    CREATE TABLE order_history (order_id INTEGER NOT NULL REFERENCES orders(id), at TEXT NOT NULL,
+      state TEXT NOT NULL, shopper TEXT);
+  `,
+  seed(db) {
+    const customerId = demoCustomerId(db);
+    // Ten more finished orders beside the checkout's two: the history fills two pages.
+    const insert = db.prepare(
+      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+         subtotal_cents, tax_cents, shipping_cents, total_cents)
+       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, 'CASH', ?, ?, 250, ?)`,
+    );
+    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
+    for (let n = 0; n < 10; n += 1) {
+      const day = new Date(Date.now() - (20 + n * 7) * 86_400_000);
+      const product = productOf(db, 10_001 + n)!;
+      const subtotal = product.price_cents * 2;
+      const tax = Math.round(((subtotal + 250) * TAX_PERCENT) / 100);
+      const { lastInsertRowid } = insert.run(
+        customerId,
+        day.toISOString(),
+        day.toISOString(),
+        new Date(day.getTime() + 3_600_000).toISOString(),
+        subtotal,
+        tax,
+        subtotal + 250 + tax,
+      );
+      line.run(Number(lastInsertRowid), product.id, product.name, 2, product.price_cents);
+    }
+    // Every past order had the demo shopper; most were rated, the newest with 5 stars.
+    const past = db
+      .prepare('SELECT id, placed_at FROM orders WHERE customer_id = ? ORDER BY placed_at')
+      .all(customerId) as {
+      id: number;
+      placed_at: string;
+    }[];
+    past.forEach(({ id, placed_at }, index) => {
+      const rating = index % 3 === 0 ? null : 4 + (index % 2);
+      db.prepare('INSERT INTO order_tracking VALUES (?, ?, ?)').run(
+        id,
+        JSON.stringify(demoShopper),
+        rating,
+      );
+      db.prepare('INSERT INTO order_history VALUES (?, ?, ?, ?)').run(
+        id,
+        placed_at,
+        'ASSIGNING_SHOPPER',
+        null,
+      );
+      db.prepare('INSERT INTO order_history VALUES (?, ?, ?, ?)').run(
+        id,
+        placed_at,
+        rating === null ? 'ORDER_DELIVERED' : 'ORDER_DELIVERED_RATED',
+        JSON.stringify(demoShopper),
+      );
+    });
+  },
+  routes(api) {
+    api.add('GET v2/client/orders', ({ db, customer, query }) => {
+      const active = query.active_orders !== 'false';
+      const listed = ordersOf(db, customer().id).filter(
+        (row) => FINISHED.has(stateOf(row)) !== active && matches(db, row, query),
+      );
+      const json = listed.map((row) => inProgressJson(db, row));
+      // The active orders come on one page; the history ten at a time.
+      return { body: page(json, active ? { page: '1' } : query, active ? 100 : HISTORY_PAGE_SIZE) };
+    });
+    api.add('GET v2/client/orders/active', ({ db, customer }) => {
+      const active = ordersOf(db, customer().id).filter((row) => !FINISHED.has(stateOf(row)));
+      const first = active[0];
+      return {
+        body: {
+          total_orders: active.length,
+          ...(first ? { order: inProgressJson(db, first) } : {}),
+        },
+      };
+    });
+    api.add('GET v2/client/order-filters', ({ db, customer }) => {
+      const rows = ordersOf(db, customer().id);
+      const stores = [...new Set(rows.map((row) => row.store_id))];
+      return {
+        body: {
+          states: [...new Set(rows.map(stateOf))],
+          cities: [{ id: 1, name: 'Quito' }],
+          retailers: stores.map((id) => ({ id, name: storeOf(db, id).name })),
+        },
+      };
+    });
+    api.add('GET v2/client/:id/order', (context) => ({
+      body: orderJson(context.db, ownOrder(context)),
+    }));
+    api.add('GET v2/client-profile/order/:id/detail', (context) => ({
+      body: detailJson(context.db, ownOrder(context)),
+    }));
+    api.add('PUT v2/client_profile/order/items/cart/', ({ db, customer, body }) => {
+      const items = body.order_items;
+      if (!Array.isArray(items) || !items.length)
+        fail(400, '"order_items" must list the products.');
+      const cart = currentCart(db, customer().id);
+      const add = db.prepare(
+        `INSERT INTO cart_lines (cart_id, product_id, quantity, note, added) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT (cart_id, product_id) DO UPDATE SET quantity = excluded.quantity, note = excluded.note`,
+      );
+      const lines = items.map((item) => {
+        const { id, quantity, note } = (item ?? {}) as Record<string, unknown>;
+        if (typeof id !== 'number' || !productOf(db, id))
+          fail(400, 'A product of this order is no longer sold.');
+        if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+          fail(400, '"quantity" must be a whole number above 0.');
+        return [id, quantity, typeof note === 'string' ? note : ''] as const;
+      });
+      db.transaction(() =>
+        lines.forEach(([id, quantity, note]) => add.run(cart.id, id, quantity, note, Date.now())),
+      )();
+      return { body: {} };
+    });
+    api.add('PUT client_profile/order/:id/state', (context) => {
+      const row = ownOrder(context);
+      if (context.body.state !== 'USER_ORDER_CANCELLED')
+        fail(400, 'An order can only be cancelled.');
+      if (typeof context.body.state_message !== 'string')
+        fail(400, '"state_message" must be a text.');
+      if (!CANCELLABLE.has(stateOf(row)))
+        fail(409, 'Your shopper is already working on this order.');
+      setOrderState(context.db, row.id, 'USER_ORDER_CANCELLED');
+      return { body: {} };
+    });
+  },
+};

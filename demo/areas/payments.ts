@@ -1,0 +1,217 @@
+// Payment methods: registered cards (added, confirmed with the bank's code, removed), phone
+// payment numbers, the service's bank accounts for transfers, and the promotion codes.
+import { bankAccountJson, paymentMethodJson } from '../../src/testing/checkoutFixtures';
+import { Area, Context, Db, fail, field } from '../framework';
+import { demoCustomerId } from './account';
+
+/** The card number of the demo: it passes the number check, and the bank "sends" the code. */
+export const demoCard = { number: '4242424242424242', code: '123456' } as const;
+/** The promotion code that works once per customer. */
+export const demoPromotionCode = 'BIENVENIDA10';
+
+/** The method type the app sends for the customer's own cards and phone numbers. */
+const OWN_METHOD_TYPE = 3;
+
+interface MethodRow {
+  id: number;
+  customer_id: number;
+  name: string;
+  is_default: number;
+  status: string;
+  kind: string;
+  digits: string;
+  owner: string;
+  phone: string;
+}
+
+/** Whether a card number passes the check digit (Luhn). */
+export function luhnValid(number: string): boolean {
+  if (!/^\d{13,19}$/.test(number)) return false;
+  let sum = 0;
+  [...number].reverse().forEach((digit, index) => {
+    let value = Number(digit);
+    if (index % 2 === 1) value = value * 2 > 9 ? value * 2 - 9 : value * 2;
+    sum += value;
+  });
+  return sum % 10 === 0;
+}
+
+function methodJson(row: MethodRow) {
+  const base = paymentMethodJson();
+  return {
+    ...base,
+    id: row.id,
+    name: row.name,
+    default: row.is_default === 1,
+    payment_type: OWN_METHOD_TYPE,
+    data: {
+      ...(base.data as Record<string, unknown>),
+      message: row.status,
+      phone: row.phone,
+      card_name: row.name,
+      card_digits: row.digits,
+      status: row.status === 'ACCEPTED' ? 'valid' : 'pending',
+      card_type: row.kind === 'PHONE' ? null : 'vi',
+      card_owner: row.owner,
+    },
+    credit_card_brand_data: {
+      cover_picture: null,
+      text_color: '#FFFFFF',
+      franchise_logo: null,
+      background_color: '#283593',
+    },
+  };
+}
+
+function methodsOf(db: Db, customerId: number): MethodRow[] {
+  return db
+    .prepare('SELECT * FROM payment_methods WHERE customer_id = ? ORDER BY id')
+    .all(customerId) as MethodRow[];
+}
+
+function ownMethod(context: Context, id: number): MethodRow {
+  const row = methodsOf(context.db, context.customer().id).find((method) => method.id === id);
+  if (!row) fail(404, 'Not found.');
+  return row;
+}
+
+/** Stores a card: only its last four digits are kept; the number itself never is. */
+export function addCard(
+  db: Db,
+  customerId: number,
+  card: {
+    name: string;
+    digits: string;
+    owner: string;
+    phone: string;
+    isDefault: boolean;
+    status: string;
+  },
+): number {
+  if (card.isDefault)
+    db.prepare('UPDATE payment_methods SET is_default = 0 WHERE customer_id = ?').run(customerId);
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO payment_methods (customer_id, name, is_default, status, kind, digits, owner, phone)
+       VALUES (?, ?, ?, ?, 'CARD', ?, ?, ?)`,
+    )
+    .run(
+      customerId,
+      card.name,
+      card.isDefault ? 1 : 0,
+      card.status,
+      card.digits,
+      card.owner,
+      card.phone,
+    );
+  return Number(lastInsertRowid);
+}
+
+export const payments: Area = {
+  name: 'payments',
+  schema: `
+    CREATE TABLE payment_methods (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
+      name TEXT NOT NULL, is_default INTEGER NOT NULL DEFAULT 0, status TEXT NOT NULL, kind TEXT NOT NULL,
+      digits TEXT NOT NULL DEFAULT '', owner TEXT NOT NULL DEFAULT '', phone TEXT NOT NULL DEFAULT '');
+    CREATE TABLE promotion_codes_used (customer_id INTEGER NOT NULL, code TEXT NOT NULL, PRIMARY KEY (customer_id, code));
+  `,
+  seed(db) {
+    addCard(db, demoCustomerId(db), {
+      name: 'Tarjeta personal',
+      digits: demoCard.number.slice(-4),
+      owner: 'Dana Ortega',
+      phone: '0990001122',
+      isDefault: true,
+      status: 'ACCEPTED',
+    });
+  },
+  routes(api) {
+    api.add('GET client_profile/payment_method/all', ({ db, customer }) => ({
+      body: { results: methodsOf(db, customer().id).map(methodJson) },
+    }));
+    api.add('POST client_profile/payment_method', ({ db, customer, body }) => {
+      const customerId = customer().id;
+      const data = (body.data ?? {}) as Record<string, unknown>;
+      const name = field.text(body, 'name').slice(0, 40);
+      if (data.card === undefined) {
+        const phone = field.text(data, 'phone');
+        if (!/^0\d{9}$/.test(phone)) fail(400, 'Enter a phone number of 10 digits.');
+        db.prepare(
+          `INSERT INTO payment_methods (customer_id, name, status, kind, phone) VALUES (?, ?, 'ACCEPTED', 'PHONE', ?)`,
+        ).run(customerId, name, phone);
+        return { status: 201, body: {} };
+      }
+      const card = data.card as Record<string, unknown>;
+      const number = String(card.number ?? '').replace(/\s+/g, '');
+      if (!luhnValid(number)) fail(400, 'The card number is not valid.');
+      const month = Number(card.expirationMonth);
+      const year = Number(card.expirationYear);
+      const now = new Date();
+      if (
+        !(month >= 1 && month <= 12) ||
+        year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1
+      )
+        fail(400, 'The card has expired.');
+      if (!/^\d{3,4}$/.test(String(card.verificationCode ?? '')))
+        fail(400, 'The security code is not valid.');
+      const id = addCard(db, customerId, {
+        name,
+        digits: number.slice(-4),
+        owner: String(card.name_user ?? ''),
+        phone: String(card.phone ?? ''),
+        isDefault: field.bool(body, 'default'),
+        status: 'WAITING_OTP',
+      });
+      return {
+        status: 201,
+        body: methodJson(methodsOf(db, customerId).find((row) => row.id === id)!),
+      };
+    });
+    api.add('DELETE client_profile/payment_method/:id', (context) => {
+      const method = ownMethod(context, context.id('id'));
+      context.db.prepare('DELETE FROM payment_methods WHERE id = ?').run(method.id);
+      return { body: {} };
+    });
+    api.add('POST v2/api/paymentez/verify', (context) => {
+      const method = ownMethod(context, field.int(context.body, 'payment_method_id'));
+      if (context.body.otp !== demoCard.code) fail(400, 'The code is not the one your bank sent.');
+      context.db
+        .prepare("UPDATE payment_methods SET status = 'ACCEPTED' WHERE id = ?")
+        .run(method.id);
+      return { body: {} };
+    });
+    api.add('POST v2/api/credit_card/deferred', (context) => {
+      ownMethod(context, field.int(context.body, 'payment_method_id'));
+      return {
+        body: {
+          data: [
+            { code: '03', name: '3 months without interest' },
+            { code: '06', name: '6 months with interest' },
+          ],
+        },
+      };
+    });
+    api.add('GET v2/api/vimbo-bank-accounts', () => ({
+      body: [
+        bankAccountJson({
+          id: 1,
+          name: 'Cuenta de la tienda',
+          institution: { name: 'Banco Meridiano', icon: null, color: '#00695C' },
+          ruc: '1790011223001',
+          account_number: '3100450067',
+        }),
+      ],
+    }));
+    api.add('GET v2/client/institutional-payments', () => ({ body: [] }));
+    api.add('POST v2/marketing/promotion-code', ({ db, customer, body }) => {
+      const customerId = customer().id;
+      const code = field.text(body, 'code').trim().toUpperCase();
+      if (code !== demoPromotionCode) fail(400, 'This code does not exist or has expired.');
+      const used = db
+        .prepare('INSERT OR IGNORE INTO promotion_codes_used VALUES (?, ?)')
+        .run(customerId, code);
+      if (used.changes === 0) fail(400, 'You have already used this code.');
+      return { body: { message: 'Code activated: 10 % off your next order.' } };
+    });
+  },
+};

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '../src/core/config/AppConfig';
+import { OrderHistoryState, OrderService, USER_ORDER_CANCELLED } from '../src/features/orders';
+import { failureOf } from '../src/testing/capturedErrors';
+import { createCustomer, demoCustomerId, openSession } from './areas/account';
+import { demoShopper, setOrderState } from './areas/orders';
+import { DemoService } from './service';
+
+// The app's own order service, run against the demo service: what the app reads is what it serves.
+describe('the demo service’s orders', () => {
+  let service: DemoService;
+  let orders: OrderService;
+  let previousBase: string;
+
+  beforeEach(async () => {
+    service = await new DemoService({ log: () => undefined }).start();
+    previousBase = AppConfig.baseUrl;
+    AppConfig.baseUrl = `${service.url}/novamar/`;
+    orders = new OrderService();
+    await orders.saveToken(openSession(service.db, demoCustomerId(service.db)));
+  });
+
+  afterEach(async () => {
+    await orders.clearAll();
+    AppConfig.baseUrl = previousBase;
+    await service.stop();
+  });
+
+  /** An order just placed from the first store, as the checkout writes one. */
+  function placedOrder(): number {
+    const customerId = demoCustomerId(service.db);
+    const now = new Date();
+    const { lastInsertRowid } = service.db
+      .prepare(
+        `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+           subtotal_cents, tax_cents, shipping_cents, total_cents)
+         VALUES (?, 1, 'PENDING', ?, ?, ?, 1, 'CASH', 1000, 188, 250, 1438)`,
+      )
+      .run(
+        customerId,
+        now.toISOString(),
+        now.toISOString(),
+        new Date(now.getTime() + 3_600_000).toISOString(),
+      );
+    service.db
+      .prepare('INSERT INTO order_lines VALUES (?, 10001, ?, 2, 500)')
+      .run(Number(lastInsertRowid), 'Producto');
+    return Number(lastInsertRowid);
+  }
+
+  it('lists the delivered and rated orders over two history pages', async () => {
+    const history = new OrderHistoryState(orders);
+    await history.loadNextPage();
+    expect([history.orders.length, history.page, history.isLastPage]).toEqual([10, 2, false]);
+    await history.loadNextPage();
+    expect([history.orders.length, history.page, history.isLastPage]).toEqual([12, 2, true]);
+    expect(new Set(history.orders.map((order) => order.state))).toEqual(
+      new Set(['ORDER_DELIVERED', 'ORDER_DELIVERED_RATED']),
+    );
+    expect(await orders.fetchActiveOrders()).toEqual([]);
+  });
+
+  it('lists a placed order as active, and follows the state and shopper a test sets', async () => {
+    const id = placedOrder();
+    expect((await orders.fetchActiveOrders()).map((order) => [order.id, order.state])).toEqual([
+      [id, 'ASSIGNING_SHOPPER'],
+    ]);
+    expect(await orders.fetchActiveOrderForHome()).toMatchObject({ totalOrders: 1, order: { id } });
+
+    setOrderState(service.db, id, 'SHOPPER_BUYING', demoShopper);
+    const resume = await orders.fetchOrderResume(id);
+    expect(resume).toMatchObject({
+      state: 'SHOPPER_BUYING',
+      shopperEmail: demoShopper.email,
+      retailer: { id: 1 },
+      history: [{ state: 'SHOPPER_BUYING', shopper: { name: demoShopper.name } }],
+    });
+    expect(resume.orderDetail.taxLines).toHaveLength(1);
+    expect(
+      (await orders.fetchActiveOrders({ orderState: 'SHOPPER_BUYING', retailerId: 1 })).map(
+        (o) => o.id,
+      ),
+    ).toEqual([id]);
+    expect(await orders.fetchActiveOrders({ retailerId: 2 })).toEqual([]);
+  });
+
+  it('cancels an order the shopper has not started, and refuses one under way', async () => {
+    const id = placedOrder();
+    await orders.changeOrderState(id, USER_ORDER_CANCELLED, 'Ordered by mistake');
+    expect((await orders.fetchOrder(id)).state).toBe('USER_ORDER_CANCELLED');
+    expect(await orders.fetchActiveOrders()).toEqual([]);
+
+    const started = placedOrder();
+    setOrderState(service.db, started, 'SHOPPER_BUYING', demoShopper);
+    expect(
+      await failureOf(orders.changeOrderState(started, USER_ORDER_CANCELLED, 'Late')),
+    ).toMatchObject({
+      where: 'CHANGE_STATUS_ORDER',
+      statusCode: 409,
+    });
+  });
+
+  it('puts a past order’s products into the cart again', async () => {
+    await orders.addOrderItemsToCart([{ id: 10_001, note: 'Maduros', quantity: 3 }]);
+    const line = service.db
+      .prepare(
+        'SELECT l.quantity, l.note FROM cart_lines l JOIN carts c ON c.id = l.cart_id WHERE c.owner_id = ? AND l.product_id = 10001',
+      )
+      .get(demoCustomerId(service.db));
+    expect(line).toEqual({ quantity: 3, note: 'Maduros' });
+  });
+
+  it('gives the newest finished order’s rating, and no other customer’s order', async () => {
+    // The newest delivered order of the seed was rated 5.
+    expect(await orders.fetchLastOrderRating()).toBe(5);
+    const other = createCustomer(service.db, {
+      email: 'otra@vimbo.example',
+      password: 'clave-segura',
+      firstName: 'Otra',
+      lastName: 'Persona',
+    });
+    const id = placedOrder();
+    await orders.saveToken(openSession(service.db, other));
+    expect(await failureOf(orders.fetchOrder(id))).toMatchObject({ statusCode: 404 });
+  });
+});

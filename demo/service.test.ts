@@ -1,0 +1,448 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { demoAccount } from './areas/account';
+import { DemoService } from './service';
+
+/** One exchange over plain HTTP (the test environment's fetch is the app's stand-in). */
+function exchange(
+  url: string,
+  options: { method: string; headers?: Record<string, string>; body?: string },
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: options.method, headers: options.headers },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+        reply.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
+}
+
+/** A multipart form body of text fields, as the app sends an order. */
+function multipart(fields: Record<string, string>): { body: string; type: string } {
+  const boundary = 'demo-test-boundary';
+  const body =
+    Object.entries(fields)
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { body, type: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** A signed-in client of one service: JSON in and out, the token sent as the app sends it. */
+function clientOf(service: DemoService) {
+  let token: string | null = null;
+  const send = async (
+    method: string,
+    apiPath: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) => {
+    const reply = await exchange(`${service.url}/novamar/${apiPath}`, {
+      method,
+      headers: {
+        ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+        ...(token ? { authorization: `JWT ${token}` } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = reply.text;
+    let json: unknown = text;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      // Not JSON: kept as text.
+    }
+    return { status: reply.status, body: json as Record<string, unknown> };
+  };
+  return {
+    send,
+    async signIn(email: string = demoAccount.email, password: string = demoAccount.password) {
+      const reply = await send('POST', 'api-token-auth/', { username: email, password });
+      token = (reply.body as { token?: string }).token ?? null;
+      return reply;
+    },
+    setToken(value: string | null) {
+      token = value;
+    },
+    get authorization(): string {
+      return token ? `JWT ${token}` : '';
+    },
+  };
+}
+
+describe('the demo service', () => {
+  const lines: string[] = [];
+  let service: DemoService;
+  let client: ReturnType<typeof clientOf>;
+
+  beforeEach(async () => {
+    lines.length = 0;
+    service = await new DemoService({ log: (line) => lines.push(line) }).start();
+    client = clientOf(service);
+  });
+
+  afterEach(async () => {
+    await service.stop();
+  });
+
+  /** A store of the test's own with two products of known prices, one untaxed. */
+  function smallStore() {
+    const { db } = service;
+    db.prepare(
+      "INSERT INTO stores VALUES (90, 'Tienda de prueba', 'SUPERMERCADO', '#000000')",
+    ).run();
+    db.prepare('INSERT INTO store_sectors VALUES (90, 41)').run();
+    db.prepare("INSERT INTO categories VALUES (9001, 90, NULL, 'Frutas y verduras', 0)").run();
+    db.prepare("INSERT INTO categories VALUES (9002, 90, NULL, 'Despensa', 1)").run();
+    const product = db.prepare(
+      'INSERT INTO products VALUES (?, 90, ?, NULL, ?, ?, ?, 1, ?, ?, 50)',
+    );
+    // 0.10 and 0.20: the sum a floating-point total gets wrong; 3.33 with 10 % off.
+    product.run(900_001, 9001, 'Limón', '', 'U', 10, 0);
+    product.run(900_002, 9002, 'Sal', '', 'U', 20, 0);
+    product.run(900_003, 9002, 'Aceite', '', 'L', 333, 10);
+  }
+
+  it.each([
+    ['a wrong password', demoAccount.email, 'not-the-password'],
+    ['an unknown e-mail', 'nobody@vimbo.example', demoAccount.password],
+    ['an empty password', demoAccount.email, ''],
+    ['no e-mail', '', demoAccount.password],
+  ])('refuses a sign-in with %s as the server does', async (_, email, password) => {
+    const reply = await client.signIn(email, password);
+    expect(reply).toEqual({
+      status: 400,
+      body: { non_field_errors: ['Unable to log in with provided credentials.'] },
+    });
+  });
+
+  it('signs in an account just made, with a new token each time, and refuses a taken e-mail', async () => {
+    const account = {
+      email: 'nueva@vimbo.example',
+      password: 'clave-segura',
+      first_name: 'Nueva',
+      last_name: 'Clienta',
+    };
+    const made = await client.send('POST', 'client_register/', account);
+    expect(made.status).toBe(201);
+    const first = await client.signIn(account.email, account.password);
+    const second = await client.signIn(account.email.toUpperCase(), account.password);
+    expect(first.status).toBe(200);
+    expect(second.body.token).not.toBe(first.body.token);
+    expect((await client.send('GET', 'client_profile/')).body.user).toMatchObject({
+      email: account.email,
+    });
+
+    expect(await client.send('POST', 'client_register/', account)).toEqual({
+      status: 400,
+      body: { email: ['A user with that e-mail already exists.'] },
+    });
+  });
+
+  it('changes the password only with the old one, and the new one signs in', async () => {
+    await client.signIn();
+    const change = (old: string) =>
+      client.send('PUT', 'client_profile/', {
+        user: { old_password: old, password: 'otra-clave-1' },
+      });
+    expect((await change('wrong')).status).toBe(400);
+    expect((await change(demoAccount.password)).status).toBe(200);
+    expect((await client.signIn()).status).toBe(400);
+    expect((await client.signIn(demoAccount.email, 'otra-clave-1')).status).toBe(200);
+  });
+
+  it.each([
+    ['no token', null],
+    ['a token of another scheme', 'Bearer x'],
+    ['an unknown token', 'JWT made-up-token'],
+  ])('answers 401 in the error shape to a call with %s', async (_, header) => {
+    client.setToken(null);
+    const headers: Record<string, string> = header ? { authorization: header } : {};
+    for (const [method, apiPath] of [
+      ['GET', 'client_profile/'],
+      ['GET', 'v2/client/shopping-cart?taxes_by_country=true'],
+      ['PUT', 'v2/client_profile/shopping_cart/'],
+      ['POST', 'v2/client/create-new-order'],
+      ['GET', 'client_profile/payment_method/all'],
+    ] as const) {
+      const reply = await client.send(method, apiPath, method === 'GET' ? undefined : {}, headers);
+      expect({ apiPath, status: reply.status, detail: typeof reply.body.detail }).toEqual({
+        apiPath,
+        status: 401,
+        detail: 'string',
+      });
+    }
+  });
+
+  it.each([
+    ['one untaxed line', [[900_001, 3]], { untaxed: 0.3, taxable: 0, tax: 0, total: 0.3 }],
+    // 3 × 0.20 + 2 × 3.00 (3.33 less 10 %) = 6.60 taxable; 15 % is 0.99.
+    [
+      'taxed lines, one discounted',
+      [
+        [900_002, 3],
+        [900_003, 2],
+      ],
+      { untaxed: 0, taxable: 6.6, tax: 0.99, total: 7.59 },
+    ],
+    [
+      'both kinds',
+      [
+        [900_001, 1],
+        [900_002, 1],
+      ],
+      { untaxed: 0.1, taxable: 0.2, tax: 0.03, total: 0.33 },
+    ],
+  ])('totals %s in cents', async (_, lines, expected) => {
+    smallStore();
+    await client.signIn();
+    for (const [id, quantity] of lines)
+      expect(
+        (
+          await client.send('PUT', 'v2/client_profile/shopping_cart/', {
+            stock_item_id: id,
+            quantity,
+          })
+        ).status,
+      ).toBe(200);
+    const cart = (await client.send('GET', 'v2/client/shopping-cart?taxes_by_country=true')).body;
+    const totals = cart.total_details as Record<string, number> & {
+      taxes: { taxes_values: { value: number }[] };
+    };
+    expect({
+      untaxed: totals.not_taxable_subtotal,
+      taxable: totals.taxable_subtotal,
+      tax: totals.taxes.taxes_values[0]!.value,
+      total: totals.total_cost,
+    }).toEqual(expected);
+  });
+
+  it('changes and removes lines, and refuses quantities out of range or out of stock', async () => {
+    smallStore();
+    await client.signIn();
+    const put = (body: unknown) => client.send('PUT', 'v2/client_profile/shopping_cart/', body);
+    expect((await put({ stock_item_id: 900_001, quantity: 2 })).body).toEqual({ cart_items: 1 });
+    expect((await put({ stock_item_id: 900_002, quantity: 1 })).body).toEqual({ cart_items: 2 });
+    expect((await put({ stock_item_id: 900_001, quantity: 0 })).body).toEqual({ cart_items: 1 });
+    expect(
+      (await client.send('DELETE', 'v2/client_profile/shopping_cart/item/900002/')).body,
+    ).toEqual({ cart_items: 0 });
+    expect((await put({ stock_item_id: 900_001, quantity: 51 })).status).toBe(409);
+    expect((await put({ stock_item_id: 900_001, quantity: -1 })).status).toBe(400);
+    expect((await put({ stock_item_id: 1, quantity: 1 })).status).toBe(404);
+  });
+
+  describe('placing an order', () => {
+    const orderForm = () =>
+      multipart({
+        billing_info_id: '1',
+        time_delivery_information: JSON.stringify([
+          {
+            retailer_id: 90,
+            delivery_first_date: '2027-01-05T15:00:00-05:00',
+            delivery_second_date: '2027-01-05T16:00:00-05:00',
+            shipping_cost: '0.01',
+            express: false,
+            delivery_type: 'SCHEDULED',
+          },
+        ]),
+        delivery_address_information: JSON.stringify([
+          { retailer_id: 90, address_id: 1, pick_up_mode: false },
+        ]),
+        cash_amount: '20',
+        cash_to_pay: '3.5',
+      });
+    const place = async (key?: string) => {
+      const form = orderForm();
+      const reply = await exchange(`${service.url}/novamar/v2/client/create-new-order`, {
+        method: 'POST',
+        headers: {
+          authorization: client.authorization,
+          'content-type': form.type,
+          ...(key ? { 'idempotency-key': key } : {}),
+        },
+        body: form.body,
+      });
+      return { status: reply.status, body: JSON.parse(reply.text) as Record<string, unknown> };
+    };
+    const orderCount = () =>
+      (
+        service.db.prepare("SELECT COUNT(*) AS n FROM orders WHERE state = 'PENDING'").get() as {
+          n: number;
+        }
+      ).n;
+
+    beforeEach(async () => {
+      smallStore();
+      await client.signIn();
+      await client.send('PUT', 'v2/client_profile/shopping_cart/', {
+        stock_item_id: 900_002,
+        quantity: 2,
+      });
+    });
+
+    it.each([
+      ['one after the other', false],
+      ['at the same time', true],
+    ])(
+      'makes one order of two requests with one key %s, and answers both alike',
+      async (_, together) => {
+        const replies = together
+          ? await Promise.all([place('key-1'), place('key-1')])
+          : [await place('key-1'), await place('key-1')];
+        expect(replies[0]!.status).toBe(200);
+        expect(replies[1]).toEqual(replies[0]);
+        expect(orderCount()).toBe(1);
+      },
+    );
+
+    it('empties the store’s part of the cart, so an order under a new key has nothing to place', async () => {
+      const first = await place('key-1');
+      expect(first.body.orders_data).toEqual([{ id: expect.any(Number), state: 'PENDING' }]);
+      const cart = (await client.send('GET', 'v2/client/shopping-cart?taxes_by_country=true')).body;
+      expect(cart.retailers).toEqual([]);
+      expect((await place('key-2')).status).toBe(400);
+      expect(orderCount()).toBe(1);
+    });
+
+    it('takes the slot’s price from its own schedule, not from the request', async () => {
+      await place('key-1');
+      const order = service.db
+        .prepare('SELECT shipping_cents, total_cents FROM orders WHERE store_id = 90')
+        .get();
+      // 2 × 0.20 + 15 % tax, and the 15:00 slot's 2.00 with its tax.
+      expect(order).toEqual({ shipping_cents: 200, total_cents: 40 + 6 + 200 + 30 });
+    });
+  });
+
+  it('answers 404 in the error shape to an unknown request and prints one line naming it', async () => {
+    await client.signIn();
+    const reply = await client.send('GET', 'v2/not/an/operation?x=1');
+    expect(reply).toEqual({ status: 404, body: { detail: 'Not found.' } });
+    expect(lines).toEqual(['demo service: no operation GET /novamar/v2/not/an/operation']);
+  });
+
+  it.each([
+    ['malformed JSON', 'PUT', 'client_profile/', '{"user": {'],
+    ['a JSON array', 'PUT', 'v2/client_profile/shopping_cart/', '[1, 2]'],
+    ['a JSON number', 'POST', 'v2/client_profile/address?group-by=country', '42'],
+    [
+      'a text where a number goes',
+      'PUT',
+      'v2/client_profile/shopping_cart/',
+      '{"stock_item_id": "x", "quantity": 1}',
+    ],
+    [
+      'a fraction where a whole number goes',
+      'PUT',
+      'v2/client_profile/shopping_cart/',
+      '{"stock_item_id": 10001, "quantity": 1.5}',
+    ],
+    ['no fields', 'POST', 'v2/client_profile/address?group-by=country', '{}'],
+    [
+      'a sector outside coverage',
+      'POST',
+      'v2/client_profile/address?group-by=country',
+      '{"address_line1": "x", "sector_id": 999}',
+    ],
+    [
+      'a nested object where a text goes',
+      'POST',
+      'v2/client_profile/billing_info/',
+      '{"name": {"a": 1}}',
+    ],
+    ['an order without its lists', 'POST', 'v2/client/create-new-order', '{}'],
+    [
+      'an order list that is not JSON',
+      'POST',
+      'v2/client/create-new-order',
+      '{"time_delivery_information": "[{"}',
+    ],
+    [
+      'a card without its number',
+      'POST',
+      'client_profile/payment_method',
+      '{"name": "x", "data": {"card": {}}}',
+    ],
+    [
+      'a shared cart with made-up people',
+      'POST',
+      'v2/client_profile/create_shared/',
+      '{"name": "x", "clients": "1,abc"}',
+    ],
+  ])(
+    'answers 400 in the error shape to %s, and never fails itself',
+    async (_, method, apiPath, raw) => {
+      await client.signIn();
+      const reply = await client.send(method, apiPath, raw);
+      expect(reply.status).toBe(400);
+      expect(reply.body).toEqual(expect.any(Object));
+      expect(
+        Object.values(reply.body).every(
+          (value) => typeof value === 'string' || Array.isArray(value),
+        ),
+      ).toBe(true);
+      // The service is still whole.
+      expect((await client.send('GET', 'client_profile/')).status).toBe(200);
+    },
+  );
+
+  it('fails one operation as a test asks, leaves the others alone, and puts it back', async () => {
+    await client.signIn();
+    service.fault('GET client_profile/', { status: 503 });
+    service.fault('GET countries/', 'unreadable');
+    expect((await client.send('GET', 'client_profile/')).status).toBe(503);
+    expect((await client.send('GET', 'countries/')).body).toBe("{'id': 1,}");
+    expect((await client.send('GET', 'client_profile/payment_method/all')).status).toBe(200);
+
+    service.restore();
+    expect(service.requests).toEqual([]);
+    expect((await client.send('GET', 'client_profile/')).status).toBe(200);
+    expect(service.requestsTo('client_profile/', 'GET')).toHaveLength(1);
+  });
+});
+
+describe('the demo service’s database file', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'demo-service-'));
+  const databaseFile = path.join(folder, 'demo.sqlite');
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('keeps an account over a restart, and starts over from the seed when fresh', async () => {
+    const account = {
+      email: 'guarda@vimbo.example',
+      password: 'clave-guardada',
+      first_name: 'Guarda',
+      last_name: 'Datos',
+    };
+    const first = await new DemoService({ databaseFile, fresh: true }).start();
+    expect((await clientOf(first).send('POST', 'client_register/', account)).status).toBe(201);
+    await first.stop();
+
+    const again = await new DemoService({ databaseFile }).start();
+    expect((await clientOf(again).signIn(account.email, account.password)).status).toBe(200);
+    await again.stop();
+
+    const fresh = await new DemoService({ databaseFile, fresh: true }).start();
+    expect((await clientOf(fresh).signIn(account.email, account.password)).status).toBe(400);
+    expect((await clientOf(fresh).signIn()).status).toBe(200);
+    await fresh.stop();
+  });
+});
