@@ -7,6 +7,7 @@ import { home } from './home';
 import { location } from './location';
 import { orders } from './orders';
 import { payments } from './payments';
+import { profile } from './profile';
 import { sharedCarts } from './sharedCarts';
 
 /**
@@ -22,5 +23,6 @@ export const areas: Area[] = [
   payments,
   checkout,
   orders,
+  profile,
   home,
 ];

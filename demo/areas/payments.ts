@@ -8,6 +8,13 @@ import { demoCustomerId } from './account';
 export const demoCard = { number: '4242424242424242', code: '123456' } as const;
 /** The promotion code that works once per customer. */
 export const demoPromotionCode = 'BIENVENIDA10';
+/** A friend's referral code: activating it earns the referral reward, once per customer. */
+export const demoReferralCode = 'AMIGO5';
+
+const promotionMessages: Record<string, string> = {
+  [demoPromotionCode]: 'Code activated: 10 % off your next order.',
+  [demoReferralCode]: 'Code activated: $ 5.00 for your first order.',
+};
 
 /** The method type the app sends for the customer's own cards and phone numbers. */
 const OWN_METHOD_TYPE = 3;
@@ -206,12 +213,13 @@ export const payments: Area = {
     api.add('POST v2/marketing/promotion-code', ({ db, customer, body }) => {
       const customerId = customer().id;
       const code = field.text(body, 'code').trim().toUpperCase();
-      if (code !== demoPromotionCode) fail(400, 'This code does not exist or has expired.');
+      const message = promotionMessages[code];
+      if (!message) fail(400, 'This code does not exist or has expired.');
       const used = db
         .prepare('INSERT OR IGNORE INTO promotion_codes_used VALUES (?, ?)')
         .run(customerId, code);
       if (used.changes === 0) fail(400, 'You have already used this code.');
-      return { body: { message: 'Code activated: 10 % off your next order.' } };
+      return { body: { message } };
     });
   },
 };

@@ -17,7 +17,7 @@ export class ReferralPictureService extends ApiService {
    */
   async downloadPicture(url: string): Promise<Uint8Array> {
     try {
-      const reply = await this.directClient.get<ArrayBuffer>(url, {
+      const reply = await this.directClient.get<ArrayBuffer>(pageAddress(url), {
         responseType: 'arraybuffer',
         transformResponse: [(data: unknown) => data],
       });
@@ -26,6 +26,16 @@ export class ReferralPictureService extends ApiService {
       throw new RegularException('QR_PICTURE', error);
     }
   }
+}
+
+/**
+ * A picture address the server gave on its own origin ("/media/qr/1.svg") taken on the page's
+ * origin on the web; the API base path must not be put in front of it.
+ */
+function pageAddress(url: string): string {
+  if (/^https?:\/\//i.test(url)) return url;
+  const page = globalThis.location?.href;
+  return page ? new URL(url, page).toString() : url;
 }
 
 /** The text that goes with the shared QR code: the reward, then the two store links. */
