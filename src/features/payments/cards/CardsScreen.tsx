@@ -1,18 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   DashedAddButton,
-  EmptyStateView,
   HeaderWithEditAction,
-  RetryMessage,
   showFailureBanner,
   StandardAppBar,
   TextLinkButton,
@@ -27,6 +18,7 @@ import { useStrings } from '@/l10n';
 import { usePaymentTexts } from '../paymentTexts';
 import { cardDeletionFailure } from './cardDeletionFailure';
 import { SavedCardRow } from './SavedCardRow';
+import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
 
 /**
  * "/credit_cards": the customer's saved cards, the way to add one and the cards the service
@@ -86,30 +78,13 @@ export function CardsScreen({ service }: { service?: PaymentMethodService }) {
   };
 
   let list;
-  if (cards === null) {
-    list = loadFailed ? (
-      <RetryMessage
-        message={texts.cardsFailed}
-        retryLabel={texts.retry}
-        onRetry={refresh}
-        testID="cards.retry"
-        style={styles.status}
-      />
-    ) : (
-      <ActivityIndicator
-        color={colors.primary}
-        size="large"
-        style={styles.status}
-        accessibilityLabel={s.payment_methods_tctd__app_bar_registered_card}
-      />
-    );
-  } else if (cards.length === 0) {
+  if (cards === null || cards.length === 0) {
     list = (
-      <EmptyStateView
-        asset="assets/svg/ic_card_balance.svg"
-        title={s.no_content__title_no_card}
-        message={s.no_content__content_no_card}
-        testID="cards.empty"
+      <SavedCardsPlaceholder
+        cards={cards}
+        loadFailed={loadFailed}
+        onRetry={refresh}
+        testID="cards"
       />
     );
   } else {
@@ -175,5 +150,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
   },
-  status: { marginTop: 40 },
 });

@@ -1,25 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AlertBanners,
   BusyOverlay,
   DashedAddButton,
-  EmptyStateView,
   HeaderWithEditAction,
   LabelActionButton,
   NotificationBanner,
   showDialog,
   showFailureBanner,
   StandardAppBar,
-  RetryMessage,
   TextLinkButton,
 } from '@/components';
 import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
@@ -45,6 +36,7 @@ import {
 import { usePaymentTexts } from '../paymentTexts';
 import { cardDeletionFailure } from './cardDeletionFailure';
 import { SavedCardRow } from './SavedCardRow';
+import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
 
 interface Props {
   service?: PaymentMethodService;
@@ -200,29 +192,12 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
             onPress={() => pushPage('AddCardScreen', { forCheckout: true })}
             testID="registered_cards.add"
           />
-          {cards === null ? (
-            loadFailed ? (
-              <RetryMessage
-                message={texts.cardsFailed}
-                retryLabel={texts.retry}
-                onRetry={refresh}
-                testID="registered_cards.retry"
-                style={styles.failure}
-              />
-            ) : (
-              <ActivityIndicator
-                color={colors.primary}
-                size="large"
-                style={styles.loading}
-                accessibilityLabel={s.payment_methods_tctd__app_bar_registered_card}
-              />
-            )
-          ) : cards.length === 0 ? (
-            <EmptyStateView
-              asset="assets/svg/ic_card_balance.svg"
-              title={s.no_content__title_no_card}
-              message={s.no_content__content_no_card}
-              testID="registered_cards.empty"
+          {cards === null || cards.length === 0 ? (
+            <SavedCardsPlaceholder
+              cards={cards}
+              loadFailed={loadFailed}
+              onRetry={refresh}
+              testID="registered_cards"
             />
           ) : (
             <View accessibilityRole="radiogroup">
@@ -264,7 +239,5 @@ const styles = StyleSheet.create({
   content: { padding: 15, gap: 15 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: font(16, 600, colors.text),
-  loading: { marginTop: 100 },
-  failure: { marginTop: 40 },
   bottom: { padding: 15 },
 });
