@@ -1,22 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  DashedAddButton,
-  HeaderWithEditAction,
-  showFailureBanner,
-  StandardAppBar,
-  TextLinkButton,
-} from '@/components';
-import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
+import { HeaderWithEditAction, showFailureBanner, StandardAppBar } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { PaymentMethodService, PaymentMethodState } from '@/features/checkout';
 import { useStrings } from '@/l10n';
 
 import { usePaymentTexts } from '../paymentTexts';
 import { cardDeletionFailure } from './cardDeletionFailure';
+import { CardKindHeader } from './CardKindHeader';
 import { SavedCardRow } from './SavedCardRow';
 import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
 
@@ -119,22 +113,7 @@ export function CardsScreen({ service }: { service?: PaymentMethodService }) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="cards.list"
       >
-        <View style={styles.kindRow}>
-          <Text style={font(16, 600, colors.text)} accessibilityRole="header">
-            {s.payment_methods__btn_tc_td}
-          </Text>
-          <TextLinkButton
-            label={s.payment_methods_tctd__ul_accepted_cards}
-            colour={colors.primaryText}
-            onPress={() => pushNamed('/credit_card_accepted_screen')}
-            testID="cards.accepted"
-          />
-        </View>
-        <DashedAddButton
-          label={s.payment_methods_tctd__txt_new_card}
-          onPress={() => pushPage('AddCardScreen', { forCheckout: false })}
-          testID="cards.add"
-        />
+        <CardKindHeader forCheckout={false} testID="cards" />
         {list}
       </ScrollView>
     </View>
@@ -144,10 +123,4 @@ export function CardsScreen({ service }: { service?: PaymentMethodService }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, gap: 15 },
-  kindRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-  },
 });

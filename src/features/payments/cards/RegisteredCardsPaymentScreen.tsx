@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AlertBanners,
   BusyOverlay,
-  DashedAddButton,
   HeaderWithEditAction,
   LabelActionButton,
   NotificationBanner,
   showDialog,
   showFailureBanner,
   StandardAppBar,
-  TextLinkButton,
 } from '@/components';
-import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState } from '@/features/catalogue';
 import {
@@ -35,6 +32,7 @@ import {
 } from '../addCard/CardCodeVerificationDialog';
 import { usePaymentTexts } from '../paymentTexts';
 import { cardDeletionFailure } from './cardDeletionFailure';
+import { CardKindHeader } from './CardKindHeader';
 import { SavedCardRow } from './SavedCardRow';
 import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
 
@@ -176,22 +174,7 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {s.payment_methods__btn_tc_td}
-            </Text>
-            <TextLinkButton
-              label={s.payment_methods_tctd__ul_accepted_cards}
-              colour={colors.primaryText}
-              onPress={() => pushNamed('/credit_card_accepted_screen')}
-              testID="registered_cards.accepted"
-            />
-          </View>
-          <DashedAddButton
-            label={s.payment_methods_tctd__txt_new_card}
-            onPress={() => pushPage('AddCardScreen', { forCheckout: true })}
-            testID="registered_cards.add"
-          />
+          <CardKindHeader forCheckout testID="registered_cards" />
           {cards === null || cards.length === 0 ? (
             <SavedCardsPlaceholder
               cards={cards}
@@ -237,7 +220,5 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, gap: 15 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: font(16, 600, colors.text),
   bottom: { padding: 15 },
 });
