@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { loadIconFontFirst } from '../overlayTesting';
 import { CountBubble } from './CountBubble';
 import { MissingProductView } from './MissingProductView';
 import { PriceActionButton } from './PriceActionButton';
 import { QuestionOptionRow, QuestionStickerCard } from './QuestionStickerCard';
 
 describe('the assorted views', () => {
+  loadIconFontFirst();
+
   it.each([
     ['with an action', jest.fn(), false, true],
     ['without one', undefined, false, false],
