@@ -17,6 +17,12 @@ module.exports = {
         '<rootDir>/demo/**/*.test.ts',
       ],
       moduleNameMapper: alias,
+      // The preset's list, and the chart library's core, which ships untranspiled modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       setupFiles: ['<rootDir>/src/testing/setup.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/secretScan.ts',

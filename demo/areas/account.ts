@@ -21,6 +21,11 @@ export function demoCustomerId(db: Db): number {
   ).id;
 }
 
+/** The address of a customer's referral QR picture, on the service's own origin. */
+export function qrPictureAddress(customerId: number): string {
+  return `/media/qr/${customerId}.svg`;
+}
+
 /** The code a password recovery "sends"; the service takes no other. */
 export const recoveryCode = '4321RST';
 
@@ -131,7 +136,7 @@ function profileJson(db: Db, id: number) {
     default_language: row.language,
     is_prime: false,
     total_orders: orders.n,
-    qrcode_picture: null,
+    qrcode_picture: qrPictureAddress(row.id),
   });
 }
 
@@ -293,7 +298,6 @@ export const account: Area = {
     api.add('POST client_profile/feedback', () => ({ status: 201, body: {} }));
     api.add('GET v2/client_profile/surplus/payment_request', () => ({ body: [] }));
     api.add('POST v2/client_profile/surplus/payment_request', () => ({ body: {} }));
-    api.add('GET v2/customer/permission', () => ({ body: [] }));
   },
 };
 

@@ -9,6 +9,7 @@ import { orders } from './orders';
 import { payments } from './payments';
 import { promotions } from './promotions';
 import { productSearch } from './search';
+import { profile } from './profile';
 import { sharedCarts } from './sharedCarts';
 import { subscriptions } from './subscriptions';
 
@@ -26,6 +27,7 @@ export const areas: Area[] = [
   promotions,
   checkout,
   orders,
+  profile,
   home,
   subscriptions,
   productSearch,

@@ -18,6 +18,13 @@ export const demoPromotions = [
     validUntil: '2027-06-30',
     message: 'Code activated: your next delivery is free.',
   },
+  {
+    // A friend's referral code: activating it earns the referral reward.
+    code: 'AMIGO5',
+    description: '$ 5.00 off your first order',
+    validUntil: '2027-12-31',
+    message: 'Code activated: $ 5.00 for your first order.',
+  },
 ] as const;
 
 /** A gift code that credits the card it is claimed on, once. */

@@ -76,6 +76,37 @@ const PasswordResetCodeScreen = lazyScreen<PageProps['PasswordResetCodeScreen']>
     (m) => m.PasswordResetCodeScreen,
   ),
 );
+const DocumentsListScreen = lazyScreen(() =>
+  import('@/features/account/screens/DocumentsListScreen').then((m) => m.DocumentsListScreen),
+);
+const HelpCentreScreen = lazyScreen(() =>
+  import('@/features/account/help/HelpCentreScreen').then((m) => m.HelpCentreScreen),
+);
+// The FAQ lists share one chunk: they are small and opened from one another's screen.
+const FaqListScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.FaqListScreen),
+);
+const InventoriesFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.InventoriesFaqScreen),
+);
+const MyOrdersFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.MyOrdersFaqScreen),
+);
+const ShoppersFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.ShoppersFaqScreen),
+);
+const FirstTimeFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.FirstTimeFaqScreen),
+);
+const ReferredRoute = lazyScreen(() =>
+  import('@/features/account/referrals/ReferredRoute').then((m) => m.ReferredRoute),
+);
+const MyQrScreen = lazyScreen<PageProps['MyQrScreen']>(() =>
+  import('@/features/account/referrals/MyQrScreen').then((m) => m.MyQrScreen),
+);
+const ReferralCodeScreen = lazyScreen<PageProps['ReferralCodeScreen']>(() =>
+  import('@/features/account/referrals/ReferralCodeScreen').then((m) => m.ReferralCodeScreen),
+);
 const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
 );
@@ -208,6 +239,15 @@ const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
 const BillingDataScreen = lazyScreen(() =>
   import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
 );
+const BillingDataFormScreen = lazyScreen<Partial<PageProps['BillingDataFormScreen']>>(() =>
+  import('@/features/checkout/billing/BillingDataFormScreen').then((m) => m.BillingDataFormScreen),
+);
+const CardsScreen = lazyScreen(() =>
+  import('@/features/payments/cards/CardsScreen').then((m) => m.CardsScreen),
+);
+const AcceptedCardsScreen = lazyScreen(() =>
+  import('@/features/payments/cards/AcceptedCardsScreen').then((m) => m.AcceptedCardsScreen),
+);
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
@@ -245,6 +285,15 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ConfigurationScreen: SettingsScreen,
   NotificationsScreen,
   NotificationSettingsScreen,
+  DocumentsListScreen,
+  ReferredRoute,
+  MyQrScreen,
+  HelpCentreScreen,
+  FaqListScreen,
+  InventoriesFaqScreen,
+  MyOrdersFaqScreen,
+  ShoppersFaqScreen,
+  FirstTimeFaqScreen,
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,
@@ -255,6 +304,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutAddressesScreen: CheckoutAddressesRoute,
   RetailerAddressesScreen: RetailerAddressesRoute,
   BillingDataScreen,
+  BillingDataFormScreen,
+  CardsScreen,
+  AcceptedCardsScreen,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,
@@ -333,6 +385,11 @@ function CategoriesCartPage() {
   return <CategoriesCartRoute renderRoute={routePage} />;
 }
 
+/** The billing form pushed with the entry to edit. */
+function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
+  return <BillingDataFormScreen {...props} />;
+}
+
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
@@ -358,6 +415,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen,
+  MyQrScreen,
+  ReferralCodeScreen,
+  BillingDataFormScreen: BillingDataFormPage,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
   SubcategoriesRoute: SubcategoriesScreen,

@@ -12,3 +12,4 @@ export * from './PromoCodeDialog';
 export * from './TermsDialog';
 export * from './MinimumPurchaseDeleteDialog';
 export * from './modalFocus';
+export * from './RateAppDialog';

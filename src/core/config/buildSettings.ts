@@ -61,6 +61,9 @@ export interface ContactSettings {
   shareDataTermsUrlEnglish: string;
   /** The address of the data-sharing terms (a PDF) for Spanish readers. */
   shareDataTermsUrlSpanish: string;
+  /** The app's pages in the two app stores, which a shared referral carries. */
+  iosStoreLink: string;
+  androidStoreLink: string;
 }
 
 export const defaultContactSettings: ContactSettings = {
@@ -73,6 +76,8 @@ export const defaultContactSettings: ContactSettings = {
   paymentProviderSite: 'www.payphone.example',
   shareDataTermsUrlEnglish: 'https://www.vimbo.example/terms_share_data_en.pdf',
   shareDataTermsUrlSpanish: 'https://www.vimbo.example/terms_share_data.pdf',
+  iosStoreLink: 'https://www.vimbo.example/ios',
+  androidStoreLink: 'https://www.vimbo.example/android',
 };
 
 /** The contact settings of this build, each falling back to its default when unset or blank. */
@@ -91,6 +96,8 @@ export function readContactSettings(): ContactSettings {
       clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_EN) ?? d.shareDataTermsUrlEnglish,
     shareDataTermsUrlSpanish:
       clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_ES) ?? d.shareDataTermsUrlSpanish,
+    iosStoreLink: clean(process.env.EXPO_PUBLIC_IOS_STORE_URL) ?? d.iosStoreLink,
+    androidStoreLink: clean(process.env.EXPO_PUBLIC_ANDROID_STORE_URL) ?? d.androidStoreLink,
   };
 }
 

@@ -19,6 +19,7 @@ import { devicePreferences } from './devicePreferences';
 import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
 import { deviceSoundPlayer } from './deviceSound';
+import { deviceSharing } from './deviceSharing';
 import { deviceSignInProviders } from './deviceSignIn';
 import { deviceStoreListing } from './deviceStoreListing';
 import { createStandIns } from './standIns';
@@ -63,6 +64,7 @@ export function defaultPlatformServices(): PlatformServices {
     push: devicePushService,
     sound: deviceSoundPlayer,
     signIn: deviceSignInProviders,
+    sharing: deviceSharing,
     appUpdates: deviceAppUpdates,
     storeListing: deviceStoreListing,
     location: deviceLocationService,

@@ -11,6 +11,7 @@ import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
 import { WebSessionStorage } from './webSessionStorage';
+import { webSharing } from './webSharing';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -39,6 +40,7 @@ export function defaultPlatformServices(): PlatformServices {
     connectivity: deviceConnectivityService,
     // The picker's own web support: a file input, with the camera where the browser offers one.
     camera: deviceCamera,
+    sharing: webSharing,
     // The tab's session storage: a reload keeps the customer signed in, closing the tab does not.
     secureStorage: new WebSessionStorage(),
     preferences: webPreferences,

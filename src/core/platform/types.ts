@@ -484,6 +484,26 @@ export interface CodeScanner {
   scanPicture(uri: string, formats: readonly CodeFormat[]): Promise<string | null>;
 }
 
+/** A text handed to the platform's share sheet. */
+export interface SharedText {
+  title: string;
+  text: string;
+}
+
+/** A file handed to the share sheet with a text. */
+export interface SharedFile extends SharedText {
+  bytes: Uint8Array;
+  fileName: string;
+  mimeType: string;
+}
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  shareText(share: SharedText): Promise<void>;
+  /** Shares a file; where the sheet takes no text beside a file, the text goes on its own. */
+  shareFile(share: SharedFile): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
 /** The values of an analytics event's parameters: texts and numbers, exactly as built. */
 export type AnalyticsParameters = Record<string, string | number>;
@@ -558,4 +578,5 @@ export interface PlatformServices {
   cardScanner: CardScanner;
   codeScanner: CodeScanner;
   analytics: AnalyticsPlatform;
+  sharing: ShareSheet;
 }

@@ -16,6 +16,8 @@ import type {
   MobileServices,
   PickedImage,
   ScannedCard,
+  SharedFile,
+  SharedText,
   StoreListingQuery,
   StoreRelease,
 } from '../types';
@@ -133,6 +135,10 @@ export interface StandInState {
   maps: StandInMaps;
   /** The analytics sinks: every event they took, in order. */
   analytics: RecordingAnalytics;
+  /** Everything handed to the share sheet, in order (a file's bytes as they came). */
+  shared: (SharedText | SharedFile)[];
+  /** What sharing gives: an error makes it fail. */
+  shareOutcome: null | Error;
 }
 
 /** What an answer of the state gives: its value, or a rejection with its error. */

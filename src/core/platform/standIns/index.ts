@@ -20,6 +20,7 @@ import { standInLocale } from './standInLocale';
 import { standInLocation } from './standInLocation';
 import { RecordingAnalytics } from './RecordingAnalytics';
 import { standInIdentities, standInSignIn } from './standInSignIn';
+import { standInSharing } from './standInSharing';
 import { standInSound } from './standInSound';
 import type { StandInState } from './StandInState';
 import { standInStatusBar } from './standInStatusBar';
@@ -99,6 +100,8 @@ export function createStandIns(
     scannedCode: null,
     pictureCode: null,
     codeScans: [],
+    shared: [],
+    shareOutcome: null,
     maps: new StandInMaps(),
     analytics: new RecordingAnalytics(),
     ...initial,
@@ -127,6 +130,7 @@ export function createStandIns(
     caches: standInCaches(state),
     cardScanner: standInCardScanner(state),
     codeScanner: standInCodeScanner(state),
+    sharing: standInSharing(state),
     maps: state.maps,
     analytics: state.analytics,
     get lifecycle() {
