@@ -599,8 +599,8 @@ export function pictureJson(productId: number) {
   return { original: address, medium: address, small: address };
 }
 
-/** A drawn picture: the initials on the store's colour. */
-function picture(name: string, colour: string) {
+/** A drawn picture: the initials of a name on a colour (the store's, for its products). */
+export function picture(name: string, colour: string) {
   const initials = name
     .split(/\s+/)
     .slice(0, 2)
