@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
+
 import { AppConfig } from '../src/core/config/AppConfig';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
 import { failureOf } from '../src/testing/capturedErrors';
@@ -51,6 +53,18 @@ describe('the demo service’s lists and recipes', () => {
       )
       .all(demoCustomerId(service.db))
       .map((row) => Object.values(row as object));
+  }
+
+  /** The status and type of a picture's address (the test environment's fetch is a stand-in). */
+  function pictureType(url: string): Promise<[number | undefined, string | undefined]> {
+    return new Promise((resolve, reject) => {
+      http
+        .get(url, (reply) => {
+          reply.resume();
+          resolve([reply.statusCode, reply.headers['content-type']]);
+        })
+        .on('error', reject);
+    });
   }
 
   function sharedListId(): number {
@@ -211,6 +225,11 @@ describe('the demo service’s lists and recipes', () => {
     expect(ads.length).toBeGreaterThan(0);
     const ad = await lists.fetchRecipeFromAd(ads[0]!.id);
     expect(ad).toMatchObject({ id: ads[0]!.id, recipeId: ads[0]!.recipeId });
+
+    // The pictures are the service's own, so the screens load no address that answers nothing.
+    for (const address of [groups[0]!.pictureForMobileApp, subGroup.picture, ad.pictureForMobile]) {
+      expect(await pictureType(`${service.url}${address}`)).toEqual([200, 'image/svg+xml']);
+    }
 
     const recipe = await lists.fetchRecipeDetail(ad.recipeId);
     expect(recipe.stockItems).toHaveLength(ad.recipeItemsNumber!);

@@ -15,6 +15,12 @@ const PERIODS = new Set([7, 15, 21, 30]);
 const PERIOD_TYPES = new Set(['WEEK', 'MONTHS']);
 const DAY = 86_400_000;
 const PICTURE_COLOUR = '#FF9012';
+/** The name a drawn picture shows, by the kind its address names. */
+const PICTURE_NAMES = {
+  recipe: 'SELECT name FROM recipes WHERE id = ?',
+  group: 'SELECT name FROM recipe_groups WHERE id = ?',
+  subgroup: 'SELECT name FROM recipe_subgroups WHERE id = ?',
+};
 
 interface ListRow {
   id: number;
@@ -319,7 +325,8 @@ export const lists: Area = {
       body: listsJson(db, customer().id),
     }));
     api.add('GET v2/client_profile/shopping_list/:id/items', (context) => {
-      const row = visibleList(context);
+      const row = listRow(context.db, context.id('id'));
+      if (!mayRead(context.db, row, context.customer().id)) fail(404, 'Not found.');
       return {
         body: {
           id: row.id,
@@ -436,13 +443,7 @@ export const lists: Area = {
       const customerId = context.customer().id;
       if (body.accepted !== true) fail(400, 'The shared list must be accepted to be copied.');
       const row = listRow(db, field.int(body, 'list_id'));
-      const sharedWith =
-        row &&
-        (row.owner_id === customerId ||
-          db
-            .prepare('SELECT 1 FROM list_shares WHERE list_id = ? AND customer_id = ?')
-            .get(row.id, customerId));
-      if (!row || !sharedWith) fail(404, 'Not found.');
+      if (!mayRead(db, row, customerId)) fail(404, 'Not found.');
       const copy = db.transaction(() => {
         const id = Number(
           db
@@ -584,12 +585,8 @@ export const lists: Area = {
 
     web.open('GET /media/recipes/:picture', ({ db, params }) => {
       const [, kind, id] = /^(recipe|group|subgroup)-(\d+)\.svg$/.exec(params.picture ?? '') ?? [];
-      const table = { recipe: 'recipes', group: 'recipe_groups', subgroup: 'recipe_subgroups' };
-      const row =
-        kind &&
-        (db
-          .prepare(`SELECT name FROM ${table[kind as keyof typeof table]} WHERE id = ?`)
-          .get(Number(id)) as { name: string } | undefined);
+      const query = kind && PICTURE_NAMES[kind as keyof typeof PICTURE_NAMES];
+      const row = query && (db.prepare(query).get(Number(id)) as { name: string } | undefined);
       if (!row) fail(404, 'Not found.');
       return picture(row.name, PICTURE_COLOUR);
     });
@@ -607,18 +604,13 @@ function ownList(context: Context, id: number): ListRow {
   return row;
 }
 
-/** A list the customer may read: their own, or one another customer shared with them. */
-function visibleList(context: Context): ListRow {
-  const customerId = context.customer().id;
-  const row = listRow(context.db, context.id('id'));
-  const visible =
-    row &&
-    (row.owner_id === customerId ||
-      context.db
-        .prepare('SELECT 1 FROM list_shares WHERE list_id = ? AND customer_id = ?')
-        .get(row.id, customerId));
-  if (!row || !visible) fail(404, 'Not found.');
-  return row;
+/** Whether the customer may read a list and copy it: their own, or one shared with them. */
+function mayRead(db: Db, row: ListRow | undefined, customerId: number): row is ListRow {
+  if (!row) return false;
+  if (row.owner_id === customerId) return true;
+  return !!db
+    .prepare('SELECT 1 FROM list_shares WHERE list_id = ? AND customer_id = ?')
+    .get(row.id, customerId);
 }
 
 function linesOf(db: Db, listId: number): LineRow[] {
