@@ -175,15 +175,18 @@ const seedRecipes: [string, number, number, string, [string, number, string?][]]
   ],
 ];
 
-/** Groups with their sub-groups, each sub-group with the recipes (by position above) it shows. */
+/**
+ * Groups with their sub-groups, each sub-group with the recipes (by position above) it shows.
+ * The home's "See more" opens the first group whose name has "Rec" in it.
+ */
 const seedGroups: [number, string, string, [number, string, string, number[]][]][] = [
   [
     1,
-    'Desayunos',
+    'Recetas del día',
     'Ideas para empezar el día',
     [
       [11, 'Batidos y jugos', 'Fruta fresca en un vaso', [1, 5]],
-      [12, 'Para empezar el día', 'Platos calientes de la mañana', [7, 3]],
+      [12, 'Desayunos', 'Platos de la mañana', [7, 3]],
     ],
   ],
   [
