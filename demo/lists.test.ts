@@ -4,6 +4,7 @@
 import http from 'node:http';
 
 import { AppConfig } from '../src/core/config/AppConfig';
+import { ProductService } from '../src/features/catalogue';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
@@ -139,10 +140,13 @@ describe('the demo service’s lists and recipes', () => {
       async () => {
         const favourites = (await listNamed(FAVOURITES)).id!;
         const before = await itemsOf(FAVOURITES);
+        const products = new ProductService();
         await lists.updateFavorite(favourites, 10_004, 0);
         expect(await itemsOf(FAVOURITES)).toEqual([...before, [10_004, 1, '']]);
+        expect(await products.checkFavorite(10_004)).toBe(true);
         await lists.deleteFavorite(favourites, 10_004);
         expect(await itemsOf(FAVOURITES)).toEqual(before);
+        expect(await products.checkFavorite(10_004)).toBe(false);
       },
     ],
     [

@@ -419,7 +419,6 @@ export const catalogue: Area = {
         query,
       ),
     }));
-    api.add('GET client_profile/item/:id/check_favorite', () => ({ body: '' }));
 
     web.open('GET /media/products/:picture', ({ db, params }) => {
       const row = productOf(db, Number(params.picture?.replace(/\.svg$/, '')));

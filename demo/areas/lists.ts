@@ -406,6 +406,16 @@ export const lists: Area = {
       context.db.transaction(() => targets.forEach((row) => remove.run(row.id, productId)))();
       return { status: 204 };
     });
+    // Any body but an empty one says the product is among the favourites.
+    api.add('GET client_profile/item/:id/check_favorite', ({ db, customer, id }) => {
+      const line = db
+        .prepare(
+          `SELECT l.id FROM list_lines l JOIN shopping_lists s ON s.id = l.list_id
+             WHERE s.owner_id = ? AND s.name = ? AND l.product_id = ? ORDER BY s.id LIMIT 1`,
+        )
+        .get(customer().id, FAVOURITES, id('id')) as { id: number } | undefined;
+      return { body: line ? { list_item_id: line.id } : '' };
+    });
     // The app writes the selected lines' path with a closing slash and the whole list's without
     // one; the router takes both as one path, so the body tells them apart.
     api.add('PUT v2/client_profile/list/items/cart', (context) => {
