@@ -165,6 +165,12 @@ describe('the demo service’s lists and recipes', () => {
           periodType: 'MONTHS',
           nextSubscription: new Date(delivery).toISOString(),
         });
+        expect((await lists.fetchScheduleDays())[0]).toMatchObject({
+          day: expect.any(String),
+          schedule: expect.arrayContaining([
+            expect.objectContaining({ firstHour: expect.any(String) }),
+          ]),
+        });
         const stopped = await lists.deleteListSchedule(id!);
         expect(stopped.find((list) => list.id === id)).toMatchObject({
           period: null,

@@ -386,12 +386,18 @@ export const lists: Area = {
       const lines = entries.map((entry) => {
         const fields = asObject(entry, 'listitems');
         const quantity = field.int(fields, 'quantity');
-        if (quantity < 1) fail(400, '"quantity" must be a whole number above 0.');
+        if (quantity < 0) fail(400, '"quantity" must not be below 0.');
         return [knownProduct(context.db, field.int(fields, 'stockitem_id')).id, quantity] as const;
       });
+      // A quantity of 0 takes the product off the list.
+      const remove = context.db.prepare(
+        'DELETE FROM list_lines WHERE list_id = ? AND product_id = ?',
+      );
       context.db.transaction(() =>
         lines.forEach(([product, quantity]) =>
-          putOnList(context.db, row.id, product, quantity, null),
+          quantity === 0
+            ? remove.run(row.id, product)
+            : putOnList(context.db, row.id, product, quantity, null),
         ),
       )();
       return { status: 201, body: {} };
@@ -730,20 +736,16 @@ function lineJson(db: Db, entry: LineRow) {
   };
 }
 
-/** Monday to Sunday, each with the hours a scheduled list can come in. */
+/** Monday to Saturday, each with the hours a scheduled list can come in. */
 function deliveryDays() {
   const hours = [
     ['09:00', '11:00'],
     ['11:00', '13:00'],
     ['15:00', '17:00'],
-    ['17:00', '19:00'],
   ];
-  return ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'].map((day) => ({
+  return ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'].map((day) => ({
     day,
-    schedule: (day === 'Domingo' ? hours.slice(0, 2) : hours).map(([first, second]) => ({
-      first_hour: first,
-      second_hour: second,
-    })),
+    schedule: hours.map(([first, second]) => ({ first_hour: first, second_hour: second })),
   }));
 }
 
