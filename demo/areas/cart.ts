@@ -199,6 +199,37 @@ export function cartJson(db: Db, cart: CartRow, storeIds?: number[]) {
   };
 }
 
+/** A product to put in a cart, as lists and recipes hand them over. */
+export interface CartEntry {
+  productId: number;
+  quantity: number;
+  note: string;
+}
+
+/**
+ * Puts products in the customer's current cart, each line set to the entry's quantity, kept
+ * within the product's stock and the most a line holds; sold-out products stay out. Answers how
+ * many lines went in.
+ */
+export function putInCart(db: Db, customerId: number, entries: CartEntry[]): number {
+  const target = currentCart(db, customerId);
+  const add = db.prepare(
+    `INSERT INTO cart_lines (cart_id, product_id, quantity, note, added) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (cart_id, product_id) DO UPDATE SET quantity = excluded.quantity, note = excluded.note`,
+  );
+  let added = 0;
+  db.transaction(() => {
+    for (const entry of entries) {
+      const product = productOf(db, entry.productId);
+      if (!product || product.stock === 0 || entry.quantity < 1) continue;
+      const quantity = Math.min(entry.quantity, product.stock, MOST_PER_LINE);
+      add.run(target.id, product.id, quantity, entry.note.slice(0, 200), Date.now());
+      added += 1;
+    }
+  })();
+  return added;
+}
+
 function lineCount(db: Db, cartId: number): number {
   return (
     db.prepare('SELECT COUNT(*) AS n FROM cart_lines WHERE cart_id = ?').get(cartId) as {

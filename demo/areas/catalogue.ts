@@ -415,7 +415,6 @@ export const catalogue: Area = {
         query,
       ),
     }));
-    api.add('GET client_profile/item/:id/check_favorite', () => ({ body: '' }));
 
     web.open('GET /media/products/:picture', ({ db, params }) => {
       const row = productOf(db, Number(params.picture?.replace(/\.svg$/, '')));
@@ -596,8 +595,8 @@ export function pictureJson(productId: number) {
   return { original: address, medium: address, small: address };
 }
 
-/** A drawn picture: the initials on the store's colour. */
-function picture(name: string, colour: string) {
+/** A drawn picture: the initials of a name on a colour (the store's, for its products). */
+export function picture(name: string, colour: string) {
   const initials = name
     .split(/\s+/)
     .slice(0, 2)

@@ -1,5 +1,6 @@
 // The home's sections of a store: recommended and discounted products from the catalogue, and
-// the sections the demo has no content for yet (stories, banners, recipes), answered empty.
+// the sections the demo has no content for yet (stories, banners), answered empty. The recipes
+// are the lists area's.
 import { Area, page } from '../framework';
 import { currentCart, pricedLines } from './cart';
 import { discounted, featured, stockItemJson } from './catalogue';
@@ -33,7 +34,6 @@ export const home: Area = {
       ),
     }));
     api.add('GET v2/product/recommendations/category_v2', () => ({ body: empty }));
-    api.add('GET v2/vimbo-ads/recipes', () => ({ body: empty }));
     api.add('GET v2/retailer/:store/histories', () => ({ body: empty }));
     api.add('GET v2/retailer/:store/banners', () => ({ body: empty }));
     api.add('GET v2/retailer/:store/banners_in_section', () => ({ body: empty }));

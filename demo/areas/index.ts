@@ -4,6 +4,7 @@ import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { home } from './home';
+import { lists } from './lists';
 import { location } from './location';
 import { orders } from './orders';
 import { payments } from './payments';
@@ -29,6 +30,7 @@ export const areas: Area[] = [
   orders,
   profile,
   home,
+  lists,
   subscriptions,
   productSearch,
 ];

@@ -21,12 +21,6 @@ interface SubscriptionRow {
 }
 
 const ZONE_OFFSET_MS = -5 * 3_600_000;
-const HOURS: [first: string, second: string][] = [
-  ['09:00', '11:00'],
-  ['11:00', '13:00'],
-  ['15:00', '17:00'],
-];
-const WEEKDAYS = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
 const BRANDS: [id: number, name: string][] = [
   [1, 'Valle Sol'],
   [2, 'Manantial'],
@@ -47,9 +41,7 @@ function deliveryRange(ms: number): string {
 
 function itemsOf(db: Db, listId: number) {
   return db
-    .prepare(
-      'SELECT product_id, quantity FROM subscription_list_items WHERE list_id = ? ORDER BY rowid',
-    )
+    .prepare('SELECT product_id, quantity FROM list_lines WHERE list_id = ? ORDER BY id')
     .all(listId) as { product_id: number; quantity: number }[];
 }
 
@@ -114,15 +106,6 @@ function ownSubscription(context: Context): SubscriptionRow {
   return row;
 }
 
-function ownList(context: Context): number {
-  const id = context.id('id');
-  const row = context.db
-    .prepare('SELECT id FROM subscription_lists WHERE id = ? AND customer_id = ?')
-    .get(id, context.customer().id);
-  if (!row) fail(404, 'Not found.');
-  return id;
-}
-
 /** A period unit the schedule screens offer. */
 function periodType(body: Record<string, unknown>): string {
   const value = field.text(body, 'period_type');
@@ -140,20 +123,18 @@ function instant(body: Record<string, unknown>, name: string): number {
 function insertList(db: Db, customerId: number, name: string): number {
   return Number(
     db
-      .prepare('INSERT INTO subscription_lists (customer_id, name) VALUES (?, ?)')
-      .run(customerId, name).lastInsertRowid,
+      .prepare(
+        'INSERT INTO shopping_lists (owner_id, name, created_at, subscription) VALUES (?, ?, ?, 1)',
+      )
+      .run(customerId, name, new Date().toISOString()).lastInsertRowid,
   );
 }
 
 export const subscriptions: Area = {
   name: 'subscriptions',
   schema: `
-    CREATE TABLE subscription_lists (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
-      name TEXT NOT NULL);
-    CREATE TABLE subscription_list_items (list_id INTEGER NOT NULL REFERENCES subscription_lists(id) ON DELETE CASCADE,
-      product_id INTEGER NOT NULL REFERENCES products(id), quantity INTEGER NOT NULL, PRIMARY KEY (list_id, product_id));
     CREATE TABLE subscriptions (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
-      list_id INTEGER NOT NULL REFERENCES subscription_lists(id), store_id INTEGER NOT NULL REFERENCES stores(id),
+      list_id INTEGER NOT NULL REFERENCES shopping_lists(id), store_id INTEGER NOT NULL REFERENCES stores(id),
       name TEXT NOT NULL, start_date TEXT NOT NULL, delivery_ms INTEGER NOT NULL, period INTEGER NOT NULL,
       period_type TEXT NOT NULL, paused INTEGER NOT NULL DEFAULT 0, address_id INTEGER, billing_info_id INTEGER,
       payment_method_id INTEGER);
@@ -175,7 +156,9 @@ export const subscriptions: Area = {
     seeded.forEach(([name, paused, period, items], index) => {
       const listId = insertList(db, customerId, `suscrip${index + 1}`);
       items.forEach((item) =>
-        db.prepare('INSERT INTO subscription_list_items VALUES (?, ?, 2)').run(listId, item.id),
+        db
+          .prepare('INSERT INTO list_lines (list_id, product_id, quantity) VALUES (?, ?, 2)')
+          .run(listId, item.id),
       );
       db.prepare(
         `INSERT INTO subscriptions (customer_id, list_id, store_id, name, start_date, delivery_ms,
@@ -204,12 +187,6 @@ export const subscriptions: Area = {
     api.add('GET v2/client_profile/lists/subscription/:id', (context) => ({
       body: detailJson(context.db, ownSubscription(context)),
     }));
-    api.add('GET v2/client_profile/subscription/hours', () => ({
-      body: WEEKDAYS.map((day) => ({
-        day,
-        schedule: HOURS.map(([first, second]) => ({ first_hour: first, second_hour: second })),
-      })),
-    }));
     api.add('GET v2/subscription/brands', () => ({
       body: {
         count: BRANDS.length,
@@ -221,34 +198,12 @@ export const subscriptions: Area = {
         })),
       },
     }));
-    // The buying list of a new subscription and its items.
-    api.add('POST v2/client_profile/list', ({ db, body, customer }) => {
-      const name = field.text(body, 'name');
-      return { body: { id: insertList(db, customer().id, name), name } };
-    });
-    api.add('POST client_profile/list/:id/items', (context) => {
-      const listId = ownList(context);
-      const items = context.body.listitems;
-      if (!Array.isArray(items) || items.length === 0) fail(400, '"listitems" is required.');
-      for (const item of items as Record<string, unknown>[]) {
-        const productId = field.int(item, 'stockitem_id');
-        const quantity = field.int(item, 'quantity');
-        if (!productOf(context.db, productId)) fail(404, 'Not found.');
-        if (quantity < 0) fail(400, '"quantity" must not be below 0.');
-        context.db
-          .prepare(
-            `INSERT INTO subscription_list_items VALUES (?, ?, ?)
-               ON CONFLICT (list_id, product_id) DO UPDATE SET quantity = excluded.quantity`,
-          )
-          .run(listId, productId, quantity);
-      }
-      return { body: {} };
-    });
+    // The buying list of a new subscription and its items are the lists area's own operations.
     api.add('POST v2/client_profile/subscription/create', ({ db, body, customer }) => {
       const customerId = customer().id;
       const listId = field.int(body, 'list_id');
       const list = db
-        .prepare('SELECT id FROM subscription_lists WHERE id = ? AND customer_id = ?')
+        .prepare('SELECT id FROM shopping_lists WHERE id = ? AND owner_id = ?')
         .get(listId, customerId);
       if (!list) fail(404, 'Not found.');
       const first = itemsOf(db, listId)[0];
