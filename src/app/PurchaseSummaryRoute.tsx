@@ -11,6 +11,7 @@ import {
 } from '@/features/checkout';
 import { PurchaseSummaryScreen } from '@/features/checkout/summary/PurchaseSummaryScreen';
 import { analytics } from '@/features/engagement';
+import { OrderService } from '@/features/orders';
 import { ProductCarousel } from '@/features/home/sections/ProductCarousel';
 import { CouponEntryField, StoredValueCardState } from '@/features/payments';
 import { CardCodeVerificationDialog } from '@/features/payments/addCard/CardCodeVerificationDialog';
@@ -57,6 +58,11 @@ export function PurchaseSummaryRoute() {
     // The provider's address: on a device with its app, the app opens for it.
     openPhonePaymentApp: () =>
       platform().links.openUrl(`https://${readContactSettings().paymentProviderSite}`),
+    // The orders area reads the active orders; the placement checks an unknown outcome with them.
+    fetchActiveOrders: () =>
+      new OrderService()
+        .fetchActiveOrders()
+        .then((orders) => orders.map(({ id, state }) => ({ id, state }))),
   }));
   return (
     <PurchaseSummaryScreen
