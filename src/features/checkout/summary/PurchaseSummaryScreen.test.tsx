@@ -23,6 +23,7 @@ import { makeAvailability, paymentMethodJson } from '@/testing/checkoutFixtures'
 import { addressJson } from '@/testing/sessionFixtures';
 import type { Handler, Reply } from '@/testing/TestServer';
 import { faultReplies } from '@/testing/TestServer';
+import { orderInProgressJson } from '@/testing/orderFixtures';
 
 import { BillingEntry } from '../billing';
 import { CheckoutState, FlowFlags } from '../CheckoutState';
@@ -280,7 +281,10 @@ describe('an order attempt without a readable answer', () => {
             ? { body: cartJson({ id: 77, retailers: [] }) }
             : { body: cartJson({ total_details: { total_cost: 20.5 } }) },
         [`GET ${activeOrdersPath}`]: () => ({
-          body: { count: 1, results: ordered() ? [{ id: 400 }, { order_id: 601 }] : [{ id: 400 }] },
+          body: {
+            count: 1,
+            results: (ordered() ? [400, 601] : [400]).map((id) => orderInProgressJson({ id })),
+          },
         }),
       },
     });
