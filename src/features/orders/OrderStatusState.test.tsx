@@ -3,7 +3,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
+import { openStack, renderApp, settle, setUpAppTests, stackNames } from '@/testing/appHarness';
 import { orderInProgressJson } from '@/testing/orderFixtures';
 
 import { OrderInProgress } from './models/OrderInProgress';
@@ -115,5 +115,7 @@ describe('OrderStatusState.leaveOrderScreen', () => {
     state.setReturnFlags(flags);
     act(() => state.leaveOrderScreen());
     expect(stackNames()).toEqual(stack);
+    // The main screen left open loads its home sections; let them land inside the test.
+    await settle(app.server);
   });
 });
