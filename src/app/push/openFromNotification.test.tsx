@@ -169,7 +169,7 @@ describe('the routing of tapped notifications', () => {
     });
 
     it('makes the chat the only screen for a member of the channel', async () => {
-      chat.memberChannels.add('order_1042');
+      await chat.joinChannel('order_1042');
       await act(() => service.openChatFromLocalNotification(payload));
       expect(MainNavigator.getRootState()?.routes).toHaveLength(1);
       expect(top()).toEqual({
@@ -187,8 +187,11 @@ describe('the routing of tapped notifications', () => {
     });
 
     it.each([
-      ['someone outside the channel', () => chat.memberChannels.add('order_9')],
-      ['a signed-out customer', () => (chat.memberChannels.add('order_1042'), service.clearAll())],
+      ['someone outside the channel', () => chat.joinChannel('order_9')],
+      [
+        'a signed-out customer',
+        async () => (await chat.joinChannel('order_1042'), service.clearAll()),
+      ],
     ])('opens nothing for %s', async (_case, arrange) => {
       await arrange();
       const before = top();
