@@ -22,6 +22,7 @@ import { deviceStoreListing } from './deviceStoreListing';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
+import { deviceFileDownloads } from './deviceFileDownloads';
 
 /**
  * The services of a device build. The chat client gets its device library with the chat screens;
@@ -64,6 +65,7 @@ export function defaultPlatformServices(): PlatformServices {
     maps: deviceMaps,
     links: deviceLinkService,
     documents: deviceDocumentViewer,
+    downloads: deviceFileDownloads,
     caches: deviceCacheFolders,
     lifecycle: deviceLifecycle,
   };

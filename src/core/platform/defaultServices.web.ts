@@ -11,6 +11,7 @@ import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
+import { webFileDownloads } from './webFileDownloads';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
@@ -45,6 +46,7 @@ export function defaultPlatformServices(): PlatformServices {
     sound: deviceSoundPlayer,
     links: deviceLinkService,
     documents: webDocumentViewer,
+    downloads: webFileDownloads,
     lifecycle: deviceLifecycle,
     // A browser takes the Android side; it has no device id, so the install id stands in.
     deviceInfo: {

@@ -517,6 +517,15 @@ export interface DocumentViewer {
   openDocument(url: string): Promise<void>;
 }
 
+/** Files the app fetches into its own storage (the map image a location message carries). */
+export interface FileDownloads {
+  /**
+   * Downloads an address, with none of the API's headers, into a file of that name in a folder
+   * private to the app (replacing one of the same name); answers the file's address.
+   */
+  downloadToAppFile(url: string, fileName: string): Promise<string>;
+}
+
 /** The app's own cache folders. */
 export interface CacheFolders {
   /** Deletes the temporary files (downloaded images and shared files). */
@@ -588,6 +597,7 @@ export interface PlatformServices {
   crashReporter: CrashReporter;
   links: AppLinkService;
   documents: DocumentViewer;
+  downloads: FileDownloads;
   caches: CacheFolders;
   lifecycle: AppLifecycle;
   cardScanner: CardScanner;

@@ -18,6 +18,7 @@ import { AccountService, UserProfile } from '@/features/user';
 import { isGmsAvailable } from '@/features/location';
 import { AppStrings } from '@/l10n';
 
+import { ChatHelperService } from './ChatHelperService';
 import { showChatMessageBanner } from './ChatMessageBanner';
 import { chatChannelName, chatMetadata, localNotice, type NoticeKind } from './chatMessages';
 
@@ -426,14 +427,8 @@ export class ChatState extends ChangeNotifier {
   };
 
   /** The channel with this URL, or null when it does not exist or cannot be fetched. */
-  readonly findChannel = async (channelUrl: string): Promise<ChatChannel | null> => {
-    try {
-      return await this.client.getChannel(channelUrl);
-    } catch (error) {
-      debugPrint(`VERIFY_IF_CHANNEL_EXISTS: ${describeError(error)}`);
-      return null;
-    }
-  };
+  readonly findChannel = (channelUrl: string): Promise<ChatChannel | null> =>
+    ChatHelperService.findChannel(this.client, channelUrl);
 
   // ---- Channel events ----
 
