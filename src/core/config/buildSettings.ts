@@ -16,6 +16,9 @@ export interface BuildSettings {
   /** The coverage map's KML export address, and the map's id sent with it. */
   coverageMapUrl?: string | undefined;
   coverageMapId?: string | undefined;
+  /** The messaging app's click-to-chat address (no trailing "/"), and the care team's number. */
+  whatsAppChatBaseUrl?: string | undefined;
+  careTeamWhatsAppNumber?: string | undefined;
 }
 
 function clean(value: string | undefined): string | undefined {
@@ -34,6 +37,8 @@ export function readBuildSettings(): BuildSettings {
     mapsBaseUrl: clean(process.env.EXPO_PUBLIC_MAPS_BASE_URL),
     coverageMapUrl: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_URL),
     coverageMapId: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_ID),
+    whatsAppChatBaseUrl: clean(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE_URL),
+    careTeamWhatsAppNumber: clean(process.env.EXPO_PUBLIC_CARE_TEAM_WHATSAPP_NUMBER),
   };
 }
 
