@@ -31,8 +31,6 @@ export class AppConfig {
   static coverageMapId = '';
   /** Click-to-chat links of the messaging app, without a trailing "/". */
   static whatsAppChatBaseUrl = DEFAULT_WHATSAPP_CHAT_BASE_URL;
-  /** The care team's messaging number, in international form; empty when the build has none. */
-  static careTeamWhatsAppNumber = '';
   static userAgent: string | undefined;
   static appVersion: string | undefined;
   private static missing: MissingSetting[] = [];
@@ -50,7 +48,6 @@ export class AppConfig {
     AppConfig.whatsAppChatBaseUrl = (
       settings.whatsAppChatBaseUrl ?? DEFAULT_WHATSAPP_CHAT_BASE_URL
     ).replace(/\/+$/, '');
-    AppConfig.careTeamWhatsAppNumber = settings.careTeamWhatsAppNumber ?? '';
     AppConfig.missing = [];
     if (!AppConfig.baseUrl) {
       AppConfig.missing.push({ name: 'API base address', variable: 'EXPO_PUBLIC_API_BASE_URL' });

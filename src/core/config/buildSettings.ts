@@ -16,9 +16,8 @@ export interface BuildSettings {
   /** The coverage map's KML export address, and the map's id sent with it. */
   coverageMapUrl?: string | undefined;
   coverageMapId?: string | undefined;
-  /** The messaging app's click-to-chat address (no trailing "/"), and the care team's number. */
+  /** The messaging app's click-to-chat address, without a trailing "/". */
   whatsAppChatBaseUrl?: string | undefined;
-  careTeamWhatsAppNumber?: string | undefined;
 }
 
 function clean(value: string | undefined): string | undefined {
@@ -38,7 +37,6 @@ export function readBuildSettings(): BuildSettings {
     coverageMapUrl: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_URL),
     coverageMapId: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_ID),
     whatsAppChatBaseUrl: clean(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE_URL),
-    careTeamWhatsAppNumber: clean(process.env.EXPO_PUBLIC_CARE_TEAM_WHATSAPP_NUMBER),
   };
 }
 

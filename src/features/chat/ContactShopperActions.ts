@@ -1,5 +1,6 @@
 import { RegularException } from '@/core/api/RegularException';
 import { AppConfig } from '@/core/config/AppConfig';
+import { readContactSettings } from '@/core/config/buildSettings';
 import { platform } from '@/core/platform/PlatformServices';
 import type { UserState } from '@/features/user';
 
@@ -76,6 +77,6 @@ export class ContactShopperActions {
 
   /** The care team's messaging-app chat, offered when an order's chat has closed. */
   openCareTeamWhatsApp(): Promise<void> {
-    return launch(whatsAppLink(AppConfig.careTeamWhatsAppNumber));
+    return launch(whatsAppLink(readContactSettings().careWhatsApp));
   }
 }
