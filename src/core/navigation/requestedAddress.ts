@@ -1,8 +1,12 @@
-import { pushNamed } from './MainNavigator';
+import { pushNamed, pushPageAndRemoveAll } from './MainNavigator';
 import type { RouteName } from './routeDefinitions';
 
 /** Where a typed (or reloaded) web address asked to go, once the app has started. */
-export type RequestedAddress = { kind: 'route'; name: RouteName } | { kind: 'page'; page: string };
+export type RequestedAddress =
+  | { kind: 'route'; name: RouteName }
+  | { kind: 'page'; page: string }
+  /** A conversation's address: it opens as a tapped chat notification does. */
+  | { kind: 'chat'; channelUrl: string };
 
 let requested: RequestedAddress | null = null;
 
@@ -27,4 +31,10 @@ export function openRequestedAddress(): void {
   // A page is built from the values it was pushed with, which an address does not carry, so only
   // named routes are opened again; a page's address leads to the screen the customer landed on.
   if (address?.kind === 'route') pushNamed(address.name);
+  if (address?.kind === 'chat') {
+    pushPageAndRemoveAll('ChatScreen', {
+      channelUrl: address.channelUrl,
+      openedFromNotification: true,
+    });
+  }
 }

@@ -30,13 +30,21 @@ const noArgument = {
   parse: { argument: () => undefined },
 };
 
+/** The channel a chat page's values name, as its address carries it ("" for other pages). */
+function chatChannelOf(props: unknown): string {
+  const channel = (props as { channelUrl?: unknown } | undefined)?.channelUrl;
+  return typeof channel === 'string' ? channel : '';
+}
+
 function screens(): PathConfigMap<RootParamList> {
   const config: Record<string, unknown> = {
     [splashRoute]: 'splash',
     [startRoute]: '',
     [pageRoute]: {
       path: 'page/:page',
-      stringify: { props: () => '' },
+      // A page's values stay out of its address, but for the one that names a conversation: the
+      // chat's address holds its channel, so that it can be opened again.
+      stringify: { props: chatChannelOf },
       parse: { props: () => ({}) },
     },
   };
@@ -73,8 +81,14 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
   if (!name || name === splashRoute || name === startRoute || name === '/login') return splashOnly;
   if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
   if (name === pageRoute) {
-    const page = (target?.params as { page?: unknown } | undefined)?.page;
-    if (typeof page === 'string' && page) rememberRequestedAddress({ kind: 'page', page });
+    const params = target?.params as { page?: unknown; props?: unknown } | undefined;
+    const page = params?.page;
+    const channel = new URLSearchParams(path.split('?')[1] ?? '').get('props') ?? '';
+    if (page === 'ChatScreen' && channel) {
+      rememberRequestedAddress({ kind: 'chat', channelUrl: channel });
+    } else if (typeof page === 'string' && page) {
+      rememberRequestedAddress({ kind: 'page', page });
+    }
   } else {
     rememberRequestedAddress({ kind: 'route', name: name as RouteName });
   }
