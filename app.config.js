@@ -38,5 +38,33 @@ module.exports = ({ config }) => {
   if (androidMapsKey) {
     plugins.push(['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }]);
   }
-  return { ...config, plugins };
+  // Firebase analytics needs the app's service files, given as paths; a platform without its file
+  // leaves Firebase out, and its events go no further than the recording of the other sinks.
+  const googleServicesFile = clean(process.env.GOOGLE_SERVICES_FILE);
+  const googleServiceInfoPlist = clean(process.env.GOOGLE_SERVICE_INFO_PLIST);
+  const android = { ...config.android };
+  const ios = { ...config.ios };
+  if (googleServicesFile) android.googleServicesFile = googleServicesFile;
+  if (googleServiceInfoPlist) ios.googleServicesFile = googleServiceInfoPlist;
+  if (googleServicesFile || googleServiceInfoPlist) plugins.push('@react-native-firebase/app');
+  // The attribution SDK needs its developer key (and, on iOS, the store app id: read at run time);
+  // the tracking prompt's text comes with the iOS tracking plug-in, which only it needs.
+  if (clean(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY)) {
+    plugins.push([
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Allows us to measure which of our campaigns brought you to the app. ' +
+          'Nothing you buy is shared.',
+      },
+    ]);
+  }
+  const extra = {
+    ...config.extra,
+    firebaseAnalytics: {
+      android: Boolean(googleServicesFile),
+      ios: Boolean(googleServiceInfoPlist),
+    },
+  };
+  return { ...config, android, ios, extra, plugins };
 };

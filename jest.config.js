@@ -1,5 +1,6 @@
 // Two projects: unit and component tests on the jest-expo preset, and browser tests that drive
-// the web build in Chromium against the local API double.
+// the web build in Chromium against the demo service; the demo service's own tests run with the
+// unit tests (in a node environment of their own).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -16,8 +17,17 @@ module.exports = {
         '<rootDir>/demo/**/*.test.ts',
       ],
       moduleNameMapper: alias,
+      // The preset's list, and the chart library's core, which ships untranspiled modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
       setupFiles: ['<rootDir>/src/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/secretScan.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/secretScan.ts',
+        '<rootDir>/src/testing/failOnConsole.ts',
+      ],
     },
     {
       displayName: 'e2e',

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { demoAccount } from './areas/account';
+import { barcodeOf } from './areas/search';
 import { DemoService } from './service';
 
 /** One exchange over plain HTTP (the test environment's fetch is the app's stand-in). */
@@ -293,10 +294,10 @@ describe('the demo service', () => {
     beforeEach(async () => {
       smallStore();
       await client.signIn();
-      await client.send('PUT', 'v2/client_profile/shopping_cart/', {
-        stock_item_id: 900_002,
-        quantity: 2,
-      });
+      const put = (id: number, quantity: number) =>
+        client.send('PUT', 'v2/client_profile/shopping_cart/', { stock_item_id: id, quantity });
+      await put(900_002, 2);
+      await put(900_003, 1);
     });
 
     it.each([
@@ -328,8 +329,19 @@ describe('the demo service', () => {
       const order = service.db
         .prepare('SELECT shipping_cents, total_cents FROM orders WHERE store_id = 90')
         .get();
-      // 2 × 0.20 + 15 % tax, and the 15:00 slot's 2.00 with its tax.
-      expect(order).toEqual({ shipping_cents: 200, total_cents: 40 + 6 + 200 + 30 });
+      // 2 × 0.20 + 3.00 and 15 % tax, and the 15:00 slot's 2.00 with its tax.
+      expect(order).toEqual({ shipping_cents: 200, total_cents: 340 + 51 + 200 + 30 });
+    });
+
+    it('refuses an order below the store’s minimum and keeps the cart', async () => {
+      await client.send('DELETE', 'v2/client_profile/shopping_cart/item/900003/');
+      expect(await place('key-1')).toEqual({
+        status: 400,
+        body: { detail: 'The least Tienda de prueba takes is $3.00.' },
+      });
+      expect(orderCount()).toBe(0);
+      const cart = (await client.send('GET', 'v2/client/shopping-cart?taxes_by_country=true')).body;
+      expect(cart.retailers).toHaveLength(1);
     });
   });
 
@@ -417,6 +429,82 @@ describe('the demo service', () => {
     expect(service.requests).toEqual([]);
     expect((await client.send('GET', 'client_profile/')).status).toBe(200);
     expect(service.requestsTo('client_profile/', 'GET')).toHaveLength(1);
+  });
+  describe('the product searches', () => {
+    const ric = (page: number) => `v2/stock-items-search?query=ric&retailer=1&page=${page}`;
+    type StorePage = { stock_items: { product: { name: string } }[]; total_pages: number };
+
+    it('answers the in-store search in pages of 12 with the page count', async () => {
+      await client.signIn();
+      const first = (await client.send('GET', ric(1))).body as unknown as StorePage;
+      const second = (await client.send('GET', ric(2))).body as unknown as StorePage;
+      expect(first.stock_items).toHaveLength(12);
+      expect(first.total_pages).toBe(2);
+      expect(second.stock_items.length).toBeGreaterThan(0);
+      expect(
+        [...first.stock_items, ...second.stock_items].every((item) =>
+          item.product.name.toLowerCase().includes('ric'),
+        ),
+      ).toBe(true);
+    });
+
+    it('suggests the store’s products as hits, and those of every store', async () => {
+      await client.signIn();
+      const hits = (await client.send('GET', 'v2/autocomplete-search?retailer=1&query=ric'))
+        .body as unknown as { hits: { text: string; stockitem_id: number; available: boolean }[] };
+      expect(hits.hits.length).toBeGreaterThan(0);
+      expect(hits.hits[0]).toMatchObject({ text: expect.stringMatching(/ric/i), available: true });
+      const global = (await client.send('GET', 'v2/autocomplete_global_search?query=ric'))
+        .body as unknown as { retailer_id: number; product_name: string }[];
+      expect(new Set(global.map((hit) => hit.retailer_id)).size).toBeGreaterThan(1);
+      const stores = (await client.send('GET', 'v2/retailers_search?query=alameda'))
+        .body as unknown as { name: string }[];
+      expect(stores.map((store) => store.name)).toEqual([
+        'Mercado Alameda',
+        'Mercado Alameda Urdesa',
+      ]);
+    });
+
+    it('lists a whole store, a subcategory without its category, and replacements', async () => {
+      await client.signIn();
+      const count = async (path: string) =>
+        ((await client.send('GET', path)).body as unknown as { results: unknown[] }).results.length;
+      expect(await count('stockitems-with-discount?query=ric&retailer=1&page=1&page_size=15')).toBe(
+        15,
+      );
+      expect(
+        await count(
+          'stockitems-with-discount?query=a&retailer_id=1&page=1&category_id=&subcategory_id=102&page_size=15',
+        ),
+      ).toBeGreaterThan(0);
+      expect(await count('stockitems-with-discount?query=ric&retailer_id=1&page=1')).toBe(16);
+    });
+
+    it('finds a product by its barcode in its own store only', async () => {
+      await client.signIn();
+      const code = barcodeOf(19_000);
+      const found = await client.send('GET', `v2/search_ean/?retailer_id=1&ean=${code}`);
+      expect((found.body as unknown as { id: number }[]).map((item) => item.id)).toEqual([19_000]);
+      const elsewhere = await client.send('GET', `v2/search_ean/?retailer_id=2&ean=${code}`);
+      expect(elsewhere.body).toEqual([]);
+      const unknown = await client.send('GET', 'v2/search_ean/?retailer_id=1&ean=7861234567890');
+      expect(unknown.body).toEqual([]);
+    });
+
+    it('suggests only the signed-in customer’s own purchases', async () => {
+      await client.signIn();
+      const mine = (await client.send('GET', 'client_profile')).body as unknown as { id: number };
+      const own = await client.send(
+        'GET',
+        `v2/client-recommendations-autocomplete-search?client=${mine.id}&retailer=1&query=ric`,
+      );
+      expect(own).toMatchObject({ status: 200, body: { hits: [] } });
+      const other = await client.send(
+        'GET',
+        `v2/client-recommendations-autocomplete-search?client=${mine.id + 1}&retailer=1&query=ric`,
+      );
+      expect(other.status).toBe(403);
+    });
   });
 });
 

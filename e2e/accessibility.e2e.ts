@@ -7,6 +7,7 @@ import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible, expectReflow } from './support/accessibility';
 import { RetailersPage } from './pages/RetailersPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 import { selectRetailer } from './support/selectRetailer';
@@ -23,7 +24,7 @@ function focusIsInDialog(page: Page): Promise<boolean> {
 }
 
 describe('keyboard and screen-reader use in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
 
   /** The texts of the headings the page shows. */
   const headings = (page: Page) => page.getByRole('heading').allTextContents();
@@ -105,7 +106,10 @@ describe('keyboard and screen-reader use in the browser', () => {
 
 describe('the screens at 200 % zoom in the browser', () => {
   // A 390-point phone at 200 % lays out like a 195-point one.
-  const session = useBrowserSession({ viewport: { width: 195, height: 422 } });
+  const session = useBrowserSession({
+    replies: defaultFixtures,
+    viewport: { width: 195, height: 422 },
+  });
 
   it('keeps every control of the sign-in and sign-up on screen, none over another', async () => {
     const { page } = await new SignInPage(session.page).shown();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer, newPassword, resetCode } from '../src/testing/sessionFixtures';
+import { demoAccount, recoveryCode } from '../demo/areas/account';
 import type { TestServer } from '../src/testing/TestServer';
-import { onApi } from './apiDouble';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { NewPasswordPage } from './pages/NewPasswordPage';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
@@ -12,6 +11,9 @@ import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+
+/** The password a recovery sets. */
+const newPassword = 'nueva-clave9';
 
 describe('signing in and recovering the password in the browser', () => {
   const session = useBrowserSession();
@@ -23,14 +25,14 @@ describe('signing in and recovering the password in the browser', () => {
   });
 
   it('signs a customer with addresses in to the retailers', async () => {
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
-    expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
+    expect(device?.headers.authorization).toMatch(/^JWT \S+$/);
   });
 
   it('takes a signed-in customer on to the main screen with its bar', async () => {
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     // Choosing a store leads on to the main screen; it is opened directly here.
     await openRoute(page, '/main_screen');
@@ -47,14 +49,14 @@ describe('signing in and recovering the password in the browser', () => {
   });
 
   it('signs a customer without a saved address in to the address map', async () => {
-    onApi(api, { 'GET client_profile/address/all': { body: [] } });
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    session.demo.override('GET client_profile/address/all', { body: [] });
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new AddressMapPage(page).shown();
   });
 
   it('says the data is incorrect for a wrong password', async () => {
     const signIn = await new SignInPage(page).shown();
-    await signIn.signIn(knownCustomer.email, 'equivocada');
+    await signIn.signIn(demoAccount.email, 'equivocada');
     await signIn.showsFailure(
       'The data provided is incorrect.',
       'Please verify the information and try again.',
@@ -65,19 +67,19 @@ describe('signing in and recovering the password in the browser', () => {
   it('says the connection is poor when the device is offline', async () => {
     const signIn = await new SignInPage(page).shown();
     await page.context().setOffline(true);
-    await signIn.signIn(knownCustomer.email, knownCustomer.password);
+    await signIn.signIn(demoAccount.email, demoAccount.password);
     await signIn.showsFailure('Poor connection', 'Check your internet connection and try again');
   });
 
   it('recovers the password from the e-mail to a new session', async () => {
     await (await new SignInPage(page).shown()).forgotPassword();
-    await (await new PasswordRecoveryEmailPage(page).shown()).submit(knownCustomer.email);
-    await (await new PasswordResetCodePage(page).shown()).submit(resetCode);
+    await (await new PasswordRecoveryEmailPage(page).shown()).submit(demoAccount.email);
+    await (await new PasswordResetCodePage(page).shown()).submit(recoveryCode);
     await (await new NewPasswordPage(page).shown()).submit(newPassword);
     await new RetailersPage(page).shown();
     const signIns = api.requests.filter((request) => request.path.endsWith('/api-token-auth/'));
     expect(signIns.map((request) => request.body)).toEqual([
-      { username: knownCustomer.email, password: newPassword, returnSecureToken: true },
+      { username: demoAccount.email, password: newPassword, returnSecureToken: true },
     ]);
   });
 });

@@ -1,19 +1,21 @@
-import { knownCustomer } from '../src/testing/sessionFixtures';
-import { centroStores, foundPlace } from './fixtures/location';
+import { newCustomerIn } from './support/customers';
 import { AddressMapPage } from './pages/AddressMapPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { useBrowserSession } from './support/browserSession';
 
+/** Where the geocoder places a tap in "Centro", and the sector's stores. */
+const foundPlace = { street: 'Avenida Amazonas N34-120', text: 'Avenida Amazonas N34-120, Quito' };
+const centroStores = { own: 'Mercado Alameda', other: 'Botica Nube' };
+
 describe('a first address in the browser', () => {
-  const session = useBrowserSession({
-    replies: { 'GET client_profile/address/all': { body: [] } },
-  });
+  const session = useBrowserSession();
 
   it('places the address on the map, saves it and opens a store of its sector', async () => {
-    const { page, api } = session;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    const { page, api, demo } = session;
+    const customer = newCustomerIn(demo);
+    await (await new SignInPage(page).shown()).signIn(customer.email, customer.password);
     const map = await new AddressMapPage(page).shown();
     // The map opens just outside the sector.
     await page.getByTestId('banner.out_of_coverage').waitFor();

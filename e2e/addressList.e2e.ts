@@ -5,6 +5,7 @@ import { AddressMapPage } from './pages/AddressMapPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
@@ -31,10 +32,11 @@ const groups = (ecuador: object[]) => [
 
 describe('the saved addresses in the browser', () => {
   const session = useBrowserSession({
-    replies: {
+    replies: () => ({
+      ...defaultFixtures(),
       'GET client_profile/address/all': { body: groups([casa, oficina, centro]) },
       'DELETE v2/client_profile/address/32/': { body: groups([casa, centro]) },
-    },
+    }),
   });
 
   const signIn = async () => {

@@ -1,38 +1,19 @@
-import { Handler, TestServer } from '../src/testing/TestServer';
-import { defaultFixtures } from './fixtures';
-import { mapsReplies } from './fixtures/location';
+import { apiPrefix, DemoService } from '../demo/service';
+import type { Handler, TestServer } from '../src/testing/TestServer';
 
-/** The path below which the double answers as the API (the build's base address). */
-export const apiPrefix = '/novamar/';
+export { apiPrefix };
 
 /**
- * The local API double: the web build and fixture replies for the API paths, on one origin of
- * 127.0.0.1. It records every request, so tests can assert method, path, headers and body.
+ * The demo service on a fresh in-memory database, as the HTTP server it runs on, for callers
+ * that start and stop it as a `TestServer` (the start-up figures).
  */
-export function createApiDouble(
-  options: { staticDir?: string; port?: number; routes?: Record<string, Handler> } = {},
-): TestServer {
-  const server = new TestServer({
-    staticDir: options.staticDir,
-    fallbackFile: 'index.html',
-    apiPrefix,
-    // SQLite's web build needs a cross-origin-isolated page; the web host must send these too.
-    staticHeaders: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    },
-    port: options.port,
-  });
-  for (const [key, handler] of Object.entries(mapsReplies())) {
-    const [method = 'GET', path = ''] = key.split(' ');
-    server.on(method, path, handler);
-  }
-  return onApi(server, { ...defaultFixtures(), ...options.routes });
+export function createApiDouble(options: { staticDir?: string; port?: number } = {}): TestServer {
+  return new DemoService(options).server;
 }
 
 /**
- * Sets replies of the double by "METHOD path", paths relative to the API base address; a test
- * changes a reply this way (and puts `defaultFixtures()` back when it is done).
+ * Sets replies of the service by "METHOD path", paths relative to the API base address, over its
+ * own until the next test.
  */
 export function onApi(server: TestServer, replies: Record<string, Handler>): TestServer {
   for (const [key, handler] of Object.entries(replies)) {

@@ -5,11 +5,12 @@ import { catalogueStore } from './fixtures/catalogue';
 import { CategoryProductsPage } from './pages/CategoryProductsPage';
 import { SignInPage } from './pages/SignInPage';
 import { RetailersPage } from './pages/RetailersPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openPage } from './support/openRoute';
 
 describe('a store’s category in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let page: Page;
 
   beforeEach(async () => {

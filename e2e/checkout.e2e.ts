@@ -13,13 +13,14 @@ import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTi
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { expectAccessible } from './support/accessibility';
 import { runHolderCommand } from './support/holderCommand';
 import { openRoute } from './support/openRoute';
 
 describe('the checkout in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let page: Page;
 
   beforeEach(async () => {

@@ -5,12 +5,13 @@ import type { TestServer } from '../src/testing/TestServer';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 import { selectRetailer } from './support/selectRetailer';
 
 describe('the home tab in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let api: TestServer;
   let page: Page;
 

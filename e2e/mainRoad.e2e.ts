@@ -15,6 +15,7 @@ import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 
 /**
@@ -119,7 +120,10 @@ function fillingCart(): Record<string, Handler> {
 
 describe('the main road in the browser', () => {
   const session = useBrowserSession({
-    replies: { 'GET client_profile/address/all': { body: [] } },
+    replies: () => ({
+      ...defaultFixtures(),
+      'GET client_profile/address/all': { body: [] },
+    }),
   });
 
   it('signs in, places an address, fills the cart at a store and places one cash order', async () => {

@@ -8,11 +8,12 @@ import { CheckoutPage } from './pages/CheckoutPage';
 import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import { SignInPage } from './pages/SignInPage';
 import { RetailersPage } from './pages/RetailersPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('paying the checkout in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let page: Page;
 
   beforeEach(async () => {

@@ -6,11 +6,12 @@ import { RetailersPage } from './pages/RetailersPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { SignInPage } from './pages/SignInPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('the profile area in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let page: Page;
 
   beforeEach(async () => {

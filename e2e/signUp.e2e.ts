@@ -1,14 +1,12 @@
-import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount } from '../demo/areas/account';
+import { newCustomer } from '../src/testing/sessionFixtures';
 import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { useBrowserSession } from './support/browserSession';
 
 describe('signing up in the browser', () => {
-  // A new customer has no saved address yet.
-  const session = useBrowserSession({
-    replies: { 'GET client_profile/address/all': { body: [] } },
-  });
+  const session = useBrowserSession();
 
   async function signUpScreen(): Promise<SignUpPage> {
     await (await new SignInPage(session.page).shown()).signUp();
@@ -34,12 +32,12 @@ describe('signing up in the browser', () => {
     const device = session.api.requests.find((request) =>
       request.path.includes('client_profile/device/'),
     );
-    expect(device?.headers.authorization).toBe('JWT stand-in-session-token');
+    expect(device?.headers.authorization).toMatch(/^JWT \S+$/);
   });
 
   it('says the username exists for a taken e-mail', async () => {
     const signUp = await signUpScreen();
-    await signUp.fill(newCustomer.name, knownCustomer.email, newCustomer.password);
+    await signUp.fill(newCustomer.name, demoAccount.email, newCustomer.password);
     await signUp.submit();
     await signUp.consent();
     await signUp.showsFailure('This username already exists');

@@ -1,17 +1,16 @@
 import type { Browser } from 'playwright-core';
 
-import type { TestServer } from '../src/testing/TestServer';
-import { createApiDouble } from './apiDouble';
+import { DemoService } from '../demo/service';
 import { SignInPage } from './pages/SignInPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { e2eBuildDir } from './support/paths';
 
 describe('start-up in the browser', () => {
-  let api: TestServer;
+  let api: DemoService;
   let browser: Browser;
 
   beforeAll(async () => {
-    api = await createApiDouble({ staticDir: e2eBuildDir }).start();
+    api = await new DemoService({ staticDir: e2eBuildDir }).start();
     browser = await launchBrowser();
   });
 

@@ -5,11 +5,12 @@ import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { RetailersPage } from './pages/RetailersPage';
+import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('the addresses of the screens in the browser', () => {
-  const session = useBrowserSession();
+  const session = useBrowserSession({ replies: defaultFixtures });
   let page: Page;
 
   beforeEach(() => {
@@ -35,9 +36,8 @@ describe('the addresses of the screens in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/profile_screen');
     await new ProfilePage(page).shown();
 
-    // The session lives in memory only: a reload asks to sign in, then opens the same screen.
+    // The tab keeps the session: a reload opens the same screen, still signed in.
     await page.reload();
-    await signIn();
     await new ProfilePage(page).shown();
     expect(pathname()).toBe('/profile_screen');
   });

@@ -21,6 +21,11 @@ export function demoCustomerId(db: Db): number {
   ).id;
 }
 
+/** The address of a customer's referral QR picture, on the service's own origin. */
+export function qrPictureAddress(customerId: number): string {
+  return `/media/qr/${customerId}.svg`;
+}
+
 /** The code a password recovery "sends"; the service takes no other. */
 export const recoveryCode = '4321RST';
 
@@ -131,7 +136,7 @@ function profileJson(db: Db, id: number) {
     default_language: row.language,
     is_prime: false,
     total_orders: orders.n,
-    qrcode_picture: null,
+    qrcode_picture: qrPictureAddress(row.id),
   });
 }
 
@@ -241,6 +246,7 @@ export const account: Area = {
         sectorId,
         id,
       );
+      billingFromProfile(db, id, field.optionalText(body, 'document_type'));
       return { body: profileJson(db, id) };
     });
     api.add('POST client_profile/profile_picture', () => ({ body: {} }));
@@ -292,9 +298,41 @@ export const account: Area = {
     api.add('POST client_profile/feedback', () => ({ status: 201, body: {} }));
     api.add('GET v2/client_profile/surplus/payment_request', () => ({ body: [] }));
     api.add('POST v2/client_profile/surplus/payment_request', () => ({ body: {} }));
-    api.add('GET v2/customer/permission', () => ({ body: [] }));
   },
 };
+
+/**
+ * A customer who completes their profile with a document and has no billing data yet gets
+ * their own as the first entry, as the checkout bills to the customer unless told otherwise.
+ */
+function billingFromProfile(db: Db, customerId: number, documentType: string | null): void {
+  const row = customerRow(db, customerId);
+  if (!row.document) return;
+  const existing = db
+    .prepare('SELECT 1 FROM billing_entries WHERE customer_id = ?')
+    .get(customerId);
+  if (existing) return;
+  const address = db
+    .prepare(
+      'SELECT line1 FROM addresses WHERE customer_id = ? ORDER BY is_default DESC, id LIMIT 1',
+    )
+    .get(customerId) as { line1: string } | undefined;
+  const type = ['RUC', 'PASSPORT', 'IDENTITY_CARD'].includes(documentType ?? '')
+    ? documentType!
+    : 'IDENTITY_CARD';
+  db.prepare(
+    `INSERT INTO billing_entries (customer_id, name, is_default, address, identifier, identifier_type, phone, email)
+     VALUES (?, ?, 1, ?, ?, ?, ?, ?)`,
+  ).run(
+    customerId,
+    `${row.first_name} ${row.last_name}`.trim(),
+    address?.line1 ?? '',
+    row.document,
+    type,
+    row.phone,
+    row.email,
+  );
+}
 
 /** The recovery under way (the service keeps the last one asked for). */
 function pendingRecovery(db: Db): { email: string; confirmed: number } | undefined {

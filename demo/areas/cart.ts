@@ -1,7 +1,14 @@
 // The customer's carts: the personal cart and the shared ones they belong to, one block per
 // store, lines added, changed and removed, and the totals and taxes in cents.
 import { Area, Context, Db, fail, field, units } from '../framework';
-import { discountedCents, pictureJson, productOf, ProductRow, storeOf } from './catalogue';
+import {
+  discountedCents,
+  MINIMUM_ORDER_CENTS,
+  pictureJson,
+  productOf,
+  ProductRow,
+  storeOf,
+} from './catalogue';
 
 /** The tax on taxable products, in percent; fresh produce carries none. */
 export const TAX_PERCENT = 15;
@@ -180,7 +187,7 @@ export function cartJson(db: Db, cart: CartRow, storeIds?: number[]) {
         name: store.name,
         primary_color: store.colour,
         secondary_color: '#FFFFFF',
-        minimum_buy_price: 10,
+        minimum_buy_price: units(MINIMUM_ORDER_CENTS),
         request_customer_information: false,
         customer_need_request_permission: false,
         items: lines

@@ -229,7 +229,10 @@ const pantrySizes: [quantity: number, factor: number][] = [
   [5000, 7.5],
 ];
 
-interface StoreRow {
+/** The least a store's part of an order may come to, in cents. */
+export const MINIMUM_ORDER_CENTS = 300;
+
+export interface StoreRow {
   id: number;
   name: string;
   type: string;
@@ -319,14 +322,14 @@ export const catalogue: Area = {
         for (const brand of pantryBrands) {
           for (const [quantity, factor] of pantrySizes) {
             const id = ++productId;
-            const shownUnit = unit === 'KG' ? 'G' : unit;
+            const shownUnit = unit === 'KG' || unit === 'G' ? 'G' : 'ML';
             const discount = id % 9 === 0 ? 10 : 0;
             product.run(
               id,
               shop.id,
               pantryId,
               null,
-              `${base} ${brand}`,
+              `${base} ${brand} ${quantity} ${shownUnit.toLowerCase()}`,
               brand,
               shownUnit,
               quantity,
@@ -375,20 +378,24 @@ export const catalogue: Area = {
         ),
       };
     });
+    // The listing of a category or subcategory, and, without either, of the whole store (the
+    // store then comes as "retailer" or, for the replacement search, "retailer_id").
     api.add('GET stockitems-with-discount', (context) => {
       const { db, query } = context;
-      const storeId = Number(query.retailer_id);
-      const categoryId = Number(query.category_id);
+      const storeId = Number(query.retailer_id ?? query.retailer);
+      storeOf(db, storeId);
+      const categoryId = query.category_id ? Number(query.category_id) : null;
       const subcategoryId = query.subcategory_id ? Number(query.subcategory_id) : null;
-      categoryOf(db, storeId, categoryId);
+      if (categoryId !== null) categoryOf(db, storeId, categoryId);
+      if (subcategoryId !== null) categoryOf(db, storeId, subcategoryId);
       const text = (query.query ?? '').trim().toLowerCase();
       const rows = (
         db
           .prepare(
-            `SELECT * FROM products WHERE store_id = ? AND category_id = ?
+            `SELECT * FROM products WHERE store_id = ? AND (? IS NULL OR category_id = ?)
                AND (? IS NULL OR subcategory_id = ?) ORDER BY id`,
           )
-          .all(storeId, categoryId, subcategoryId, subcategoryId) as ProductRow[]
+          .all(storeId, categoryId, categoryId, subcategoryId, subcategoryId) as ProductRow[]
       ).filter((row) => !text || row.name.toLowerCase().includes(text));
       return {
         body: page(
@@ -397,17 +404,6 @@ export const catalogue: Area = {
         ),
       };
     });
-    api.add('GET v2/stock-items-search', ({ db, query }) => ({
-      body: page(
-        search(db, Number(query.retailer), query.query ?? '').map((row) => stockItemJson(db, row)),
-        query,
-      ),
-    }));
-    api.add('GET v2/autocomplete-search', ({ db, query }) => ({
-      body: search(db, Number(query.retailer), query.query ?? '')
-        .slice(0, 8)
-        .map((row) => ({ id: row.id, name: row.name, type: 'PRODUCT' })),
-    }));
     api.add('GET v2/retailer/:store/product/:product', ({ db, id }) => {
       const row = productOf(db, id('product'));
       if (!row || row.store_id !== id('store')) fail(404, 'Not found.');
@@ -474,7 +470,7 @@ export function storeDeliversTo(db: Db, storeId: number, sectorId: number): bool
   );
 }
 
-function retailerJson(row: StoreRow) {
+export function retailerJson(row: StoreRow) {
   return {
     id: row.id,
     retailer_type: row.type,
@@ -484,7 +480,7 @@ function retailerJson(row: StoreRow) {
     primary_color: row.colour,
     secondary_color: '#FFFFFF',
     header: null,
-    minimum_price_buy: '10.00',
+    minimum_price_buy: unitsText(MINIMUM_ORDER_CENTS),
     pick_up_mode: false,
     open_time: '08:00',
     close_time: '21:00',
@@ -539,7 +535,8 @@ export function productOf(db: Db, id: number): ProductRow | undefined {
   return db.prepare('SELECT * FROM products WHERE id = ?').get(id) as ProductRow | undefined;
 }
 
-function search(db: Db, storeId: number, text: string): ProductRow[] {
+/** The store's products whose name holds every word of the text. */
+export function search(db: Db, storeId: number, text: string): ProductRow[] {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
   if (!words.length) return [];
   return (

@@ -6,7 +6,7 @@ import { billingEntryJson } from '../../src/testing/checkoutFixtures';
 import { Area, Context, Db, fail, field, units } from '../framework';
 import { demoCustomerId } from './account';
 import { currentCart, pricedLines, TAX_PERCENT, totalsOf } from './cart';
-import { storeDeliversTo, storeOf } from './catalogue';
+import { MINIMUM_ORDER_CENTS, storeDeliversTo, storeOf } from './catalogue';
 import { addressOf } from './location';
 
 /** The service's local time zone (the stores' own). */
@@ -240,6 +240,8 @@ function placeOrder(context: Context, donation: boolean) {
     const storeLines = lines.filter((line) => line.product.store_id === storeId);
     if (!storeLines.length) fail(400, `Your cart has nothing from ${store.name}.`);
     const totals = totalsOf(storeLines);
+    if (totals.taxableCents + totals.untaxedCents < MINIMUM_ORDER_CENTS)
+      fail(400, `The least ${store.name} takes is $${units(MINIMUM_ORDER_CENTS).toFixed(2)}.`);
     // The slot's price is the service's own, never what the request says it is.
     const shippingCents = time.express
       ? EXPRESS_CENTS
@@ -421,6 +423,19 @@ export const checkout: Area = {
           delivery_data: storeDeliversTo(context.db, storeId, sectorId),
           retailer_icon: `/media/stores/${storeId}.svg`,
         })),
+      };
+    });
+    api.add('GET v2/sector/:sector/retailer/:store/care_information', ({ db, id }) => {
+      const store = storeOf(db, id('store'));
+      const open = localNow().hour >= 8 && localNow().hour < 21;
+      return {
+        body: {
+          retailer: store.name,
+          is_open: open && storeDeliversTo(db, store.id, id('sector')),
+          nex_order: null,
+          nex_order_date: null,
+          express_delivery_enabled: expressDay() !== null,
+        },
       };
     });
     api.add('GET v2/api/delivery/scheduled/retailer/:store/sector/:sector', ({ db, id }) => {

@@ -1,6 +1,7 @@
 // The home's sections of a store: recommended and discounted products from the catalogue, and
 // the sections the demo has no content for yet (stories, banners, recipes), answered empty.
 import { Area, page } from '../framework';
+import { currentCart, pricedLines } from './cart';
 import { discounted, featured, stockItemJson } from './catalogue';
 
 const empty = { count: 0, next: null, previous: null, results: [] };
@@ -37,5 +38,21 @@ export const home: Area = {
     api.add('GET v2/retailer/:store/banners', () => ({ body: empty }));
     api.add('GET v2/retailer/:store/banners_in_section', () => ({ body: empty }));
     api.add('GET v2/api/slide-groups', () => ({ body: [] }));
+    // What the cart may lack: the first product of each category of its stores, not in it yet.
+    api.add('GET v2/product/dont-forget-to-buy', ({ db, query, customer }) => {
+      const stores = (query.retailers_id ?? '').split(',').map(Number).filter(Number.isInteger);
+      const cart = currentCart(db, customer().id);
+      const inCart = new Set(pricedLines(db, cart.id).map((line) => line.product_id));
+      const rows = stores
+        .flatMap((store) => featured(db, store, 1))
+        .filter((row) => !inCart.has(row.id));
+      return {
+        body: page(
+          rows.map((row) => stockItemJson(db, row)),
+          query,
+          10,
+        ),
+      };
+    });
   },
 };

@@ -7,7 +7,11 @@ import { home } from './home';
 import { location } from './location';
 import { orders } from './orders';
 import { payments } from './payments';
+import { promotions } from './promotions';
+import { productSearch } from './search';
+import { profile } from './profile';
 import { sharedCarts } from './sharedCarts';
+import { subscriptions } from './subscriptions';
 
 /**
  * Every area of the service. Tables are made and seeded in this order, so an area comes after
@@ -20,7 +24,11 @@ export const areas: Area[] = [
   cart,
   sharedCarts,
   payments,
+  promotions,
   checkout,
   orders,
+  profile,
   home,
+  subscriptions,
+  productSearch,
 ];

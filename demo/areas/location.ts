@@ -93,7 +93,9 @@ export const location: Area = {
     }
   },
   routes(api, web) {
-    api.open('GET countries', () => ({ body: [countryJson({ terms_and_conditions: terms })] }));
+    api.open('GET countries', ({ request }) => ({
+      body: [countryJson({ terms_and_conditions: termsOn(`http://${request.headers.host}`) })],
+    }));
     api.open('GET v2/countries/:country/sectors', ({ db }) => ({ body: citiesWithSectors(db) }));
     api.add('GET client_profile/address/all', ({ db, customer }) => ({
       body: addressGroups(db, customer().id),
@@ -142,6 +144,10 @@ export const location: Area = {
     web.open(`GET ${mapsPath}maps/api/place/autocomplete/json`, ({ db, query }) => ({
       body: placeSearch(db, query.input ?? ''),
     }));
+    web.open('GET /media/legal/:document', () => ({
+      body: termsPdf(),
+      headers: { 'content-type': 'application/pdf' },
+    }));
     web.open(`GET ${coveragePath}`, ({ db }) => ({
       body: coverageKml(db),
       headers: { 'content-type': 'application/vnd.google-earth.kml+xml' },
@@ -149,10 +155,34 @@ export const location: Area = {
   },
 };
 
-const terms = {
-  ES: '/media/legal/terminos-es.pdf',
-  EN: '/media/legal/terms-en.pdf',
-};
+/** The terms documents by language, on the service's own origin. */
+function termsOn(origin: string) {
+  return { ES: `${origin}/media/legal/terminos-es.pdf`, EN: `${origin}/media/legal/terms-en.pdf` };
+}
+
+/** A one-page PDF that says these are the demo's terms. */
+function termsPdf(): string {
+  const text = 'Demo terms: this service holds made-up data only.';
+  const stream = `BT /F1 14 Tf 56 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const table = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return body;
+}
 
 function sectorRows(db: Db): SectorRow[] {
   return db

@@ -1,13 +1,11 @@
 // Payment methods: registered cards (added, confirmed with the bank's code, removed), phone
-// payment numbers, the service's bank accounts for transfers, and the promotion codes.
+// payment numbers and the service's bank accounts for transfers.
 import { bankAccountJson, paymentMethodJson } from '../../src/testing/checkoutFixtures';
 import { Area, Context, Db, fail, field } from '../framework';
 import { demoCustomerId } from './account';
 
 /** The card number of the demo: it passes the number check, and the bank "sends" the code. */
 export const demoCard = { number: '4242424242424242', code: '123456' } as const;
-/** The promotion code that works once per customer. */
-export const demoPromotionCode = 'BIENVENIDA10';
 
 /** The method type the app sends for the customer's own cards and phone numbers. */
 const OWN_METHOD_TYPE = 3;
@@ -113,7 +111,6 @@ export const payments: Area = {
     CREATE TABLE payment_methods (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
       name TEXT NOT NULL, is_default INTEGER NOT NULL DEFAULT 0, status TEXT NOT NULL, kind TEXT NOT NULL,
       digits TEXT NOT NULL DEFAULT '', owner TEXT NOT NULL DEFAULT '', phone TEXT NOT NULL DEFAULT '');
-    CREATE TABLE promotion_codes_used (customer_id INTEGER NOT NULL, code TEXT NOT NULL, PRIMARY KEY (customer_id, code));
   `,
   seed(db) {
     addCard(db, demoCustomerId(db), {
@@ -203,15 +200,5 @@ export const payments: Area = {
       ],
     }));
     api.add('GET v2/client/institutional-payments', () => ({ body: [] }));
-    api.add('POST v2/marketing/promotion-code', ({ db, customer, body }) => {
-      const customerId = customer().id;
-      const code = field.text(body, 'code').trim().toUpperCase();
-      if (code !== demoPromotionCode) fail(400, 'This code does not exist or has expired.');
-      const used = db
-        .prepare('INSERT OR IGNORE INTO promotion_codes_used VALUES (?, ?)')
-        .run(customerId, code);
-      if (used.changes === 0) fail(400, 'You have already used this code.');
-      return { body: { message: 'Code activated: 10 % off your next order.' } };
-    });
   },
 };

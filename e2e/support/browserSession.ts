@@ -1,39 +1,44 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { DemoService } from '../../demo/service';
 import type { Handler, TestServer } from '../../src/testing/TestServer';
-import { createApiDouble, onApi } from '../apiDouble';
-import { defaultFixtures } from '../fixtures';
 import { launchBrowser, openPhonePage } from './browser';
 import { e2eBuildDir } from './paths';
 
-/** What a browser test file drives: the API double and the page of the current test. */
+/** What a browser test file drives: the demo service and the page of the current test. */
 export interface BrowserSession {
+  readonly demo: DemoService;
+  /** The service's HTTP server: its request log, and replies set by "METHOD /path". */
   readonly api: TestServer;
   readonly page: Page;
 }
 
+/** Replies a file puts over the service's own, by "METHOD path" relative to the API base. */
+export type SessionReplies = Record<string, Handler> | (() => Record<string, Handler>);
+
 /**
- * For a file of browser tests: one API double and one browser for the file, and for each test the
- * double's default replies (with the file's own on top), no recorded requests, and a new
- * phone-sized page on the app (or one of the file's viewport).
+ * For a file of browser tests: one demo service on a fresh in-memory database and one browser
+ * for the file, and for each test the service's own replies (with the file's `replies` over
+ * them), no recorded requests, and a new phone-sized page on the app (or one of the file's
+ * viewport). The database lives for the whole file: what one test stores, the next one sees.
  */
 export function useBrowserSession(
-  options: { replies?: Record<string, Handler>; viewport?: { width: number; height: number } } = {},
+  options: { replies?: SessionReplies; viewport?: { width: number; height: number } } = {},
 ): BrowserSession {
-  let api: TestServer;
+  let demo: DemoService;
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
-    api = await createApiDouble({ staticDir: e2eBuildDir }).start();
+    demo = await new DemoService({ staticDir: e2eBuildDir }).start();
     browser = await launchBrowser();
   });
 
   beforeEach(async () => {
-    onApi(api, defaultFixtures());
-    if (options.replies) onApi(api, options.replies);
-    api.clearRequests();
-    page = await openPhonePage(browser, api.url, options.viewport);
+    demo.restore();
+    const replies = typeof options.replies === 'function' ? options.replies() : options.replies;
+    for (const [key, handler] of Object.entries(replies ?? {})) demo.override(key, handler);
+    page = await openPhonePage(browser, demo.url, options.viewport);
   });
 
   afterEach(async () => {
@@ -42,12 +47,15 @@ export function useBrowserSession(
 
   afterAll(async () => {
     await browser?.close();
-    await api?.stop();
+    await demo?.stop();
   });
 
   return {
+    get demo() {
+      return demo;
+    },
     get api() {
-      return api;
+      return demo.server;
     },
     get page() {
       return page;

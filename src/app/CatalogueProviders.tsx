@@ -3,7 +3,7 @@ import { ReactNode, useMemo } from 'react';
 import { cartQuantityOf } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { HomeStoriesState, MainTabState } from '@/features/home';
 import { LocationState } from '@/features/location';
 import { TrackingState } from '@/features/search';
@@ -64,9 +64,9 @@ const useCurrencySymbol = () => useWatch(UserState, (user) => user.currencySymbo
 
 /** The catalogue's events, which the analytics feature above it sends. */
 const catalogueAnalytics: CatalogueAnalytics = {
-  addedToCart: (event) => logEvent((events) => events.logAddToCart(event)),
-  replacementAdded: (event) => logEvent((events) => events.logAddReplacement(event)),
-  subcategoryViewed: (event) => logEvent((events) => events.logViewSubCategory(event)),
+  addedToCart: (event) => analytics().logAddToCart(event),
+  replacementAdded: (event) => analytics().logAddReplacement(event),
+  subcategoryViewed: (event) => analytics().logViewSubCategory(event),
 };
 
 interface LinkHolders {

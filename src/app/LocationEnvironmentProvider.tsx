@@ -6,7 +6,7 @@ import { ensureLocaleData, LanguageState, type Country } from '@/features/accoun
 import { CartState } from '@/features/cart';
 import { StoredValueCardState } from '@/features/payments';
 import { RetailerState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { MainTabState } from '@/features/home';
 import {
   LocationEnvironment,
@@ -53,10 +53,10 @@ export function LocationEnvironmentProvider({ children }: { children: ReactNode 
         ensureLocaleData({ account: new AccountService(), user, storedValueCard, language }),
       refreshCartSummary: () => cart.fetchQuickCart({ location, user }),
       onAddressAdded: (firstAddress) => {
-        if (firstAddress) logEvent((events) => events.logCompleteUserRegistration());
-        logEvent((events) => events.logAddAddress());
+        if (firstAddress) analytics().logCompleteUserRegistration();
+        analytics().logAddAddress();
       },
-      onAddressChanged: () => logEvent((events) => events.logChangeAddress()),
+      onAddressChanged: () => analytics().logChangeAddress(),
     }),
     [cart, countries, language, location, selectedCountry, sector, storedValueCard, user],
   );

@@ -10,28 +10,26 @@ import {
   type PlacementLinks,
 } from '@/features/checkout';
 import { PurchaseSummaryScreen } from '@/features/checkout/summary/PurchaseSummaryScreen';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { ProductCarousel } from '@/features/home/sections/ProductCarousel';
-import { StoredValueCardState } from '@/features/payments';
+import { CouponEntryField, StoredValueCardState } from '@/features/payments';
 import { CardCodeVerificationDialog } from '@/features/payments/addCard/CardCodeVerificationDialog';
 import { AccountService, UserState } from '@/features/user';
 
 /** Tells the analytics of a placed order: the option, each product and the purchase. */
 function logPlacedOrder(report: PlacedOrderReport): void {
-  if (report.olderAdult) logEvent((events) => events.logSelectElderlyOption());
+  if (report.olderAdult) analytics().logSelectElderlyOption();
   for (const product of report.products) {
-    logEvent((events) => events.logProductPurchased(product));
+    analytics().logProductPurchased(product);
   }
-  logEvent((events) =>
-    events.logPurchase({
-      retailerName: report.retailerName,
-      city: report.city,
-      value: report.total,
-      shipping: report.shipping,
-      tax: report.tax,
-      numberOfProducts: report.products.length,
-    }),
-  );
+  analytics().logPurchase({
+    retailerName: report.retailerName,
+    city: report.city,
+    value: report.total,
+    shipping: report.shipping,
+    tax: report.tax,
+    numberOfProducts: report.products.length,
+  });
 }
 
 /** "/resume_purchase_screen" with what the placement needs of the areas above the checkout. */
@@ -71,6 +69,7 @@ export function PurchaseSummaryRoute() {
           testID="summary.dont_forget.carousel"
         />
       )}
+      promotionCode={<CouponEntryField />}
     />
   );
 }

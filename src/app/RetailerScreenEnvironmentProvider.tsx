@@ -6,7 +6,7 @@ import { CartState } from '@/features/cart';
 import { RetailerScreenEnvironment, RetailerScreenEnvironmentContext } from '@/features/catalogue';
 import { SideMenuButton } from '@/features/account';
 import { CheckoutState, CouponService } from '@/features/checkout';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import {
   HomeStoriesState,
   MainCartButton,
@@ -74,7 +74,7 @@ export function RetailerScreenEnvironmentProvider({ children }: { children: Reac
         new CouponService().deletePromotion().catch(printFailure);
       },
       onRetailerChosen: (retailer) => {
-        logEvent((events) => events.logOpenRetail(user.user?.id ?? null, retailer));
+        analytics().logOpenRetail(user.user?.id ?? null, retailer);
         checkout.clearFirstFlowFlag();
         stories.setPage(1);
         stories.loadStories(retailer.id).catch(printFailure);

@@ -13,12 +13,13 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { SubscriptionState } from '@/features/subscriptions';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -77,6 +78,37 @@ const PasswordResetCodeScreen = lazyScreen<PageProps['PasswordResetCodeScreen']>
   import('@/features/account/screens/PasswordResetCodeScreen').then(
     (m) => m.PasswordResetCodeScreen,
   ),
+);
+const DocumentsListScreen = lazyScreen(() =>
+  import('@/features/account/screens/DocumentsListScreen').then((m) => m.DocumentsListScreen),
+);
+const HelpCentreScreen = lazyScreen(() =>
+  import('@/features/account/help/HelpCentreScreen').then((m) => m.HelpCentreScreen),
+);
+// The FAQ lists share one chunk: they are small and opened from one another's screen.
+const FaqListScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.FaqListScreen),
+);
+const InventoriesFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.InventoriesFaqScreen),
+);
+const MyOrdersFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.MyOrdersFaqScreen),
+);
+const ShoppersFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.ShoppersFaqScreen),
+);
+const FirstTimeFaqScreen = lazyScreen(() =>
+  import('@/features/account/help/FaqScreens').then((m) => m.FirstTimeFaqScreen),
+);
+const ReferredRoute = lazyScreen(() =>
+  import('@/features/account/referrals/ReferredRoute').then((m) => m.ReferredRoute),
+);
+const MyQrScreen = lazyScreen<PageProps['MyQrScreen']>(() =>
+  import('@/features/account/referrals/MyQrScreen').then((m) => m.MyQrScreen),
+);
+const ReferralCodeScreen = lazyScreen<PageProps['ReferralCodeScreen']>(() =>
+  import('@/features/account/referrals/ReferralCodeScreen').then((m) => m.ReferralCodeScreen),
 );
 const ProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/ProfileScreen').then((m) => m.ProfileScreen),
@@ -183,8 +215,7 @@ const ChangePaymentMethodScreen = lazyScreen(() =>
     (m) => m.ChangePaymentMethodScreen,
   ),
 );
-// The subscription's cart keeps no balance in its holder yet: its amount counts 0 until it does.
-const SubscriptionPaymentMethodScreen = lazyScreen(() =>
+const SubscriptionPaymentMethodScreen = lazyScreen<{ amount?: number | null }>(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
     (m) => m.SubscriptionPaymentMethodScreen,
   ),
@@ -211,6 +242,15 @@ const EditSharedCartScreen = lazyScreen<PageProps['EditSharedCartScreen']>(() =>
 const BillingDataScreen = lazyScreen(() =>
   import('@/features/checkout/billing/BillingDataScreen').then((m) => m.BillingDataScreen),
 );
+const BillingDataFormScreen = lazyScreen<Partial<PageProps['BillingDataFormScreen']>>(() =>
+  import('@/features/checkout/billing/BillingDataFormScreen').then((m) => m.BillingDataFormScreen),
+);
+const CardsScreen = lazyScreen(() =>
+  import('@/features/payments/cards/CardsScreen').then((m) => m.CardsScreen),
+);
+const AcceptedCardsScreen = lazyScreen(() =>
+  import('@/features/payments/cards/AcceptedCardsScreen').then((m) => m.AcceptedCardsScreen),
+);
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
@@ -223,6 +263,12 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
   import('@/features/home/informative/InformativeBannerScreen').then(
     (m) => m.InformativeBannerScreen,
   ),
+);
+const SubscriptionBrandRoute = lazyScreen(() =>
+  import('@/features/subscriptions/SubscriptionBrandRoute').then((m) => m.SubscriptionBrandRoute),
+);
+const SearchFilterScreen = lazyScreen(() =>
+  import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
 );
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
@@ -242,6 +288,15 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ConfigurationScreen: SettingsScreen,
   NotificationsScreen,
   NotificationSettingsScreen,
+  DocumentsListScreen,
+  ReferredRoute,
+  MyQrScreen,
+  HelpCentreScreen,
+  FaqListScreen,
+  InventoriesFaqScreen,
+  MyOrdersFaqScreen,
+  ShoppersFaqScreen,
+  FirstTimeFaqScreen,
   SignUpScreen,
   MainScreenRoute: MainScreen,
   PaymentMethodsCheckoutScreen,
@@ -252,6 +307,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CheckoutAddressesScreen: CheckoutAddressesRoute,
   RetailerAddressesScreen: RetailerAddressesRoute,
   BillingDataScreen,
+  BillingDataFormScreen,
+  CardsScreen,
+  AcceptedCardsScreen,
   RetailerScreenRoute,
   CategoriesListScreen,
   SeeMoreScreen,
@@ -263,6 +321,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CategoriesCartScreen: CategoriesCartPage,
   PurchaseSummaryScreen: PurchaseSummaryRoute,
   CategoriesScreen,
+  SearchFilterScreen,
   DeepLinkRetailerPickerRoute,
   CodesAndPromotionsScreen,
   DeliveryTimeScreen: DeliveryTimePage,
@@ -271,10 +330,17 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
   ChangePaymentMethodScreen,
-  SubscriptionPaymentMethodScreen,
+  SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,
+  SubscriptionBrandRoute,
   BillingDataPickerScreen,
 };
+
+/** The subscription's payment choice, paying what the subscription cart costs. */
+function SubscriptionPaymentPage() {
+  const total = useWatch(SubscriptionState, (state) => state.total);
+  return <SubscriptionPaymentMethodScreen amount={total} />;
+}
 
 /** The checkout with the stored-value balance and the analytics, which lie above it. */
 function CheckoutPage() {
@@ -282,7 +348,7 @@ function CheckoutPage() {
   return (
     <CheckoutScreen
       storedValueBalance={() => storedValue.balance}
-      onPaymentChosen={(lines) => logEvent((events) => events.logSelectPaymentMethod(lines))}
+      onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
     />
   );
 }
@@ -295,9 +361,7 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
   return (
     <DeliveryTimeScreen
       retailerId={retailerId}
-      onDeliveryTimeChosen={(date, time) =>
-        logEvent((events) => events.logSelectDeliveryTime(date, time))
-      }
+      onDeliveryTimeChosen={(date, time) => analytics().logSelectDeliveryTime(date, time)}
       banners={<RetailerBanners onOpen={openNoBanner} />}
     />
   );
@@ -314,7 +378,7 @@ function MainScreen() {
   return (
     <MainScreenRoute
       renderRoute={routePage}
-      onListsOpened={() => logEvent((events) => events.logOpenMyListNavBar())}
+      onListsOpened={() => analytics().logOpenMyListNavBar()}
     />
   );
 }
@@ -324,22 +388,25 @@ function CategoriesCartPage() {
   return <CategoriesCartRoute renderRoute={routePage} />;
 }
 
+/** The billing form pushed with the entry to edit. */
+function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
+  return <BillingDataFormScreen {...props} />;
+}
+
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
-  const logAddToList = (added: AddedToList) => logEvent((events) => events.logAddToList(added));
+  const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
   return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
 }
 
 /** The shared carts with the analytics event of a switch, which the cart area cannot reach. */
 function SharedCartsPage() {
   const logSwitch = (cart: SharedCart) =>
-    logEvent((events) =>
-      events.logSharedCart({
-        cartName: cart.name,
-        numberOfParticipants: cart.participants?.length ?? 0,
-        numberOfProducts: cart.numItems,
-      }),
-    );
+    analytics().logSharedCart({
+      cartName: cart.name,
+      numberOfParticipants: cart.participants?.length ?? 0,
+      numberOfProducts: cart.numItems,
+    });
   return <SharedCartsScreen onSharedCartChosen={logSwitch} />;
 }
 
@@ -351,6 +418,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen,
+  MyQrScreen,
+  ReferralCodeScreen,
+  BillingDataFormScreen: BillingDataFormPage,
   AddProductToListScreen: AddProductToListPage,
   AddCardScreen,
   SubcategoriesRoute: SubcategoriesScreen,

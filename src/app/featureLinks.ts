@@ -1,7 +1,7 @@
 import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
 import { AccountLinks, installAccountLinks } from '@/features/account';
 import { ChatState } from '@/features/chat';
-import { AnalyticsEvents } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { connectPaymentAnalytics } from '@/features/payments';
 
 import { openFromNotification } from './push/openFromNotification';
@@ -21,8 +21,8 @@ export const appAccountLinks: AccountLinks = {
 };
 
 /** The payment screens report added methods to the analytics facade, which lies above them. */
-export const appPaymentAnalytics = (name: string): Promise<void> =>
-  new AnalyticsEvents().logAddPaymentInfo(name);
+export const appPaymentAnalytics = async (name: string): Promise<void> =>
+  analytics().logAddPaymentInfo(name);
 
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {

@@ -1,5 +1,6 @@
 import { SideMenu, SideMenuScaffold } from '@/features/account';
 import { RetailersScreen } from '@/features/catalogue';
+import { CouponsMenuEntry } from '@/features/home';
 import {
   AddressMapScreen,
   AddressMapScreenProps,
@@ -59,7 +60,10 @@ export function RetailerAddressesRoute() {
 export function RetailerScreenRoute() {
   return (
     <RetailerScreenEnvironmentProvider>
-      <SideMenuScaffold menu={<SideMenu />} testID="retailer_screen.frame">
+      <SideMenuScaffold
+        menu={<SideMenu guestEntries={<CouponsMenuEntry />} />}
+        testID="retailer_screen.frame"
+      >
         <RetailersScreen />
       </SideMenuScaffold>
     </RetailerScreenEnvironmentProvider>

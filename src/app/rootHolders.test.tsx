@@ -67,8 +67,8 @@ describe('the root holder installation', () => {
     expect(registry.get(LocationState).addressDraft.default).toBe(false);
     expect(registry.get(FlowState)).toMatchObject({ step: 1, firstFlag: true, secondFlag: false });
     expect(registry.get(ProductSearchState)).toMatchObject({
-      page: 1,
-      searchText: '',
+      nextPage: 1,
+      query: '',
       priceFilter: 'PriceFilter.Normal',
     });
     expect(registry.get(CartState)).toMatchObject({ itemCount: 0, cartProducts: [] });
@@ -84,10 +84,14 @@ describe('the root holder installation', () => {
       orderNumber: null,
       retailerAvailability: [],
     });
-    expect(registry.get(StoredValueCardState)).toMatchObject({ balance: 0, code: '' });
+    expect(registry.get(StoredValueCardState)).toMatchObject({
+      balance: 0,
+      card: null,
+      pendingCardCode: null,
+    });
     expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
-    expect(registry.get(SubscriptionState).schedule.unit).toBe('MONTHS');
+    expect(registry.get(SubscriptionState).formData.periodTypeDuration).toBe('MONTHS');
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });
     expect(registry.get(RetailerState)).toMatchObject({ otherRetailers: [], selectedType: '' });
     expect(registry.get(RecipesState)).toMatchObject({ recipes: [], loading: false, nextPage: 1 });

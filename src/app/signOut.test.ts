@@ -9,7 +9,7 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platform/standIns';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { ChatState } from '@/features/chat';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { IdentityDocumentState } from '@/features/location';
 import { ShoppingListState } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
@@ -64,6 +64,7 @@ describe('signing out', () => {
     holders.get(ShoppingListState).currentList = makeShoppingList();
     holders.get(IdentityDocumentState).setGroups([{ id: 1 }]);
     holders.get(ProductSearchState).setScannedProduct(makeProduct({ id: 5 }));
+    holders.get(ProductSearchState).startSearch('arroz');
 
     events = [];
     removeSink = installAnalyticsSink({
@@ -106,7 +107,11 @@ describe('signing out', () => {
     expect(holders.get(StoredValueCardState).balance).toBe(0);
     expect(holders.get(ShoppingListState).currentList).toBeNull();
     expect(holders.get(IdentityDocumentState).groups).toBeNull();
-    expect(holders.get(ProductSearchState).scannedProduct).toBeNull();
+    expect(holders.get(ProductSearchState)).toMatchObject({
+      scannedProduct: null,
+      query: '',
+      showStartView: true,
+    });
     expect(transientMessages.current()).toEqual([]);
     expect(navigations).toBe(1);
   }

@@ -2,6 +2,7 @@ import { endApiSession } from '@/core/api/apiSession';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { forgetTab } from '@/core/navigation/tabMemory';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { platform } from '@/core/platform/PlatformServices';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
@@ -12,7 +13,7 @@ import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/fe
 import { CategoryState } from '@/features/catalogue';
 import { ChatState } from '@/features/chat';
 import { CheckoutState, DonationState, PaymentMethodState } from '@/features/checkout';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
 import { OrderStatusState, RatingState } from '@/features/orders';
@@ -81,7 +82,7 @@ export async function signOut({
       if (await google.isSignedIn()) await google.signOut();
     }),
   ]);
-  if (kind === 'signOut') logEvent((events) => events.logLogOut());
+  if (kind === 'signOut') analytics().logLogOut();
 
   const userState = holders.get(UserState);
   const heldDatabase = userState.database;
@@ -95,6 +96,8 @@ export async function signOut({
     await clearSession();
   }
   transientMessages.clear();
+  // What the web build kept for a reload of this tab belongs to the customer too.
+  forgetTab();
   navigate();
   return { failedSteps };
 }
@@ -108,7 +111,7 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(IdentityDocumentState)?.reset();
   holders.peek(CartState)?.resetForSignOut();
   holders.peek(CategoryState)?.resetForSignOut();
-  holders.peek(ProductSearchState)?.dropScannedProduct();
+  holders.peek(ProductSearchState)?.resetForSignOut();
   holders.peek(ShoppingListState)?.reset();
   holders.peek(PaymentMethodState)?.reset();
   holders.peek(CheckoutState)?.reset();

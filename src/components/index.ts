@@ -2,6 +2,7 @@
 // badges, tiles, toggles, dialogs, empty states and the validated form fields, and the small
 // helpers of views. They take data and callbacks; none reads a holder or imports a feature.
 export * from './appBar';
+export * from './assorted';
 export * from './AppPicture';
 export * from './badges';
 export * from './banner';

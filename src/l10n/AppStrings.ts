@@ -491,6 +491,12 @@ export interface AppStringsAccessor {
   /** For security, we have a limit of orders created in a row. Please try again later. */
   readonly checkout__msg_order_too_many_request: string;
 
+  /** Check My orders before trying again: your order may have been made. */
+  readonly checkout__msg_order_unconfirmed_content: string;
+
+  /** We could not confirm your order */
+  readonly checkout__msg_order_unconfirmed_title: string;
+
   /** Change delivery address */
   readonly checkout__txt_change_address: string;
 
@@ -3562,6 +3568,8 @@ const plainKeys: readonly string[] = [
   'checkout__msg_order_not_created_content',
   'checkout__msg_order_not_created_title',
   'checkout__msg_order_too_many_request',
+  'checkout__msg_order_unconfirmed_content',
+  'checkout__msg_order_unconfirmed_title',
   'checkout__txt_change_address',
   'checkout__txt_change_address_detail',
   'checkout__txt_change_billing_data',

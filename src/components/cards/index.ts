@@ -8,3 +8,4 @@ export * from './ShippingCostRow';
 export * from './DatedImageCard';
 export * from './CouponCard';
 export * from './RecipeTitleBar';
+export * from './MaskedCardDigits';

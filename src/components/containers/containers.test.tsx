@@ -72,9 +72,11 @@ describe('containers', () => {
 
 describe('IndeterminateProgressBar', () => {
   it('is a progress bar named by its label, else "Loading"', () => {
-    const { rerender } = render(<IndeterminateProgressBar label="My Cart" />);
+    const { rerender, unmount } = render(<IndeterminateProgressBar label="My Cart" />);
     expect(screen.getByRole('progressbar', { name: 'My Cart' })).toBeTruthy();
     rerender(<IndeterminateProgressBar />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // Its sweep runs until it is taken away: within the test, so no frame comes after it.
+    unmount();
   });
 });

@@ -11,3 +11,5 @@ export * from './ImageSourceSheet';
 export * from './PromoCodeDialog';
 export * from './TermsDialog';
 export * from './MinimumPurchaseDeleteDialog';
+export * from './modalFocus';
+export * from './RateAppDialog';

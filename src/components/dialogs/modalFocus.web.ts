@@ -62,7 +62,16 @@ export const useModalFocus: typeof NativeModalFocus = (container, onEscape) => {
       }
     };
     document.addEventListener('keydown', onKeyDown);
+    // A view that redraws its content (a placeholder replaced by what it loaded) can remove the
+    // control that held the focus, which then falls to the page: it is taken back inside.
+    const keepFocus = new MutationObserver(() => {
+      if (openViews[openViews.length - 1] !== root) return;
+      const active = document.activeElement;
+      if (active === null || active === document.body) (focusablesIn(root)[0] ?? root).focus();
+    });
+    keepFocus.observe(root, { childList: true, subtree: true });
     return () => {
+      keepFocus.disconnect();
       document.removeEventListener('keydown', onKeyDown);
       openViews.splice(openViews.indexOf(root), 1);
       // Unless the closing action has put the focus somewhere itself (a failing field).

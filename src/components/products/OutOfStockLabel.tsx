@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  label: { ...font(14, 700, colors.danger), textAlign: 'center' },
+  label: { ...font(14, 700, colors.dangerText), textAlign: 'center' },
 });

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1, minHeight: 40 },
   nameBox: { width: innerWidth, height: 25, justifyContent: 'center' },
   name: { ...font(10, 600), textAlign: 'center' },
-  special: { ...font(8, 700, colors.danger), textAlign: 'center' },
+  special: { ...font(8, 700, colors.dangerText), textAlign: 'center' },
   priceRow: {
     width: innerWidth,
     paddingHorizontal: 5,

@@ -46,6 +46,8 @@ export interface ApiOperation<T> {
    * this service object has installed them before (sign-in, sign-up and a few others).
    */
   direct?: boolean;
+  /** Headers of this operation alone, beside the ones every request carries. */
+  headers?: Readonly<Record<string, string>>;
   /** The message of the `ServerException` when no reply came; none unless the operation says. */
   messageWithoutReply?: string;
   /**
@@ -128,6 +130,7 @@ export class ApiService extends TokenStore {
         method: operation.verb,
         url: operation.path,
         data: operation.body,
+        headers: operation.headers,
         signal: open.signal,
       });
     } catch (error) {

@@ -64,6 +64,9 @@ export interface ContactSettings {
   shareDataTermsUrlEnglish: string;
   /** The address of the data-sharing terms (a PDF) for Spanish readers. */
   shareDataTermsUrlSpanish: string;
+  /** The app's pages in the two app stores, which a shared referral carries. */
+  iosStoreLink: string;
+  androidStoreLink: string;
 }
 
 export const defaultContactSettings: ContactSettings = {
@@ -76,6 +79,8 @@ export const defaultContactSettings: ContactSettings = {
   paymentProviderSite: 'www.payphone.example',
   shareDataTermsUrlEnglish: 'https://www.vimbo.example/terms_share_data_en.pdf',
   shareDataTermsUrlSpanish: 'https://www.vimbo.example/terms_share_data.pdf',
+  iosStoreLink: 'https://www.vimbo.example/ios',
+  androidStoreLink: 'https://www.vimbo.example/android',
 };
 
 /** The contact settings of this build, each falling back to its default when unset or blank. */
@@ -94,6 +99,8 @@ export function readContactSettings(): ContactSettings {
       clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_EN) ?? d.shareDataTermsUrlEnglish,
     shareDataTermsUrlSpanish:
       clean(process.env.EXPO_PUBLIC_SHARE_DATA_TERMS_URL_ES) ?? d.shareDataTermsUrlSpanish,
+    iosStoreLink: clean(process.env.EXPO_PUBLIC_IOS_STORE_URL) ?? d.iosStoreLink,
+    androidStoreLink: clean(process.env.EXPO_PUBLIC_ANDROID_STORE_URL) ?? d.androidStoreLink,
   };
 }
 
@@ -117,5 +124,21 @@ export function readSignInProviderSettings(): SignInProviderSettings {
     facebookClientToken: clean(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
     googleWebClientId: clean(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     googleIosClientId: clean(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  };
+}
+
+/**
+ * The attribution service's settings: its developer key and, for iOS, the app's store id. A build
+ * without them (or, on iOS, without the store id) leaves the attribution service out.
+ */
+export interface AttributionSettings {
+  devKey: string | undefined;
+  iosStoreAppId: string | undefined;
+}
+
+export function readAttributionSettings(): AttributionSettings {
+  return {
+    devKey: clean(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
+    iosStoreAppId: clean(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
   };
 }

@@ -1,10 +1,15 @@
-import { pushNamed, pushPageAndRemoveAll } from './MainNavigator';
+import { debugPrint, describeError } from '../utils/logger';
+import { pushNamed, pushPage, pushPageAndRemoveAll } from './MainNavigator';
+import type { PageName } from './RouteArguments';
 import type { RouteName } from './routeDefinitions';
 
-/** Where a typed (or reloaded) web address asked to go, once the app has started. */
+/**
+ * Where a typed (or reloaded) web address asked to go, once the app has started, with the value
+ * or the props it was opened with where the tab kept them.
+ */
 export type RequestedAddress =
-  | { kind: 'route'; name: RouteName }
-  | { kind: 'page'; page: string }
+  | { kind: 'route'; name: RouteName; argument?: unknown }
+  | { kind: 'page'; page: string; props?: object }
   /** A conversation's address: it opens as a tapped chat notification does. */
   | { kind: 'chat'; channelUrl: string };
 
@@ -28,13 +33,25 @@ export function takeRequestedAddress(): RequestedAddress | null {
  */
 export function openRequestedAddress(): void {
   const address = takeRequestedAddress();
-  // A page is built from the values it was pushed with, which an address does not carry, so only
-  // named routes are opened again; a page's address leads to the screen the customer landed on.
-  if (address?.kind === 'route') pushNamed(address.name);
   if (address?.kind === 'chat') {
     pushPageAndRemoveAll('ChatScreen', {
       channelUrl: address.channelUrl,
       openedFromNotification: true,
     });
+    return;
+  }
+  if (address?.kind === 'route') {
+    // A value of another shape than the route's (an address typed by hand) is the screen's to
+    // refuse; it opens with its own defaults then.
+    pushNamed(address.name, address.argument as never);
+    return;
+  }
+  // A page is built from the values it was pushed with: without them (another tab, values that
+  // are no plain JSON) its address leads to the screen the customer landed on.
+  if (address?.kind !== 'page' || address.props === undefined) return;
+  try {
+    pushPage(address.page as PageName, address.props as never);
+  } catch (error) {
+    debugPrint(`REOPEN_PAGE ${describeError(error)}`);
   }
 }

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { pageRoute, RootParamList, splashRoute, startRoute } from './RouteArguments';
 import { rememberRequestedAddress, takeRequestedAddress } from './requestedAddress';
+import { keepForTab, recallForTab } from './tabMemory';
 import { routeDefinitions, RouteName } from './routeDefinitions';
 
 /**
@@ -23,12 +24,34 @@ export function routePath(name: string): string {
   return name.replace(/^\//, '');
 }
 
-// The values a screen is pushed with are objects; an address holds none of them, so a reload
-// opens the screen with its own defaults.
-const noArgument = {
-  stringify: { argument: () => '' },
-  parse: { argument: () => undefined },
-};
+/** The tab's memory of the page on top and of the values it was pushed with. */
+const PAGE_NAME = 'page';
+const PAGE_PROPS = 'page-props';
+const routeArgumentName = (route: string) => `route:${route}`;
+
+/**
+ * A route's value in its address: a truth value or a number (an id) as its text; any other value
+ * is kept for the tab instead, so a reload opens the screen with it, or with the screen's own
+ * defaults where it is not plain JSON.
+ */
+function routeArgument(route: string) {
+  return {
+    stringify: {
+      argument: (value: unknown) => {
+        const inAddress = typeof value === 'boolean' || typeof value === 'number';
+        keepForTab(routeArgumentName(route), inAddress ? undefined : value);
+        return inAddress ? String(value) : '';
+      },
+    },
+    parse: {
+      argument: (text: string) => {
+        if (text === 'true' || text === 'false') return text === 'true';
+        if (/^\d+$/.test(text)) return Number(text);
+        return recallForTab(routeArgumentName(route));
+      },
+    },
+  };
+}
 
 /** The channel a chat page's values name, as its address carries it ("" for other pages). */
 function chatChannelOf(props: unknown): string {
@@ -42,14 +65,32 @@ function screens(): PathConfigMap<RootParamList> {
     [startRoute]: '',
     [pageRoute]: {
       path: 'page/:page',
-      // A page's values stay out of its address, but for the one that names a conversation: the
-      // chat's address holds its channel, so that it can be opened again.
-      stringify: { props: chatChannelOf },
+      stringify: {
+        page: (page: string) => {
+          keepForTab(PAGE_NAME, page);
+          return page;
+        },
+        // A page's values stay out of its address, but for the one that names a conversation:
+        // the chat's address holds its channel, so that it opens again in any tab.
+        props: (props: unknown) => {
+          keepForTab(PAGE_PROPS, props);
+          return chatChannelOf(props);
+        },
+      },
       parse: { props: () => ({}) },
     },
   };
-  for (const { name } of routeDefinitions) config[name] = { path: routePath(name), ...noArgument };
+  for (const { name } of routeDefinitions) {
+    config[name] = { path: routePath(name), ...routeArgument(name) };
+  }
   return config as PathConfigMap<RootParamList>;
+}
+
+/** The values the page was pushed with before a reload of the tab; none for another page. */
+function keptPageProps(page: string): object | undefined {
+  const props = recallForTab(PAGE_PROPS);
+  if (recallForTab(PAGE_NAME) !== page) return undefined;
+  return typeof props === 'object' && props !== null && !Array.isArray(props) ? props : undefined;
 }
 
 /** Whether the address the page was loaded at has been read. */
@@ -81,16 +122,18 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
   if (!name || name === splashRoute || name === startRoute || name === '/login') return splashOnly;
   if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
   if (name === pageRoute) {
-    const params = target?.params as { page?: unknown; props?: unknown } | undefined;
-    const page = params?.page;
+    const page = (target?.params as { page?: unknown } | undefined)?.page;
     const channel = new URLSearchParams(path.split('?')[1] ?? '').get('props') ?? '';
     if (page === 'ChatScreen' && channel) {
       rememberRequestedAddress({ kind: 'chat', channelUrl: channel });
     } else if (typeof page === 'string' && page) {
-      rememberRequestedAddress({ kind: 'page', page });
+      rememberRequestedAddress({ kind: 'page', page, props: keptPageProps(page) });
     }
   } else {
-    rememberRequestedAddress({ kind: 'route', name: name as RouteName });
+    const argument =
+      (target?.params as { argument?: unknown } | undefined)?.argument ??
+      recallForTab(routeArgumentName(name));
+    rememberRequestedAddress({ kind: 'route', name: name as RouteName, argument });
   }
   return splashOnly;
 };

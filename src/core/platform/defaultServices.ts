@@ -2,9 +2,11 @@ import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform, StatusBar } from 'react-native';
 
+import { deviceAnalytics } from './deviceAnalytics';
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
 import { deviceCacheFolders } from './deviceCaches';
+import { deviceCodeScanner } from './deviceCodeScanner';
 import { deviceDocumentViewer } from './deviceDocuments';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
@@ -17,6 +19,7 @@ import { devicePreferences } from './devicePreferences';
 import { devicePushService } from './devicePush';
 import { deviceSecureStorage } from './deviceSecureStorage';
 import { deviceSoundPlayer } from './deviceSound';
+import { deviceSharing } from './deviceSharing';
 import { deviceSignInProviders } from './deviceSignIn';
 import { deviceStoreListing } from './deviceStoreListing';
 import { createStandIns } from './standIns';
@@ -30,6 +33,8 @@ import { deviceFileDownloads } from './deviceFileDownloads';
  * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
  * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
  * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
+ * Huawei's analytics kit does not install beside this React version either (`deviceAnalytics`).
+ * Printed codes (coupon QR codes, barcodes) are read by the system's own scanning sheet.
  */
 export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
@@ -54,12 +59,14 @@ export function defaultPlatformServices(): PlatformServices {
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
     camera: deviceCamera,
+    codeScanner: deviceCodeScanner,
     secureStorage: deviceSecureStorage,
     preferences: devicePreferences,
     deviceInfo: deviceInformationService,
     push: devicePushService,
     sound: deviceSoundPlayer,
     signIn: deviceSignInProviders,
+    sharing: deviceSharing,
     appUpdates: deviceAppUpdates,
     storeListing: deviceStoreListing,
     location: deviceLocationService,
@@ -69,5 +76,6 @@ export function defaultPlatformServices(): PlatformServices {
     downloads: deviceFileDownloads,
     caches: deviceCacheFolders,
     lifecycle: deviceLifecycle,
+    analytics: deviceAnalytics,
   };
 }

@@ -6,17 +6,19 @@ import { deviceLifecycle } from './deviceLifecycle';
 import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
 import { deviceSoundPlayer } from './deviceSound';
-import { InMemorySecureStorage } from './InMemorySecureStorage';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
 import { webFileDownloads } from './webFileDownloads';
+import { WebSessionStorage } from './webSessionStorage';
+import { webSharing } from './webSharing';
 
 /**
  * The services of the web build: the browser's own where it has them (the image picker's file
  * input among them), stand-ins elsewhere (push messages among them: the web build gets none; nor
- * does it ask for the location, or clear a cache that belongs to the browser).
+ * does it ask for the location, or clear a cache that belongs to the browser; its analytics events
+ * are kept in memory and sent nowhere).
  */
 export function defaultPlatformServices(): PlatformServices {
   // Sign in with Apple is offered on iOS only; the browser is not iOS.
@@ -39,9 +41,9 @@ export function defaultPlatformServices(): PlatformServices {
     connectivity: deviceConnectivityService,
     // The picker's own web support: a file input, with the camera where the browser offers one.
     camera: deviceCamera,
-    // In memory only: a reload of the page signs the customer out, which is the price of keeping
-    // the token away from every other script of the page.
-    secureStorage: new InMemorySecureStorage(),
+    sharing: webSharing,
+    // The tab's session storage: a reload keeps the customer signed in, closing the tab does not.
+    secureStorage: new WebSessionStorage(),
     preferences: webPreferences,
     sound: deviceSoundPlayer,
     links: deviceLinkService,

@@ -42,6 +42,13 @@ function facebookAppId(): string {
   return appId;
 }
 
+/** Starts the Facebook SDK once, when this build has its ids; answers whether it runs. */
+export function startFacebookSdk(): boolean {
+  if (!facebookConfigured()) return false;
+  facebookAppId();
+  return true;
+}
+
 const facebook: FacebookSignIn = {
   async logIn(permissions) {
     facebookAppId();

@@ -575,7 +575,74 @@ export interface CodeScanner {
   scanPicture(uri: string, formats: readonly CodeFormat[]): Promise<string | null>;
 }
 
+/** A text handed to the platform's share sheet. */
+export interface SharedText {
+  title: string;
+  text: string;
+}
+
+/** A file handed to the share sheet with a text. */
+export interface SharedFile extends SharedText {
+  bytes: Uint8Array;
+  fileName: string;
+  mimeType: string;
+}
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  shareText(share: SharedText): Promise<void>;
+  /** Shares a file; where the sheet takes no text beside a file, the text goes on its own. */
+  shareFile(share: SharedFile): Promise<void>;
+}
+
 /** Every platform service the app uses, in one place. */
+/** The values of an analytics event's parameters: texts and numbers, exactly as built. */
+export type AnalyticsParameters = Record<string, string | number>;
+
+/** An analytics service that takes events by name; it answers what the service answered. */
+export interface AnalyticsSink {
+  logEvent(name: string, parameters?: AnalyticsParameters): Promise<unknown>;
+}
+
+/** Huawei's analytics, for devices without Google's services. */
+export interface HuaweiAnalyticsSink {
+  onEvent(key: string, values: AnalyticsParameters): Promise<unknown>;
+  setAnalyticsEnabled(enabled: boolean): Promise<void>;
+  enableLog(): Promise<void>;
+}
+
+/** The attribution service's options: its developer key, and the store app id on iOS. */
+export interface AttributionOptions {
+  devKey: string;
+  isDebug: boolean;
+  /** The iOS store app id; the empty text elsewhere. */
+  appId: string;
+}
+
+/** The attribution service once made. */
+export interface AttributionClient {
+  /** Starts the service with no conversion-data, app-open or deep-link callback. */
+  initialise(): Promise<void>;
+  /** Answers whether the service took the event. */
+  logEvent(name: string, values: AnalyticsParameters): Promise<boolean>;
+}
+
+/** The answer of the iOS tracking prompt. */
+export type TrackingAuthorization =
+  'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
+
+/** The analytics services of the platform, each one reached through this. */
+export interface AnalyticsPlatform {
+  readonly system: 'ios' | 'android' | 'web';
+  readonly facebook: AnalyticsSink;
+  readonly firebase: AnalyticsSink;
+  readonly huawei: HuaweiAnalyticsSink;
+  createAttribution(options: AttributionOptions): AttributionClient;
+  requestTrackingAuthorization(): Promise<TrackingAuthorization>;
+  /** The iOS version text ("17.4"); none elsewhere or when the system gives none. */
+  iosSystemVersion(): string | null;
+}
+
 export interface PlatformServices {
   statusBar: StatusBarService;
   device: DeviceStringsService;
@@ -602,4 +669,6 @@ export interface PlatformServices {
   lifecycle: AppLifecycle;
   cardScanner: CardScanner;
   codeScanner: CodeScanner;
+  analytics: AnalyticsPlatform;
+  sharing: ShareSheet;
 }

@@ -22,6 +22,7 @@ describe('contrast of the text tones', () => {
     ['orange text tone on the light background', colors.primaryText, colors.surface, 4.5],
     ['quieter text on white', colors.secondary, colors.white, 4.5],
     ['error text on white', colors.errorText, colors.white, 4.5],
+    ['special-price red on white', colors.dangerText, colors.white, 4.5],
     ['a label on the orange fill', colors.onPrimary, colors.primary, 4.5],
     ['the tick of a check box on the orange', colors.onPrimary, colors.primary, 3],
   ])('%s reaches %p:1', (_name, foreground, background, minimum) => {

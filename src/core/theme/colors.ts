@@ -32,6 +32,8 @@ export const palette = {
   /** The lime darkened for text on white: the lime itself reaches only 1.5:1 there, this 5.2:1. */
   limeText: 0xff6b7300,
   danger: 0xffe73f51,
+  /** The alert red darkened for text on white (special prices): `danger` reaches only 4.0:1. */
+  dangerText: 0xffc62828,
   divider: 0xffc7c7c7,
   disabled: 0xffc1c1c1,
   surface: 0xfff1f1f1,

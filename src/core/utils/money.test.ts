@@ -1,3 +1,5 @@
+import { formatAmount } from '@/l10n/formatAmount';
+
 import { isWithinLimit, moneyText, parseAmountText, roundToCents, sumMoney } from './money';
 
 describe('roundToCents', () => {
@@ -11,6 +13,10 @@ describe('roundToCents', () => {
     [-0.001, 0],
     [12, 12],
     [1e21, 1e21],
+    [8.575, 8.58],
+    [-2.675, -2.68],
+    [1e-7, 0],
+    [Infinity, Infinity],
     [4.485000000000001, 4.49],
     [-0, 0],
   ])('%p gives %p', (amount, expected) => {
@@ -32,6 +38,11 @@ describe('parseAmountText', () => {
     ['1e3', null],
     ['Infinity', null],
     ['0x10', null],
+    ['1e21', null],
+    ['99999999999999999999', null],
+    ['90071992547409.91', 90071992547409.91],
+    ['90071992547409.92', null],
+    ['-90071992547409.92', null],
   ])('%p reads as %p', (text, expected) => {
     expect(parseAmountText(text)).toBe(expected);
   });
@@ -62,11 +73,35 @@ describe('sums and texts', () => {
     expect(sumMoney([0.1, 0.2]) >= 0.3).toBe(true);
   });
 
-  it('shows two decimals', () => {
-    expect([moneyText(0), moneyText(0.1 + 0.2), moneyText(12.5)]).toEqual([
-      '0.00',
-      '0.30',
-      '12.50',
-    ]);
+  it('adds what no number holds to the cent in whole cents too', () => {
+    expect(sumMoney([1e21, 0.01])).toBe(1e21);
+    expect(sumMoney([Number.MAX_VALUE, Number.MAX_VALUE])).toBe(Infinity);
+    expect(sumMoney([1, NaN])).toBeNaN();
+  });
+});
+
+describe.each([
+  ['moneyText', moneyText],
+  ['formatAmount', (amount: number) => formatAmount('$', amount).replace(/^\$ ?/, '')],
+])('%s', (_, shown) => {
+  it.each([
+    [0, '0.00'],
+    [12.5, '12.50'],
+    [8.575, '8.58'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [-2.675, '-2.68'],
+    [0.1 + 0.2, '0.30'],
+    [-0.001, '0.00'],
+    [1e-7, '0.00'],
+    [123456789012.345, '123456789012.35'],
+    [1e21, '1000000000000000000000.00'],
+    [-1.5e22, '-15000000000000000000000.00'],
+  ])('shows %p as %p', (amount, expected) => {
+    expect(shown(amount)).toBe(expected);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('shows no number for %p', (amount) => {
+    expect(shown(amount)).toBe('');
   });
 });

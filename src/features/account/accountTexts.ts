@@ -11,6 +11,9 @@ export interface AccountTexts {
   promotionsKeptOnDevice: string;
   newPasswordRequired: string;
   couponsNoRetailer: string;
+  retry: string;
+  permissionsFailed: string;
+  permissionNotSaved: (store: string) => string;
 }
 
 const english: AccountTexts = {
@@ -20,6 +23,10 @@ const english: AccountTexts = {
   promotionsKeptOnDevice: 'This choice is kept on this device only.',
   newPasswordRequired: 'Enter your new password.',
   couponsNoRetailer: 'You should pick up a retailer to check out coupons and promotions',
+  retry: 'Try again',
+  permissionsFailed: 'We could not load the stores you share your data with.',
+  permissionNotSaved: (store) =>
+    `Your choice for ${store} was not saved. The switch shows what the store keeps.`,
 };
 
 const spanish: AccountTexts = {
@@ -29,6 +36,10 @@ const spanish: AccountTexts = {
   promotionsKeptOnDevice: 'Esta preferencia se guarda solo en este dispositivo.',
   newPasswordRequired: 'Ingresa tu nueva contraseña.',
   couponsNoRetailer: 'Debes elegir una tienda para ver los cupones y promociones',
+  retry: 'Reintentar',
+  permissionsFailed: 'No pudimos cargar las tiendas con las que compartes tus datos.',
+  permissionNotSaved: (store) =>
+    `No se guardó tu elección para ${store}. El interruptor muestra lo que la tienda conserva.`,
 };
 
 /** The texts in a language: Spanish for "es", English for every other code. */

@@ -19,3 +19,8 @@ export * from './components/PendingPaymentCard';
 export * from './components/ShippingCostLine';
 export * from './components/StoredValueBalancePill';
 export * from './ensureLocaleData';
+export * from './statistics/StatisticsService';
+export * from './statistics/statisticsModels';
+export * from './statistics/EffectiveOrdersCard';
+export * from './statistics/PurchaseStatsOverviewCard';
+export * from './statistics/OrdersByRetailerList';

@@ -114,6 +114,8 @@ describe('CartCheckService.getCartCostByRetailer', () => {
   it.each([
     [[], 0],
     [[{ total_cost: 10.5 }, { total_cost: 4.25, retailer: 3 }, {}], 14.75],
+    [[{ total_cost: 0.1 }, { total_cost: 0.2 }], 0.3],
+    [[{ total_cost: 19.99 }, { total_cost: 19.99 }, { total_cost: 19.99 }], 59.97],
   ])('sums %j to %s beside the given tax line', async (reply, total) => {
     server.on('GET', COST_PATH, { body: reply });
     const taxLine = { name: 'Envío', percent: 12 };
@@ -131,8 +133,11 @@ describe('CartCheckService.getCartCostByRetailer', () => {
     });
   });
 
-  it('fails as itself on a cost that is not a number', async () => {
-    server.on('GET', COST_PATH, { body: [{ total_cost: '10.50' }] });
+  it.each([
+    ['not a number', '10.50'],
+    ['negative', -0.01],
+  ])('fails as itself on a cost that is %s', async (_, cost) => {
+    server.on('GET', COST_PATH, { body: [{ total_cost: 1 }, { total_cost: cost }] });
     const failure = await failureOf(new CartCheckService().getCartCostByRetailer('3', null));
     expect(failure).toBeInstanceOf(RegularException);
     expect(failure).toMatchObject({ where: 'UPDATE_CART_PRICE_BY_RETAILERS' });

@@ -1,6 +1,7 @@
 import { ApiService } from '@/core/api/ApiService';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { taggedPath } from '@/core/api/taggedPath';
+import { sumMoney } from '@/core/utils/money';
 import { idSegment } from '@/core/utils/pathSegment';
 
 /** What a retailer's care team says about ordering from it in one sector. */
@@ -67,7 +68,7 @@ export interface RetailerCartCost<TaxLine> {
 }
 
 function totalCostOf(json: unknown): number {
-  return JsonFields.of('RetailerCost', json).real('total_cost') ?? 0;
+  return JsonFields.of('RetailerCost', json).charge('total_cost') ?? 0;
 }
 
 /** The checks of a cart before the customer goes on to the checkout. */
@@ -121,7 +122,7 @@ export class CartCheckService extends ApiService {
       verb: 'GET',
       path: `v2/client/shopping-cart-cost-by-retailer?taxes_by_country=true&retailers_id=${ids}`,
       read: (body) => ({
-        totalCost: readList('RetailerCost', body, totalCostOf).reduce((sum, c) => sum + c, 0),
+        totalCost: sumMoney(readList('RetailerCost', body, totalCostOf)),
         taxRate: taxLine,
       }),
     });

@@ -462,6 +462,19 @@ describe('CartState.fetchQuickCart', () => {
     expect(cart.isOwnCart()).toBe(true);
   });
 
+  it.each([
+    ['the same cart', 5, 'Mi carrito', 1],
+    ['another cart', 6, 'Otro', 0],
+  ])('after a full read, keeps its lines for %s only', async (_, id, name, retailers) => {
+    server.on('GET', 'v2/client/shopping-cart', { body: cartJson({ id: 5 }) });
+    server.on('GET', 'v2/shopping_cart/information', { body: quickCartJson({ id, name }) });
+    const cart = newCart();
+    await cart.fetchCart();
+    await cart.fetchQuickCart(countryFrom('EC'));
+    expect(cart.currentCart).toMatchObject({ id, name });
+    expect(cart.currentCart?.retailers?.length ?? 0).toBe(retailers);
+  });
+
   it('refuses to copy into lists before a cart is loaded, under its tag', async () => {
     const failure = await failureOf(newCart().addCartToLists([1]));
     expect(failure).toBeInstanceOf(RegularException);

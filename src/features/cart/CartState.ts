@@ -273,7 +273,13 @@ export class CartState extends ChangeNotifier {
     const code = countryCodeOf(from);
     this._itemCount = quick.itemCount;
     this._personalCartId = code === null ? null : (quick.personalCarts[code] ?? null);
-    this._currentCart = Cart.summary(quick.id, quick.name);
+    // The summary names the cart without its lines: a full read of the same cart that came
+    // first (the cart screen opened while the summary was on its way) keeps its lines.
+    const current = this._currentCart;
+    this._currentCart =
+      current !== null && current.id === quick.id && (current.retailers?.length ?? 0) > 0
+        ? { ...current, name: quick.name }
+        : Cart.summary(quick.id, quick.name);
     this._cartProducts = quick.items.map(QuickCartItem.toProduct);
     this.notifyListeners();
   };

@@ -119,7 +119,7 @@ export class CategorySearch extends ChangeNotifier {
     const controller = new AbortController();
     this.current = controller;
     try {
-      const reply = await this.service().searchInCategory({
+      const reply = await this.service().fetchListingPage({
         ...listing,
         text: this._text,
         page: this._page,

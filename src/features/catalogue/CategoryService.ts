@@ -16,9 +16,15 @@ export interface CategoryListing {
   subcategoryId?: number | null;
 }
 
-/** A search inside a category: the listing and the text, on one page of a given size. */
-export interface CategorySearchQuery extends CategoryListing {
+/**
+ * One page of a retailer's listing that matches a text: the whole store, one category, or one
+ * subcategory (with or without its category).
+ */
+export interface ListingPageQuery {
   text: string;
+  retailerId: number;
+  categoryId?: number | null;
+  subcategoryId?: number | null;
   page: number;
   pageSize: number;
 }
@@ -71,20 +77,46 @@ export class CategoryService extends ApiService {
     });
   }
 
-  /** One page of the products of a category (or subcategory) that match a text. */
-  async searchInCategory(query: CategorySearchQuery): Promise<ProductPage> {
+  /**
+   * One page of the listing that matches a text. The server names the retailer "retailer" in the
+   * whole store's listing and "retailer_id" in the others; a subcategory without its category
+   * sends an empty "category_id".
+   */
+  async fetchListingPage(query: ListingPageQuery): Promise<ProductPage> {
     const tag = 'GET_PRODUCTS_BAR';
     return this.request({
       tag,
       verb: 'GET',
       path: taggedPath(tag, () => {
-        const base = `stockitems-with-discount?query=${textSegment(query.text, 'search text')}&retailer_id=${idSegment(query.retailerId, 'retailer id')}&page=${idSegment(query.page, 'page')}&category_id=${idSegment(query.categoryId, 'category id')}`;
-        const subcategory =
-          query.subcategoryId == null
-            ? ''
-            : `&subcategory_id=${idSegment(query.subcategoryId, 'subcategory id')}`;
-        return `${base}${subcategory}&page_size=${idSegment(query.pageSize, 'page size')}`;
+        const text = textSegment(query.text, 'search text');
+        const retailer = idSegment(query.retailerId, 'retailer id');
+        const page = idSegment(query.page, 'page');
+        const size = `&page_size=${idSegment(query.pageSize, 'page size')}`;
+        const category = query.categoryId == null ? '' : idSegment(query.categoryId, 'category id');
+        if (query.subcategoryId != null) {
+          const subcategory = idSegment(query.subcategoryId, 'subcategory id');
+          return `stockitems-with-discount?query=${text}&retailer_id=${retailer}&page=${page}&category_id=${category}&subcategory_id=${subcategory}${size}`;
+        }
+        if (query.categoryId != null) {
+          return `stockitems-with-discount?query=${text}&retailer_id=${retailer}&page=${page}&category_id=${category}${size}`;
+        }
+        return `stockitems-with-discount?query=${text}&retailer=${retailer}&page=${page}${size}`;
       }),
+      read: ProductPage.fromJson,
+    });
+  }
+
+  /** One page of the store's products that could replace another, found by a text. */
+  async fetchReplacementPage(text: string, retailerId: number, page: number): Promise<ProductPage> {
+    const tag = 'GET_REPLACEMENTS';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(
+        tag,
+        () =>
+          `stockitems-with-discount?query=${textSegment(text, 'search text')}&retailer_id=${idSegment(retailerId, 'retailer id')}&page=${idSegment(page, 'page')}`,
+      ),
       read: ProductPage.fromJson,
     });
   }

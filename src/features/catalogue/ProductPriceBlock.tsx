@@ -103,7 +103,7 @@ function CardPriceLines({ product, currency }: { product: ProductItem; currency:
 
 const styles = StyleSheet.create({
   cardColumn: { alignItems: 'flex-start' },
-  cardSpecial: { ...font(14, 700, colors.danger), textAlign: 'center' },
+  cardSpecial: { ...font(14, 700, colors.dangerText), textAlign: 'center' },
   cardRegular: font(12, 600),
   cardUnit: { ...font(8, 600), textAlign: 'center' },
   cardUnitPlain: { color: colors.primaryText },
@@ -112,10 +112,11 @@ const styles = StyleSheet.create({
   affiliatedCaption: { color: colors.primaryText },
   amount: { ...font(35, 600, colors.text), textAlign: 'center' },
   unit: font(14, 600),
-  accent: { color: colors.danger },
+  accent: { color: colors.dangerText },
   onAccent: { color: colors.white },
   badge: {
-    backgroundColor: colors.danger,
+    // White on the plain alert red reaches only 4.0:1; the darker red reads.
+    backgroundColor: colors.dangerText,
     borderRadius: 30,
     paddingHorizontal: 30,
     paddingVertical: 10,

@@ -19,14 +19,14 @@ export const discountPageSize = (screenWidth: number): number => (screenWidth > 
  * list and the look-up by barcode. Keeps no state; made where it is used.
  */
 export class ProductService extends ApiService {
-  async recommendedSovi(retailerId: number, page = 1): Promise<ProductPage> {
+  async recommendedSovi(retailerId: number | null, page = 1): Promise<ProductPage> {
     return this.page(
       'RECOMMENDED_SOVI',
       () => `v2/product/recommendations_sovi/?retailer_id=${id(retailerId)}&page=${id(page)}`,
     );
   }
 
-  async purchasePredictions(retailerId: number, page = 1): Promise<ProductPage> {
+  async purchasePredictions(retailerId: number | null, page = 1): Promise<ProductPage> {
     return this.page(
       'PURCHASE_PREDICTIONS',
       () =>
@@ -34,7 +34,11 @@ export class ProductService extends ApiService {
     );
   }
 
-  async promotionsAndDiscounts(retailerId: number, page = 1, pageSize = 12): Promise<ProductPage> {
+  async promotionsAndDiscounts(
+    retailerId: number | null,
+    page = 1,
+    pageSize = 12,
+  ): Promise<ProductPage> {
     return this.page(
       'PROMOTIONS_AND_DISCOUNTS',
       () =>
@@ -42,15 +46,20 @@ export class ProductService extends ApiService {
     );
   }
 
-  async recommendedForYou(retailerId: number, page = 1): Promise<ProductPage> {
-    return this.page(
-      'RECOMMENDED_FOR_YOU',
-      () => `v2/product/recommendations_v3/?retailer_id=${id(retailerId)}&page=${id(page)}`,
-    );
+  /** The general recommendations, or those of one category when one is given. */
+  async recommendedForYou(
+    retailerId: number | null,
+    page = 1,
+    categoryId: number | null = null,
+  ): Promise<ProductPage> {
+    return this.page('RECOMMENDED_FOR_YOU', () => {
+      const base = `v2/product/recommendations_v3/?retailer_id=${id(retailerId)}&page=${id(page)}`;
+      return categoryId === null ? base : `${base}&category_id=${id(categoryId)}`;
+    });
   }
 
   async recommendedCategories(
-    retailerId: number,
+    retailerId: number | null,
     page = 1,
     pageSize = 5,
   ): Promise<RecommendationPage> {
@@ -102,7 +111,7 @@ export class ProductService extends ApiService {
   }
 
   /** The products a guest sees at a retailer; asked without the session's headers. */
-  async guestProducts(retailerId: number): Promise<ProductItem[]> {
+  async guestProducts(retailerId: number | null): Promise<ProductItem[]> {
     const tag = 'PRODUCTS_GUEST';
     const reply = await new ApiService({ timeoutMs: this.timeoutMs }).request({
       tag,

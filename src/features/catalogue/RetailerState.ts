@@ -1,3 +1,4 @@
+import { keepForTab, recallForTab } from '@/core/navigation/tabMemory';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { SectorRetailers } from '@/features/location';
 import { AppStrings } from '@/l10n';
@@ -26,6 +27,9 @@ export function allRetailersFilter(): RetailerTypeFilter {
  * filter) and the retailer the customer is shopping at. The lists are replaced whole on every
  * sector load.
  */
+/** The tab's memory of the chosen store. */
+const CHOSEN_RETAILER = 'retailer';
+
 export class RetailerState extends ChangeNotifier implements SectorRetailers {
   private _selectedRetailer: Retailer | null = null;
   private _withBuys = false;
@@ -81,7 +85,15 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
 
   readonly setSelectedRetailer = (retailer: Retailer | null): void => {
     this._selectedRetailer = retailer;
+    // A reload of the web build chooses it again from the sector's lists.
+    keepForTab(CHOSEN_RETAILER, retailer?.id ?? undefined);
     this.notifyListeners();
+  };
+
+  /** The store chosen before a reload of the page, when the sector's lists hold it. */
+  readonly selectRetailerOfTab = (): boolean => {
+    const id = recallForTab(CHOSEN_RETAILER);
+    return typeof id === 'number' && this.selectRetailerById(id);
   };
 
   /**

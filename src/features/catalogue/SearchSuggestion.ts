@@ -27,19 +27,27 @@ export namespace SearchSuggestion {
 }
 
 /**
- * Joins the ids of cart entries into the comma-separated text that several queries take. Only
- * entries whose detail value is there count; which value that is belongs to the cart's record.
+ * What the joiner reads of a cart entry (a retailer of the checkout): its id, and its detail
+ * record (the chosen delivery) with the value in it (the chosen slot).
  */
+export interface JoinableEntry {
+  readonly retailerId: number;
+  readonly chosenDelivery: { readonly slot: unknown } | null | undefined;
+}
+
+/** Joins the ids of cart entries into the comma-separated text that several queries take. */
 export class IdJoiner {
-  /** Null for no entries; the empty text when none of them counts. */
-  joinIds<T extends { id: number }>(
-    entries: readonly T[],
-    detailValue: (entry: T) => unknown,
-  ): string | null {
+  /**
+   * The ids of the entries whose detail record holds its value, in order and joined with ",";
+   * null for no entries, the empty text when none of them counts.
+   */
+  joinIds(entries: readonly JoinableEntry[]): string | null {
     if (entries.length === 0) return null;
     return entries
-      .filter((entry) => detailValue(entry) !== null && detailValue(entry) !== undefined)
-      .map((entry) => String(entry.id))
+      .filter(
+        (entry) => entry.chosenDelivery?.slot !== null && entry.chosenDelivery?.slot !== undefined,
+      )
+      .map((entry) => String(entry.retailerId))
       .join(',');
   }
 }

@@ -101,13 +101,20 @@ describe('catalogue product records', () => {
 });
 
 describe('IdJoiner', () => {
-  const entry = (id: number, value: unknown) => ({ id, detail: { value } });
+  const entry = (retailerId: number, chosenDelivery: { slot: unknown } | null) => ({
+    retailerId,
+    chosenDelivery,
+  });
   it.each<[string, ReturnType<typeof entry>[], string | null]>([
-    ['two entries with their detail', [entry(12, 'a'), entry(40, 0)], '12,40'],
-    ['entries without the detail value', [entry(12, null), entry(40, undefined)], ''],
-    ['one of three without it', [entry(1, 'a'), entry(2, null), entry(3, 'c')], '1,3'],
+    ['two entries with their detail', [entry(12, { slot: 'a' }), entry(40, { slot: 0 })], '12,40'],
+    ['entries without the detail value', [entry(12, { slot: null }), entry(40, null)], ''],
+    [
+      'one of three without it',
+      [entry(1, { slot: 'a' }), entry(2, null), entry(3, { slot: 'c' })],
+      '1,3',
+    ],
     ['no entries', [], null],
   ])('joins %s', (_, entries, expected) => {
-    expect(new IdJoiner().joinIds(entries, (cart) => cart.detail.value)).toBe(expected);
+    expect(new IdJoiner().joinIds(entries)).toBe(expected);
   });
 });

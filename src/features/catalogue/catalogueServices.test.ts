@@ -60,7 +60,7 @@ describe('CategoryService and ProductService', () => {
     [
       'GET_PRODUCTS_BAR',
       () =>
-        category().searchInCategory({
+        category().fetchListingPage({
           retailerId: 3,
           categoryId: 9,
           subcategoryId: 11,
@@ -236,7 +236,7 @@ describe('CategoryService and ProductService', () => {
     [
       'an empty search text',
       () =>
-        category().searchInCategory({
+        category().fetchListingPage({
           retailerId: 3,
           categoryId: 9,
           text: '',

@@ -1,3 +1,5 @@
+import { randomUUID } from 'expo-crypto';
+
 import type { BillingEntry } from './billing';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { parseAmountText, roundToCents } from '@/core/utils/money';
@@ -56,6 +58,8 @@ export class CheckoutState extends ChangeNotifier {
   private _marker = false;
   private _orderNumber: number | null = null;
   private _retailerAvailability: RetailerAvailability[] = [];
+  private _showCouponPanel = false;
+  private _orderAttemptKey: string | null = null;
 
   /**
    * Stored, without notification, by the screens that load the base configuration; none until
@@ -83,6 +87,11 @@ export class CheckoutState extends ChangeNotifier {
 
   get marker(): boolean {
     return this._marker;
+  }
+
+  /** Whether the payment choice offers the promotion-code panel above its options. */
+  get showCouponPanel(): boolean {
+    return this._showCouponPanel;
   }
 
   /** The order whose payment is changed or to which extra items are added. */
@@ -144,6 +153,11 @@ export class CheckoutState extends ChangeNotifier {
     return this._amountToPay;
   };
 
+  readonly setShowCouponPanel = (shown: boolean): void => {
+    this._showCouponPanel = shown;
+    this.notifyListeners();
+  };
+
   readonly setOrderNumber = (orderNumber: number | null): void => {
     this._orderNumber = orderNumber;
     this.notifyListeners();
@@ -180,6 +194,20 @@ export class CheckoutState extends ChangeNotifier {
     this._retailerAvailability = [];
   };
 
+  /**
+   * The idempotency key of this checkout's order: the same on every attempt to place it, so a
+   * retry after an answer that never came cannot make a second order; made at the first attempt.
+   */
+  get orderAttemptKey(): string {
+    this._orderAttemptKey ??= randomUUID();
+    return this._orderAttemptKey;
+  }
+
+  /** The order was made, or surely refused: the next attempt is a new order with a new key. */
+  readonly endOrderAttempt = (): void => {
+    this._orderAttemptKey = null;
+  };
+
   /** Back to the state at creation (sign-out): nothing of the customer stays; notifies. */
   readonly reset = (): void => {
     this._billingData = null;
@@ -189,6 +217,8 @@ export class CheckoutState extends ChangeNotifier {
     this._marker = false;
     this._orderNumber = null;
     this._retailerAvailability = [];
+    this._showCouponPanel = false;
+    this._orderAttemptKey = null;
     this.paymentLimits = null;
     this.notifyListeners();
   };

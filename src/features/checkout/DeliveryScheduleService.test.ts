@@ -16,7 +16,7 @@ import { debugLines } from '@/testing/debugLines';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
-import { CartTotalsCalculator } from '@/features/cart';
+import { CartBalance, CartTotalsCalculator } from '@/features/cart';
 
 import { cartPaymentAmount } from './cartPaymentAmount';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
@@ -198,22 +198,27 @@ describe('CartTotalsCalculator.sumWithPercentage', () => {
 });
 
 describe('cartPaymentAmount', () => {
+  const iva = { name: 'IVA 15%', percent: 15, value: 1.5, shipping_service: false };
+  const shipping = { name: 'Envío', percent: 12, value: 0.6, shipping_service: true };
+  const balance = (json: object) => CartBalance.fromJson(json);
   it.each([
     [
-      '2.00 + 3.00 at 12 % on 50.00',
+      '2.00 + 3.00 at the shipping row’s 12 % on 50.00, past a tax row before it',
       ['2.00', '3.00'],
-      { totalCost: 50, shippingPercent: 12 },
+      balance({ total_cost: 50, taxes: { taxes_values: [iva, shipping] } }),
       55.6,
     ],
-    ['a slot of 0.14 on 1.00', ['0.14'], { totalCost: 1, shippingPercent: null }, 1.14],
-    ['no chosen slot', [undefined], { totalCost: 20.105 }, 20.11],
+    ['no shipping row', ['2.00'], balance({ total_cost: 1, taxes: { taxes_values: [iva] } }), 3],
+    ['a slot of 0.14 on 1.00', ['0.14'], balance({ total_cost: 1 }), 1.14],
+    ['no chosen slot', [undefined], balance({ total_cost: 20.105 }), 20.11],
+    ['a balance without total', ['2.00'], balance({ taxes: { taxes_values: [shipping] } }), 2.24],
     ['no balance', ['2.00'], null, 2],
     ['nothing at all', [], null, 0],
-  ])('of %s', (_, prices, balance, expected) => {
+  ])('of %s', (_, prices, cartBalance, expected) => {
     expect(
       cartPaymentAmount(
         prices.map((price) => makeAvailability(price)),
-        balance,
+        cartBalance,
       ),
     ).toBe(expected);
   });

@@ -9,7 +9,6 @@ import { useStrings } from '@/l10n';
 
 import { cartPaymentAmount } from './cartPaymentAmount';
 import { type FlowFlags, CheckoutState } from './CheckoutState';
-import { checkoutBalance } from './screen/checkoutAmount';
 
 /** The amounts the special checkouts pay, held by the areas that run them. */
 export interface SpecialCheckoutAmounts {
@@ -49,10 +48,7 @@ export function OrderTotalRow(amounts: SpecialCheckoutAmounts) {
     ...amounts,
     editedItemsTotal: edited.editedCart.totalDetails?.totalCost ?? null,
     cartTotal: () =>
-      cartPaymentAmount(
-        checkout.retailerAvailability,
-        checkoutBalance(cart.currentCart?.totalDetails),
-      ),
+      cartPaymentAmount(checkout.retailerAvailability, cart.currentCart?.totalDetails),
   });
   return (
     <View style={styles.row} testID="order_total">

@@ -235,21 +235,28 @@ describe('PaymentMethodState.resendPayment', () => {
 describe('PaymentMethodState.fetchDeferredOptions', () => {
   const path = 'v2/api/credit_card/deferred';
 
-  it('posts the card and reads the options in order, a missing name as none', async () => {
-    api.on('POST', path, { body: { data: [{ code: '03', name: '3 months' }, { code: '06' }] } });
-    const { holder, notified } = watched();
-    expect(await holder.fetchDeferredOptions(7)).toEqual([
-      { code: '03', name: '3 months' },
-      { code: '06', name: null },
-    ]);
-    const request = api.onlyRequest();
-    expect([request.method, request.path, request.body]).toEqual([
-      'POST',
-      `/novamar/${path}`,
-      { payment_method_id: 7 },
-    ]);
-    expect(notified).not.toHaveBeenCalled();
-  });
+  const options = [{ code: '03', name: '3 months' }, { code: '06' }];
+  it.each([
+    ['the list itself', options],
+    ['a list in "data"', { data: options }],
+  ])(
+    'posts the card and reads the options of %s in order, a missing name as none',
+    async (_, body) => {
+      api.on('POST', path, { body });
+      const { holder, notified } = watched();
+      expect(await holder.fetchDeferredOptions(7)).toEqual([
+        { code: '03', name: '3 months' },
+        { code: '06', name: null },
+      ]);
+      const request = api.onlyRequest();
+      expect([request.method, request.path, request.body]).toEqual([
+        'POST',
+        `/novamar/${path}`,
+        { payment_method_id: 7 },
+      ]);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['no reply', faultReplies.drop as Reply, ServerException],

@@ -1,4 +1,4 @@
-import { JsonFields } from '@/core/api/json/JsonFields';
+import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint } from '@/core/utils/logger';
@@ -209,8 +209,12 @@ export class PaymentMethodState extends ChangeNotifier {
       verb: 'POST',
       path: 'v2/api/credit_card/deferred',
       body: { payment_method_id: paymentMethodId },
+      // The reply is the list itself; a list wrapped in "data" reads the same.
       read: (body) =>
-        JsonFields.of('DeferredPayments', body).list('data', DeferredPaymentOption.fromJson) ?? [],
+        Array.isArray(body)
+          ? readList('DeferredPayments', body, DeferredPaymentOption.fromJson)
+          : (JsonFields.of('DeferredPayments', body).list('data', DeferredPaymentOption.fromJson) ??
+            []),
     });
 
   private clearChoice(): void {

@@ -1,27 +1,23 @@
 import { roundToCents } from '@/core/utils/money';
-import { CartTotalsCalculator } from '@/features/cart';
+import { CartTotalsCalculator, type CartBalance } from '@/features/cart';
 
 import type { RetailerAvailability } from './models/RetailerAvailability';
 
-/** What the amount to pay needs of a cart balance. */
-export interface CartPaymentBalance {
-  totalCost: number;
-  /** The percent of the balance's shipping tax row; none counts as 0. */
-  shippingPercent?: number | null;
-}
+/** What the amount to pay reads of a cart balance: its total and its shipping tax row. */
+export type CartPaymentBalance = Pick<CartBalance, 'totalCost' | 'taxRate'>;
 
 /**
- * What a checkout of the cart comes to: the delivery cost of the chosen slots with the shipping
- * tax, added to the balance's total cost when it is above 0; 0 without a balance. In whole cents.
+ * What a checkout of the cart comes to: d + d × p / 100 + the balance's total cost when d > 0,
+ * else that total cost (0 without a balance), where d is the sum of the chosen slots' prices and
+ * p the percent of the balance's first tax row marked as charged on the delivery (0 without
+ * one). It takes the balance itself, so no caller can leave the shipping row behind. In cents.
  */
 export function cartPaymentAmount(
   availabilities: readonly RetailerAvailability[] | null | undefined,
   balance: CartPaymentBalance | null | undefined,
 ): number {
-  const delivery = CartTotalsCalculator.sumWithPercentage(
-    availabilities,
-    balance?.shippingPercent ?? 0,
-  );
+  const percent = balance?.taxRate?.shippingService ? balance.taxRate.percent : 0;
+  const delivery = CartTotalsCalculator.sumWithPercentage(availabilities, percent);
   const total = balance?.totalCost ?? 0;
   return roundToCents(delivery > 0 ? delivery + total : total);
 }

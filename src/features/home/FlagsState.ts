@@ -2,24 +2,24 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /** The scroll arrows that the product carousels share. */
 export class FlagsState extends ChangeNotifier {
-  private _canScrollBack = false;
-  private _canScrollForward = false;
+  private _backArrowVisible = false;
+  private _forwardArrowVisible = false;
 
-  get canScrollBack(): boolean {
-    return this._canScrollBack;
+  get backArrowVisible(): boolean {
+    return this._backArrowVisible;
   }
 
-  get canScrollForward(): boolean {
-    return this._canScrollForward;
+  get forwardArrowVisible(): boolean {
+    return this._forwardArrowVisible;
   }
 
-  readonly setCanScrollBack = (can: boolean): void => {
-    this._canScrollBack = can;
+  readonly setBackArrowVisible = (can: boolean): void => {
+    this._backArrowVisible = can;
     this.notifyListeners();
   };
 
-  readonly setCanScrollForward = (can: boolean): void => {
-    this._canScrollForward = can;
+  readonly setForwardArrowVisible = (can: boolean): void => {
+    this._forwardArrowVisible = can;
     this.notifyListeners();
   };
 }

@@ -1,7 +1,7 @@
 import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
 import { CartItemsState, CartState, OUT_OF_STOCK_STATUS } from '@/features/cart';
 import type { ProductItem, RetailerState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import type { TrackingState } from '@/features/search';
 import { AppStrings } from '@/l10n';
 
@@ -51,16 +51,14 @@ export async function setProductQuantity(
     });
     if (options.refetchCartAfterAdd) await holders.cart.fetchCart();
   }
-  logEvent((events) =>
-    events.logAddToCart({
-      productId: product.id,
-      callToAction: 'QUICK_ACTION',
-      productName: product.name ?? '',
-      categoryName: product.category?.name ?? '',
-      subcategoryName: product.subcategory?.name ?? '',
-      retailerName: holders.retailers.selectedRetailer?.name ?? '',
-    }),
-  );
+  analytics().logAddToCart({
+    productId: product.id,
+    callToAction: 'QUICK_ACTION',
+    productName: product.name ?? '',
+    categoryName: product.category?.name ?? '',
+    subcategoryName: product.subcategory?.name ?? '',
+    retailerName: holders.retailers.selectedRetailer?.name ?? '',
+  });
 }
 
 /** Takes the product out where the control edits. */

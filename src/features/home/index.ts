@@ -22,3 +22,4 @@ export * from './products/PagedProductList';
 export * from './products/ProductCard';
 export * from './products/ProductGrid';
 export { PageLoadingView } from './main/PageLoadingView';
+export * from './promotions/CouponsMenuEntry';

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFontFirst } from '@/components/overlayTesting';
@@ -11,7 +12,7 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartState } from '@/features/cart';
 import { Retailer, RetailerState } from '@/features/catalogue';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { TrackingState } from '@/features/search';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { until } from '@/testing/appHarness';
@@ -88,7 +89,7 @@ describe('quick add and the quantity overlay', () => {
     ['a banner', { fromBanner: true }, { resource_type: 'BANNER_ITEM_TRACK', track_id: 41 }],
     ['a home section', {}, {}],
   ])('an addition from %s carries its track id, and is logged', async (_from, options, sent) => {
-    const events: [string, Record<string, string>][] = [];
+    const events: [string, AnalyticsParameters][] = [];
     const removeSink = installAnalyticsSink({
       logEvent: async (name, parameters) => void events.push([name, parameters]),
     });

@@ -7,7 +7,7 @@ import { TokenStore } from '@/core/api/TokenStore';
 import { AppConfig, DEFAULT_MAPS_BASE_URL } from '@/core/config/AppConfig';
 import type { LatLng } from '@/core/platform/types';
 import { Retailer, RetailerState } from '@/features/catalogue';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { MainTabState } from '@/features/home';
 import { UserState } from '@/features/user';
 import { AddressPayload } from './AddressPayload';

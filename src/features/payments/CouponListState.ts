@@ -1,15 +1,23 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
-/** The customer's promotion codes. */
-export class CouponListState extends ChangeNotifier {
-  private _codes: unknown[] = [];
+import type { PromotionCode } from './models/PromotionCode';
 
-  get codes(): unknown[] {
-    return this._codes;
+/** The customer's promotion codes, as the coupons screen lists them. */
+export class CouponListState extends ChangeNotifier {
+  private _coupons: readonly PromotionCode[] = [];
+
+  get coupons(): readonly PromotionCode[] {
+    return this._coupons;
   }
+
+  /** Keeps the list as it was loaded and notifies. */
+  readonly setCoupons = (coupons: readonly PromotionCode[]): void => {
+    this._coupons = coupons;
+    this.notifyListeners();
+  };
 
   /** Forgets the customer's codes (sign-out); does not notify. */
   readonly reset = (): void => {
-    this._codes = [];
+    this._coupons = [];
   };
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-n
 
 import { AppPicture } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { colors, font } from '@/core/theme';
+import { colors, font, labelColourOn } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
 interface Props {
@@ -10,22 +10,38 @@ interface Props {
   direction: 'row' | 'column';
   logoSize: number;
   style?: StyleProp<ViewStyle>;
+  /** The link's own background; its label then takes the colour that reads on it. */
+  fill?: string;
   testID?: string;
 }
 
 /** "Free shipping?" with the paid delivery plan's logo; a tap opens the plan. */
-export function PrimeOfferLink({ direction, logoSize, style, testID = 'prime_offer' }: Props) {
+export function PrimeOfferLink({
+  direction,
+  logoSize,
+  style,
+  fill,
+  testID = 'prime_offer',
+}: Props) {
   const s = useStrings();
   const logo = (
     <AppPicture asset="assets/img/img_vimbo_prime_logo.png" size={logoSize} colour={colors.white} />
   );
-  const label = <Text style={styles.label}>{s.general__txt_free_shipping}</Text>;
+  const label = (
+    <Text style={[styles.label, fill === undefined ? null : { color: labelColourOn(fill) }]}>
+      {s.general__txt_free_shipping}
+    </Text>
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.general__txt_free_shipping}
       onPress={() => pushNamed('/vimbo_prime')}
-      style={[direction === 'row' ? styles.row : styles.column, style]}
+      style={[
+        direction === 'row' ? styles.row : styles.column,
+        fill === undefined ? null : { backgroundColor: fill },
+        style,
+      ]}
       testID={testID}
     >
       {direction === 'row' ? logo : label}

@@ -1,6 +1,7 @@
-/** How a product listing is ordered by price. */
+/** How the search results are ordered by price (with discount). */
 export enum PriceFilter {
+  /** As they arrived. */
   Normal = 'PriceFilter.Normal',
-  Ascending = 'PriceFilter.Ascending',
-  Descending = 'PriceFilter.Descending',
+  HighestPrice = 'PriceFilter.HighestPrice',
+  LowestPrice = 'PriceFilter.LowestPrice',
 }

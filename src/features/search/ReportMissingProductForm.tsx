@@ -54,7 +54,7 @@ export function ReportMissingProductForm({ service }: Props) {
       <View style={styles.form} testID="report_missing_product">
         <RequiredTextField
           label={s.product_not_found__product_name}
-          hint={s.product_not_found__product_name}
+          hint="Banana"
           required
           autoCapitalize="sentences"
           value={name}

@@ -35,7 +35,7 @@ describe('SearchTextField', () => {
     const { search, calls } = show();
     const field = screen.getByRole('search', { name: 'Search products' });
     fireEvent.changeText(field, 'leche');
-    expect(search.searchText).toBe('leche');
+    expect(search.query).toBe('leche');
     fireEvent(field, 'submitEditing');
     expect(calls).toEqual([
       ['changed', 'leche'],
@@ -52,7 +52,7 @@ describe('SearchTextField', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     busy(false);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(search.searchText).toBe('');
+    expect(search.query).toBe('');
     expect(calls).toEqual([['cleared']]);
   });
 });

@@ -27,7 +27,7 @@ export function SearchTextField({
   testID = 'search_text_field',
 }: Props) {
   const search = useHolder(ProductSearchState);
-  const text = useWatch(ProductSearchState, (state) => state.searchText);
+  const text = useWatch(ProductSearchState, (state) => state.query);
   return (
     <View style={styles.row}>
       <SearchInput

@@ -1,1 +1,3 @@
+export * from './Subscription';
+export * from './SubscriptionService';
 export * from './SubscriptionState';

@@ -69,6 +69,16 @@ export class JsonFields {
     return this.fail(key, 'must be a number');
   }
 
+  /**
+   * A total, a cost or a delivery price: a number that is not negative. A negative one is no
+   * amount the customer can be charged, so the reply fails like a member of the wrong type
+   * (discount lines, which carry their sign, read with `real`).
+   */
+  charge(key: string): number | null {
+    const value = this.real(key);
+    return value === null || value >= 0 ? value : this.fail(key, 'must not be negative');
+  }
+
   /** A real given as a number or as a text holding a decimal number. */
   realOrText(key: string): number | null {
     return typeof this.any(key) === 'string' ? this.decimalText(key) : this.real(key);

@@ -16,11 +16,14 @@ import type {
   MobileServices,
   PickedImage,
   ScannedCard,
+  SharedFile,
+  SharedText,
   StoreListingQuery,
   StoreRelease,
 } from '../types';
 import type { InMemoryChatClient } from './InMemoryChatClient';
 import type { InMemoryPreferences } from './InMemoryPreferences';
+import type { RecordingAnalytics } from './RecordingAnalytics';
 import type { StandInLifecycle } from './StandInLifecycle';
 
 /** What a stand-in provider answers: an identity, a cancelled dialog, or a failure. */
@@ -132,6 +135,12 @@ export interface StandInState {
   /** Every code scan asked for: the formats, and the picture for a picture read. */
   codeScans: { formats: readonly CodeFormat[]; picture?: string }[];
   maps: StandInMaps;
+  /** The analytics sinks: every event they took, in order. */
+  analytics: RecordingAnalytics;
+  /** Everything handed to the share sheet, in order (a file's bytes as they came). */
+  shared: (SharedText | SharedFile)[];
+  /** What sharing gives: an error makes it fail. */
+  shareOutcome: null | Error;
 }
 
 /** What an answer of the state gives: its value, or a rejection with its error. */

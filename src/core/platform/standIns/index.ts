@@ -18,7 +18,9 @@ import { StandInLifecycle } from './StandInLifecycle';
 import { standInLinks } from './standInLinks';
 import { standInLocale } from './standInLocale';
 import { standInLocation } from './standInLocation';
+import { RecordingAnalytics } from './RecordingAnalytics';
 import { standInIdentities, standInSignIn } from './standInSignIn';
+import { standInSharing } from './standInSharing';
 import { standInSound } from './standInSound';
 import type { StandInState } from './StandInState';
 import { standInStatusBar } from './standInStatusBar';
@@ -26,6 +28,7 @@ import { standInStatusBar } from './standInStatusBar';
 // One stand-in per platform service, each driven by the one state that tests change.
 export * from './InMemoryChatClient';
 export * from './InMemoryPreferences';
+export * from './RecordingAnalytics';
 export * from './standInDeviceRecord';
 export * from './StandInLifecycle';
 export { standInIdentities } from './standInSignIn';
@@ -98,7 +101,10 @@ export function createStandIns(
     scannedCode: null,
     pictureCode: null,
     codeScans: [],
+    shared: [],
+    shareOutcome: null,
     maps: new StandInMaps(),
+    analytics: new RecordingAnalytics(),
     ...initial,
   };
   return {
@@ -131,7 +137,9 @@ export function createStandIns(
     caches: standInCaches(state),
     cardScanner: standInCardScanner(state),
     codeScanner: standInCodeScanner(state),
+    sharing: standInSharing(state),
     maps: state.maps,
+    analytics: state.analytics,
     get lifecycle() {
       return state.lifecycle;
     },

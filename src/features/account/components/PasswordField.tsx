@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FieldInputs, ValidatedTextField, Validator } from '@/components';
 import { colors } from '@/core/theme';
@@ -58,7 +58,7 @@ export function PasswordField({
           accessibilityState={{ selected: !obscured }}
           // The web build reads a toggle's state from here.
           aria-pressed={!obscured}
-          hitSlop={8}
+          style={styles.toggle}
           testID={`${testID}.toggle`}
         >
           <MaterialIcons
@@ -72,3 +72,9 @@ export function PasswordField({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The smallest target a finger or a pointer is sure to hit, on every platform (a slop around
+  // the icon widens the touch area on phones only).
+  toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -65,10 +65,12 @@ describe('the profile screen', () => {
     expect(Boolean(screen.queryByTestId('profile.free_shipping'))).toBe(backdrop === 'split');
   });
 
-  it('opens each account entry by its route', () => {
+  it('opens each account entry by its route', async () => {
     showProfile({});
     fireEvent.press(screen.getByTestId('profile.entry.share_data'));
     expect(stackNames().at(-1)).toBe('/share-data');
+    // The data sharing screen asks for its list as it opens; its answer lands in the test.
+    await until(() => !shows('share_data.loading'));
   });
 
   it('logs out to the start screen as the only route, even when the chat fails', async () => {

@@ -130,7 +130,7 @@ function registrationFailure(error: unknown): FailureText {
       };
 }
 
-const noEvent = async (): Promise<void> => {};
+const noEvent = (): void => {};
 
 /** Signs in (or up) with an identity provider and opens the session. */
 export function signInWithProvider(
@@ -143,10 +143,7 @@ export function signInWithProvider(
     facebook: [() => account.loginWithProvider(), (e) => e.logLogInWithFacebook()],
     google: [() => account.socialCall(), (e) => e.logLogInWithGoogle()],
     apple: [() => account.registerWithProvider(), (e) => e.logLogInWithAppleId()],
-  } satisfies Record<
-    SignInProvider,
-    [() => Promise<void>, (events: AnalyticsEvents) => Promise<void>]
-  >;
+  } satisfies Record<SignInProvider, [() => Promise<void>, (events: AnalyticsEvents) => void]>;
   const [call, log] = calls[provider];
   return signIn(session, call, async () => {}, logEvent ? log : noEvent, incorrectData, {
     connectChat,
@@ -164,7 +161,7 @@ async function signIn(
   session: SignInSession,
   openSession: () => Promise<void>,
   afterOpening: () => Promise<void>,
-  log: (events: AnalyticsEvents) => Promise<void>,
+  log: (events: AnalyticsEvents) => void,
   refused: (error: unknown) => FailureText = incorrectData,
   finish: FinishOptions = {},
 ): Promise<void> {
@@ -190,7 +187,7 @@ async function signIn(
     });
     return;
   }
-  log(new AnalyticsEvents()).catch(print);
+  log(new AnalyticsEvents());
 }
 
 function incorrectData(): FailureText {

@@ -84,7 +84,7 @@ export namespace CartBalance {
       noTaxableSubtotal: fields.real('not_taxable_subtotal') ?? 0,
       totalDiscount: fields.real('total_discount') ?? 0,
       taxableSubtotal: fields.real('taxable_subtotal') ?? 0,
-      totalCost: fields.real('total_cost') ?? 0,
+      totalCost: fields.charge('total_cost') ?? 0,
       retailersPercentageTotal: fields.real('retailers_percentage_total') ?? 0,
       retailersPercentages: percentages && percentages.length > 0 ? percentages : null,
       subtotalValues: subtotals?.filter((line) => line.value > 0) ?? null,

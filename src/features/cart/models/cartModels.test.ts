@@ -54,6 +54,15 @@ describe('CartBalance.fromJson', () => {
   });
 });
 
+describe('negative amounts in a reply', () => {
+  it('refuses a negative total and keeps the sign of a discount', () => {
+    expect(() => CartBalance.fromJson({ total_cost: -0.01 })).toThrow(
+      expect.objectContaining({ record: 'CartBalance', path: 'total_cost' }),
+    );
+    expect(CartBalance.fromJson({ total_cost: 0, total_discount: -2.5 })?.totalDiscount).toBe(-2.5);
+  });
+});
+
 describe('Cart.fromJson', () => {
   it('reads a cart with its retailers, discounts and line products', () => {
     const cart = Cart.fromJson(

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import {
   AppHarness,
   cartScreenLoaded,
@@ -47,7 +48,7 @@ const twoCarts = {
 
 describe('the shared carts screen', () => {
   let app: AppHarness;
-  let events: [string, Record<string, string>][];
+  let events: [string, AnalyticsParameters][];
   let removeSink: () => void;
 
   setUpAppTests();
@@ -125,7 +126,7 @@ describe('the shared carts screen', () => {
     expect(cartLoadsAfterSwitch().length).toBeGreaterThanOrEqual(1);
     expect(events).toContainEqual([
       'SharedCart',
-      { numberOfProducts: '', cartName: 'Oficina', numberOfParticipants: '0' },
+      { numberOfProducts: '', cartName: 'Oficina', numberOfParticipants: 0 },
     ]);
   });
 

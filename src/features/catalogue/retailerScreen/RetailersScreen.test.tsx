@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { AppConfig } from '@/core/config/AppConfig';
 import { CartState } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { MainTabState, SlidesState } from '@/features/home';
 import {
   AddressPayload,
@@ -99,7 +100,7 @@ describe('the retailers screen', () => {
   it('makes the own cart current first, shows the slides asked for, and tells the other areas of the chosen store', async () => {
     app.server.on('GET', 'v2/api/slide-groups', { body: slideGroup });
     app.server.on('GET', 'v2/retailer/8/histories/', { body: { results: [], next: null } });
-    const events: [string, Record<string, string>][] = [];
+    const events: [string, AnalyticsParameters][] = [];
     const removeSink = installAnalyticsSink({
       logEvent: async (name, parameters) => void events.push([name, parameters]),
     });

@@ -4,8 +4,8 @@ import { RetailerService } from '../RetailerService';
 import { ALL_RETAILERS_FILTER_ID, allRetailersFilter, RetailerState } from '../RetailerState';
 
 /**
- * The retailers screen's load of a sector: the customer's own retailers first (with items in
- * the cart and no store chosen, the first of them is chosen), then the others with their type
+ * The retailers screen's load of a sector: the customer's own retailers first (with no store
+ * chosen, the one chosen before a reload of the page, else with items in the cart the first), then the others with their type
  * filter, the "all" entry put first unless the server already did. A failure is printed and
  * ends the load, the lists keeping what they held. Answers whether both lists arrived.
  */
@@ -24,7 +24,9 @@ export async function loadRetailerScreenLists(
     const yours = await service.fetchYourRetailers(sectorId);
     if (!stillShown()) return false;
     retailers.setYourRetailers(yours.retailers);
-    if (cartItemCount > 0 && retailers.selectedRetailer === null) {
+    // The store chosen before a reload of the page stays chosen.
+    const kept = retailers.selectedRetailer === null && retailers.selectRetailerOfTab();
+    if (!kept && cartItemCount > 0 && retailers.selectedRetailer === null) {
       retailers.setSelectedRetailer(yours.retailers[0] ?? null);
     }
     const others = await service.fetchOtherRetailers(sectorId);
@@ -32,6 +34,7 @@ export async function loadRetailerScreenLists(
     retailers.setShownOtherRetailers(others.retailers);
     retailers.setSelectedType('');
     retailers.setOtherRetailers(others.retailers);
+    if (retailers.selectedRetailer === null) retailers.selectRetailerOfTab();
     retailers.setWithBuys(yours.withBuys);
     const filters = [...others.retailersType];
     if (filters.length > 0 && filters[0]!.id !== ALL_RETAILERS_FILTER_ID) {

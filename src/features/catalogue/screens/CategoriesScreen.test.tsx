@@ -9,6 +9,9 @@ import { ApiTestServer } from '@/testing/ApiTestServer';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 
 import { CategoryState } from '../CategoryState';
+import { Retailer } from '../Retailer';
+import { RetailerState } from '../RetailerState';
+import { retailerJson } from '@/testing/retailerFixtures';
 import type { CategoryProducts } from '../ProductItem';
 import { categoryGridLayout } from '../views/ResponsiveGrid';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -62,5 +65,17 @@ describe('the categories screen', () => {
     await until(() => screen.queryByTestId('categories_screen.error') !== null);
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('opened by its route lists the selected store’s categories under a bar with a way back', async () => {
+    server.on('GET', 'category/8/all', { body: [{ id: 10, name: 'Frutas', icon: null }] });
+    const holders = freshHolders();
+    holders
+      .get(RetailerState)
+      .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 8, name: 'Tía' }))!);
+    render(withHolders(<CategoriesScreen />, holders));
+    expect(await screen.findByRole('button', { name: 'Frutas' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Categories' })).toBeTruthy();
+    expect(server.requests.map((request) => request.path)).toEqual(['/novamar/category/8/all']);
   });
 });

@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { NotificationBanner } from '@/components';
 import { TOKEN_KEY, TOKEN_PREFIX } from '@/core/api/TokenStore';
 import { pushNamedAndRemoveAll, pushPageAndRemoveAll } from '@/core/navigation/MainNavigator';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
 import { HomeStoriesState } from '@/features/home';
@@ -181,7 +182,7 @@ describe('the products screen', () => {
 
 describe('what the category screens report and how they go back', () => {
   setUpAppTests();
-  let events: [string, Record<string, string>][];
+  let events: [string, AnalyticsParameters][];
   let removeSink: () => void;
   const backHandlers = new Set<() => boolean | null | undefined>();
   beforeEach(() => {
@@ -233,6 +234,7 @@ describe('what the category screens report and how they go back', () => {
     const app = await openCategory();
     fireEvent.press(screen.getByRole('button', { name: 'Quesos' }));
     await until(() => screen.queryByTestId('products_screen') !== null);
+    await until(() => events.length > 0);
     expect(events).toEqual([
       [
         'ViewSubCategory',

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  DashedAddButton,
   EmptyStateView,
   HeaderWithEditAction,
   showFailureBanner,
   StandardAppBar,
 } from '@/components';
-import { pushPage } from '@/core/navigation/MainNavigator';
+import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { IdentityDocumentState } from '@/features/location';
@@ -142,7 +143,15 @@ export function BillingDataScreen({
   return (
     <View style={styles.screen} testID="bills">
       <StandardAppBar title={s.profile__txt_billing_data} showBack />
-      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        <DashedAddButton
+          label={s.billing_data__add_data}
+          onPress={() => pushNamed('/form_bills')}
+          testID="bills.add"
+        />
+        <View style={styles.gap} />
+        {body}
+      </ScrollView>
     </View>
   );
 }

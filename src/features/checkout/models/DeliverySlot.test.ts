@@ -16,4 +16,17 @@ describe('DeliverySlot', () => {
     ]);
     expect(DeliverySlot.toJson(DeliverySlot.fromJson(json))).toEqual(json);
   });
+
+  it.each([
+    ['a number', -1.5],
+    ['a text', '-1.50'],
+  ])('refuses a price below 0 given as %s', (_, price) => {
+    expect(() => DeliverySlot.fromJson({ price })).toThrow(
+      expect.objectContaining({ path: 'price' }),
+    );
+  });
+
+  it.each(['0.00', '', null])('keeps the price %p of a free slot', (price) => {
+    expect(DeliverySlot.fromJson({ price }).price).toBe(price);
+  });
 });

@@ -1,4 +1,5 @@
 import { JsonFields, JsonMap } from '@/core/api/json/JsonFields';
+import { parseAmountText } from '@/core/utils/money';
 
 /** One hour slot of a delivery day. */
 export interface DeliverySlot {
@@ -32,9 +33,12 @@ export namespace DeliverySlot {
   }
 }
 
-/** The price as a text; a number, as some servers send it, is kept in its decimal text. */
+/**
+ * The price as a text; a number, as some servers send it, is kept in its decimal text. A
+ * negative price is no delivery charge and fails the reply.
+ */
 function priceText(fields: JsonFields): string | null {
-  return typeof fields.any('price') === 'number'
-    ? String(fields.real('price'))
-    : fields.text('price');
+  if (typeof fields.any('price') === 'number') return String(fields.charge('price'));
+  const text = fields.text('price');
+  return (parseAmountText(text) ?? 0) < 0 ? fields.fail('price', 'must not be negative') : text;
 }

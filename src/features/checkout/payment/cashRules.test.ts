@@ -10,7 +10,8 @@ describe('the bill field', () => {
   it.each([
     ['digits and points', '18.5', '18.5'],
     ['a sixth character', '123456', '12345'],
-    ['letters and a comma', '1a,5', '15'],
+    ['letters, keeping the comma', '1a,5', '1,5'],
+    ['a minus sign, kept to be refused', '-45', '-45'],
   ])('takes %s', (_case, typed, kept) => {
     expect(digitBoxText(typed)).toBe(kept);
   });
@@ -23,7 +24,10 @@ describe('the bill field', () => {
     ['18.40', true, true, false],
     ['18.4', false, false, false],
     ['', true, false, false],
-    ['1.2.3', true, true, false],
+    ['1.2.3', false, true, false],
+    ['-45', false, true, false],
+    ['18,39', false, true, true],
+    ['18,5', true, false, false],
   ])('with %p, wrong before %p, is wrong %p, shakes %p', (text, before, after, shakes) => {
     expect(digitBoxState(text, 18.4, before)).toEqual({ invalid: after, shake: shakes });
   });
@@ -35,6 +39,10 @@ describe('the cash to record', () => {
     ['an empty field', '', 0],
     ['two points', '1.2.', null],
     ['a comma and a point', '2,1.5', null],
+    ['a comma with one decimal', '50,5', 50.5],
+    ['a comma with two decimals', '45,50', 45.5],
+    ['a minus sign', '-45', null],
+    ['a minus sign after the digits', '45-', null],
   ])('reads %s', (_case, text, amount) => {
     expect(readCashAmount(text)).toBe(amount);
   });
@@ -50,6 +58,8 @@ describe('the cash to record', () => {
     [false, '', null],
     [false, '2..1', null],
     [false, '20.01', 20.01],
+    [false, '20,01', 20.01],
+    [false, '-25', null],
   ])('exact %p, typed %p: %p', (exactAmount, typed, recorded) => {
     expect(cashToRecord({ exactAmount, typed, amountToPay: 20 })).toBe(recorded);
   });

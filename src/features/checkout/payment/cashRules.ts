@@ -1,22 +1,26 @@
 import { roundToCents } from '@/core/utils/money';
 
-/** What the bill field takes: digits and points, at most five characters. */
+/**
+ * What the bill field takes: digits, a decimal point or comma, at most five characters. A minus
+ * sign stays, so the field shows it refused instead of quietly turning -45 into 45.
+ */
 export function digitBoxText(typed: string): string {
-  return typed.replace(/[^0-9.]/g, '').slice(0, 5);
+  return typed.replace(/[^0-9.,-]/g, '').slice(0, 5);
 }
 
 /**
- * The bill field's state after a change: empty is never wrong; below the minimum it turns wrong
- * (and shakes); above the minimum it is right again; exactly the minimum leaves it as it was.
+ * The bill field's state after a change: empty is never wrong; a text that is no bill (a minus
+ * sign, two points) is wrong; below the minimum it turns wrong (and shakes); above the minimum it
+ * is right again; exactly the minimum leaves it as it was.
  */
 export function digitBoxState(
   text: string,
   minimum: number,
   invalid: boolean,
 ): { invalid: boolean; shake: boolean } {
-  if (text === '') return { invalid: false, shake: false };
-  const value = Number(text);
-  if (!Number.isFinite(value)) return { invalid, shake: false };
+  if (text.trim() === '') return { invalid: false, shake: false };
+  const value = readCashAmount(text);
+  if (value === null) return { invalid: true, shake: false };
   const amount = roundToCents(value);
   const limit = roundToCents(minimum);
   if (amount < limit) return { invalid: true, shake: true };
@@ -25,8 +29,9 @@ export function digitBoxState(
 }
 
 /**
- * The bill typed on the cash screen: a decimal comma reads as a point, an empty field as 0.
- * A text that is still no number (two points) is null, and refused like a bill too small.
+ * The bill typed on the cash screen: a decimal comma reads as a point ("50,5" is 50.50), an
+ * empty field as 0. A text that is still no bill (two points, a minus sign) is null, and refused
+ * like a bill too small.
  */
 export function readCashAmount(text: string): number | null {
   const written = text.replace(/,/g, '.').trim();

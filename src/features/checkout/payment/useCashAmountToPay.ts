@@ -4,7 +4,6 @@ import { CartItemsState, CartState, type Cart } from '@/features/cart';
 import { cartPaymentAmount } from '../cartPaymentAmount';
 import { CheckoutState, type FlowFlags } from '../CheckoutState';
 import { PaymentMethodState } from '../PaymentMethodState';
-import { checkoutBalance } from '../screen/checkoutAmount';
 import type { RetailerAvailability } from '../models/RetailerAvailability';
 
 /** What the cash screen's amount to pay is made of. */
@@ -29,7 +28,7 @@ export function cashAmountToPay({
 }: CashAmountInputs): number {
   if (flags.cartCheckout) {
     if (remainingAmount > 0) return remainingAmount;
-    return cartPaymentAmount(availabilities, checkoutBalance(cart?.totalDetails));
+    return cartPaymentAmount(availabilities, cart?.totalDetails);
   }
   if (flags.changePayment) return amountToPay ?? 0;
   return cart?.totalDetails?.totalCost ?? 0;

@@ -2,6 +2,7 @@ import { AlertBanners, ConfirmDialog, NotificationBanner, showDialog } from '@/c
 import { FillingCartDialog } from '@/components/dialogs/FillingCartDialog';
 import { popUntilNamed, pushNamed, pushPageAndRemoveAll } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
+import { apiSessionGeneration } from '@/core/api/apiSession';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -26,6 +27,8 @@ import {
   purchaseProblem,
 } from './buildPurchaseRequest';
 import {
+  ActiveOrderEntry,
+  OrderOutcomeUnknown,
   OrderPlacementService,
   PlacedOrderResult,
   ResumePurchaseModel,
@@ -54,6 +57,8 @@ export interface PlacementLinks {
   logPlacedOrder?: (report: PlacedOrderReport) => void;
   /** Opens the phone-payment app, where the customer accepts the order's payment request. */
   openPhonePaymentApp?: () => Promise<void>;
+  /** The customer's active orders; the placement's own request when the app gives none. */
+  fetchActiveOrders?: () => Promise<readonly ActiveOrderEntry[]>;
 }
 
 /** The confirmation of placed orders; its screen is drawn by the orders area. */
@@ -159,23 +164,120 @@ export class OrderPlacementController extends ChangeNotifier {
 
     if (ordersInFlight.has(key)) return;
     ordersInFlight.add(key);
+    // Everything after a wait goes on only for the customer who pressed: a sign-out (and any
+    // sign-in after it) moves the session on.
+    const session = apiSessionGeneration();
+    const signedIn = () => apiSessionGeneration() === session;
     const closeLoading = showLoadingDialog();
-    let result: PlacedOrderResult;
+    let result: PlacedOrderResult | null;
     try {
-      result = await this.service.createOrder(request, checkout.flowFlags.donation);
-    } catch (error) {
-      debugPrint(`CREATE_ORDER ERROR: ${describeError(error)}`);
-      showOrderNotCreated(
-        error === TOO_MANY_ORDERS_STATUS
-          ? AppStrings.checkout__msg_order_too_many_request
-          : AppStrings.checkout__msg_order_not_created_content,
-      );
-      return;
+      result = await this.send(request, signedIn);
     } finally {
       ordersInFlight.delete(key);
       closeLoading();
     }
-    await this.afterPlacement(request, result);
+    if (result && signedIn()) await this.afterPlacement(request, result, signedIn);
+  }
+
+  /**
+   * Sends the order and settles what became of it: the placed orders, or null once the customer
+   * has been told why there are none (or has left). An attempt without a readable answer is
+   * checked against the cart and the active orders before anything is said.
+   */
+  private async send(
+    request: ResumePurchaseModel,
+    signedIn: () => boolean,
+  ): Promise<PlacedOrderResult | null> {
+    const checkout = this.holders.get(CheckoutState);
+    const before = await this.activeOrderIds();
+    if (!signedIn()) return null;
+    try {
+      const result = await this.service.createOrder(
+        request,
+        checkout.flowFlags.donation,
+        checkout.orderAttemptKey,
+      );
+      checkout.endOrderAttempt();
+      return result;
+    } catch (error) {
+      debugPrint(`CREATE_ORDER ERROR: ${describeError(error)}`);
+      if (!signedIn()) return null;
+      if (!(error instanceof OrderOutcomeUnknown)) {
+        // Surely refused: the next press is a new order.
+        checkout.endOrderAttempt();
+        showOrderNotCreated(
+          error === TOO_MANY_ORDERS_STATUS
+            ? AppStrings.checkout__msg_order_too_many_request
+            : AppStrings.checkout__msg_order_not_created_content,
+        );
+        return null;
+      }
+    }
+    const made = await this.madeMeanwhile(request, before);
+    if (!signedIn()) return null;
+    if (made) {
+      checkout.endOrderAttempt();
+      return made;
+    }
+    // The key stays: pressing again repeats this attempt, which the server makes at most once.
+    void NotificationBanner.show(
+      AlertBanners.warning(
+        AppStrings.checkout__msg_order_unconfirmed_content,
+        AppStrings.checkout__msg_order_unconfirmed_title,
+      ),
+    );
+    return null;
+  }
+
+  private fetchActiveOrders(): Promise<readonly ActiveOrderEntry[]> {
+    return this.links.fetchActiveOrders?.() ?? this.service.fetchActiveOrders();
+  }
+
+  /** The ids of the customer's active orders; null when they cannot be read. */
+  private async activeOrderIds(): Promise<Set<number> | null> {
+    try {
+      const orders = await this.fetchActiveOrders();
+      return new Set(orders.map((order) => order.id));
+    } catch (error) {
+      debugPrint(`ACTIVE_ORDERS ERROR: ${describeError(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * After an attempt without an answer: the orders it made, when the cart, read again, no longer
+   * holds the ordered stores' products and the active orders hold new ones; otherwise null.
+   */
+  private async madeMeanwhile(
+    request: ResumePurchaseModel,
+    before: Set<number> | null,
+  ): Promise<PlacedOrderResult | null> {
+    const cart = this.holders.get(CartState);
+    const ordered = new Set(
+      (request.timeDeliveryInformationModel ?? []).map((item) => item.retailerId),
+    );
+    try {
+      await cart.fetchCart();
+    } catch (error) {
+      debugPrint(`FETCH_CART ERROR: ${describeError(error)}`);
+      return null;
+    }
+    const stillInCart = (cart.currentCart?.retailers ?? []).some(
+      (retailer) =>
+        retailer.items.length > 0 && (ordered.size === 0 || ordered.has(retailer.id ?? -1)),
+    );
+    if (stillInCart || before === null) return null;
+    const after = await this.fetchActiveOrders().catch((error: unknown) => {
+      debugPrint(`ACTIVE_ORDERS ERROR: ${describeError(error)}`);
+      return null;
+    });
+    const added = (after ?? []).filter((order) => !before.has(order.id));
+    if (added.length === 0) return null;
+    return {
+      ordersData: added.map(({ id, state }) => ({ id, state })),
+      deliveryDates: null,
+      messagePayment: '',
+    };
   }
 
   private buildRequest(due: number, storedValue: number): ResumePurchaseModel {
@@ -238,6 +340,7 @@ export class OrderPlacementController extends ChangeNotifier {
   private async afterPlacement(
     request: ResumePurchaseModel,
     result: PlacedOrderResult,
+    signedIn: () => boolean,
   ): Promise<void> {
     const checkout = this.holders.get(CheckoutState);
     const payment = this.holders.get(PaymentMethodState);
@@ -253,11 +356,13 @@ export class OrderPlacementController extends ChangeNotifier {
       await this.links
         .refreshStoredValue()
         .catch((error: unknown) => debugPrint(`REFRESH_BALANCE ERROR: ${describeError(error)}`));
+      if (!signedIn()) return;
     }
     if (donationFlow) {
       await cart
         .changeCart('DEFAULT_CART')
         .catch((error: unknown) => debugPrint(`CHANGE_CART ERROR: ${describeError(error)}`));
+      if (!signedIn()) return;
     }
     // The ordered products have left the cart on the server; the cart here follows. The answers
     // on the identity document went with this order: the next one asks again.
@@ -265,6 +370,7 @@ export class OrderPlacementController extends ChangeNotifier {
     await cart
       .fetchCart()
       .catch((error: unknown) => debugPrint(`FETCH_CART ERROR: ${describeError(error)}`));
+    if (!signedIn()) return;
     if (
       payment.selectedCard?.name === PHONE_PAYMENT_METHOD_NAME &&
       this.links.openPhonePaymentApp
@@ -272,6 +378,7 @@ export class OrderPlacementController extends ChangeNotifier {
       await this.links
         .openPhonePaymentApp()
         .catch((error: unknown) => debugPrint(`OPEN_PHONE_PAYMENT ERROR: ${describeError(error)}`));
+      if (!signedIn()) return;
     }
     payment.reset();
     donation.clearOptions();

@@ -89,9 +89,11 @@ describe('OrderPlacementService.createOrder', () => {
         foundationId: 9,
       }),
       false,
+      'key-1',
     );
     const request = api.onlyRequest();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers['idempotency-key']).toBe('key-1');
     expect(fields()).toEqual([
       ['billing_info_id', '4'],
       [
@@ -148,6 +150,7 @@ describe('OrderPlacementService.createOrder', () => {
     const result = await new OrderPlacementService().createOrder(
       purchase({ foundationId: 9, vimboCardAmount: 5, paymentId: 7, deferredInformation: '{}' }),
       true,
+      'key-1',
     );
     expect(fields()).toEqual(
       expect.arrayContaining([
@@ -195,6 +198,7 @@ describe('OrderPlacementService.createOrder', () => {
     await new OrderPlacementService().createOrder(
       purchase({ clientInstructions: '', ...overrides }),
       false,
+      'key-1',
     );
     const sent = fields().filter(([name]) =>
       [
@@ -213,7 +217,7 @@ describe('OrderPlacementService.createOrder', () => {
 
   it('never sends a foundation outside the donation flow', async () => {
     api.on('POST', 'v2/client/create-new-order', { body: {} });
-    await new OrderPlacementService().createOrder(purchase({ foundationId: 9 }), false);
+    await new OrderPlacementService().createOrder(purchase({ foundationId: 9 }), false, 'key-1');
     expect(fields().map(([name]) => name)).not.toContain('foundation_id');
   });
 
@@ -224,15 +228,29 @@ describe('OrderPlacementService.createOrder', () => {
       { status: 400, body: { detail: 'No' } },
       'ServerException(WHERE:CREATE_ORDER, STATUSCODE:400',
     ],
-    ['no reply', faultReplies.drop, 'ServerException(WHERE:CREATE_ORDER, STATUSCODE:-1'],
     [
-      'an unreadable reply',
+      'a proxy’s error page',
+      faultReplies.html502,
+      'ServerException(WHERE:CREATE_ORDER, STATUSCODE:502',
+    ],
+    [
+      'no reply',
+      faultReplies.drop,
+      'OrderOutcomeUnknown: The outcome of the order is unknown: ServerException(WHERE:CREATE_ORDER, STATUSCODE:-1',
+    ],
+    ['a connection reset', faultReplies.reset, 'OrderOutcomeUnknown'],
+    ['an empty success', faultReplies.empty200, 'OrderOutcomeUnknown'],
+    ['a cut-off success', faultReplies.truncatedJson(), 'OrderOutcomeUnknown'],
+    [
+      'a success of another shape',
       { body: { orders_data: [{ state: 'X' }] } },
-      'RegularException(WHERE:CREATE_ORDER',
+      'OrderOutcomeUnknown: The outcome of the order is unknown: RegularException(WHERE:CREATE_ORDER',
     ],
   ])('fails after %s', async (_, reply, expected) => {
     api.on('POST', 'v2/client/create-new-order', reply);
-    const error = await failureOf(new OrderPlacementService().createOrder(purchase(), false));
+    const error = await failureOf(
+      new OrderPlacementService().createOrder(purchase(), false, 'key-1'),
+    );
     expect(String(error).startsWith(expected)).toBe(true);
   });
 });

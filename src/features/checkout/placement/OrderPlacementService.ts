@@ -1,5 +1,5 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { JsonFields } from '@/core/api/json/JsonFields';
+import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
@@ -8,6 +8,9 @@ import { idSegment } from '@/core/utils/pathSegment';
 
 const CREATE_ORDER_PATH = 'v2/client/create-new-order';
 const CREATE_DONATION_ORDER_PATH = 'v2/client/create-new-order-v2';
+/** The customer's active orders, without filters: the four keys are always sent, in this order. */
+const ACTIVE_ORDERS_PATH =
+  'v2/client/orders?active_orders=true&order_state=&city_id=&creation_date=&retailer_id=';
 const tipPath = (orderId: number) =>
   `v2/shopper_profile/order_tip/${idSegment(orderId, 'order id')}/`;
 const ratePath = (orderId: number) => `client_profile/order/${idSegment(orderId, 'order id')}/rate`;
@@ -157,14 +160,55 @@ export namespace PlacedOrderResult {
   }
 }
 
+/**
+ * A create-order attempt that ended without a readable answer (no reply, the time-out, a
+ * connection broken after the request went out, a success reply that cannot be read): the order
+ * may or may not have been made.
+ */
+export class OrderOutcomeUnknown extends Error {
+  override readonly name = 'OrderOutcomeUnknown';
+
+  constructor(readonly failure: ServerException | RegularException) {
+    super(`The outcome of the order is unknown: ${failure.toString()}`);
+  }
+}
+
+/** One of the customer's orders in progress, as far as the placement needs to know it. */
+export interface ActiveOrderEntry {
+  id: number;
+  state: string;
+}
+
+export namespace ActiveOrderEntry {
+  /** An order of the list; its id may come as "order_id". */
+  export function fromJson(json: unknown): ActiveOrderEntry {
+    const fields = JsonFields.of('ActiveOrder', json);
+    return {
+      id: fields.int('id') ?? fields.int('order_id') ?? fields.fail('id', 'is required'),
+      state: fields.text('state') ?? '',
+    };
+  }
+
+  /** The orders of a page of orders ("results", none when absent), or of a bare list. */
+  export function listFromJson(json: unknown): ActiveOrderEntry[] {
+    if (Array.isArray(json)) return readList('ActiveOrders', json, fromJson);
+    return JsonFields.of('OrderPage', json).list('results', fromJson) ?? [];
+  }
+}
+
 /** Places orders, and rates and tips the shopper of a finished one. */
 export class OrderPlacementService extends ApiService {
   /**
-   * Sends the purchase as one multipart POST. A refusal for too many orders in a row fails with
-   * the bare status 429; every other failure with a `ServerException` or `RegularException`
-   * tagged "CREATE_ORDER".
+   * Sends the purchase as one multipart POST with its idempotency key, the same on every attempt
+   * of one checkout. A refusal for too many orders in a row fails with the bare status 429; an
+   * error reply with a `ServerException` tagged "CREATE_ORDER"; an attempt without a readable
+   * answer with `OrderOutcomeUnknown`; a voucher that cannot be read with a `RegularException`.
    */
-  async createOrder(request: ResumePurchaseModel, isDonation: boolean): Promise<PlacedOrderResult> {
+  async createOrder(
+    request: ResumePurchaseModel,
+    isDonation: boolean,
+    idempotencyKey: string,
+  ): Promise<PlacedOrderResult> {
     const tag = 'CREATE_ORDER';
     const body = await orderForm(tag, request, isDonation);
     try {
@@ -173,14 +217,29 @@ export class OrderPlacementService extends ApiService {
         verb: 'POST',
         path: isDonation ? CREATE_DONATION_ORDER_PATH : CREATE_ORDER_PATH,
         body,
+        headers: { 'Idempotency-Key': idempotencyKey },
         read: PlacedOrderResult.fromJson,
       });
     } catch (error) {
       if (error instanceof ServerException && error.statusCode === TOO_MANY_ORDERS_STATUS) {
         throw TOO_MANY_ORDERS_STATUS;
       }
+      if (error instanceof ServerException && error.hasReply) throw error;
+      if (error instanceof ServerException || error instanceof RegularException) {
+        throw new OrderOutcomeUnknown(error);
+      }
       throw error;
     }
+  }
+
+  /** The customer's active orders, without filters. */
+  fetchActiveOrders(): Promise<ActiveOrderEntry[]> {
+    return this.request({
+      tag: 'ACTIVE_ORDERS',
+      verb: 'GET',
+      path: ACTIVE_ORDERS_PATH,
+      read: ActiveOrderEntry.listFromJson,
+    });
   }
 
   /** Gives the shopper of an order a tip. */

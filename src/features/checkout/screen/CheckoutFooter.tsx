@@ -19,7 +19,6 @@ import { DeferredInstalmentAlert } from '../DeferredInstalmentAlert';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { showUseCardBalanceDialog } from '../UseCardBalanceDialog';
 import { canContinue } from './checkoutRules';
-import { checkoutBalance } from './checkoutAmount';
 
 export interface CheckoutFooterProps {
   /** The stored-value card's balance; 0 unless given. */
@@ -116,7 +115,7 @@ export function CheckoutFooter({
       await cart.fetchCart(ids);
       const amount = cartPaymentAmount(
         checkout.retailerAvailability,
-        checkoutBalance(cart.currentCart?.totalDetails),
+        cart.currentCart?.totalDetails,
       );
       const ownMethods = payment.institutionId === null && !payment.splitFlag;
       const left = roundToCents(amount - balance);

@@ -19,7 +19,6 @@ import { CouponService } from '../CouponService';
 import type { DeliveryScheduleService } from '../DeliveryScheduleService';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { BillingDataOptionCard } from './BillingDataOptionCard';
-import { checkoutBalance } from './checkoutAmount';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
 import { CHECKOUT_TITLE } from './checkoutTexts';
 import { DeliveryAddressOptionCard } from './DeliveryAddressOptionCard';
@@ -128,7 +127,7 @@ function PaymentBlock({ title }: { title: string }) {
   const availabilities = useWatch(CheckoutState).retailerAvailability;
   const balance = useWatch(CartState, (state) => state.currentCart?.totalDetails ?? null);
   const remaining = useWatch(PaymentMethodState, (state) => state.remainingAmount);
-  const total = cartPaymentAmount(availabilities, checkoutBalance(balance));
+  const total = cartPaymentAmount(availabilities, balance);
   return (
     <CardPaymentOptionList
       route="/payment_methods_checkout"

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endApiSession } from '@/core/api/apiSession';
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { Cart, CartState } from '@/features/cart';
 import { AddressPayload, LocationState } from '@/features/location';
@@ -132,7 +133,7 @@ describe('placing the order from the summary', () => {
       'For security, we have a limit of orders created in a row. Please try again later.',
     ],
     ['500', { status: 500, body: {} }, 'Your order was not created, try again'],
-    ['no reply', faultReplies.drop, 'Your order was not created, try again'],
+    ['502 page of a proxy', faultReplies.html502, 'Your order was not created, try again'],
   ])(
     'after a %s shows its text, closes the loading dialog and can be pressed again',
     async (_, reply, text) => {
@@ -250,6 +251,153 @@ describe('placing the order from the summary', () => {
     await screen.findByText('Payment rejected');
     expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
     expect(screen.queryByText('Order scheduled')).toBeNull();
+  });
+});
+
+describe('an order attempt without a readable answer', () => {
+  const activeOrdersPath = 'v2/client/orders';
+  const html200: Reply = {
+    body: '<html><body>Welcome</body></html>',
+    headers: { 'content-type': 'text/html' },
+  };
+  const faults: [string, Reply][] = [
+    ['no reply', faultReplies.drop],
+    ['a connection reset', faultReplies.reset],
+    ['an empty 200', faultReplies.empty200],
+    ['a cut-off 200', faultReplies.truncatedJson()],
+    ['an HTML 200', html200],
+    ['a 200 of another shape', { body: { orders_data: 'none' } }],
+  ];
+
+  /** A summary whose order request fails with the fault; `made` says whether the server made it. */
+  async function openWithFault(fault: Reply, made: boolean): Promise<void> {
+    const ordered = () => made && orderRequests().length > 0;
+    await openSummary({
+      replies: {
+        [`POST ${orderPath}`]: fault,
+        'GET v2/client/shopping-cart': () =>
+          ordered()
+            ? { body: cartJson({ id: 77, retailers: [] }) }
+            : { body: cartJson({ total_details: { total_cost: 20.5 } }) },
+        [`GET ${activeOrdersPath}`]: () => ({
+          body: { count: 1, results: ordered() ? [{ id: 400 }, { order_id: 601 }] : [{ id: 400 }] },
+        }),
+      },
+    });
+  }
+
+  const sentKeys = () => orderRequests().map((request) => request.headers['idempotency-key']);
+
+  it.each(faults)(
+    'after %s, goes on as after a success when the order was made',
+    async (_, fault) => {
+      await openWithFault(fault, true);
+      fireEvent.press(placeOrder());
+      await until(() => topRoute() === 'OrderConfirmationScreen');
+      expect(stackNames()).toEqual(['#page']);
+      expect(screen.queryByText('Order not created')).toBeNull();
+      expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(false);
+      expect(app.registry.get(PaymentMethodState).cashTransferSelection).toBeNull();
+      const query = app.server.requestsTo(activeOrdersPath, 'GET').map((request) => request.query);
+      expect(query).toEqual(
+        Array(2).fill({
+          active_orders: 'true',
+          order_state: '',
+          city_id: '',
+          creation_date: '',
+          retailer_id: '',
+        }),
+      );
+      // Placed: the next checkout is another order.
+      expect(app.registry.get(CheckoutState).orderAttemptKey).not.toBe(sentKeys()[0]);
+    },
+  );
+
+  it.each(faults)(
+    'after %s, keeps the summary and asks to check My orders when no order came of it',
+    async (_, fault) => {
+      await openWithFault(fault, false);
+      fireEvent.press(placeOrder());
+      await screen.findByText('WE COULD NOT CONFIRM YOUR ORDER');
+      expect(
+        screen.getByText('Check My orders before trying again: your order may have been made.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Order not created')).toBeNull();
+      await until(() => !loadingShown());
+      expect(topRoute()).toBe('/resume_purchase_screen');
+      expect(placeOrder().props.accessibilityState?.disabled).toBeFalsy();
+    },
+  );
+
+  it('repeats the attempt with the same key, and the next checkout takes a new one', async () => {
+    let attempts = 0;
+    await openSummary({
+      replies: {
+        [`POST ${orderPath}`]: () =>
+          ++attempts === 1
+            ? faultReplies.drop
+            : { body: { orders_data: [{ id: 601, state: 'PENDING' }], message_payment: '' } },
+      },
+    });
+    fireEvent.press(placeOrder());
+    await screen.findByText('WE COULD NOT CONFIRM YOUR ORDER');
+    await until(() => !loadingShown());
+    fireEvent.press(placeOrder());
+    await until(() => topRoute() === 'OrderConfirmationScreen');
+    const [first, second] = sentKeys();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    expect(app.registry.get(CheckoutState).orderAttemptKey).not.toBe(first);
+  });
+
+  it('takes a new key after a refusal, which made no order', async () => {
+    let attempts = 0;
+    await openSummary({
+      replies: {
+        [`POST ${orderPath}`]: () => (++attempts === 1 ? { status: 500, body: {} } : { body: {} }),
+      },
+    });
+    fireEvent.press(placeOrder());
+    await screen.findByText('Order not created');
+    await until(() => !loadingShown());
+    fireEvent.press(placeOrder());
+    await until(() => topRoute() === 'OrderConfirmationScreen');
+    const [first, second] = sentKeys();
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('a sign-out while the order is placed', () => {
+  it.each([
+    ['the order request', 'POST', orderPath],
+    ['the cart reload after it', 'GET', 'v2/client/shopping-cart'],
+  ])('during %s stops everything after it', async (_, method, path) => {
+    let signedOut = false;
+    const signOutThen = (reply: Reply) => () => {
+      endApiSession();
+      signedOut = true;
+      return reply;
+    };
+    const placed = { body: { orders_data: [{ id: 501, state: 'PENDING' }], message_payment: '' } };
+    await openSummary({
+      replies: {
+        [`POST ${orderPath}`]: method === 'POST' ? signOutThen(placed) : placed,
+        ...(method === 'GET'
+          ? {
+              [`GET ${path}`]: () =>
+                orderRequests().length === 0
+                  ? { body: cartJson({ total_details: { total_cost: 20.5 } }) }
+                  : signOutThen({ body: cartJson({ id: 77, retailers: [] }) })(),
+            }
+          : {}),
+      },
+    });
+    fireEvent.press(placeOrder());
+    await until(() => signedOut && !loadingShown());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(topRoute()).toBe('/resume_purchase_screen');
+    expect(screen.queryByText('Order not created')).toBeNull();
+    expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(true);
   });
 });
 

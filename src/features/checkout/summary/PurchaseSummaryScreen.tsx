@@ -18,7 +18,6 @@ import {
   type PlacementLinks,
 } from '../placement/OrderPlacementController';
 import type { OrderPlacementService } from '../placement/OrderPlacementService';
-import { checkoutBalance } from '../screen/checkoutAmount';
 import { DeliveryInstructionsField } from './DeliveryInstructionsField';
 import { IdentityDocumentSharingOption } from './IdentityDocumentSharingOption';
 import { OrderDetailsBlock } from './OrderDetailsBlock';
@@ -32,6 +31,8 @@ export interface PurchaseSummaryScreenProps {
   placementService?: OrderPlacementService;
   accountService?: AccountService;
   productService?: ProductService;
+  /** The promotion-code entry over the balance, which the payments area gives. */
+  promotionCode?: ReactNode;
 }
 
 /** The last page before the order: what will be ordered, the last options and Place order. */
@@ -41,6 +42,7 @@ export function PurchaseSummaryScreen({
   placementService,
   accountService,
   productService,
+  promotionCode,
 }: PurchaseSummaryScreenProps) {
   debugPrint('BUILD RESUME PURCHASE');
   const s = useStrings();
@@ -54,7 +56,7 @@ export function PurchaseSummaryScreen({
   const balance = useWatch(CartState, (state) => state.currentCart?.totalDetails ?? null);
   const total = cartPaymentAmount(
     availabilities.filter((entry) => entry.chosenDelivery?.slot.firstHour),
-    checkoutBalance(balance),
+    balance,
   );
 
   useEffect(() => {
@@ -95,7 +97,11 @@ export function PurchaseSummaryScreen({
         <View style={styles.gap} />
         <ReplacementOptionCard />
         <IdentityDocumentSharingOption accountService={accountService} />
-        <SummaryBalanceSection renderProducts={renderProducts} productService={productService} />
+        <SummaryBalanceSection
+          renderProducts={renderProducts}
+          productService={productService}
+          promotionCode={promotionCode}
+        />
       </ScrollView>
       <PlaceOrderBar controller={controller} total={total} />
     </View>

@@ -21,7 +21,7 @@ import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CategoryProducts, CategoryState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { BannerService } from '../BannerService';
@@ -147,7 +147,7 @@ export function CategoryCampaignScreen({
     if (!row) return;
     categoryState.setSelectedCategory(row);
     pushNamed('/products');
-    logEvent((events) => events.logOpenSeeMoreSubHead());
+    analytics().logOpenSeeMoreSubHead();
   };
 
   const title = (story ? story.title : banner?.title) ?? '';

@@ -283,7 +283,7 @@ describe('the cart screen', () => {
   it('swaps the list for the in-cart search and comes back to a reloaded cart', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(shows('main_page.work_in_progress')).toBe(true);
+    expect(shows('search_screen')).toBe(true);
     expect(shows('cart.footer')).toBe(false);
     expect(app.registry.get(CartCheckState).searchActive).toBe(true);
     // The header holds the search field; an empty submit leaves search mode.

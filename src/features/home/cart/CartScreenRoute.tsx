@@ -16,14 +16,14 @@ import {
   ExpressDeliveryBanner,
   showAgeConfirmationDialog,
 } from '@/features/checkout';
-import { AnalyticsEvents, logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
 
 import { MainPage, MainTabState } from '../MainTabState';
-import { WorkInProgressPage } from '../main/WorkInProgressPage';
 import { SearchHeader } from '../search/SearchHeader';
+import { SearchPage } from '../search/SearchPage';
 import { CartSlidesCover } from './CartSlidesCover';
 
 function useSearchPage(): boolean {
@@ -44,20 +44,19 @@ function useLocationLine(): string {
 }
 
 function sendCartEvent(event: CartEvent): void {
-  logEvent((events: AnalyticsEvents) => {
-    switch (event.name) {
-      case 'AddNote':
-        return events.logAddNote(event.productId, event.productName);
-      case 'ViewCart':
-        return events.logViewCart(event.numberOfProducts, event.retailerIds);
-      case 'InitiateCheckout':
-        return events.logInitiateCheckout(event.productsQuantity, event.retailerIds);
-      case 'EmptyCart':
-        return events.logEmptyCart();
-      case 'OpenProductAddedToCart':
-        return events.logOpenProductAddedToCart(event);
-    }
-  });
+  const events = analytics();
+  switch (event.name) {
+    case 'AddNote':
+      return events.logAddNote(event.productId, event.productName);
+    case 'ViewCart':
+      return events.logViewCart(event.numberOfProducts, event.retailerIds);
+    case 'InitiateCheckout':
+      return events.logInitiateCheckout(event.productsQuantity, event.retailerIds);
+    case 'EmptyCart':
+      return events.logEmptyCart();
+    case 'OpenProductAddedToCart':
+      return events.logOpenProductAddedToCart(event);
+  }
 }
 
 /** The cart's links upward, from the main screen's pages, the checkout and the profile. */
@@ -72,7 +71,7 @@ export function useCartLinksOfApp(): CartLinks {
       leaveSearchPage: () => {
         if (tabs.page === MainPage.search) tabs.setIndex(tabs.barIndex ?? MainPage.home);
       },
-      renderSearchPage: () => <WorkInProgressPage routeName="search" />,
+      renderSearchPage: () => <SearchPage />,
       renderSearchField: (onTyping) => <SearchHeader isGlobal={false} onTyping={onTyping} />,
       useCoverView: CartSlidesCover.useCover,
       useCurrencySymbol,

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { CheckoutState } from '@/features/checkout';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import {
   AppHarness,
   openOnly,

@@ -2,7 +2,7 @@ import { showDialog } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { CartButton } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 
 import { GuestInvitationView } from '../main/GuestInvitationView';
 
@@ -24,7 +24,7 @@ export function MainCartButton({ testID = 'main_app_bar.cart' }: { testID?: stri
         // A donation or subscription being checked out keeps its flow.
         const flags = checkout.flowFlags;
         if (!flags.donation && !flags.subscription) checkout.setFlowFlags({ cartCheckout: true });
-        logEvent((events) => events.logViewCart(itemCount, retailerIds));
+        analytics().logViewCart(itemCount, retailerIds);
       }}
       testID={testID}
     />

@@ -22,6 +22,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { expectConsoleWarning } from '@/testing/failOnConsole';
 import { bannerJson, storyJson } from '@/testing/homeFixtures';
 import { stockItemJson } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
@@ -53,6 +54,11 @@ describe('the deep-link retailer picker', () => {
   let openBanner: jest.Mock;
 
   setUpAppTests();
+  // The page is still pushed with a banner record and the banner opener, which the navigation state cannot hold as JSON;
+  // until its props take their JSON form, the navigator's warning about them is expected.
+  beforeEach(() =>
+    expectConsoleWarning(/^Non-serializable values were found in the navigation state/),
+  );
 
   async function open(target: DeepLinkTarget | null, replies: Record<string, Handler> = {}) {
     app = await renderApp({

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartCheckState } from '@/features/cart';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink, recordingAnalytics } from '@/testing/analyticsRecording';
 import { LocationState } from '@/features/location';
 import { ProductSearchState } from '@/features/search';
 import { AppHarness, openOnly, renderApp, setUpAppTests, shows } from '@/testing/appHarness';
@@ -94,7 +94,9 @@ describe('the main screen', () => {
     expect(screen.getByRole('tab', { name: 'Lists' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('main_page.route').props.children).toBe('my-list');
     await act(async () => undefined);
-    expect(events).toEqual(['OpenMyListNavBar']);
+    // Firebase alone takes it.
+    expect(recordingAnalytics().eventsOf('firebase')).toEqual([['OpenMyListNavBar', undefined]]);
+    expect(events).toEqual([]);
   });
 
   it('lights categories for the search opened from the products page', async () => {

@@ -14,12 +14,14 @@ import { useStrings } from '@/l10n';
 
 import { MainPage, MainTabState } from '../MainTabState';
 import { SearchHeader } from '../search/SearchHeader';
+import { SearchPage } from '../search/SearchPage';
 import { GuestInvitationView } from './GuestInvitationView';
 import { HomePage } from './HomePage';
 import { MainAppBar } from './MainAppBar';
 import { MainBottomBar } from './MainBottomBar';
 import { mainBarItems } from './mainBarItems';
 import { WorkInProgressPage } from './WorkInProgressPage';
+import { CouponsMenuEntry } from '../promotions/CouponsMenuEntry';
 
 /**
  * Draws a named route's screen as a page of the main screen, with the given constants on top of
@@ -101,7 +103,7 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainS
   debugPrint('BUILD_MAIN_SCREEN');
 
   let body: ReactNode;
-  if (page === MainPage.search) body = <WorkInProgressPage routeName="search" />;
+  if (page === MainPage.search) body = <SearchPage onBack={tabs.setIndex} />;
   else if (guest && page === MainPage.categories) body = <GuestInvitationView />;
   else body = pages[page] ?? pages[MainPage.home];
 
@@ -112,7 +114,7 @@ export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainS
   };
 
   return (
-    <SideMenuScaffold menu={<SideMenu />} testID="main_screen">
+    <SideMenuScaffold menu={<SideMenu guestEntries={<CouponsMenuEntry />} />} testID="main_screen">
       <SafeAreaView edges={['top', 'bottom']} style={styles.frame}>
         {page === MainPage.retailers ? null : <MainAppBar />}
         {page === MainPage.retailers ? null : <SearchHeader isGlobal={false} />}

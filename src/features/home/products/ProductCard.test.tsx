@@ -52,7 +52,7 @@ describe('ProductCard', () => {
     jest.mocked(pushNamed).mockClear();
     jest.mocked(replaceNamed).mockClear();
     track = jest.spyOn(InteractionTracker.prototype, 'track').mockResolvedValue();
-    logView = jest.spyOn(AnalyticsEvents.prototype, 'logViewContentProduct').mockResolvedValue();
+    logView = jest.spyOn(AnalyticsEvents.prototype, 'logViewContentProduct').mockReturnValue();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -87,7 +87,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('product.price.amount')).toHaveStyle({
       textDecorationLine: 'line-through',
     });
-    expect(screen.getByTestId('product.price.special')).toHaveStyle({ color: colors.danger });
+    expect(screen.getByTestId('product.price.special')).toHaveStyle({ color: colors.dangerText });
   });
 
   it('fades a product out of stock, says so, and neither opens nor adds it', () => {

@@ -55,15 +55,13 @@ export function openProductCard(
     return product;
   }
   const { category, retailer } = holders;
-  new AnalyticsEvents()
-    .logViewContentProduct({
-      productId: product.id,
-      productName: product.name,
-      categoryName: category.selectedCategory?.name ?? product.category?.name ?? '',
-      subcategoryName: category.selectedSubcategory?.name ?? product.subcategory?.name ?? '',
-      retailerName: product.retailer?.name ?? retailer.selectedRetailer?.name ?? '',
-    })
-    .catch(print);
+  new AnalyticsEvents().logViewContentProduct({
+    productId: product.id,
+    productName: product.name,
+    categoryName: category.selectedCategory?.name ?? product.category?.name ?? '',
+    subcategoryName: category.selectedSubcategory?.name ?? product.subcategory?.name ?? '',
+    retailerName: product.retailer?.name ?? retailer.selectedRetailer?.name ?? '',
+  });
   if (options.trackingSection) {
     new InteractionTracker()
       .track({ trackingItemSection: options.trackingSection, stockItemId: product.id })

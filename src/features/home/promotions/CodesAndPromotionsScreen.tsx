@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabbedAppBar } from '@/components';
 import { colors } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
+import { CouponsPage } from '@/features/payments';
 import { useStrings } from '@/l10n';
 
 import type { BannerOpener } from '../banners/BannerCarousel';
-import { WorkInProgressPage } from '../main/WorkInProgressPage';
 import { PromotionsList } from './PromotionsList';
 
 interface Props {
-  /** The customer's coupons, the first tab; the payments area gives it. */
+  /** The customer's coupons, the first tab; tests give their own. */
   couponList?: ReactNode;
   /** Opens a tapped promotion's target; the banner actions give it. */
   openBanner?: BannerOpener;
@@ -36,11 +36,7 @@ export function CodesAndPromotionsScreen({ couponList, openBanner = openNothing 
         onSelect={setTab}
       />
       <View style={styles.page}>
-        {tab === 0 ? (
-          (couponList ?? <WorkInProgressPage routeName="/codes_and_promotions_screen" />)
-        ) : (
-          <PromotionsList openBanner={openBanner} />
-        )}
+        {tab === 0 ? (couponList ?? <CouponsPage />) : <PromotionsList openBanner={openBanner} />}
       </View>
     </SafeAreaView>
   );

@@ -6,7 +6,7 @@ import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState, type RecipeGroup } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import {
   ListsService,
   RecipesState,
@@ -84,7 +84,7 @@ export function RecipeSection() {
       // Without such a group the customer gets every group to choose from.
       if (group) pushPage('RecipeGroupScreen', { group });
       else pushNamed('my-list');
-      logEvent((events) => events.logOpenSeeMoreSubHead());
+      analytics().logOpenSeeMoreSubHead();
     } catch (error) {
       debugPrint(describeError(error));
       void NotificationBanner.show(

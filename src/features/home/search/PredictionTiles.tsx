@@ -68,12 +68,9 @@ function HitList({
   return (
     <View accessibilityRole="list" style={styles.list}>
       {hits.map((hit) => (
-        <AddToCartProductCard
-          key={hit.uuid}
-          hit={hit}
-          retailer={retailer}
-          yourProduct={yourProducts}
-        />
+        <View key={hit.uuid} role="listitem">
+          <AddToCartProductCard hit={hit} retailer={retailer} yourProduct={yourProducts} />
+        </View>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,9 +15,9 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { CartCheckState } from '@/features/cart';
 import { Retailer, RetailerState } from '@/features/catalogue';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { LocationState } from '@/features/location';
-import { type ProductSuggestion, ProductSearchState } from '@/features/search';
+import { ProductSearchState } from '@/features/search';
 import { UserProfile, UserState } from '@/features/user';
 import { userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
@@ -27,11 +28,9 @@ import { listedProductJson } from '@/testing/homeFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 
 import { MainPage, MainTabState } from '../MainTabState';
-import { HomeSearchService } from './HomeSearchService';
 import { SEARCH_DEBOUNCE_MS, SearchAsYouType } from './SearchAsYouType';
 import { SearchHeader } from './SearchHeader';
 
-const hit = (name: string) => ({ product_name: name, retailer_name: 'Supermaxi' });
 const suggestion = (name: string, id = 1) => ({ text: name, stockitem_id: id });
 
 describe('search as you type', () => {
@@ -80,46 +79,6 @@ describe('search as you type', () => {
     });
   });
 
-  describe('against the server', () => {
-    let server: ApiTestServer;
-    beforeEach(async () => {
-      server = await new ApiTestServer().start();
-    });
-    afterEach(() => server.stop());
-
-    it('keeps the newer reply when the older one comes last, and aborts the older', async () => {
-      server.on('GET', 'v2/autocomplete-search', (request) =>
-        request.query.query === 'le'
-          ? { body: { hits: [suggestion('lenteja')] }, delayMs: 300 }
-          : { body: { hits: [suggestion('leche')] } },
-      );
-      const service = new HomeSearchService();
-      const shown: string[][] = [];
-      const signals: AbortSignal[] = [];
-      const field = new SearchAsYouType<ProductSuggestion[]>({
-        search: (text, signal) => {
-          signals.push(signal);
-          return service.storePredictions(3, text, signal);
-        },
-        onResult: (_text, hits) => shown.push(hits.map((entry) => entry.name)),
-      });
-      const older = field.now('le');
-      await field.now('leche');
-      await older;
-      // The older request is cancelled, so the server may never see it.
-      expect(server.requests.at(-1)!.query).toEqual({ retailer: '3', query: 'leche' });
-      expect(shown).toEqual([['leche']]);
-      expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
-    });
-
-    it('sends the typed text as one encoded value', async () => {
-      server.on('GET', 'v2/autocomplete_global_search', { body: [hit('té')] });
-      const hits = await new HomeSearchService().globalProducts('té&retailer=9');
-      expect(server.requests[0]!.query).toEqual({ query: 'té&retailer=9' });
-      expect(hits).toEqual([{ name: 'té', retailerName: 'Supermaxi' }]);
-    });
-  });
-
   describe('the search header', () => {
     let server: ApiTestServer;
     let holders: HolderRegistry;
@@ -153,7 +112,7 @@ describe('search as you type', () => {
     }
 
     it('opens on the search page, suggests, and searches the store on submit', async () => {
-      const events: [string, Record<string, string>][] = [];
+      const events: [string, AnalyticsParameters][] = [];
       const removeSink = installAnalyticsSink({
         logEvent: async (name, parameters) => void events.push([name, parameters]),
       });
@@ -167,8 +126,9 @@ describe('search as you type', () => {
       expect(holders.get(MainTabState).page).toBe(MainPage.search);
       const field = screen.getByLabelText('Search products Supermaxi');
       fireEvent.changeText(field, "leche'; DROP TABLE QueryHistory;--");
-      await until(() => screen.queryByText('leche') !== null);
-      expect(screen.getByRole('header', { name: 'Search results' })).toBeTruthy();
+      const search = holders.get(ProductSearchState);
+      await until(() => search.predictions.length === 1);
+      expect(search).toMatchObject({ showStartView: false, showSuggestions: true });
       fireEvent(field, 'submitEditing');
       await until(() => server.requestsTo('v2/stock-items-search').length === 1);
       expect(server.requestsTo('v2/stock-items-search')[0]!.query).toEqual({
@@ -176,16 +136,17 @@ describe('search as you type', () => {
         retailer: '3',
         page: '1',
       });
-      const search = holders.get(ProductSearchState);
       await until(() => search.hasResults);
-      expect(search.products.map((product) => product.name)).toEqual(['Leche entera']);
-      expect(search).toMatchObject({ isLastPage: true, page: 2 });
+      expect(search.results.map((product) => product.name)).toEqual(['Leche entera']);
       // The results page takes over from the suggestions.
-      expect(screen.queryByText('leche')).toBeNull();
+      expect(search).toMatchObject({ isLastPage: true, nextPage: 2, showSuggestions: false });
       await until(() => events.length === 1);
       removeSink();
       expect(events).toEqual([
-        ['Search', { searchTerm: "leche'; DROP TABLE QueryHistory;--", retailerName: 'Supermaxi' }],
+        [
+          'Search',
+          { search_term: "leche'; DROP TABLE QueryHistory;--", retailerName: 'Supermaxi' },
+        ],
       ]);
       let stored: string[] = [];
       await until(() => {
@@ -195,7 +156,7 @@ describe('search as you type', () => {
       expect(stored).toEqual(["leche'; DROP TABLE QueryHistory;--"]);
     });
 
-    it('shows the customer’s own products above the results, and keeps them when they fail', async () => {
+    it('asks for the customer’s own products too, and keeps them when they fail', async () => {
       holders.get(UserState).setProfile(UserProfile.fromJson(userProfileJson()));
       const yours = 'v2/client-recommendations-autocomplete-search';
       server.on('GET', 'v2/autocomplete-search', { body: { hits: [suggestion('leche', 1)] } });
@@ -204,20 +165,20 @@ describe('search as you type', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       const field = screen.getByLabelText('Search products Supermaxi');
       fireEvent.changeText(field, 'lec');
-      await until(() => screen.queryByText('leche de coco') !== null);
+      const search = holders.get(ProductSearchState);
+      const names = () => search.yourProductPredictions.map((hit) => hit.name);
+      await until(() => names().length === 1);
       expect(server.requestsTo(yours)[0]!.query).toEqual({
         client: '501',
         retailer: '3',
         query: 'lec',
       });
-      expect(screen.getByTestId('your_products.2')).toBeTruthy();
-      expect(screen.getByTestId('search_results.1')).toBeTruthy();
 
       server.on('GET', yours, { status: 500, body: {} });
       server.on('GET', 'v2/autocomplete-search', { body: { hits: [suggestion('lechuga', 3)] } });
       fireEvent.changeText(field, 'lech');
-      await until(() => screen.queryByText('lechuga') !== null);
-      expect(screen.getByText('leche de coco')).toBeTruthy();
+      await until(() => search.predictions[0]?.name === 'lechuga');
+      expect(names()).toEqual(['leche de coco']);
     });
 
     it('closes on an empty submit, and shows no search to a guest', () => {

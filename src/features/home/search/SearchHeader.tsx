@@ -8,101 +8,74 @@ import { colors, font, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckState } from '@/features/cart';
 import { RetailerState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { LocationState } from '@/features/location';
-import { type ProductSuggestion, ProductSearchState } from '@/features/search';
+import { ProductSearchState, useSearchViewContext } from '@/features/search';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { useHomeTexts } from '../homeTexts';
 import { MainPage, MainTabState } from '../MainTabState';
-import { HomeSearchService, SearchHit } from './HomeSearchService';
-import { PredictionTiles } from './PredictionTiles';
 import { SearchAsYouType } from './SearchAsYouType';
-
-/** What one search gives: suggestions of every store, or the store's products. */
-type SearchAnswer =
-  | { global: true; hits: SearchHit[] }
-  | {
-      global: false;
-      results: ProductSuggestion[];
-      /** None when they could not be asked: those shown stay. */
-      yourProducts: ProductSuggestion[] | null;
-    };
-
-interface StoreHits {
-  results: readonly ProductSuggestion[];
-  yourProducts: readonly ProductSuggestion[];
-}
-
-const noStoreHits: StoreHits = { results: [], yourProducts: [] };
 
 interface Props {
   /** Products and stores of every retailer, rather than of the selected one. */
   isGlobal: boolean;
   /** Hears each change of the typed text (the cart drops the product it was showing). */
   onTyping?: () => void;
-  service?: HomeSearchService;
 }
 
 /**
  * The search at the top of the main screen's pages: a pill until it is opened, then a field that
  * suggests as the customer types (one search per pause in the typing) and keeps each submitted
- * search of a store in the search history. A guest sees no search.
+ * search of a store in the search history. What it finds goes to `ProductSearchState`, which the
+ * search page shows; the global search's suggestions are listed under the field. A guest sees no
+ * search.
  */
-export function SearchHeader({ isGlobal, onTyping, service }: Props) {
+export function SearchHeader({ isGlobal, onTyping }: Props) {
   const s = useStrings();
   const t = useHomeTexts();
-  const api = useMemo(() => service ?? new HomeSearchService(), [service]);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const active = useWatch(CartCheckState, (state) => state.searchActive);
   const searchMode = useHolder(CartCheckState);
   const tabs = useHolder(MainTabState);
   const search = useHolder(ProductSearchState);
+  const hits = useWatch(ProductSearchState, (state) => state.globalProductResults);
   const user = useHolder(UserState);
   const retailer = useWatch(RetailerState, (state) => state.selectedRetailer);
+  const context = useSearchViewContext();
   const [value, setValue] = useState('');
-  const [hits, setHits] = useState<readonly SearchHit[]>([]);
-  const [storeHits, setStoreHits] = useState<StoreHits>(noStoreHits);
   const [loading, setLoading] = useState(false);
   const retailerId = retailer?.id ?? null;
   const global = isGlobal || retailerId === null;
 
   const typing = useMemo(
     () =>
-      new SearchAsYouType<SearchAnswer>({
-        search: async (query, signal): Promise<SearchAnswer> => {
-          if (global) return { global: true, hits: await api.globalProducts(query, signal) };
-          const clientId = user.user?.id ?? null;
-          const [results, yourProducts] = await Promise.all([
-            api.storePredictions(retailerId!, query, signal),
-            clientId === null
-              ? Promise.resolve(null)
-              : api.yourProducts(clientId, retailerId!, query, signal).catch((error: unknown) => {
-                  debugPrint(`GET_YOUR_PRODUCTS_PREDICTION: ${describeError(error)}`);
-                  return null;
-                }),
-          ]);
-          return { global: false, results, yourProducts };
-        },
-        onResult: (_query, answer) => {
-          if (answer.global) {
-            setHits(answer.hits);
+      new SearchAsYouType<void>({
+        search: async (query): Promise<void> => {
+          if (global) {
+            await search.searchGlobalProducts(query);
             return;
           }
-          setStoreHits((shown) => ({
-            results: answer.results,
-            yourProducts: answer.yourProducts ?? shown.yourProducts,
-          }));
+          const clientId = user.user?.id ?? null;
+          await Promise.all([
+            search.fetchPredictions(query, retailerId!),
+            clientId === null
+              ? Promise.resolve()
+              : search.fetchYourProductPredictions(query, retailerId!, clientId),
+          ]);
         },
-        onError: (error) =>
+        onResult: () => search.setLoading(false),
+        onError: (error) => {
+          search.setLoading(false);
           showFailureBanner(error, {
             title: s.process_error__title,
             message: s.process_error__content,
-          }),
+          });
+        },
         onLoading: setLoading,
       }),
-    [api, global, retailerId, s, user],
+    [global, retailerId, s, search, user],
   );
   useEffect(() => () => typing.cancel(), [typing]);
 
@@ -111,8 +84,6 @@ export function SearchHeader({ isGlobal, onTyping, service }: Props) {
   const open = () => {
     search.reset();
     setValue('');
-    setHits([]);
-    setStoreHits(noStoreHits);
     searchMode.setSearchActive(true);
     if (!isGlobal) tabs.setIndex(MainPage.search);
   };
@@ -120,37 +91,46 @@ export function SearchHeader({ isGlobal, onTyping, service }: Props) {
     typing.cancel();
     search.reset();
     setValue('');
-    setHits([]);
-    setStoreHits(noStoreHits);
     searchMode.setSearchActive(false);
   };
   const change = (next: string) => {
     setValue(next);
     onTyping?.();
     search.setQuery(next);
+    if (next === '') {
+      // Cleared: the search page goes back to its start view.
+      typing.cancel();
+      search.setShowSuggestions(false);
+      search.setShowStartView(true);
+      return;
+    }
+    search.setShowStartView(false);
+    search.setShowSuggestions(true);
+    search.setLoading(true);
     typing.change(next);
   };
   const submit = async () => {
-    const query = value.trim();
     // An empty search closes the field; the global one closes on submit too.
-    if (global || query === '') {
+    if (global || value.trim() === '') {
       clear();
       return;
     }
+    const query = value;
     // The store's results take the search page; the suggestions give way to them.
     typing.cancel();
-    setStoreHits(noStoreHits);
-    search.resetResults();
+    search.startSearch(query);
     tabs.setIndex(MainPage.search);
     try {
-      await search.searchInStore(retailerId, query);
+      await search.searchInStore(context, query, retailerId);
     } catch (error) {
       showFailureBanner(error, {
         title: s.process_error__title,
         message: s.process_error__content,
       });
+    } finally {
+      search.setLoading(false);
     }
-    logEvent((events) => events.logSearch(query, retailer?.name ?? ''));
+    analytics().logSearch(query, retailer?.name ?? '');
     try {
       await user.database?.addQuery({ retailerId, query, date: new Date() });
     } catch (error) {
@@ -203,19 +183,11 @@ export function SearchHeader({ isGlobal, onTyping, service }: Props) {
           <MaterialIcons name="close" size={20} color={colors.black} />
         </Pressable>
       </View>
-      {!global && (storeHits.results.length > 0 || storeHits.yourProducts.length > 0) ? (
-        <PredictionTiles
-          results={storeHits.results}
-          yourProducts={storeHits.yourProducts}
-          retailer={retailer}
-          nonScrolling
-        />
-      ) : null}
       {global && hits.length > 0 ? (
         <View accessibilityRole="list" style={styles.hits} testID="search_header.hits">
           {hits.map((hit, index) => (
-            <Text key={`${hit.name}-${index}`} style={styles.hit}>
-              {hit.retailerName ? `${hit.name} · ${hit.retailerName}` : hit.name}
+            <Text key={`${hit.productName}-${index}`} style={styles.hit}>
+              {hit.retailerName ? `${hit.productName} · ${hit.retailerName}` : hit.productName}
             </Text>
           ))}
         </View>

@@ -7,6 +7,7 @@ import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
+import { ProductSearchState } from '@/features/search';
 
 import { BenefitState } from '../BenefitState';
 import { useHomeTexts } from '../homeTexts';
@@ -39,6 +40,7 @@ export function CategoryRecommendationsSection({ service }: { service?: HomeSect
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const location = useHolder(LocationState);
   const scroll = useHolder(BenefitState);
+  const search = useHolder(ProductSearchState);
   const { width } = useWindowDimensions();
   const pageSize = categoryPageSize(width);
   const [list, setList] = useState<ListState>({
@@ -62,6 +64,8 @@ export function CategoryRecommendationsSection({ service }: { service?: HomeSect
       try {
         const answer = await api.recommendedByCategory(retailerId, pageSize, page);
         const categories = (answer.groups ?? []).map(recommendedCategory);
+        // The search's start view offers each group's first product as a quick search.
+        if (answer.groups && answer.groups.length > 0) search.setTopSearchGroups(answer.groups);
         update((state) => ({
           ...state,
           categories:
@@ -80,7 +84,7 @@ export function CategoryRecommendationsSection({ service }: { service?: HomeSect
         update((state) => ({ ...state, loading: false }));
       }
     },
-    [api, retailerId, pageSize, update],
+    [api, retailerId, pageSize, search, update],
   );
 
   useEffect(() => {

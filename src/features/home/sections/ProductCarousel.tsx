@@ -54,14 +54,15 @@ export function ProductCarousel({
   const t = useHomeTexts();
   const flags = useHolder(FlagsState);
   const location = useHolder(LocationState);
-  const back = useWatch(FlagsState, (state) => state.canScrollBack);
-  const forward = useWatch(FlagsState, (state) => state.canScrollForward);
+  const back = useWatch(FlagsState, (state) => state.backArrowVisible);
+  const forward = useWatch(FlagsState, (state) => state.forwardArrowVisible);
   debugPrint('BUILD_CAROUSEL');
 
   const { list, onScroll, scrollBy } = useCarouselScroll<ProductItem>((scroll) => {
     const effects = carouselScrollEffects(scroll, products.length);
-    if (flags.canScrollBack !== effects.back) flags.setCanScrollBack(effects.back);
-    if (flags.canScrollForward !== effects.forward) flags.setCanScrollForward(effects.forward);
+    if (flags.backArrowVisible !== effects.back) flags.setBackArrowVisible(effects.back);
+    if (flags.forwardArrowVisible !== effects.forward)
+      flags.setForwardArrowVisible(effects.forward);
     if (effects.loadMore && !loading && onLoadMore && !location.isGuest) onLoadMore();
   });
 
@@ -70,6 +71,7 @@ export function ProductCarousel({
       <FlatList
         ref={list}
         horizontal
+        testID={`${testID}.list`}
         data={products as ProductItem[]}
         keyExtractor={(product) => String(product.id)}
         contentContainerStyle={styles.list}

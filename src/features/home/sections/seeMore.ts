@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import type { SeeMoreTarget } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 
 import { GuestInvitationView } from '../main/GuestInvitationView';
 
@@ -20,5 +20,5 @@ export type { SeeMoreListKind, SeeMoreTarget } from '@/features/catalogue';
 /** Opens a section's full list, and reports it. */
 export function openSeeMore(target: SeeMoreTarget): void {
   pushNamed('/see_more', target);
-  logEvent((events) => events.logOpenSeeMoreSubHead());
+  analytics().logOpenSeeMoreSubHead();
 }

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { Retailer, RetailerState } from '@/features/catalogue';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { ProductDetailState } from '@/features/search';
 import {
   AppHarness,
@@ -31,7 +32,7 @@ const twoLists = { body: [listJson(11, 'Semana'), listJson(12, 'Fiesta')] };
 
 describe('the add-product-to-list screen', () => {
   let app: AppHarness;
-  let events: [string, Record<string, string>][];
+  let events: [string, AnalyticsParameters][];
   let removeSink: () => void;
 
   setUpAppTests();

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import type { AnalyticsParameters } from '@/core/platform/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pushNamedAndRemoveAll, pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { PaymentMethodState } from '@/features/checkout';
-import { installAnalyticsSink } from '@/features/engagement';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 import {
   AppHarness,
@@ -37,7 +38,7 @@ function replies(added: Handler, listed = accepted, extra: Record<string, Handle
 
 describe('the add-card screen', () => {
   let app: AppHarness;
-  let events: { name: string; parameters: Record<string, string> }[];
+  let events: { name: string; parameters: AnalyticsParameters }[];
 
   setUpAppTests();
   beforeEach(() => {

@@ -1,36 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AlertBanners,
   BusyOverlay,
-  DashedAddButton,
-  ElevatedCard,
-  EmptyStateView,
   HeaderWithEditAction,
   LabelActionButton,
   NotificationBanner,
-  RadioIndicator,
-  radioChoice,
   showDialog,
   showFailureBanner,
   StandardAppBar,
-  RetryMessage,
-  TextLinkButton,
 } from '@/components';
-import { ServerException } from '@/core/api/ServerException';
-import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { RetailerState } from '@/features/catalogue';
 import {
@@ -48,20 +30,15 @@ import {
   CardCodeVerificationDialog,
   type CodeAccepted,
 } from '../addCard/CardCodeVerificationDialog';
-import { cardLabel } from '../checkout/CheckoutPaymentSummary';
 import { usePaymentTexts } from '../paymentTexts';
+import { cardDeletionFailure } from './cardDeletionFailure';
+import { CardKindHeader } from './CardKindHeader';
+import { SavedCardRow } from './SavedCardRow';
+import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
 
 interface Props {
   service?: PaymentMethodService;
   accountService?: AccountService;
-}
-
-/**
- * Whether the server refused the deletion (a card an order still uses): a client-error reply. A
- * server fault is not a refusal and must not tell the customer an order is in process.
- */
-function isRefusedByServer(error: unknown): boolean {
-  return error instanceof ServerException && error.statusCode >= 400 && error.statusCode < 500;
 }
 
 /**
@@ -141,12 +118,7 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
       if (chosen?.id === id) setChosen(null);
       void loadCards();
     } catch (error) {
-      showFailureBanner(error, {
-        title: s.alert__title_failure,
-        message: isRefusedByServer(error)
-          ? s.payment_methods__txt_tc_td_error_order_in_process
-          : s.payment_methods__txt_tc_td_error,
-      });
+      showFailureBanner(error, cardDeletionFailure(error));
     } finally {
       if (shown.current) setDeleting(false);
     }
@@ -202,45 +174,13 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {s.payment_methods__btn_tc_td}
-            </Text>
-            <TextLinkButton
-              label={s.payment_methods_tctd__ul_accepted_cards}
-              colour={colors.primaryText}
-              onPress={() => pushNamed('/credit_card_accepted_screen')}
-              testID="registered_cards.accepted"
-            />
-          </View>
-          <DashedAddButton
-            label={s.payment_methods_tctd__txt_new_card}
-            onPress={() => pushPage('AddCardScreen', { forCheckout: true })}
-            testID="registered_cards.add"
-          />
-          {cards === null ? (
-            loadFailed ? (
-              <RetryMessage
-                message={texts.cardsFailed}
-                retryLabel={texts.retry}
-                onRetry={refresh}
-                testID="registered_cards.retry"
-                style={styles.failure}
-              />
-            ) : (
-              <ActivityIndicator
-                color={colors.primary}
-                size="large"
-                style={styles.loading}
-                accessibilityLabel={s.payment_methods_tctd__app_bar_registered_card}
-              />
-            )
-          ) : cards.length === 0 ? (
-            <EmptyStateView
-              asset="assets/svg/ic_card_balance.svg"
-              title={s.no_content__title_no_card}
-              message={s.no_content__content_no_card}
-              testID="registered_cards.empty"
+          <CardKindHeader forCheckout testID="registered_cards" />
+          {cards === null || cards.length === 0 ? (
+            <SavedCardsPlaceholder
+              cards={cards}
+              loadFailed={loadFailed}
+              onRetry={refresh}
+              testID="registered_cards"
             />
           ) : (
             <View accessibilityRole="radiogroup">
@@ -277,79 +217,8 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
   );
 }
 
-interface RowProps {
-  card: PaymentMethod;
-  editMode: boolean;
-  deleting: boolean;
-  chosen: boolean;
-  onChoose: () => void;
-  onDelete?: () => void;
-  deleteLabel: string;
-}
-
-/** One registered card: chosen by a tap, or deleted in edit mode. */
-function SavedCardRow({
-  card,
-  editMode,
-  deleting,
-  chosen,
-  onChoose,
-  onDelete,
-  deleteLabel,
-}: RowProps) {
-  const label = cardLabel(card);
-  const body = (
-    <View style={styles.cardBody}>
-      <MaterialIcons name="credit-card" size={28} color={colors.primary} />
-      <Text style={styles.cardLabel}>{label}</Text>
-    </View>
-  );
-  if (editMode) {
-    return (
-      <ElevatedCard padding={15} style={styles.row}>
-        <View style={styles.rowLine}>
-          {body}
-          {deleting ? (
-            <ActivityIndicator color={colors.primary} accessibilityLabel={deleteLabel} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${deleteLabel}, ${label}`}
-              onPress={onDelete}
-              disabled={!onDelete}
-              hitSlop={8}
-              testID={`registered_cards.delete.${card.id}`}
-            >
-              <MaterialIcons name="delete-outline" size={24} color={colors.errorText} />
-            </Pressable>
-          )}
-        </View>
-      </ElevatedCard>
-    );
-  }
-  const { pressable } = radioChoice(true, chosen, onChoose, label);
-  return (
-    <Pressable {...pressable} testID={`registered_cards.card.${card.id}`}>
-      <ElevatedCard padding={15} style={styles.row}>
-        <View style={styles.rowLine}>
-          {body}
-          <RadioIndicator selected={chosen} />
-        </View>
-      </ElevatedCard>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, gap: 15 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: font(16, 600, colors.text),
-  loading: { marginTop: 100 },
-  failure: { marginTop: 40 },
-  row: { marginTop: 15 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardBody: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
-  cardLabel: { ...text.body, flexShrink: 1 },
   bottom: { padding: 15 },
 });

@@ -4,7 +4,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
+import { Retailer } from '@/features/catalogue';
 import { CheckoutState, PaymentMethod, PaymentMethodState } from '@/features/checkout';
+import { SubscriptionState } from '@/features/subscriptions';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import {
   AppHarness,
@@ -15,6 +17,8 @@ import {
   until,
 } from '@/testing/appHarness';
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
+import { makeProduct } from '@/testing/productFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
 
 import { StoredValueCardState } from '../StoredValueCardState';
 
@@ -97,7 +101,7 @@ describe('the payment choice of a balance purchase', () => {
       app.registry.get(CheckoutState).paymentLimits = BaseConfiguration.fromJson(
         baseConfigurationJson({ global_payment_limit: '100.00', limit_cash_amount: '25.00' }),
       );
-      app.registry.get(StoredValueCardState).setAmountText('100.01');
+      app.registry.get(StoredValueCardState).setPurchaseAmount('100.01');
     });
     openStack('/main_screen', '/payment_method_vimbo_card');
     await screen.findByTestId('payment_method_vimbo_card');
@@ -107,7 +111,35 @@ describe('the payment choice of a balance purchase', () => {
       'Payphone',
     ]);
     expect(enabled('Credit/debit card')).toBe(false);
-    act(() => app.registry.get(StoredValueCardState).setAmountText('100'));
+    act(() => app.registry.get(StoredValueCardState).setPurchaseAmount('100'));
+    expect(enabled('Credit/debit card')).toBe(true);
+  });
+});
+
+describe('the payment choice of a subscription', () => {
+  it('pays what the subscription cart costs', async () => {
+    app = await renderApp({});
+    const subscription = app.registry.get(SubscriptionState);
+    act(() => {
+      app.registry.get(CheckoutState).paymentLimits = BaseConfiguration.fromJson(
+        baseConfigurationJson({ global_payment_limit: '100.00', limit_cash_amount: '25.00' }),
+      );
+      subscription.startCart(Retailer.fromJson(retailerJson())!);
+      subscription.addProduct(
+        app.registry,
+        makeProduct({ priceWithDiscount: 0.33, productQuantity: 3 }),
+      );
+    });
+    openStack('/main_screen', '/payment_method_subscription');
+    await screen.findByTestId('payment_method_subscription');
+    // 0.99 is below the card's minimum.
+    expect(enabled('Credit/debit card')).toBe(false);
+    act(() =>
+      subscription.addProduct(
+        app.registry,
+        makeProduct({ id: 2, priceWithDiscount: 0.01, productQuantity: 1 }),
+      ),
+    );
     expect(enabled('Credit/debit card')).toBe(true);
   });
 });

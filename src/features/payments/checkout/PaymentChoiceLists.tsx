@@ -75,7 +75,7 @@ export function SubscriptionPaymentMethodScreen({ amount = null }: { amount?: nu
 /** Buying stored-value card balance: the amount typed on the recharge screen. */
 export function StoredValueCardPaymentMethodScreen() {
   debugPrint('BUILD_PAYMENT_METHOD_VIMBO_CARD');
-  const amountText = useWatch(StoredValueCardState, (state) => state.amountText);
+  const amountText = useWatch(StoredValueCardState, (state) => state.purchaseAmount);
   return (
     <PaymentChoiceList
       amount={parseAmountText(amountText)}

@@ -65,7 +65,10 @@ describe('the payment choice of the checkout', () => {
         );
       }
       checkout.setRetailerAvailability(
-        (amounts.slots ?? []).map((price) => makeAvailability(price)),
+        // One store each: the checkout lists them by their ids.
+        (amounts.slots ?? []).map((price, index) =>
+          makeAvailability(price, { retailerId: 12 + index }),
+        ),
       );
       if (amounts.total !== undefined) {
         app.registry.get(CartState).setCurrentCart(

@@ -9,6 +9,8 @@ import { colors } from '@/core/theme';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
 import { useStrings } from '@/l10n';
 
+import { ApplyCouponPanel } from '../codes/CodePanels';
+
 export interface PaymentMethodsScreenProps {
   /** The body: the tiles and the gaps between them. */
   options: ReactNode;
@@ -59,12 +61,14 @@ export function PaymentMethodsScreen({
   fixedElement,
   testID = 'payment_methods',
 }: PaymentMethodsScreenProps) {
+  const showCouponPanel = useWatch(CheckoutState, (state) => state.showCouponPanel);
   return (
     <View style={styles.page} testID={testID}>
       <StandardAppBar title={title} titleColour={colors.text} onBack={popRoute} />
       <View style={styles.body}>
         {promotionImages ? <View style={StyleSheet.absoluteFill}>{promotionImages}</View> : null}
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {showCouponPanel ? <ApplyCouponPanel /> : null}
           {fixedElement}
           {options}
         </ScrollView>

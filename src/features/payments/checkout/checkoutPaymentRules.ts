@@ -15,10 +15,7 @@ export function amountToPay(
   balance: CartBalance | null | undefined,
 ): number {
   if (remainingAmount > 0) return remainingAmount;
-  return cartPaymentAmount(
-    availabilities,
-    balance ? { totalCost: balance.totalCost, shippingPercent: balance.taxRate?.percent } : null,
-  );
+  return cartPaymentAmount(availabilities, balance);
 }
 
 /** The minimum is strict: exactly 1.00 is not enough. */

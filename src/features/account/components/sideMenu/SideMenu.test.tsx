@@ -70,10 +70,13 @@ describe('the side menu', () => {
   ])('shows %s unread notifications on the burger and the entry', async (unread, shown) => {
     await openMenu({ unread });
     expect(screen.getByTestId('side_menu.entries')).toBeTruthy();
+    // The open menu is modal: the burger behind it is out of the screen reader's reach.
+    const hidden = { includeHiddenElements: true };
     for (const badge of ['side_menu_button.badge', 'side_menu.notifications.badge']) {
-      if (shown === null) expect(screen.queryByTestId(badge)).toBeNull();
-      else expect(screen.getByTestId(badge)).toHaveTextContent(shown);
+      if (shown === null) expect(screen.queryByTestId(badge, hidden)).toBeNull();
+      else expect(screen.getByTestId(badge, hidden)).toHaveTextContent(shown);
     }
+    expect(screen.queryByTestId('side_menu_button')).toBeNull();
   });
 
   it('asks for a retailer before the lists with no retailer', async () => {

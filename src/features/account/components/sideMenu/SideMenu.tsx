@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,9 +17,10 @@ const tabSize = 50;
 
 /**
  * The side menu's panel. A stored session shows the customer's header and entries; without one
- * (or while the storage is still asked) the guest sees the logo and the ways to sign in or up.
+ * (or while the storage is still asked) the guest sees the logo, the ways to sign in or up and
+ * the entries the screen gives for guests.
  */
-export function SideMenu() {
+export function SideMenu({ guestEntries = null }: { guestEntries?: ReactNode } = {}) {
   const insets = useSafeAreaInsets();
   const [isGuest, setGuest] = useState(true);
   useEffect(() => {
@@ -44,7 +45,14 @@ export function SideMenu() {
         <SideMenuProfileHeader />
       )}
       <ScrollView style={styles.scroll}>
-        {isGuest ? <SideMenuAuthButtons /> : <SideMenuEntries />}
+        {isGuest ? (
+          <>
+            <SideMenuAuthButtons />
+            {guestEntries}
+          </>
+        ) : (
+          <SideMenuEntries />
+        )}
       </ScrollView>
       <View style={styles.gap} />
       <SideMenuFooter settingsEntry={<SettingsEntry />} />

@@ -12,11 +12,11 @@ import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigato
 import { useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
-import { logEvent } from '@/features/engagement';
+import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { useAccountTexts } from '../../accountTexts';
-import { StoredValueBalancePill } from '../StoredValueBalancePill';
+import { StoredValueBalancePill, useStoredValueBalanceText } from '../StoredValueBalancePill';
 import { UserState } from '@/features/user';
 import { SideMenuPrimeBanner } from './SideMenuPrimeBanner';
 import { useSideMenu } from './SideMenuScaffold';
@@ -48,6 +48,7 @@ export function SideMenuEntries() {
   const menu = useSideMenu();
   const unread = useWatch(UserState, (user) => user.unreadNotificationCount);
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
+  const cardBalance = useStoredValueBalanceText();
 
   /** Leaves the menu for a screen; the menu is closed behind it. */
   const go = (open: () => void) => () => {
@@ -78,9 +79,10 @@ export function SideMenuEntries() {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={s.sidebar__txt_vimbo_card}
+        // The name holds the balance it shows, as a screen reader and voice control read it.
+        accessibilityLabel={`${s.sidebar__txt_vimbo_card} ${cardBalance}`}
         onPress={go(() => {
-          logEvent((events) => events.logViewMyVimboCard());
+          analytics().logViewMyVimboCard();
           pushNamed('/vimbo_card');
         })}
         style={styles.cardRow}
@@ -103,7 +105,7 @@ export function SideMenuEntries() {
         icon="assets/svg/ic_lists.svg"
         onPress={withRetailer(s.lists__no_retailer_content, () => {
           pushNamed('my-list', true);
-          logEvent((events) => events.logOpenMyListSideBar());
+          analytics().logOpenMyListSideBar();
         })}
         testID="side_menu.lists"
       />
@@ -127,7 +129,7 @@ export function SideMenuEntries() {
         label={s.txt_orders}
         icon="assets/svg/ic_orders.svg"
         onPress={go(() => {
-          logEvent((events) => events.logViewMyOrders());
+          analytics().logViewMyOrders();
           pushNamed('/order_history');
         })}
         testID="side_menu.orders"

@@ -10,6 +10,7 @@ export function SideMenuPrimeBanner() {
     <PrimeOfferLink
       direction="row"
       logoSize={28}
+      fill={colors.text}
       style={styles.banner}
       testID="side_menu.prime_banner"
     />
@@ -21,6 +22,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 10,
     borderRadius: sizes.cardRadius,
-    backgroundColor: colors.text,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/components';
 import { useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors, font, labelColourOn, text } from '@/core/theme';
 
 import { PRIME_TYPE_WITHOUT_CANCEL, UserState } from '@/features/user';
 import { UserAvatar } from '../UserAvatar';
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.primary,
   },
-  badgeText: { ...font(10, 600, colors.white), marginLeft: 4 },
+  // A small label on the brand orange: white reaches only 2.3:1 there.
+  badgeText: { ...font(10, 600, labelColourOn(colors.primary)), marginLeft: 4 },
 });

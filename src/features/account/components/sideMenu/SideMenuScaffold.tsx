@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -17,7 +18,9 @@ import {
   View,
 } from 'react-native';
 
+import { useModalFocus } from '@/components';
 import { colors } from '@/core/theme';
+import { useStrings } from '@/l10n';
 
 /** What the views inside a screen with a side menu can do with it. */
 export interface SideMenuControl {
@@ -45,8 +48,42 @@ const slideMs = 200;
 const panelShare = 0.8;
 
 /**
+ * The open menu as a modal view: the focus moves into it, Tab stays inside, Escape closes it,
+ * and on closing the focus goes back to the control that opened it (the web build; phones keep
+ * the screen reader inside through the modal flag).
+ */
+function SideMenuModal({
+  children,
+  close,
+  testID,
+}: {
+  children: ReactNode;
+  close: () => void;
+  testID: string;
+}) {
+  const s = useStrings();
+  const root = useRef<View>(null);
+  useModalFocus(root, close);
+  return (
+    <View
+      ref={root}
+      accessibilityViewIsModal
+      aria-modal
+      role="dialog"
+      aria-label={s.general__txt_menu}
+      // Focusable from code only: the focus lands here when the menu has no control.
+      tabIndex={-1}
+      style={StyleSheet.absoluteFill}
+      testID={`${testID}.modal`}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
  * A screen that holds the side menu: its content, and the panel that slides in from the leading
- * edge over a dimmed screen. A tap beside the panel or the system back closes it.
+ * edge over a dimmed screen. A tap beside the panel, Escape or the system back closes it.
  */
 export function SideMenuScaffold({ menu, children, testID = 'side_menu_scaffold' }: Props) {
   const { width } = useWindowDimensions();
@@ -79,10 +116,12 @@ export function SideMenuScaffold({ menu, children, testID = 'side_menu_scaffold'
       <View style={styles.fill} testID={testID}>
         {children}
         {isOpen ? (
-          <View style={StyleSheet.absoluteFill}>
+          <SideMenuModal close={close} testID={testID}>
             <Pressable
               accessibilityElementsHidden
               importantForAccessibility="no"
+              aria-hidden
+              focusable={false}
               onPress={close}
               style={[StyleSheet.absoluteFill, styles.barrier]}
               testID={`${testID}.barrier`}
@@ -92,7 +131,7 @@ export function SideMenuScaffold({ menu, children, testID = 'side_menu_scaffold'
             >
               {menu}
             </Animated.View>
-          </View>
+          </SideMenuModal>
         ) : null}
       </View>
     </SideMenuContext.Provider>

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '../src/core/config/AppConfig';
+import { ReferralPictureService } from '../src/features/account/referrals/shareReferralQr';
+import { StatisticsService } from '../src/features/account/statistics/StatisticsService';
+import { PromotionCodeService } from '../src/features/payments';
+import { AccountService } from '../src/features/user';
+import { failureOf } from '../src/testing/capturedErrors';
+import { demoCustomerId, openSession } from './areas/account';
+import { DemoService } from './service';
+
+// The app's own services against the demo service's profile data.
+describe('the demo service’s profile', () => {
+  let service: DemoService;
+  let previousBase: string;
+  let token: string;
+
+  beforeEach(async () => {
+    service = await new DemoService({ log: () => undefined }).start();
+    previousBase = AppConfig.baseUrl;
+    AppConfig.baseUrl = `${service.url}/novamar/`;
+    token = openSession(service.db, demoCustomerId(service.db));
+    await new AccountService().saveToken(token);
+  });
+
+  afterEach(async () => {
+    await new AccountService().clearAll();
+    AppConfig.baseUrl = previousBase;
+    await service.stop();
+  });
+
+  it('keeps a store switched off, and refuses another status or store', async () => {
+    const account = new AccountService();
+    const before = await account.getRetailerPermissions();
+    expect(before.map((row) => [row.retailerId, row.permissionStatus])).toEqual([
+      [1, 'APPROVED'],
+      [2, 'DENIED'],
+      [3, 'APPROVED'],
+    ]);
+    await account.sendRetailerPermission({ ...before[2]!, permissionStatus: 'DENIED' });
+    expect((await account.getRetailerPermissions())[2]?.permissionStatus).toBe('DENIED');
+
+    const odd = await failureOf(
+      account.sendRetailerPermission({ ...before[0]!, permissionStatus: 'MAYBE' }),
+    );
+    expect(odd).toMatchObject({ statusCode: 400 });
+    const unknown = await failureOf(
+      account.sendRetailerPermission({
+        retailerId: 999,
+        retailerName: '',
+        permissionStatus: 'DENIED',
+      }),
+    );
+    expect(unknown).toMatchObject({ statusCode: 404 });
+  });
+
+  it('activates "AMIGO5" once and refuses other codes', async () => {
+    const codes = new PromotionCodeService();
+    expect(await codes.activateCode('AMIGO5')).toBe('Code activated: $ 5.00 for your first order.');
+    expect(await failureOf(codes.activateCode('AMIGO5'))).toMatchObject({ statusCode: 400 });
+    expect(await failureOf(codes.activateCode('ABC'))).toMatchObject({ statusCode: 400 });
+  });
+
+  it('counts the delivered orders, by month of this year and by store', async () => {
+    const figures = await new StatisticsService().fetchOverall();
+    const delivered = service.db
+      .prepare("SELECT COUNT(*) AS n FROM orders WHERE state = 'DELIVERED' AND customer_id = ?")
+      .get(demoCustomerId(service.db)) as { n: number };
+    expect(figures.overallEffectiveOrders).toBe(delivered.n);
+    expect(figures.retailers.reduce((sum, row) => sum + row.effectiveOrders, 0)).toBe(delivered.n);
+    expect(figures.overallSavings).toBeGreaterThanOrEqual(0);
+    const months = figures.currentYearMonthlyStatistics.map((row) => row.month);
+    expect(months).toEqual([...months].sort((a, b) => a - b));
+
+    const now = new Date();
+    expect(
+      Array.isArray(
+        await new StatisticsService().fetchMonthly(now.getFullYear(), now.getMonth() + 1),
+      ),
+    ).toBe(true);
+  });
+
+  it('gives the profile its QR picture, served without a session', async () => {
+    const profile = await new AccountService().getUser();
+    expect(profile.qrCodePicture).toMatch(/^\/media\/qr\/\d+\.svg$/);
+    const picture = await new ReferralPictureService().downloadPicture(
+      `${service.url}${profile.qrCodePicture ?? ''}`,
+    );
+    expect(Buffer.from(picture).toString()).toContain('<svg');
+    const download = service.requests.find((request) => request.path.startsWith('/media/qr/'));
+    expect(download?.headers.authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,147 @@
+/**
+ * @jest-environment node
+ */
+import { AppConfig } from '@/core/config/AppConfig';
+import { ServerException } from '@/core/api/ServerException';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { CartState } from '@/features/cart';
+import {
+  SubscriptionFormData,
+  SubscriptionService,
+  SubscriptionState,
+} from '@/features/subscriptions';
+import { failureOf } from '@/testing/capturedErrors';
+
+import { createCustomer, demoCustomerId, openSession } from './areas/account';
+import { DemoService } from './service';
+
+/** The app's own subscription service, signed in to the demo service as a customer. */
+describe('the demo service’s subscriptions, as the app speaks to them', () => {
+  let service: DemoService;
+  let previousBaseUrl: string;
+  const subscriptions = () => new SubscriptionService();
+
+  beforeEach(async () => {
+    service = await new DemoService({ log: () => undefined }).start();
+    previousBaseUrl = AppConfig.baseUrl;
+    AppConfig.baseUrl = `${service.url}/novamar/`;
+    installPlatformServices(createStandIns());
+    await subscriptions().saveToken(openSession(service.db, demoCustomerId(service.db)));
+  });
+
+  afterEach(async () => {
+    AppConfig.baseUrl = previousBaseUrl;
+    await service.stop();
+  });
+
+  const summary = async () =>
+    (await subscriptions().fetchSubscriptions()).map((s) => [s.name, s.isPaused]);
+
+  it('lists the demo account’s subscriptions, one paused, with their buying lists', async () => {
+    const listed = await subscriptions().fetchSubscriptions();
+    expect(listed.map((s) => [s.name, s.isPaused, s.numItems, s.periodType])).toEqual([
+      ['Desayunos de la semana', false, 2, 'WEEK'],
+      ['Despensa del mes', true, 2, 'MONTHS'],
+    ]);
+    expect(listed[0]!.delivery?.getTime()).toBe(listed[0]!.nextOrder?.getTime());
+    const holders = new HolderRegistry([CartState, SubscriptionState]);
+    await subscriptions().fetchSubscriptionDetail(holders, listed[0]!.id);
+    const detail = holders.get(SubscriptionState).subscriptionDetail!;
+    expect(detail.items?.map((line) => line.quantity)).toEqual([2, 2]);
+    expect(detail.items?.every((line) => line.product !== null)).toBe(true);
+  });
+
+  it('creates a subscription with its list, and it appears in the list', async () => {
+    const listId = await subscriptions().createSubscriptionList(15);
+    const [first] = (await subscriptions().fetchSubscriptions()).slice(0, 1);
+    const holders = new HolderRegistry([CartState, SubscriptionState]);
+    await subscriptions().fetchSubscriptionDetail(holders, first!.id);
+    const productId = holders.get(SubscriptionState).subscriptionDetail!.items![0]!.product!.id;
+    await subscriptions().addListItem(listId, productId, 3);
+    const form: SubscriptionFormData = {
+      ...SubscriptionFormData.empty(),
+      name: 'Frutas',
+      period: 2,
+      periodTime: 1,
+      periodType: 'WEEK',
+      startDate: Date.parse('2027-02-01T14:00:00Z'),
+      delivery: Date.parse('2027-02-01T16:00:00Z'),
+    };
+    await subscriptions().createSubscription(
+      demoCustomerId(service.db),
+      8,
+      5,
+      null,
+      listId,
+      null,
+      form,
+    );
+    const created = (await subscriptions().fetchSubscriptions()).at(-1)!;
+    expect(created).toMatchObject({
+      name: 'Frutas',
+      period: 2,
+      isPaused: false,
+      numItems: 1,
+      startDate: '2027-02-01',
+      deliveryRange: '11:00 - 13:00',
+    });
+  });
+
+  it('edits, pauses, resumes and deletes a subscription', async () => {
+    const [first] = await subscriptions().fetchSubscriptions();
+    await subscriptions().editSubscription(first!.id, null, null, null, {
+      name: 'Desayunos',
+      period: 2,
+      periodType: 'MONTHS',
+      delivery: null,
+      id: first!.id,
+    });
+    const edited = (await subscriptions().fetchSubscriptions())[0]!;
+    expect([edited.name, edited.period, edited.periodType]).toEqual(['Desayunos', 2, 'MONTHS']);
+    expect(edited.delivery).toEqual(first!.delivery);
+    await subscriptions().pauseSubscription(first!.id, true);
+    expect(await summary()).toEqual([
+      ['Desayunos', true],
+      ['Despensa del mes', true],
+    ]);
+    await subscriptions().activateSubscription(first!.id);
+    expect((await summary())[0]).toEqual(['Desayunos', false]);
+    await subscriptions().pauseSubscription(first!.id, false);
+    expect(await summary()).toEqual([['Despensa del mes', true]]);
+  });
+
+  it('answers the delivery hours and the brands', async () => {
+    const days = await subscriptions().fetchDeliveryHours();
+    expect(days).toHaveLength(6);
+    expect(days[0]!.schedule[0]).toEqual({ firstHour: '09:00', secondHour: '11:00' });
+    expect((await subscriptions().fetchBrands()).map((brand) => brand.name)).toEqual([
+      'Valle Sol',
+      'Manantial',
+      'Horno Azul',
+    ]);
+  });
+
+  it('refuses another customer’s subscription with 404 and changes nothing', async () => {
+    const [first] = await subscriptions().fetchSubscriptions();
+    const other = createCustomer(service.db, {
+      email: 'otra@vimbo.example',
+      password: 'otra-clave-2027',
+      firstName: 'Otra',
+      lastName: 'Persona',
+    });
+    await subscriptions().saveToken(openSession(service.db, other));
+    expect(await subscriptions().fetchSubscriptions()).toEqual([]);
+    for (const attempt of [
+      subscriptions().pauseSubscription(first!.id, false),
+      subscriptions().activateSubscription(first!.id),
+    ]) {
+      const failure = await failureOf(attempt);
+      expect(failure).toBeInstanceOf(ServerException);
+      expect(failure).toMatchObject({ statusCode: 404, where: 'DELETE_PAUSED_SUBSCRIPTIONS' });
+    }
+    await subscriptions().saveToken(openSession(service.db, demoCustomerId(service.db)));
+    expect(await summary()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoAccount } from '../demo/areas/account';
+import { demoPromotions } from '../demo/areas/promotions';
+import { DemoService } from '../demo/service';
+import { CouponsPage } from './pages/CouponsPage';
+import { RetailersPage } from './pages/RetailersPage';
+import { SignInPage } from './pages/SignInPage';
+import { expectAccessible } from './support/accessibility';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { e2eBuildDir } from './support/paths';
+import { selectRetailer } from './support/selectRetailer';
+
+// On the demo service: its promotion codes keep their state, so a code works only once.
+describe('coupons in the browser', () => {
+  const unknownRequests: string[] = [];
+  let service: DemoService;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    service = await new DemoService({
+      staticDir: e2eBuildDir,
+      log: (line) => unknownRequests.push(line),
+    }).start();
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    page = await openPhonePage(browser, service.url);
+  });
+
+  afterEach(async () => {
+    await page.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+
+  it('redeems a code from the side menu, lists it, and refuses it the second time', async () => {
+    const [welcome] = demoPromotions;
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    const retailers = await new RetailersPage(page).shown();
+    await selectRetailer(page, { id: 1, name: 'Mercado Alameda' });
+
+    // The side menu, by keyboard.
+    await retailers.root.getByTestId('side_menu_button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('side_menu.customer').waitFor();
+    await expectAccessible(page);
+    const entry = page.getByRole('button', { name: 'Coupons and Promotions' });
+    await entry.focus();
+    await page.keyboard.press('Enter');
+
+    const coupons = await new CouponsPage(page).shown();
+    await page.getByText('Not coupons yet, try redeeming one').waitFor();
+    await coupons.redeem(`  ${welcome.code}  `);
+    await coupons.showsBanner('success', welcome.code, welcome.message);
+    await coupons.row(0).getByText(welcome.code, { exact: true }).waitFor();
+    expect(
+      service.requestsTo('v2/marketing/promotion-code', 'POST').map((request) => request.body),
+    ).toEqual([{ code: welcome.code }]);
+
+    await coupons.redeem(welcome.code);
+    await coupons.showsBanner(
+      'error',
+      welcome.code,
+      'This coupon is incorrect or has already been used.',
+    );
+    expect(await page.getByTestId('coupon_list.row.1').count()).toBe(0);
+    // Every request of the road was the service's own.
+    expect(unknownRequests).toEqual([]);
+  });
+});

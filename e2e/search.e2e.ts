@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoAccount } from '../demo/areas/account';
+import { DemoService } from '../demo/service';
+import { MainScreenPage } from './pages/MainScreenPage';
+import { RetailersPage } from './pages/RetailersPage';
+import { SearchPage } from './pages/SearchPage';
+import { SignInPage } from './pages/SignInPage';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { e2eBuildDir } from './support/paths';
+
+const store = 'Mercado Alameda';
+
+/** The prices shown on the result tiles, in order. */
+async function shownPrices(page: Page): Promise<number[]> {
+  const texts = await page
+    .getByTestId('product_grid')
+    .getByText(/^\$\s?\d/)
+    .allTextContents();
+  return texts.map((text) => Number(text.replace(/[^\d.]/g, '')));
+}
+
+describe('the product search in the browser, on the demo service', () => {
+  let service: DemoService;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    service = await new DemoService({ staticDir: e2eBuildDir }).start();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+
+  it('suggests, searches, pages and sorts by keyboard, and clears back to the start view', async () => {
+    page = await openPhonePage(browser, service.url);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    const retailers = await new RetailersPage(page).shown();
+    await retailers.store(store).focus();
+    await page.keyboard.press('Enter');
+    await new MainScreenPage(page).shown();
+
+    const search = await new SearchPage(page, store).open();
+    const suggestions = await search.type('ric');
+    expect(await suggestions.getByText(/rico sabor/i).count()).toBeGreaterThan(0);
+
+    const grid = await search.submit();
+    await page.getByText(`Products found in ${store}`).waitFor();
+    expect(await grid.getByRole('button').count()).toBeGreaterThan(0);
+    expect(service.requestsTo('v2/stock-items-search').at(-1)?.query).toEqual({
+      query: 'ric',
+      retailer: '1',
+      page: '1',
+    });
+
+    const before = await grid.getByRole('listitem').count();
+    await search.seeMore();
+    await page.waitForFunction(
+      (shown) => document.querySelectorAll('[data-testid="product_grid"] > *').length > shown,
+      before,
+    );
+    expect(service.requestsTo('v2/stock-items-search').at(-1)?.query.page).toBe('2');
+
+    await search.sortByLowerPrice();
+    const prices = await shownPrices(page);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+
+    // Cleared, the page is back at its start view. The stored searches it lists there live in
+    // the local database, whose web worker the web export does not serve yet, so this test
+    // stops short of reading "ric" among them (the component test of the start view does).
+    await search.clear();
+    await page.context().close();
+  });
+});

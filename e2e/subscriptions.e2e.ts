@@ -1,0 +1,28 @@
+import { knownCustomer } from '../src/testing/sessionFixtures';
+import { RetailersPage } from './pages/RetailersPage';
+import { SignInPage } from './pages/SignInPage';
+import { SubscriptionBrandPage } from './pages/SubscriptionBrandPage';
+import { useBrowserSession } from './support/browserSession';
+import { openRoute } from './support/openRoute';
+
+describe('the subscription brands page in the browser', () => {
+  const session = useBrowserSession();
+
+  it('asks for the brands, shows its notice and goes back from the keyboard', async () => {
+    const { page } = session;
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await new RetailersPage(page).shown();
+    await openRoute(page, '/subscription_brand');
+    const brands = await new SubscriptionBrandPage(page).shown();
+    expect(await page.getByRole('heading').allTextContents()).toEqual(['Subscriptions Retailers']);
+    await page.getByText('WORK IN PROGRESS').waitFor();
+    expect(
+      session.api.requests.filter((request) => request.path.endsWith('/v2/subscription/brands')),
+    ).toHaveLength(1);
+
+    await brands.back.focus();
+    await page.keyboard.press('Enter');
+    await brands.root.waitFor({ state: 'detached' });
+    await new RetailersPage(page).shown();
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { knownCustomer } from '../src/testing/sessionFixtures';
+import { centroStores } from './fixtures/location';
+import { CartPage } from './pages/CartPage';
+import { MainScreenPage } from './pages/MainScreenPage';
+import { PlaceholderPage } from './pages/PlaceholderPage';
+import { RetailersPage } from './pages/RetailersPage';
+import { SignInPage } from './pages/SignInPage';
+import { useBrowserSession } from './support/browserSession';
+import { openRoute } from './support/openRoute';
+
+describe('a reload in the browser', () => {
+  const session = useBrowserSession();
+  let page: Page;
+
+  beforeEach(async () => {
+    ({ page } = session);
+    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new RetailersPage(page).shown()).openStore(centroStores.own);
+    await new MainScreenPage(page).shown();
+  });
+
+  const retailerHeaders = '[data-testid^="cart.retailer_"][data-testid$=".header"]';
+  const pathname = () => new URL(page.url()).pathname;
+  const signInShown = () => page.getByTestId('signIn').count();
+
+  it('keeps the customer signed in at the same screen, over the same store', async () => {
+    await page.getByTestId('main_app_bar.cart').click();
+    await page.locator(retailerHeaders).first().waitFor();
+    const before = await (await new CartPage(page).opened()).retailers();
+    const cartPath = pathname();
+
+    await page.reload();
+    await page.locator(retailerHeaders).first().waitFor();
+    const cart = await new CartPage(page).opened();
+    expect(pathname()).toBe(cartPath);
+    expect(await signInShown()).toBe(0);
+    expect(await cart.retailers()).toEqual(before);
+    // The store is still the chosen one: its home shows its products.
+    await openRoute(page, '/main_screen');
+    await (await new MainScreenPage(page).shown()).section('home.your_products');
+  });
+
+  it('reopens a page with the values it was opened with, and a new tab without them', async () => {
+    await page
+      .getByTestId('home.recipes')
+      .getByRole('button', { name: 'Ceviche See recipe' })
+      .click();
+    await new PlaceholderPage(page).shows('RecipeDetailScreen');
+    const recipePath = pathname();
+
+    await page.reload();
+    await new PlaceholderPage(page).shows('RecipeDetailScreen');
+    expect(pathname()).toBe(recipePath);
+    expect(await signInShown()).toBe(0);
+
+    // Another tab has neither the session nor the page's values: it asks to sign in.
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await new SignInPage(other).shown();
+    await other.close();
+  });
+});
