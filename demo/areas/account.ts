@@ -292,7 +292,7 @@ export const account: Area = {
     });
 
     api.open('GET v2/api/application_base_configuration', () => ({
-      body: baseConfigurationJson({ trial_prime_enabled: false, chat_service_enabled: false }),
+      body: baseConfigurationJson({ trial_prime_enabled: false, chat_service_enabled: true }),
     }));
     api.add('GET v2/client_profile/vimbo_card_prime', () => ({ body: {} }));
     api.add('POST client_profile/feedback', () => ({ status: 201, body: {} }));

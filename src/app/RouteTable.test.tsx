@@ -125,16 +125,19 @@ describe('navigating by name', () => {
   it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {
     await renderApp();
     await screen.findByTestId('splash');
-    act(() => pushPage('ChatScreen', { channelUrl: 'c1' }));
-    expect(await screen.findByText('ChatScreen')).toBeTruthy();
+    act(() => pushPage('FullScreenPhotoScreen', { url: 'https://vimbo.test/p.jpg' }));
+    expect(await screen.findByText('FullScreenPhotoScreen')).toBeTruthy();
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({
-      page: 'ChatScreen',
-      props: { channelUrl: 'c1' },
+      page: 'FullScreenPhotoScreen',
+      props: { url: 'https://vimbo.test/p.jpg' },
     });
     act(() => pushPageAndRemoveAll('NotificationsScreen', { fromPush: true }));
     expect(stackNames()).toEqual(['#page']);
-    act(() => replaceWithPage('ChatScreen'));
-    expect(MainNavigator.getCurrentRoute()?.params).toEqual({ page: 'ChatScreen', props: {} });
+    act(() => replaceWithPage('FullScreenPhotoScreen', { url: 'u' }));
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({
+      page: 'FullScreenPhotoScreen',
+      props: { url: 'u' },
+    });
   });
 
   it('refuses a name that is not in the table', async () => {

@@ -36,6 +36,9 @@ import { routeServices } from './routeServices';
 export type RouteScreenComponent = ComponentType<object>;
 
 // Every screen but the start screen loads with its first opening (see lazyScreen).
+const ChatPage = lazyScreen<PageProps['ChatScreen']>(() =>
+  import('@/features/chat/ChatScreen').then((m) => m.ChatScreen),
+);
 const AddressMapPage = lazyScreen<PageProps['AddressMapScreen']>(() =>
   import('./locationRoutes').then((m) => m.AddressMapPage),
 );
@@ -429,6 +432,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   CategoryCampaignScreen,
   DeliveryTimeScreen: DeliveryTimePage,
   AddressMapScreen: AddressMapPage,
+  ChatScreen: ChatPage,
   DonationStoryScreen,
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,

@@ -49,7 +49,7 @@ describe('signing out', () => {
     holders = freshHolders();
     standIns.push.token = 'chat-push-token';
     chat = holders.get(ChatState).client as InMemoryChatClient;
-    chat.memberChannels.add('order-1042');
+    await chat.joinChannel('order-1042');
     const user = holders.get(UserState);
     user.setProfile(UserProfile.fromJson(userProfileJson()));
     const database = new LocalDatabase();
@@ -120,8 +120,9 @@ describe('signing out', () => {
     expect(existsSync(databaseFile())).toBe(true);
     const outcome = await run();
     expect(outcome.failedSteps).toEqual([]);
-    expect(chat.unregisteredTokens).toEqual(['chat-push-token']);
-    expect(chat.disconnects).toBe(1);
+    expect(chat.unregisteredTokens).toEqual([{ token: 'chat-push-token', kind: 'fcm' }]);
+    expect(chat.signOuts).toBe(1);
+    expect(chat.connectionState).toBe('closed');
     expect(standIns.providerSignOuts.sort()).toEqual(['facebook', 'google']);
     await expectNothingLeft();
     await Promise.resolve();

@@ -404,6 +404,9 @@ export interface AppStringsAccessor {
   /** has been banned out of the conversation */
   readonly chat__banned_user_advisor: string;
 
+  /** Call your shopper */
+  readonly chat__btn_call_shopper: string;
+
   /** Camera */
   readonly chat__btn_caption_camera: string;
 
@@ -454,6 +457,9 @@ export interface AppStringsAccessor {
 
   /** Chats */
   readonly chat__txt_footer_plural: string;
+
+  /** Messages */
+  readonly chat__txt_messages: string;
 
   /** You have a new message */
   readonly chat__txt_new_message: string;
@@ -3533,6 +3539,7 @@ const plainKeys: readonly string[] = [
   'categories__txt_searched_subcategorie',
   'categories__txt_subcategory',
   'chat__banned_user_advisor',
+  'chat__btn_call_shopper',
   'chat__btn_caption_camera',
   'chat__btn_caption_gallery',
   'chat__btn_chat_whatsapp',
@@ -3550,6 +3557,7 @@ const plainKeys: readonly string[] = [
   'chat__txt_closed',
   'chat__txt_footer',
   'chat__txt_footer_plural',
+  'chat__txt_messages',
   'chat__txt_new_message',
   'chat__txt_order_closed',
   'chat_informative__txt_write_message',

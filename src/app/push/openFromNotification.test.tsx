@@ -169,7 +169,7 @@ describe('the routing of tapped notifications', () => {
     });
 
     it('makes the chat the only screen for a member of the channel', async () => {
-      chat.memberChannels.add('order_1042');
+      await chat.joinChannel('order_1042', 'customer-3');
       await act(() => service.openChatFromLocalNotification(payload));
       expect(MainNavigator.getRootState()?.routes).toHaveLength(1);
       expect(top()).toEqual({
@@ -178,8 +178,8 @@ describe('the routing of tapped notifications', () => {
           page: 'ChatScreen',
           props: {
             channelUrl: 'order_1042',
-            recipientId: 'customer-3',
-            senderId: 'shopper-7',
+            ownUserId: 'customer-3',
+            shopperUserId: 'shopper-7',
             openedFromNotification: true,
           },
         },
@@ -187,8 +187,15 @@ describe('the routing of tapped notifications', () => {
     });
 
     it.each([
-      ['someone outside the channel', () => chat.memberChannels.add('order_9')],
-      ['a signed-out customer', () => (chat.memberChannels.add('order_1042'), service.clearAll())],
+      ['someone outside the channel', () => chat.joinChannel('order_9', 'customer-3')],
+      [
+        'another customer than the one it was sent to',
+        () => chat.joinChannel('order_1042', 'luis@correo.test'),
+      ],
+      [
+        'a signed-out customer',
+        async () => (await chat.joinChannel('order_1042', 'customer-3'), service.clearAll()),
+      ],
     ])('opens nothing for %s', async (_case, arrange) => {
       await arrange();
       const before = top();

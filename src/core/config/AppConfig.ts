@@ -6,6 +6,9 @@ import { BuildSettings, readBuildSettings } from './buildSettings';
 /** The maps web services a build uses unless it names others. */
 export const DEFAULT_MAPS_BASE_URL = 'https://maps.googleapis.com/';
 
+/** The messaging app's click-to-chat links unless a build names another address. */
+export const DEFAULT_WHATSAPP_CHAT_BASE_URL = 'https://wa.me';
+
 /** A setting the app cannot start without, with the variable that supplies it. */
 export interface MissingSetting {
   name: string;
@@ -26,6 +29,8 @@ export class AppConfig {
   static mapsBaseUrl = DEFAULT_MAPS_BASE_URL;
   static coverageMapUrl = '';
   static coverageMapId = '';
+  /** Click-to-chat links of the messaging app, without a trailing "/". */
+  static whatsAppChatBaseUrl = DEFAULT_WHATSAPP_CHAT_BASE_URL;
   static userAgent: string | undefined;
   static appVersion: string | undefined;
   private static missing: MissingSetting[] = [];
@@ -40,6 +45,9 @@ export class AppConfig {
     AppConfig.mapsBaseUrl = normaliseBaseUrl(settings.mapsBaseUrl) || DEFAULT_MAPS_BASE_URL;
     AppConfig.coverageMapUrl = settings.coverageMapUrl ?? '';
     AppConfig.coverageMapId = settings.coverageMapId ?? '';
+    AppConfig.whatsAppChatBaseUrl = (
+      settings.whatsAppChatBaseUrl ?? DEFAULT_WHATSAPP_CHAT_BASE_URL
+    ).replace(/\/+$/, '');
     AppConfig.missing = [];
     if (!AppConfig.baseUrl) {
       AppConfig.missing.push({ name: 'API base address', variable: 'EXPO_PUBLIC_API_BASE_URL' });

@@ -16,6 +16,8 @@ export interface BuildSettings {
   /** The coverage map's KML export address, and the map's id sent with it. */
   coverageMapUrl?: string | undefined;
   coverageMapId?: string | undefined;
+  /** The messaging app's click-to-chat address, without a trailing "/". */
+  whatsAppChatBaseUrl?: string | undefined;
 }
 
 function clean(value: string | undefined): string | undefined {
@@ -34,6 +36,7 @@ export function readBuildSettings(): BuildSettings {
     mapsBaseUrl: clean(process.env.EXPO_PUBLIC_MAPS_BASE_URL),
     coverageMapUrl: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_URL),
     coverageMapId: clean(process.env.EXPO_PUBLIC_COVERAGE_MAP_ID),
+    whatsAppChatBaseUrl: clean(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE_URL),
   };
 }
 

@@ -32,8 +32,9 @@ export const pageRoute = '#page';
 export interface PageProps {
   ChatScreen: {
     channelUrl?: string;
-    recipientId?: string | null;
-    senderId?: string | null;
+    ownUserId?: string | null;
+    shopperUserId?: string | null;
+    shopperPhone?: string | null;
     openedFromNotification?: boolean;
   };
   FullScreenPhotoScreen: { url: string };

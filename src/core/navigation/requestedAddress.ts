@@ -1,5 +1,5 @@
 import { debugPrint, describeError } from '../utils/logger';
-import { pushNamed, pushPage } from './MainNavigator';
+import { pushNamed, pushPage, pushPageAndRemoveAll } from './MainNavigator';
 import type { PageName } from './RouteArguments';
 import type { RouteName } from './routeDefinitions';
 
@@ -9,7 +9,9 @@ import type { RouteName } from './routeDefinitions';
  */
 export type RequestedAddress =
   | { kind: 'route'; name: RouteName; argument?: unknown }
-  | { kind: 'page'; page: string; props?: object };
+  | { kind: 'page'; page: string; props?: object }
+  /** A conversation's address: it opens as a tapped chat notification does. */
+  | { kind: 'chat'; channelUrl: string };
 
 let requested: RequestedAddress | null = null;
 
@@ -31,6 +33,13 @@ export function takeRequestedAddress(): RequestedAddress | null {
  */
 export function openRequestedAddress(): void {
   const address = takeRequestedAddress();
+  if (address?.kind === 'chat') {
+    pushPageAndRemoveAll('ChatScreen', {
+      channelUrl: address.channelUrl,
+      openedFromNotification: true,
+    });
+    return;
+  }
   if (address?.kind === 'route') {
     // A value of another shape than the route's (an address typed by hand) is the screen's to
     // refuse; it opens with its own defaults then.

@@ -39,9 +39,22 @@ describe('the web addresses of the routes', () => {
     ['/login', null],
     ['/no_such_screen', null],
     ['/page/NotificationsScreen', { kind: 'page', page: 'NotificationsScreen' }],
+    ['/page/ChatScreen?props=501', { kind: 'chat', channelUrl: '501' }],
+    ['/page/ChatScreen?props=', { kind: 'page', page: 'ChatScreen' }],
   ])('start %s with the splash', (path, kept) => {
     expect(stateFor(path)).toEqual({ routes: [{ name: splashRoute }] });
     expect(takeRequestedAddress()).toEqual(kept);
+  });
+
+  it("keep a chat's channel in its address, and no other page's values", () => {
+    const path = (page: string, props: object) =>
+      getPathFromState({ routes: [{ name: '#page', params: { page, props } }] } as never, options);
+    expect(path('ChatScreen', { channelUrl: '501', ownUserId: 'ana@correo.test' })).toBe(
+      '/page/ChatScreen?props=501',
+    );
+    expect(path('AddressMapScreen', { mapOption: true, editing: false })).toBe(
+      '/page/AddressMapScreen?props=',
+    );
   });
 
   it('open a visitor screen at once, over the start screen', () => {

@@ -53,6 +53,12 @@ function routeArgument(route: string) {
   };
 }
 
+/** The channel a chat page's values name, as its address carries it ("" for other pages). */
+function chatChannelOf(props: unknown): string {
+  const channel = (props as { channelUrl?: unknown } | undefined)?.channelUrl;
+  return typeof channel === 'string' ? channel : '';
+}
+
 function screens(): PathConfigMap<RootParamList> {
   const config: Record<string, unknown> = {
     [splashRoute]: 'splash',
@@ -64,9 +70,11 @@ function screens(): PathConfigMap<RootParamList> {
           keepForTab(PAGE_NAME, page);
           return page;
         },
+        // A page's values stay out of its address, but for the one that names a conversation:
+        // the chat's address holds its channel, so that it opens again in any tab.
         props: (props: unknown) => {
           keepForTab(PAGE_PROPS, props);
-          return '';
+          return chatChannelOf(props);
         },
       },
       parse: { props: () => ({}) },
@@ -115,7 +123,10 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
   if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
   if (name === pageRoute) {
     const page = (target?.params as { page?: unknown } | undefined)?.page;
-    if (typeof page === 'string' && page) {
+    const channel = new URLSearchParams(path.split('?')[1] ?? '').get('props') ?? '';
+    if (page === 'ChatScreen' && channel) {
+      rememberRequestedAddress({ kind: 'chat', channelUrl: channel });
+    } else if (typeof page === 'string' && page) {
       rememberRequestedAddress({ kind: 'page', page, props: keptPageProps(page) });
     }
   } else {

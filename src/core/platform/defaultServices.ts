@@ -25,10 +25,11 @@ import { deviceStoreListing } from './deviceStoreListing';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
+import { deviceChat } from './deviceChat';
+import { deviceFileDownloads } from './deviceFileDownloads';
 
 /**
- * The services of a device build. The chat client gets its device library with the chat screens;
- * until then the stand-in answers. Huawei's push kit has no Expo module, so its stand-in answers
+ * The services of a device build. Huawei's push kit has no Expo module, so its stand-in answers
  * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
  * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
  * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
@@ -39,6 +40,7 @@ export function defaultPlatformServices(): PlatformServices {
   const standIns = createStandIns();
   return {
     ...standIns,
+    chat: deviceChat,
     statusBar: {
       // Android paints the bar itself only outside edge-to-edge; the root view's backdrop
       // covers the rest. iOS has no bar colour of its own.
@@ -71,6 +73,7 @@ export function defaultPlatformServices(): PlatformServices {
     maps: deviceMaps,
     links: deviceLinkService,
     documents: deviceDocumentViewer,
+    downloads: deviceFileDownloads,
     caches: deviceCacheFolders,
     lifecycle: deviceLifecycle,
     analytics: deviceAnalytics,

@@ -10,6 +10,7 @@ import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
+import { webFileDownloads } from './webFileDownloads';
 import { WebSessionStorage } from './webSessionStorage';
 import { webSharing } from './webSharing';
 
@@ -47,6 +48,7 @@ export function defaultPlatformServices(): PlatformServices {
     sound: deviceSoundPlayer,
     links: deviceLinkService,
     documents: webDocumentViewer,
+    downloads: webFileDownloads,
     lifecycle: deviceLifecycle,
     // A browser takes the Android side; it has no device id, so the install id stands in.
     deviceInfo: {

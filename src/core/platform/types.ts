@@ -42,8 +42,72 @@ export interface ConnectivityService {
   check(): Promise<Connectivity>;
 }
 
-/** Callbacks of the hosted chat service for events on its channels. */
-export type ChatChannelHandler = Record<string, ((...args: never[]) => void) | undefined>;
+/** A user of the hosted chat service; its metadata "type" is "client", "shopper" or "supervisor". */
+export interface ChatUser {
+  userId: string;
+  nickname: string;
+  profileUrl: string;
+  metadata: Record<string, string>;
+}
+
+/** The file of a file message (a photo, or the map image of a location). */
+export interface ChatFile {
+  url: string;
+  name: string;
+  type: string;
+}
+
+/** A message of a channel. */
+export interface ChatMessage {
+  /** The service's id; 0 for a message made on the device. */
+  messageId: number;
+  /** The device's own id of a message it sends, kept by the message the service returns. */
+  localId: string | null;
+  message: string;
+  customType: string | null;
+  data: string | null;
+  sender: ChatUser | null;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  channelUrl: string;
+  file: ChatFile | null;
+  /** "pending" until the service has it, "failed" when it refused it. */
+  sendingStatus: 'pending' | 'failed' | 'succeeded';
+}
+
+/** A group channel: one per order, its URL the order's id. */
+export interface ChatChannel {
+  url: string;
+  name: string;
+  members: ChatUser[];
+  memberCount: number;
+  isFrozen: boolean;
+  unreadMessageCount: number;
+  lastMessage: ChatMessage | null;
+}
+
+/** What a new group channel is made with. */
+export interface ChatChannelParams {
+  name: string;
+  channelUrl: string;
+  userIds: string[];
+  operatorUserIds: string[];
+}
+
+/** Events of the hosted chat service on the channels of the connected user. */
+export interface ChatChannelHandler {
+  onMessageReceived?(channel: ChatChannel, message: ChatMessage): void;
+  onUserJoined?(channel: ChatChannel, user: ChatUser): void;
+  onUserLeft?(channel: ChatChannel, user: ChatUser): void;
+  onUserBanned?(channel: ChatChannel, user: ChatUser): void;
+  onChannelFrozen?(channel: ChatChannel): void;
+  onChannelUnfrozen?(channel: ChatChannel): void;
+  onUserReceivedInvitation?(
+    channel: ChatChannel,
+    invitees: ChatUser[],
+    inviter: ChatUser | null,
+  ): void;
+}
 
 /** The kinds of push token the chat service takes. */
 export type ChatPushTokenKind = 'fcm' | 'apns';
@@ -57,18 +121,36 @@ export interface ChatClient {
   isChannelMember(channelUrl: string): Promise<boolean>;
   /** Whether a chat user is connected now. */
   readonly connectionState: 'open' | 'closed';
+  /** The connected user, or null while nobody is. */
+  readonly currentUser: ChatUser | null;
   /** Connects as the user with this id, who becomes the client's current user. */
   connect(userId: string): Promise<void>;
   /** Sets the current user's nickname and the address of the profile picture (a JPEG). */
   updateCurrentUser(nickname: string, pictureUrl: string): Promise<void>;
+  /** Writes the current user's metadata: written keys are overwritten, others kept. */
+  createUserMetadata(metadata: Record<string, string>): Promise<void>;
+  updateUserMetadata(metadata: Record<string, string>): Promise<void>;
   /** Registers a push token for the current user. */
   registerPushToken(token: string, kind: ChatPushTokenKind): Promise<void>;
+  /** Stops the chat service's push messages for this device's push token of that kind. */
+  unregisterPushToken(token: string, kind: ChatPushTokenKind): Promise<void>;
   /** Drops the current user, every handler and the connection, on this device only. */
   signOutLocally(): Promise<void>;
-  /** Stops the chat service's push messages for this device's push token. */
-  unregisterPushToken(token: string): Promise<void>;
-  /** Disconnects the current user, keeping the handlers; nothing happens while nobody is. */
-  disconnect(): Promise<void>;
+  /** The users with these ids that the service knows (at most `limit`). */
+  findUsers(userIds: string[], limit: number): Promise<ChatUser[]>;
+  /** The channel with this URL; fails when there is none. */
+  getChannel(channelUrl: string): Promise<ChatChannel>;
+  createChannel(params: ChatChannelParams): Promise<ChatChannel>;
+  /** The connected user's channels among these URLs, latest last message first. */
+  listChannels(channelUrls: string[], limit: number): Promise<ChatChannel[]>;
+  /** Up to `previous` messages created before `timestamp` (not at it), newest first. */
+  messagesBefore(channelUrl: string, timestamp: number, previous: number): Promise<ChatMessage[]>;
+  /** Sends a text; the returned message is the one the service keeps. */
+  sendUserMessage(channelUrl: string, text: string, localId: string): Promise<ChatMessage>;
+  inviteUsers(channelUrl: string, userIds: string[]): Promise<void>;
+  markAsRead(channelUrl: string): Promise<void>;
+  /** The connected user's unread messages over every channel. */
+  totalUnreadCount(): Promise<number>;
 }
 
 export interface ChatClientFactory {
@@ -435,6 +517,15 @@ export interface DocumentViewer {
   openDocument(url: string): Promise<void>;
 }
 
+/** Files the app fetches into its own storage (the map image a location message carries). */
+export interface FileDownloads {
+  /**
+   * Downloads an address, with none of the API's headers, into a file of that name in a folder
+   * private to the app (replacing one of the same name); answers the file's address.
+   */
+  downloadToAppFile(url: string, fileName: string): Promise<string>;
+}
+
 /** The app's own cache folders. */
 export interface CacheFolders {
   /** Deletes the temporary files (downloaded images and shared files). */
@@ -573,6 +664,7 @@ export interface PlatformServices {
   crashReporter: CrashReporter;
   links: AppLinkService;
   documents: DocumentViewer;
+  downloads: FileDownloads;
   caches: CacheFolders;
   lifecycle: AppLifecycle;
   cardScanner: CardScanner;

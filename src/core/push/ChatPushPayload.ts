@@ -1,10 +1,10 @@
 import { JsonFields } from '../api/json/JsonFields';
 import { payloadJson } from './pushFailure';
 
-/** A person of a chat message. */
+/** A person of a chat message: empty texts for what the push leaves out. */
 export interface ChatPerson {
-  name: string | null;
-  id: string | null;
+  name: string;
+  id: string;
 }
 
 /** The chat channel a message belongs to. */
@@ -22,43 +22,52 @@ export interface ChatPushPayload {
   type: string;
   sender: ChatPerson | null;
   recipient: ChatPerson | null;
-  createdAt: number;
-  messageId: number;
 }
 
-// Read as members of the payload, so that a fault in them is reported as the payload's.
-function person(json: unknown): ChatPerson {
-  const member = JsonFields.of('ChatPerson', json);
-  return { name: member.text('name'), id: textOrNumber(member, 'id') };
+// Every member the chat service sends is type-checked, also those the app does not keep, so that
+// a payload of another shape is refused as a whole rather than read halfway.
+
+function sender(json: unknown): ChatPerson {
+  const member = JsonFields.of('ChatPushSender', json);
+  member.bool('require_auth_for_profile_image');
+  member.text('profile_url');
+  return { name: member.text('name') ?? '', id: member.text('id') ?? '' };
+}
+
+function recipient(json: unknown): ChatPerson {
+  const member = JsonFields.of('ChatPushRecipient', json);
+  const name = member.text('name') ?? '';
+  member.text('push_template');
+  return { name, id: member.text('id') ?? '' };
 }
 
 function channelRef(json: unknown): ChatChannelRef {
-  const channel = JsonFields.of('ChatChannelRef', json);
+  const channel = JsonFields.of('ChatPushChannel', json);
+  channel.text('custom_type');
   return { name: channel.text('name'), channelUrl: channel.text('channel_url') };
 }
 
-/** Ids come as texts, but a number is taken as its text. */
-function textOrNumber(fields: JsonFields, key: string): string | null {
-  const value = fields.any(key);
-  return typeof value === 'number' ? String(value) : fields.text(key);
-}
-
 export namespace ChatPushPayload {
-  /** Reads a decoded chat payload; fails without an integer "created_at" and "message_id". */
+  /** Reads a decoded chat payload; a member of the wrong type fails, a missing one never does. */
   export function fromJson(json: unknown): ChatPushPayload {
     const fields = JsonFields.of('ChatPushPayload', json);
-    const createdAt = fields.int('created_at') ?? fields.fail('created_at', 'is missing');
-    const messageId = fields.int('message_id') ?? fields.fail('message_id', 'is missing');
-    return {
-      customType: fields.text('custom_type') ?? '',
-      channel: fields.object('channel', channelRef),
-      message: fields.text('message') ?? '',
-      type: fields.text('type') ?? '',
-      sender: fields.object('sender', person),
-      recipient: fields.object('recipient', person),
-      createdAt,
-      messageId,
-    };
+    const customType = fields.text('custom_type') ?? '';
+    const channel = fields.object('channel', channelRef);
+    fields.int('created_at');
+    fields.int('message_id');
+    const message = fields.text('message') ?? '';
+    const type = fields.text('type') ?? '';
+    fields.int('unread_message_count');
+    fields.text('audience_type');
+    const from = fields.object('sender', sender);
+    fields.text('push_sound');
+    const to = fields.object('recipient', recipient);
+    fields.list('files');
+    fields.text('category');
+    fields.text('channel_type');
+    fields.list('mentioned_users');
+    fields.text('app_id');
+    return { customType, channel, message, type, sender: from, recipient: to };
   }
 
   /** Reads the JSON text of a chat payload. */

@@ -5,9 +5,9 @@ import { ChatPushPayload } from './ChatPushPayload';
 import type { PushSession } from './PushSession';
 
 /**
- * A tap on a local chat notification: the chat of its channel becomes the only screen, for a
- * signed-in customer who belongs to that channel; anyone else stays where they are. A payload
- * that is absent or not a chat payload fails.
+ * A tap on a local chat notification: the chat of its channel becomes the only screen, for the
+ * signed-in customer it was sent to, who belongs to that channel; anyone else stays where they
+ * are. A payload that is absent or not a chat payload fails.
  */
 export async function openChatFromLocalNotification(
   session: PushSession,
@@ -17,11 +17,15 @@ export async function openChatFromLocalNotification(
   const channelUrl = chat.channel?.channelUrl;
   if (!channelUrl) throw new Error('The chat payload names no channel');
   if (!(await session.hasToken())) return;
-  if (!(await obtainChatClient(AppConfig.chatAppId).isChannelMember(channelUrl))) return;
+  // Only the signed-in customer's own notification opens, and only a chat they belong to.
+  const client = obtainChatClient(AppConfig.chatAppId);
+  const me = client.currentUser?.userId;
+  if (!me || chat.recipient?.id !== me) return;
+  if (!(await client.isChannelMember(channelUrl))) return;
   pushPageAndRemoveAll('ChatScreen', {
     channelUrl,
-    recipientId: chat.recipient?.id ?? null,
-    senderId: chat.sender?.id ?? null,
+    ownUserId: chat.recipient?.id ?? null,
+    shopperUserId: chat.sender?.id ?? null,
     openedFromNotification: true,
   });
 }

@@ -52,20 +52,33 @@ describe('ChatPushPayload', () => {
       type: 'MESG',
       sender: { name: 'Ana', id: 'shopper-7' },
       recipient: { name: 'Luis', id: 'customer-3' },
-      createdAt: 1714572207123,
-      messageId: 881,
     });
-    const bare = ChatPushPayload.fromJson({ created_at: 1, message_id: 2 });
-    expect(bare).toMatchObject({ customType: '', message: '', type: '', channel: null });
-    expect(bare.sender).toBeNull();
-    expect(bare.recipient).toBeNull();
+    // Nothing is required: the times, counts and people may all be missing.
+    expect(ChatPushPayload.fromJson({})).toEqual({
+      customType: '',
+      channel: null,
+      message: '',
+      type: '',
+      sender: null,
+      recipient: null,
+    });
+    expect(
+      ChatPushPayload.fromJson({ sender: {}, recipient: { push_template: 'x' } }),
+    ).toMatchObject({ sender: { name: '', id: '' }, recipient: { name: '', id: '' } });
   });
 
   it.each([
-    ['no created_at', { message_id: 2 }],
-    ['a created_at that is a text', { created_at: '1', message_id: 2 }],
-    ['no message_id', { created_at: 1 }],
-    ['a message_id that is not an integer', { created_at: 1, message_id: 2.5 }],
+    ['a created_at that is a text', { created_at: '1' }],
+    ['a message_id that is not an integer', { message_id: 2.5 }],
+    ['an unread count that is a text', { unread_message_count: '3' }],
+    ['an audience type that is a number', { audience_type: 1 }],
+    ['a channel custom type that is a number', { channel: { custom_type: 4 } }],
+    ['a sender id that is a number', { sender: { id: 7 } }],
+    ['a sender flag that is a text', { sender: { require_auth_for_profile_image: 'yes' } }],
+    ['a recipient template that is a map', { recipient: { push_template: {} } }],
+    ['files that are not a list', { files: 'a.png' }],
+    ['mentioned users that are a map', { mentioned_users: {} }],
+    ['an app id that is a number', { app_id: 9 }],
     ['a list', [1, 2]],
   ])('fails with %s', (_case, json) => {
     expect(() => ChatPushPayload.fromJson(json)).toThrow();

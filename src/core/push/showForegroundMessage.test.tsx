@@ -72,7 +72,7 @@ describe('a push message in the foreground', () => {
   });
 
   it('prints an unreadable chat payload and stops there: no banner, row or sound', async () => {
-    await arrive({ data: { sendbird: '{"message":"no ids"}' } });
+    await arrive({ data: { sendbird: '{"message":"hi","created_at":"today"}' } });
     expect(screen.queryByTestId('banner.chat')).toBeNull();
     expect(await storedMessages()).toEqual([]);
     expect(state.soundsPlayed).toEqual([]);

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { transientMessages, type TransientMessageHandle } from '@/core/overlay/TransientMessages';
 
 import { colors, text } from '@/core/theme';
 
@@ -37,3 +38,15 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row', gap: 12 },
   texts: { flex: 1, gap: 4 },
 });
+
+/** How long the banner of a chat message stays on screen. */
+export const chatBannerDurationMs = 5_000;
+
+/** Shows the banner of a chat message above every screen; a tap closes it. */
+export function showChatMessageBanner(title: string, message: string): TransientMessageHandle {
+  const handle = transientMessages.show(
+    (close) => <ChatMessageBanner message={message} onTap={close} title={title} />,
+    { durationMs: chatBannerDurationMs, position: 'top' },
+  );
+  return handle;
+}

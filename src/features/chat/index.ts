@@ -1,3 +1,5 @@
 export * from './ChatMessageBanner';
 export * from './ChatState';
 export * from './MessageBanner';
+export * from './ContactShopperActions';
+export * from './ChatHelperService';

@@ -48,6 +48,8 @@ export interface StandInState {
   locale: DeviceLocale | null;
   connectivity: Connectivity | Error;
   chatClientsMade: InMemoryChatClient[];
+  /** Files downloaded into the app's storage, in order. */
+  downloads: { url: string; fileName: string }[];
   position: LatLng | null;
   /** What the camera and the photo library give (null: the customer cancelled). */
   photo: PickedImage | null | Error;

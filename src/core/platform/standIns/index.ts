@@ -50,6 +50,7 @@ export function createStandIns(
     locale: { languageCode: 'es', countryCode: 'EC' },
     connectivity: 'wifi',
     chatClientsMade: [],
+    downloads: [],
     position: null,
     photo: null,
     photoRequests: [],
@@ -127,6 +128,12 @@ export function createStandIns(
     crashReporter: standInCrashReporter(state),
     links: standInLinks(state),
     documents: standInDocuments(state),
+    downloads: {
+      async downloadToAppFile(url, fileName) {
+        state.downloads.push({ url, fileName });
+        return `file:///stand-in/vimbo/${fileName}`;
+      },
+    },
     caches: standInCaches(state),
     cardScanner: standInCardScanner(state),
     codeScanner: standInCodeScanner(state),

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+import { RetailersPage } from './pages/RetailersPage';
+import { SignInPage } from './pages/SignInPage';
+import { expectAccessible } from './support/accessibility';
+import { useBrowserSession } from './support/browserSession';
+
+const demoAccount = { email: 'demo@vimbo.example', password: 'vimbo-demo-2027' };
+
+describe('the chat with the shopper in the browser', () => {
+  const session = useBrowserSession();
+  let page: Page;
+
+  beforeEach(() => {
+    ({ page } = session);
+  });
+
+  const rows = () => page.getByText(/ \(\d+\)$/);
+
+  it("opens order 501's chat by its address, pages, sends by keyboard and leaves for the stores", async () => {
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    await new RetailersPage(page).shown();
+
+    await page.goto(new URL('/page/ChatScreen?props=501', page.url()).href);
+    await page.getByText('(25)').waitFor();
+    expect(await rows().count()).toBe(20);
+    await expectAccessible(page);
+
+    // The oldest page loads when the list reaches its top.
+    const list = page.getByTestId('chat.messages');
+    for (
+      let i = 0;
+      i < 10 && (await page.getByText('(1)', { exact: false }).count()) === 0;
+      i += 1
+    ) {
+      await list.hover();
+      await page.mouse.wheel(0, -5000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText(/ \(1\)$/).waitFor();
+    expect(await rows().count()).toBe(25);
+
+    const input = page.getByLabel('Write a message...');
+    await input.focus();
+    await page.keyboard.type('¿Hay aguacates maduros?');
+    await page.keyboard.press('Enter');
+    await page.getByText('¿Hay aguacates maduros?').waitFor();
+    await expect(
+      page.getByText('An error occurred while sending the message, please try again').count(),
+    ).resolves.toBe(0);
+
+    await page.getByRole('button', { name: 'Return' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/retailer_screen');
+    await new RetailersPage(page).shown();
+  });
+});
