@@ -5,6 +5,7 @@ import { MainScreenPage } from './pages/MainScreenPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SearchPage } from './pages/SearchPage';
 import { SignInPage } from './pages/SignInPage';
+import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 
 const store = 'Mercado Alameda';
@@ -57,6 +58,19 @@ describe('the product search in the browser, on the demo service', () => {
     // Cleared, the page is back at its start view, which lists the search just submitted
     // among the store's recent ones, read back from the local database.
     const recent = await search.clear();
-    await recent.getByRole('button', { name: 'ric', exact: true }).waitFor();
+    const again = recent.getByRole('button', { name: 'ric', exact: true });
+    await again.waitFor();
+
+    // A recent search runs again from the keyboard, from its first page.
+    const asked = service.requestsTo('v2/stock-items-search').length;
+    const answered = page.waitForResponse((reply) => reply.url().includes('stock-items-search'));
+    await again.focus();
+    await page.keyboard.press('Enter');
+    await answered;
+    await grid.waitFor();
+    await expectAccessible(page);
+    const searches = service.requestsTo('v2/stock-items-search');
+    expect(searches).toHaveLength(asked + 1);
+    expect(searches.at(-1)?.query).toEqual({ query: 'ric', retailer: '1', page: '1' });
   });
 });
