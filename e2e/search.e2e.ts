@@ -1,13 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../demo/areas/account';
-import { DemoService } from '../demo/service';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SearchPage } from './pages/SearchPage';
 import { SignInPage } from './pages/SignInPage';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { e2eBuildDir } from './support/paths';
+import { expectAccessible } from './support/accessibility';
+import { useBrowserSession } from './support/browserSession';
 
 const store = 'Mercado Alameda';
 
@@ -21,21 +20,10 @@ async function shownPrices(page: Page): Promise<number[]> {
 }
 
 describe('the product search in the browser, on the demo service', () => {
-  let service: DemoService;
-  let browser: Browser;
-  let page: Page;
+  const session = useBrowserSession();
 
-  beforeAll(async () => {
-    service = await new DemoService({ staticDir: e2eBuildDir }).start();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-
-  it('suggests, searches, pages and sorts by keyboard, and clears back to the start view', async () => {
-    page = await openPhonePage(browser, service.url);
+  it('suggests, searches, pages and sorts by keyboard, and clears back to its recent searches', async () => {
+    const { page, demo: service } = session;
     await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     const retailers = await new RetailersPage(page).shown();
     await retailers.store(store).focus();
@@ -67,10 +55,22 @@ describe('the product search in the browser, on the demo service', () => {
     const prices = await shownPrices(page);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
-    // Cleared, the page is back at its start view. The stored searches it lists there live in
-    // the local database, whose web worker the web export does not serve yet, so this test
-    // stops short of reading "ric" among them (the component test of the start view does).
-    await search.clear();
-    await page.context().close();
+    // Cleared, the page is back at its start view, which lists the search just submitted
+    // among the store's recent ones, read back from the local database.
+    const recent = await search.clear();
+    const again = recent.getByRole('button', { name: 'ric', exact: true });
+    await again.waitFor();
+
+    // A recent search runs again from the keyboard, from its first page.
+    const asked = service.requestsTo('v2/stock-items-search').length;
+    const answered = page.waitForResponse((reply) => reply.url().includes('stock-items-search'));
+    await again.focus();
+    await page.keyboard.press('Enter');
+    await answered;
+    await grid.waitFor();
+    await expectAccessible(page);
+    const searches = service.requestsTo('v2/stock-items-search');
+    expect(searches).toHaveLength(asked + 1);
+    expect(searches.at(-1)?.query).toEqual({ query: 'ric', retailer: '1', page: '1' });
   });
 });

@@ -66,12 +66,17 @@ export class SearchPage {
     await this.page.getByTestId('search_filter').waitFor({ state: 'detached' });
   }
 
-  /** Empties the field; the page goes back to its start view, with the scan offer. */
-  async clear(): Promise<void> {
+  /**
+   * Empties the field; the page goes back to its start view, with the scan offer and the
+   * store's recent searches, whose list it returns once it is shown.
+   */
+  async clear(): Promise<Locator> {
     await this.field.focus();
     await this.page.keyboard.press('ControlOrMeta+A');
     await this.page.keyboard.press('Backspace');
     await this.page.getByRole('button', { name: 'Scan' }).waitFor();
+    await this.page.getByRole('heading', { name: 'Recently searched products' }).waitFor();
     await expectAccessible(this.page);
+    return this.page.getByTestId('search_start.terms');
   }
 }

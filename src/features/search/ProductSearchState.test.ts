@@ -278,6 +278,8 @@ describe('ProductSearchState', () => {
       ['the last of three', 3, 3, true],
       ['the second of three', 2, 3, false],
       ['a reply without a page count', 1, undefined, false],
+      // The catalogue shrank while the customer paged: nothing lies past the count it gives.
+      ['past a count that shrank to two', 3, 2, true],
     ])('in-store page %s: last page %s', async (_case, pages, totalPages, last) => {
       server.on('GET', 'v2/stock-items-search', (request) =>
         stock([listedProductJson(Number(request.query.page))], totalPages),

@@ -459,7 +459,9 @@ export class ProductSearchState extends ChangeNotifier {
       });
       if (!this.isCurrent('page', run)) return;
       this.takePage(reply.products, context.languageCode);
-      this._isLastPage = reply.totalPages === page;
+      // A page at or past the count is the last: a count that shrank while the customer paged
+      // would otherwise leave the paging open, asking for empty pages on every scroll.
+      this._isLastPage = reply.totalPages !== null && page >= reply.totalPages;
       this._nextPage = page + 1;
     } catch (error) {
       if (!this.isCurrent('page', run)) return;

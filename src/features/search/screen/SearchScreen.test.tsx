@@ -209,6 +209,11 @@ describe('SearchScreen', () => {
 
     it.each([
       ['an available product', listedProductJson(7), true],
+      [
+        'a product the lookup gives a quantity',
+        { ...listedProductJson(7), initial_quantity: 4 },
+        true,
+      ],
       ['an unavailable product', { ...listedProductJson(7), available: false }, false],
       ['no product', null, false],
     ])('a scan that finds %s', async (_case, found, shown) => {

@@ -102,7 +102,8 @@ export function SearchStartView({ retailer, onSearch, products }: Props) {
       search.setHasResults(first?.available ?? false);
       search.setLoading(false);
       if (first?.available) {
-        search.setScannedProduct({ ...first, productQuantity: first.productQuantity || 1 });
+        // The card offers one of the scanned product, whatever quantity the lookup carried.
+        search.setScannedProduct({ ...first, productQuantity: 1 });
       } else {
         notFound();
       }
