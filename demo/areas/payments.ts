@@ -180,12 +180,10 @@ export const payments: Area = {
     api.add('POST v2/api/credit_card/deferred', (context) => {
       ownMethod(context, field.int(context.body, 'payment_method_id'));
       return {
-        body: {
-          data: [
-            { code: '03', name: '3 months without interest' },
-            { code: '06', name: '6 months with interest' },
-          ],
-        },
+        body: [
+          { code: '03', name: '3 months without interest' },
+          { code: '06', name: '6 months with interest' },
+        ],
       };
     });
     api.add('GET v2/api/vimbo-bank-accounts', () => ({
