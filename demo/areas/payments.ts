@@ -142,7 +142,9 @@ export const payments: Area = {
       const number = String(card.number ?? '').replace(/\s+/g, '');
       if (!luhnValid(number)) fail(400, 'The card number is not valid.');
       const month = Number(card.expirationMonth);
-      const year = Number(card.expirationYear);
+      // The card form sends the year as printed on the card ("29"); a full year is read too.
+      const printed = Number(card.expirationYear);
+      const year = printed < 100 ? 2000 + printed : printed;
       const now = new Date();
       if (
         !(month >= 1 && month <= 12) ||
