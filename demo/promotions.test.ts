@@ -7,6 +7,7 @@ import {
   StoredValueCardService,
   TransferRefusedException,
 } from '../src/features/payments';
+import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
 import { demoCardCode, demoCardNumbers, demoReferralCode } from './areas/promotions';
@@ -75,6 +76,8 @@ describe('the demo service’s promotion codes and card', () => {
     ]);
     const after = await codes.claimCardCode(demoCardCode.code);
     expect(after.availableAmount).toBe(32.5);
+    // The profile, which the checkout's balance offer reads, tells the same balance.
+    expect((await new AccountService().getUser()).cardBalance).toBe(32.5);
     expect(after.details?.[0]).toMatchObject({ action: 'GIFT', amount: '20.00' });
     expect(await failureOf(codes.claimCardCode(demoCardCode.code))).toMatchObject({
       where: 'VIMBO_CARD',

@@ -345,6 +345,31 @@ describe('the demo service', () => {
     });
   });
 
+  it.each([
+    ['a year as printed on the card', '12', '29', 201],
+    ['a full year', '12', '2031', 201],
+    ['a printed year gone by', '12', '20', 400],
+    ['a month out of range', '13', '29', 400],
+  ])('takes a card by its expiry: %s', async (_, month, year, status) => {
+    await client.signIn();
+    const reply = await client.send('POST', 'client_profile/payment_method', {
+      payment_type: 3,
+      name: 'Prueba',
+      default: false,
+      data: {
+        card: {
+          number: '4111111111111111',
+          phone: '0991234567',
+          expirationMonth: month,
+          expirationYear: year,
+          verificationCode: '123',
+          name_user: 'Prueba',
+        },
+      },
+    });
+    expect(reply.status).toBe(status);
+  });
+
   it('answers 404 in the error shape to an unknown request and prints one line naming it', async () => {
     await client.signIn();
     const reply = await client.send('GET', 'v2/not/an/operation?x=1');

@@ -1,42 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../demo/areas/account';
 import { demoPromotions } from '../demo/areas/promotions';
-import { DemoService } from '../demo/service';
 import { CouponsPage } from './pages/CouponsPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { e2eBuildDir } from './support/paths';
+import { useBrowserSession } from './support/browserSession';
 import { selectRetailer } from './support/selectRetailer';
 
 // On the demo service: its promotion codes keep their state, so a code works only once.
 describe('coupons in the browser', () => {
-  const unknownRequests: string[] = [];
-  let service: DemoService;
-  let browser: Browser;
+  const session = useBrowserSession();
   let page: Page;
 
-  beforeAll(async () => {
-    service = await new DemoService({
-      staticDir: e2eBuildDir,
-      log: (line) => unknownRequests.push(line),
-    }).start();
-    browser = await launchBrowser();
-  });
-
-  beforeEach(async () => {
-    page = await openPhonePage(browser, service.url);
-  });
-
-  afterEach(async () => {
-    await page.context().close();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await service?.stop();
+  beforeEach(() => {
+    ({ page } = session);
   });
 
   it('redeems a code from the side menu, lists it, and refuses it the second time', async () => {
@@ -60,7 +39,7 @@ describe('coupons in the browser', () => {
     await coupons.showsBanner('success', welcome.code, welcome.message);
     await coupons.row(0).getByText(welcome.code, { exact: true }).waitFor();
     expect(
-      service.requestsTo('v2/marketing/promotion-code', 'POST').map((request) => request.body),
+      session.demo.requestsTo('v2/marketing/promotion-code', 'POST').map((request) => request.body),
     ).toEqual([{ code: welcome.code }]);
 
     await coupons.redeem(welcome.code);
@@ -71,6 +50,6 @@ describe('coupons in the browser', () => {
     );
     expect(await page.getByTestId('coupon_list.row.1').count()).toBe(0);
     // Every request of the road was the service's own.
-    expect(unknownRequests).toEqual([]);
+    expect(session.unknownRequests).toEqual([]);
   });
 });

@@ -95,10 +95,15 @@ describe('the demo service as a new customer walks it', () => {
     await expectAccessible(page);
     expect(demo.requestsTo('v2/client/create-new-order', 'POST')).toHaveLength(1);
 
-    // The order took the store's lines out of the cart. (A reload still asks the customer to
-    // sign in again on the web: the session lives in the page's memory.)
+    // The order took the store's lines out of the cart, and a reload keeps both the session
+    // and that empty cart.
     await openRoute(page, '/my_cart_screen');
     await page.getByTestId('cart.empty_view').waitFor();
+    const cartPath = new URL(page.url()).pathname;
+    await page.reload();
+    await page.getByTestId('cart.empty_view').waitFor();
+    expect(new URL(page.url()).pathname).toBe(cartPath);
+    expect(await page.getByTestId('signIn').count()).toBe(0);
     await expectAccessible(page);
   });
 

@@ -1,24 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
-import { onApi } from './apiDouble';
-import { cardCode } from './fixtures/payments';
+import { demoAccount } from '../demo/areas/account';
+import { demoCard } from '../demo/areas/payments';
 import { AddCardPage } from './pages/AddCardPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import { SignInPage } from './pages/SignInPage';
 import { RetailersPage } from './pages/RetailersPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('paying the checkout in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
+  const session = useBrowserSession();
   let page: Page;
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
   });
 
@@ -30,8 +28,8 @@ describe('paying the checkout in the browser', () => {
   it('adds a card that needs the bank\u2019s code and returns to the checkout with it chosen', async () => {
     // The customer stands on the checkout and goes on to the payment choice. No retailer
     // delivers to the address here, so no delivery is charged and the cart is not loaded yet.
-    onApi(session.api, {
-      'GET v2/check_retailer_availability_in/*/delivery_sector': { body: [] },
+    session.demo.override('GET v2/check_retailer_availability_in/*/delivery_sector', {
+      body: [],
     });
     await openRoute(page, '/checkout_screen');
     await new CheckoutPage(page).shown();
@@ -64,7 +62,7 @@ describe('paying the checkout in the browser', () => {
 
     await form.enterCode('000000');
     await form.dismissWrongCode();
-    await form.enterCode(cardCode);
+    await form.enterCode(demoCard.code);
 
     await new CheckoutPage(page).shown();
     await page
@@ -89,15 +87,18 @@ describe('paying the checkout in the browser', () => {
         response_flag: true,
       },
     ]);
+    const { id: added } = session.demo.db
+      .prepare("SELECT id FROM payment_methods WHERE digits = '1111'")
+      .get() as { id: number };
     expect(bodiesOf('POST', '/v2/api/paymentez/verify')).toEqual([
-      { payment_method_id: 31, otp: '000000' },
-      { payment_method_id: 31, otp: cardCode },
+      { payment_method_id: added, otp: '000000' },
+      { payment_method_id: added, otp: demoCard.code },
     ]);
 
     // Back on the payment choice, the new card is the one chosen.
     await openRoute(page, '/payment_methods_checkout');
     await (
       await new PaymentMethodsCheckoutPage(page).shown()
-    ).showsChosenCard('Visa nueva •••• 1111');
+    ).showsChosenCard('Mi credito •••• 1111');
   });
 });

@@ -1,22 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount } from '../demo/areas/account';
 import { EditProfilePage } from './pages/EditProfilePage';
 import { RetailersPage } from './pages/RetailersPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { SignInPage } from './pages/SignInPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('the profile area in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
+  const session = useBrowserSession();
   let page: Page;
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
   });
 
@@ -36,11 +35,15 @@ describe('the profile area in the browser', () => {
     await edit.root.waitFor({ state: 'detached' });
     expect(requestsTo('PUT', '/client_profile/').map((request) => request.body)).toEqual([
       {
-        document: '1712345678',
-        birth_date: '1990-03-05',
+        document: '1710034065',
+        birth_date: '1991-04-12',
         phone: '0987654321',
         genre: 'F',
-        user: { email: knownCustomer.email, first_name: 'Ana', last_name: 'Mora' },
+        user: {
+          email: demoAccount.email,
+          first_name: demoAccount.firstName,
+          last_name: demoAccount.lastName,
+        },
       },
     ]);
   });

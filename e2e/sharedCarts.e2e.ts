@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
+import { createCustomer, demoAccount, demoCustomerId } from '../demo/areas/account';
+import type { DemoService } from '../demo/service';
 import { EditSharedCartPage } from './pages/EditSharedCartPage';
 import { NewSharedCartPage } from './pages/NewSharedCartPage';
 import { CartPage } from './pages/CartPage';
@@ -8,17 +9,16 @@ import { SharedCartsPage } from './pages/SharedCartsPage';
 import { SignInPage } from './pages/SignInPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { expectAccessible } from './support/accessibility';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('shared carts in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
+  const session = useBrowserSession();
   let page: Page;
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
   });
 
@@ -27,7 +27,25 @@ describe('shared carts in the browser', () => {
       (request) => request.method === method && request.path.endsWith(path),
     );
 
+  /** Another customer of the service, who owns "Familia" with the demo account in it. */
+  function familyOwnedByAnother(demo: DemoService): number {
+    const owner = createCustomer(demo.db, {
+      email: `familia.${Date.now()}@vimbo.example`,
+      password: 'familia-2027',
+      firstName: 'Rosa',
+      lastName: 'Lema',
+    });
+    const { lastInsertRowid } = demo.db
+      .prepare("INSERT INTO carts (owner_id, name, shared, code) VALUES (?, 'Familia', 1, 'CC-F')")
+      .run(owner);
+    demo.db
+      .prepare('INSERT INTO cart_members VALUES (?, ?)')
+      .run(lastInsertRowid, demoCustomerId(demo.db));
+    return owner;
+  }
+
   it('creates a shared cart with one member, switches to it and reloads the cart', async () => {
+    const other = familyOwnedByAnother(session.demo);
     // The customer stands on the cart and opens "My Carts" as its header does.
     await openRoute(page, '/my_cart_screen');
     await new CartPage(page).opened();
@@ -42,20 +60,23 @@ describe('shared carts in the browser', () => {
 
     await (await new SharedCartsPage(page).shows('Familia')).newSharedCart();
 
-    await (await new NewSharedCartPage(page).shown()).create('Amigos', ['43']);
+    await (await new NewSharedCartPage(page).shown()).create('Amigos', [String(other)]);
     const created = page.getByTestId('banner.success');
     await created.getByText('Tu Carrito se creo correctamente', { exact: true }).waitFor();
     await expectAccessible(page);
     await created.waitFor({ state: 'detached' });
     expect(requestsTo('POST', '/v2/client_profile/create_shared/').map((r) => r.body)).toEqual([
-      { name: 'Amigos', clients: '43' },
+      { name: 'Amigos', clients: String(other) },
     ]);
 
+    const { id: amigos } = session.demo.db
+      .prepare("SELECT id FROM carts WHERE name = 'Amigos' AND shared = 1")
+      .get() as { id: number };
     const reloaded = await new SharedCartsPage(page).shows('Amigos');
     await reloaded.cart('Amigos').click();
     await new CartPage(page).opened();
     expect(requestsTo('POST', '/v2/client_profile/cart_default/').map((r) => r.body)).toEqual([
-      { cart_id: 80 },
+      { cart_id: amigos },
     ]);
     // The cart is read again after the switch, not before it.
     const requests = session.api.requests;

@@ -1,4 +1,4 @@
-import { knownCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount } from '../demo/areas/account';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { SubscriptionBrandPage } from './pages/SubscriptionBrandPage';
@@ -10,7 +10,7 @@ describe('the subscription brands page in the browser', () => {
 
   it('asks for the brands, shows its notice and goes back from the keyboard', async () => {
     const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     await openRoute(page, '/subscription_brand');
     const brands = await new SubscriptionBrandPage(page).shown();

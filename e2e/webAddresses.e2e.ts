@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount } from '../demo/areas/account';
 import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { RetailersPage } from './pages/RetailersPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 
 describe('the addresses of the screens in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
+  const session = useBrowserSession();
   let page: Page;
 
   beforeEach(() => {
@@ -19,7 +18,7 @@ describe('the addresses of the screens in the browser', () => {
 
   const pathname = () => new URL(page.url()).pathname;
   const signIn = async () =>
-    (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
 
   it('gives each screen its address; Back, Forward and a reload keep to it', async () => {
     await signIn();

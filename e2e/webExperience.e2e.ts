@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 
 describe('what a new customer meets in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
+  const session = useBrowserSession();
   let page: Page;
 
   beforeEach(() => {
@@ -17,24 +16,21 @@ describe('what a new customer meets in the browser', () => {
   it('signs in with a provider the build has ids for', async () => {
     await new SignInPage(page).shown();
     await page.getByTestId('signIn.social.google').click();
-    await new RetailersPage(page).shown();
+    // The provider's account is new to the service: it has no address yet.
+    await new AddressMapPage(page).shown();
     expect(session.api.requests.some((r) => r.path.endsWith('client-google-register'))).toBe(true);
   });
 
   it('shows the terms of the country in a tab of their own, the app staying', async () => {
     await page.goto(new URL('/register_screen', page.url()).href);
     await new SignUpPage(page).shown();
-    const asked: string[] = [];
-    await page.context().route('https://vimbo.test/legal/**', async (route) => {
-      asked.push(route.request().url());
-      await route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF' });
-    });
     const tab = page.context().waitForEvent('page');
     await page.getByTestId('signUp.terms').click();
     await page.getByTestId('terms.document').waitFor();
-    await (await tab).waitForLoadState();
+    const terms = await tab;
+    await terms.waitForLoadState();
     // No language chosen in the app yet: the Spanish terms, as the terms map is read.
-    expect(asked).toEqual(['https://vimbo.test/legal/terminos-es.pdf']);
+    expect(terms.url()).toBe(new URL('/media/legal/terminos-es.pdf', session.demo.url).href);
     // The app's own page stays where it was.
     await new SignUpPage(page).shown();
   });

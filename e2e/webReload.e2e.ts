@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
-import { centroStores } from './fixtures/location';
+import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { putInCart } from '../demo/areas/cart';
 import { CartPage } from './pages/CartPage';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { PlaceholderPage } from './pages/PlaceholderPage';
@@ -16,8 +16,20 @@ describe('a reload in the browser', () => {
 
   beforeEach(async () => {
     ({ page } = session);
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await (await new RetailersPage(page).shown()).openStore(centroStores.own);
+    // Two lines of the first store in the demo account's cart.
+    const { db } = session.demo;
+    const ids = db
+      .prepare(
+        "SELECT id FROM products WHERE store_id = 1 AND name IN ('Manzana roja', 'Pan de molde blanco Horno Azul')",
+      )
+      .all() as { id: number }[];
+    putInCart(
+      db,
+      demoCustomerId(db),
+      ids.map(({ id }) => ({ productId: id, quantity: 1, note: '' })),
+    );
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
     await new MainScreenPage(page).shown();
   });
 
@@ -45,7 +57,7 @@ describe('a reload in the browser', () => {
   it('reopens a page with the values it was opened with, and a new tab without them', async () => {
     await page
       .getByTestId('home.recipes')
-      .getByRole('button', { name: 'Ceviche See recipe' })
+      .getByRole('button', { name: 'Ensalada de frutas con yogur See recipe' })
       .click();
     await new PlaceholderPage(page).shows('RecipeDetailScreen');
     const recipePath = pathname();

@@ -142,7 +142,9 @@ export const payments: Area = {
       const number = String(card.number ?? '').replace(/\s+/g, '');
       if (!luhnValid(number)) fail(400, 'The card number is not valid.');
       const month = Number(card.expirationMonth);
-      const year = Number(card.expirationYear);
+      // The card form sends the year as printed on the card ("29"); a full year is read too.
+      const printed = Number(card.expirationYear);
+      const year = printed < 100 ? 2000 + printed : printed;
       const now = new Date();
       if (
         !(month >= 1 && month <= 12) ||
@@ -180,12 +182,10 @@ export const payments: Area = {
     api.add('POST v2/api/credit_card/deferred', (context) => {
       ownMethod(context, field.int(context.body, 'payment_method_id'));
       return {
-        body: {
-          data: [
-            { code: '03', name: '3 months without interest' },
-            { code: '06', name: '6 months with interest' },
-          ],
-        },
+        body: [
+          { code: '03', name: '3 months without interest' },
+          { code: '06', name: '6 months with interest' },
+        ],
       };
     });
     api.add('GET v2/api/vimbo-bank-accounts', () => ({

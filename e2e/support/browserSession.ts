@@ -11,6 +11,8 @@ export interface BrowserSession {
   /** The service's HTTP server: its request log, and replies set by "METHOD /path". */
   readonly api: TestServer;
   readonly page: Page;
+  /** The lines the service printed in this test about requests it has no operation for. */
+  readonly unknownRequests: readonly string[];
 }
 
 /** Replies a file puts over the service's own, by "METHOD path" relative to the API base. */
@@ -28,14 +30,22 @@ export function useBrowserSession(
   let demo: DemoService;
   let browser: Browser;
   let page: Page;
+  const unknownRequests: string[] = [];
 
   beforeAll(async () => {
-    demo = await new DemoService({ staticDir: e2eBuildDir }).start();
+    demo = await new DemoService({
+      staticDir: e2eBuildDir,
+      log: (line) => {
+        unknownRequests.push(line);
+        console.warn(line);
+      },
+    }).start();
     browser = await launchBrowser();
   });
 
   beforeEach(async () => {
     demo.restore();
+    unknownRequests.length = 0;
     const replies = typeof options.replies === 'function' ? options.replies() : options.replies;
     for (const [key, handler] of Object.entries(replies ?? {})) demo.override(key, handler);
     page = await openPhonePage(browser, demo.url, options.viewport);
@@ -59,6 +69,9 @@ export function useBrowserSession(
     },
     get page() {
       return page;
+    },
+    get unknownRequests() {
+      return unknownRequests;
     },
   };
 }
