@@ -3,7 +3,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { baseConfigurationJson, userProfileJson } from '../../src/testing/accountFixtures';
-import { ApiError, Area, Customer, Db, fail, field, RouteHandler } from '../framework';
+import { ApiError, Area, Customer, Db, fail, field, RouteHandler, unitsText } from '../framework';
 import { sectorExists, sectorJson } from './location';
 
 /** The account that comes with the seed: a saved address, a registered card and past orders. */
@@ -121,6 +121,10 @@ function profileJson(db: Db, id: number) {
   const orders = db.prepare('SELECT COUNT(*) AS n FROM orders WHERE customer_id = ?').get(id) as {
     n: number;
   };
+  // The promotions area keeps the stored-value card; a customer without one has nothing on it.
+  const card = db
+    .prepare('SELECT balance_cents FROM stored_value_cards WHERE customer_id = ?')
+    .get(id) as { balance_cents: number } | undefined;
   return userProfileJson({
     id: row.id,
     phone: row.phone,
@@ -131,7 +135,7 @@ function profileJson(db: Db, id: number) {
     genre: row.genre,
     document: row.document,
     profile_picture: null,
-    vimbo_card_balance: '0.00',
+    vimbo_card_balance: unitsText(card?.balance_cents ?? 0),
     shopping_in_pick_up_mode: [],
     default_language: row.language,
     is_prime: false,
