@@ -7,7 +7,7 @@ import { StatisticsService } from '../src/features/account/statistics/Statistics
 import { PromotionCodeService } from '../src/features/payments';
 import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
-import { demoCustomerId, openSession } from './areas/account';
+import { createCustomer, demoCustomerId, openSession } from './areas/account';
 import { DemoService } from './service';
 
 // The app's own services against the demo service's profile data.
@@ -90,5 +90,27 @@ describe('the demo service’s profile', () => {
     expect(Buffer.from(picture).toString()).toContain('<svg');
     const download = service.requests.find((request) => request.path.startsWith('/media/qr/'));
     expect(download?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['the demo account, whose card holds 12.50', () => token, 12.5],
+    [
+      'a new customer, who has no card yet',
+      () =>
+        openSession(
+          service.db,
+          createCustomer(service.db, {
+            email: 'sin.saldo@vimbo.example',
+            password: 'clave-de-prueba',
+            firstName: 'Sara',
+            lastName: 'Saldo',
+          }),
+        ),
+      0,
+    ],
+  ])('reports the stored-value balance of %s in the profile', async (_, session, balance) => {
+    const account = new AccountService();
+    await account.saveToken(session());
+    expect((await account.getUser()).cardBalance).toBe(balance);
   });
 });

@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer, newCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { putInCart } from '../demo/areas/cart';
+import { newCustomer } from '../src/testing/sessionFixtures';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible, expectReflow } from './support/accessibility';
 import { RetailersPage } from './pages/RetailersPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
-import { selectRetailer } from './support/selectRetailer';
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
 function focusedTestId(page: Page): Promise<string | null> {
@@ -24,7 +24,7 @@ function focusIsInDialog(page: Page): Promise<boolean> {
 }
 
 describe('keyboard and screen-reader use in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
+  const session = useBrowserSession();
 
   /** The texts of the headings the page shows. */
   const headings = (page: Page) => page.getByRole('heading').allTextContents();
@@ -32,7 +32,7 @@ describe('keyboard and screen-reader use in the browser', () => {
   it("gives each screen one heading, its title, without the app bar's controls", async () => {
     const { page } = await new SignInPage(session.page).shown();
     expect(await headings(page)).toEqual(['Log in']);
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     await openRoute(page, '/profile_screen');
     await new ProfilePage(page).shown();
@@ -106,10 +106,7 @@ describe('keyboard and screen-reader use in the browser', () => {
 
 describe('the screens at 200 % zoom in the browser', () => {
   // A 390-point phone at 200 % lays out like a 195-point one.
-  const session = useBrowserSession({
-    replies: defaultFixtures,
-    viewport: { width: 195, height: 422 },
-  });
+  const session = useBrowserSession({ viewport: { width: 195, height: 422 } });
 
   it('keeps every control of the sign-in and sign-up on screen, none over another', async () => {
     const { page } = await new SignInPage(session.page).shown();
@@ -124,7 +121,7 @@ describe('the screens at 200 % zoom in the browser', () => {
 
   it('keeps every control of the account screens on screen, none over another', async () => {
     const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     for (const route of ['/profile_screen', '/edit_profile_screen', '/configuration_screen']) {
       await openRoute(page, route);
@@ -134,11 +131,13 @@ describe('the screens at 200 % zoom in the browser', () => {
   });
 
   it('keeps every control of the shopping screens on screen, none over another', async () => {
-    const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new RetailersPage(page).shown();
+    const { page, demo } = session;
+    // A line in the cart, so that the cart and the checkout show their full layout.
+    putInCart(demo.db, demoCustomerId(demo.db), [{ productId: 10001, quantity: 2, note: '' }]);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    const retailers = await new RetailersPage(page).shown();
     await expectReflow(page);
-    await selectRetailer(page, { id: 3, name: 'Supermaxi' });
+    await retailers.openStore('Mercado Alameda');
     for (const route of [
       '/main_screen',
       '/my_cart_screen',

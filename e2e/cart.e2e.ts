@@ -1,60 +1,66 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
-import type { TestServer } from '../src/testing/TestServer';
-import { onApi } from './apiDouble';
-import { twoStoreCart } from './fixtures/cart';
+import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { putInCart } from '../demo/areas/cart';
+import type { DemoService } from '../demo/service';
 import { CartPage } from './pages/CartPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
-import { openRoute } from './support/openRoute';
+
+/** A product of the first store and one of the pharmacy of the demo account's sector. */
+const apples = 10001;
+const dishSoap = 30045;
 
 describe('the cart in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
-  let api: TestServer;
+  const session = useBrowserSession();
+  let demo: DemoService;
   let page: Page;
 
   beforeEach(() => {
-    ({ api, page } = session);
+    ({ demo, page } = session);
   });
 
   const puts = () =>
-    api.requests
-      .filter((request) => request.method === 'PUT' && request.path.endsWith('shopping_cart/'))
-      .map((request) => request.body);
+    demo.requestsTo('v2/client_profile/shopping_cart/', 'PUT').map((request) => request.body);
 
   it('changes a quantity and a note of a two-store cart and goes on to the checkout', async () => {
-    // No product screen leads to the cart yet: the double's cart holds what two adds would leave.
-    onApi(api, twoStoreCart());
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new RetailersPage(page).shown();
-    await openRoute(page, '/main_screen');
+    // What two adds at two stores leave in the customer's cart.
+    putInCart(demo.db, demoCustomerId(demo.db), [
+      { productId: apples, quantity: 2, note: '' },
+      { productId: dishSoap, quantity: 2, note: '' },
+    ]);
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
     await new MainScreenPage(page).shown();
     await page.getByTestId('main_app_bar.cart').click();
 
     const cart = await new CartPage(page).shown();
-    expect(await cart.retailers()).toEqual(['Supermaxi', 'Fybeca']);
-    expect(await cart.quantity(88)).toBe('2');
+    expect(await cart.retailers()).toEqual(['Mercado Alameda', 'Botica Nube']);
+    expect(await cart.quantity(dishSoap)).toBe('2');
 
-    await cart.increase(88);
-    await cart.line(88).getByText('3', { exact: true }).waitFor();
-    expect(puts()).toEqual([expect.objectContaining({ stock_item_id: 88, quantity: 3 })]);
+    await cart.increase(dishSoap);
+    await cart.line(dishSoap).getByText('3', { exact: true }).waitFor();
+    expect(puts()).toEqual([expect.objectContaining({ stock_item_id: dishSoap, quantity: 3 })]);
 
-    await cart.writeNote(77, 'Bien maduras, por favor');
-    await cart.line(77).getByRole('button', { name: 'Modify special request' }).waitFor();
+    await cart.writeNote(apples, 'Bien maduras, por favor');
+    await cart.line(apples).getByRole('button', { name: 'Modify special request' }).waitFor();
     expect(puts().at(-1)).toEqual(
       expect.objectContaining({
-        stock_item_id: 77,
+        stock_item_id: apples,
         quantity: 2,
         note_to_shopper: 'Bien maduras, por favor',
       }),
     );
+    // The service keeps what the screen sent.
+    await page.reload();
+    const reloaded = await new CartPage(page).shown();
+    await reloaded.line(apples).getByRole('button', { name: 'Modify special request' }).waitFor();
+    expect(await reloaded.quantity(dishSoap)).toBe('3');
 
-    await cart.continueToCheckout();
+    await reloaded.continueToCheckout();
     await new CheckoutPage(page).shown();
   });
 });

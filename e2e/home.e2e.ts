@@ -1,57 +1,55 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
-import type { TestServer } from '../src/testing/TestServer';
+import { demoAccount } from '../demo/areas/account';
+import type { DemoService } from '../demo/service';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
-import { defaultFixtures } from './fixtures';
 import { useBrowserSession } from './support/browserSession';
-import { openRoute } from './support/openRoute';
-import { selectRetailer } from './support/selectRetailer';
 
 describe('the home tab in the browser', () => {
-  const session = useBrowserSession({ replies: defaultFixtures });
-  let api: TestServer;
+  const session = useBrowserSession();
+  let demo: DemoService;
   let page: Page;
 
   beforeEach(() => {
-    ({ api, page } = session);
+    ({ demo, page } = session);
   });
 
   it('shows a customer the retailer’s sections and quick-adds a product to the cart', async () => {
-    await (await new SignInPage(page).shown()).signIn(knownCustomer.email, knownCustomer.password);
-    await new RetailersPage(page).shown();
-    await selectRetailer(page, { id: 3, name: 'Supermaxi' });
-    await openRoute(page, '/main_screen');
+    // A store without discounts this week: its section is left out.
+    demo.override('GET v2/client_profile/discounted_items/retailer/*/', {
+      body: { count: 0, next: null, previous: null, results: [] },
+    });
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
     const main = await new MainScreenPage(page).shown();
 
     const recommended = await main.section('home.recommended_for_you');
     expect(await recommended.getByRole('heading').textContent()).toBe('Recommended for you');
+    // One product of each of the store's six categories.
     const yours = await main.section('home.your_products');
-    expect(await yours.getByTestId('product_card').count()).toBe(2);
+    expect(await yours.getByTestId('product_card').count()).toBe(6);
     // Sections without products take no room.
     expect(await page.getByTestId('home.purchase_predictions').count()).toBe(0);
     expect(await page.getByTestId('home.discounted_products').count()).toBe(0);
     const recipes = page.getByTestId('home.recipes');
-    await recipes.getByRole('button', { name: 'Ceviche See recipe' }).waitFor();
+    await recipes.getByRole('button', { name: 'Batido de mora See recipe' }).waitFor();
     expect(await recipes.getByRole('heading').textContent()).toBe('Vimbo recipes');
 
-    await main.quickAdd(yours, 'Leche entera');
+    await main.quickAdd(yours, 'Manzana roja');
     await yours.getByRole('button', { name: '1 in the cart', exact: true }).first().waitFor();
     // The app bar's cart badge counts it too.
     await page.getByTestId('main_app_bar.cart.badge').getByText('1', { exact: true }).waitFor();
-    const added = api.requests.filter(
-      (request) => request.method === 'PUT' && request.path.endsWith('shopping_cart/'),
-    );
+    const added = demo.requestsTo('v2/client_profile/shopping_cart/', 'PUT');
     expect(added.map((request) => request.body)).toEqual([
       expect.objectContaining({
-        stock_item_id: 21,
+        stock_item_id: 10001,
         quantity: 1,
         tracking_item_section: 'HOME_RECOMMENDATIONS',
       }),
     ]);
-    const sovi = api.requests.find((request) => request.path.endsWith('recommendations_sovi/'));
-    expect(sovi?.query).toEqual({ retailer_id: '3', page: '1' });
+    const sovi = demo.requestsTo('v2/product/recommendations_sovi/').at(0);
+    expect(sovi?.query).toEqual({ retailer_id: '1', page: '1' });
   });
 });

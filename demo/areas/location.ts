@@ -102,15 +102,9 @@ export const location: Area = {
     }));
     api.add('POST v2/client_profile/address', (context) => {
       const customerId = context.customer().id;
-      const values = addressValues(context);
-      const { lastInsertRowid } = context.db
-        .prepare(
-          `INSERT INTO addresses (customer_id, name, position, line1, line2, reference, comment,
-             country, city_id, sector_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(customerId, ...values);
+      const id = insertAddress(context.db, customerId, addressValues(context));
       if (field.bool(context.body, 'default') || addressCount(context.db, customerId) === 1)
-        makeDefault(context.db, customerId, Number(lastInsertRowid));
+        makeDefault(context.db, customerId, id);
       return { status: 201, body: addressGroups(context.db, customerId) };
     });
     api.add('PUT v2/client_profile/address/:id', (context) => {
@@ -286,6 +280,38 @@ function makeDefault(db: Db, customerId: number, id: number): void {
 }
 
 /** The stored columns of an address body, checked: a sector of the service and its city. */
+function insertAddress(db: Db, customerId: number, values: (string | number | null)[]): number {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO addresses (customer_id, name, position, line1, line2, reference, comment,
+         country, city_id, sector_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(customerId, ...values);
+  return Number(lastInsertRowid);
+}
+
+/**
+ * Saves one more address of a customer in a sector of the seed, at the sector's street, as the
+ * address form would; not the default one unless it is the customer's first. Its id.
+ */
+export function addAddress(db: Db, customerId: number, name: string, sectorId: number): number {
+  const sector = sectorRows(db).find((row) => row.id === sectorId);
+  if (!sector) throw new Error(`No sector ${sectorId} in the seed`);
+  const id = insertAddress(db, customerId, [
+    name,
+    sector.position,
+    sector.street,
+    '',
+    '',
+    name,
+    'EC',
+    sector.city_id,
+    sector.id,
+  ]);
+  if (addressCount(db, customerId) === 1) makeDefault(db, customerId, id);
+  return id;
+}
+
 function addressValues({ db, body }: Context): (string | number | null)[] {
   const sectorId = field.int(body, 'sector_id');
   const sector = sectorRows(db).find((row) => row.id === sectorId);

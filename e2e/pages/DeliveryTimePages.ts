@@ -39,6 +39,11 @@ export class DeliveryTimePage {
     return this;
   }
 
+  /** How many day chips the retailer offers. */
+  async dayCount(): Promise<number> {
+    return this.root.getByTestId(/^delivery_time\.day\.\d+$/).count();
+  }
+
   /** Picks the day chip at the index and the slot whose name starts with the hours. */
   async choose(dayIndex: number, hours: string): Promise<void> {
     // The slots of the chosen day replace the list: pick one only once the day has taken.
