@@ -1,7 +1,6 @@
 import { JsonReadError } from '@/core/api/json/JsonReadError';
 import { countryJson } from '@/testing/accountFixtures';
 
-import { countries as doubleCountries } from '../../../e2e/fixtures/countries';
 import { Country } from './Country';
 
 describe('Country', () => {
@@ -110,8 +109,8 @@ describe('Country', () => {
     );
   });
 
-  it('reads the countries the local API double answers with', () => {
-    expect(Country.listFromJson(doubleCountries)).toEqual([
+  it('reads the countries the demo service answers with', () => {
+    expect(Country.listFromJson([countryJson()])).toEqual([
       expect.objectContaining({ name: 'Ecuador', code: '593', alphaCode: 'EC', taxName: 'IVA' }),
     ]);
   });
