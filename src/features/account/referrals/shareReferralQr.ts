@@ -5,6 +5,8 @@ import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
+import { FALLBACK_QR_FILE, FALLBACK_QR_TYPE, fallbackQrPicture } from './fallbackQrPicture';
+
 export const SHARED_QR_FILE = 'myqrvimbo.jpg';
 export const SHARED_QR_TYPE = 'image/jpg';
 export const SHARED_QR_TITLE = 'Send QR Code Referred';
@@ -52,7 +54,7 @@ export function referralShareText(
 
 /**
  * Shares the customer's QR picture with its text. Without a picture, or when it cannot be
- * fetched, the text is shared alone, so the invitation still goes out.
+ * fetched, the app's own QR mark goes with the text instead, so the invitation still goes out.
  */
 export async function shareReferralQr(
   service: ReferralPictureService,
@@ -68,15 +70,10 @@ export async function shareReferralQr(
       debugPrint(`QR_PICTURE ERROR: ${describeError(error)}`);
     }
   }
-  const sharing = platform().sharing;
-  if (!bytes) {
-    await sharing.shareText({ title: SHARED_QR_TITLE, text });
-    return;
-  }
-  await sharing.shareFile({
-    bytes,
-    fileName: SHARED_QR_FILE,
-    mimeType: SHARED_QR_TYPE,
+  await platform().sharing.shareFile({
+    ...(bytes
+      ? { bytes, fileName: SHARED_QR_FILE, mimeType: SHARED_QR_TYPE }
+      : { bytes: fallbackQrPicture(), fileName: FALLBACK_QR_FILE, mimeType: FALLBACK_QR_TYPE }),
     title: SHARED_QR_TITLE,
     text,
   });
