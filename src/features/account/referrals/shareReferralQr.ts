@@ -5,8 +5,6 @@ import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
-import { FALLBACK_QR_FILE, FALLBACK_QR_TYPE, fallbackQrPicture } from './fallbackQrPicture';
-
 export const SHARED_QR_FILE = 'myqrvimbo.jpg';
 export const SHARED_QR_TYPE = 'image/jpg';
 export const SHARED_QR_TITLE = 'Send QR Code Referred';
@@ -70,11 +68,18 @@ export async function shareReferralQr(
       debugPrint(`QR_PICTURE ERROR: ${describeError(error)}`);
     }
   }
-  await platform().sharing.shareFile({
-    ...(bytes
-      ? { bytes, fileName: SHARED_QR_FILE, mimeType: SHARED_QR_TYPE }
-      : { bytes: fallbackQrPicture(), fileName: FALLBACK_QR_FILE, mimeType: FALLBACK_QR_TYPE }),
-    title: SHARED_QR_TITLE,
-    text,
-  });
+  const file = bytes
+    ? { bytes, fileName: SHARED_QR_FILE, mimeType: SHARED_QR_TYPE }
+    : await fallbackFile();
+  await platform().sharing.shareFile({ ...file, title: SHARED_QR_TITLE, text });
+}
+
+/** The app's own QR mark, loaded only when needed so its bytes stay out of the screen's chunk. */
+async function fallbackFile(): Promise<{ bytes: Uint8Array; fileName: string; mimeType: string }> {
+  const fallback = await import('./fallbackQrPicture');
+  return {
+    bytes: fallback.fallbackQrPicture(),
+    fileName: fallback.FALLBACK_QR_FILE,
+    mimeType: fallback.FALLBACK_QR_TYPE,
+  };
 }
