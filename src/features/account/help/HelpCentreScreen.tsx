@@ -113,8 +113,8 @@ function HelpTopicCard({ title, description, picture, pictureOnLeft, colour, onP
   const align = pictureOnLeft ? 'right' : 'left';
   return (
     <Pressable
+      // Named by its title and description as they read, so a spoken name matches the visible one.
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
       onPress={onPress}
       testID={`help.topic.${id}`}
     >

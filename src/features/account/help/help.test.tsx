@@ -88,13 +88,13 @@ describe('the help centre', () => {
 
   it('opens each topic, and the terms over the help centre', async () => {
     await open('/faqs_main');
-    fireEvent.press(await screen.findByRole('button', { name: /^Shoppers\./ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Shoppers/ }));
     await until(() => topRoute() === '/shoppers_faqs');
     expect(await screen.findByText('People interested in becoming a Shopper')).toBeTruthy();
     act(() => popRoute());
     await until(() => topRoute() === '/faqs_main');
 
-    fireEvent.press(screen.getByRole('button', { name: /^Terms and conditions\./ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Terms and conditions/ }));
     await until(() => showsText('Terms & Conditions'));
     expect(topRoute()).toBe('/faqs_main');
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import {
   AppPicture,
   BoxedTextField,
+  enterActivates,
   ImageSourceSheet,
   OutlinedRoundButton,
   RoundedButton,
@@ -86,6 +87,7 @@ export function MyQrScreen({
         <Pressable
           accessibilityRole="link"
           onPress={goToMyQr}
+          {...enterActivates(goToMyQr)}
           style={styles.link}
           testID="my_qr.go_to_my_qr"
         >

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppPicture, RoundedButton, showFailureBanner, TextLinkButton } from '@/components';
+import {
+  AppPicture,
+  enterActivates,
+  RoundedButton,
+  showFailureBanner,
+  TextLinkButton,
+} from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -44,6 +50,8 @@ export function ReferralCodeScreen({
     }
   };
 
+  const openScan = () => pushPage('MyQrScreen', { qrImageUrl, referralCode });
+
   return (
     <ReferralFrame
       testID="referral_code"
@@ -58,7 +66,8 @@ export function ReferralCodeScreen({
           </View>
           <Pressable
             accessibilityRole="link"
-            onPress={() => pushPage('MyQrScreen', { qrImageUrl, referralCode })}
+            onPress={openScan}
+            {...enterActivates(openScan)}
             style={styles.link}
             testID="referral_code.scan"
           >

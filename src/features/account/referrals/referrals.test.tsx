@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { pushPage } from '@/core/navigation/MainNavigator';
@@ -110,6 +112,11 @@ describe('the referral QR codes', () => {
   });
 
   describe('sharing the own code', () => {
+    // The picture as drawn; the copy the app carries must be the same bytes.
+    const fallbackPictureFile = readFileSync(
+      join(__dirname, '../../../../assets/img/img_qr_vimbo.png'),
+    );
+
     const shareFrom = async (pictureAt: (base: string) => string | null) => {
       app = await renderApp({
         'GET files/qr.jpg': { body: 'JPEG', headers: { 'content-type': 'image/jpeg' } },
@@ -142,10 +149,15 @@ describe('the referral QR codes', () => {
     it.each([
       ['without a picture', () => null],
       ['when the picture cannot be fetched', (base: string) => `${base}files/missing.jpg`],
-    ])('shares the text alone %s', async (_, pictureAt) => {
+    ])("shares the app's own QR picture with the text %s", async (_, pictureAt) => {
       const shared = await shareFrom(pictureAt);
-      expect(shared).not.toHaveProperty('bytes');
-      expect(shared.title).toBe('Send QR Code Referred');
+      expect(shared).toMatchObject({
+        fileName: 'myqrvimbo.png',
+        mimeType: 'image/png',
+        title: 'Send QR Code Referred',
+      });
+      expect(Buffer.from(shared.bytes).equals(fallbackPictureFile)).toBe(true);
+      expect(shared.text).toContain('iOS: https://www.vimbo.example/ios');
     });
   });
 });

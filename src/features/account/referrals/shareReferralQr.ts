@@ -52,7 +52,7 @@ export function referralShareText(
 
 /**
  * Shares the customer's QR picture with its text. Without a picture, or when it cannot be
- * fetched, the text is shared alone, so the invitation still goes out.
+ * fetched, the app's own QR mark goes with the text instead, so the invitation still goes out.
  */
 export async function shareReferralQr(
   service: ReferralPictureService,
@@ -68,16 +68,18 @@ export async function shareReferralQr(
       debugPrint(`QR_PICTURE ERROR: ${describeError(error)}`);
     }
   }
-  const sharing = platform().sharing;
-  if (!bytes) {
-    await sharing.shareText({ title: SHARED_QR_TITLE, text });
-    return;
-  }
-  await sharing.shareFile({
-    bytes,
-    fileName: SHARED_QR_FILE,
-    mimeType: SHARED_QR_TYPE,
-    title: SHARED_QR_TITLE,
-    text,
-  });
+  const file = bytes
+    ? { bytes, fileName: SHARED_QR_FILE, mimeType: SHARED_QR_TYPE }
+    : await fallbackFile();
+  await platform().sharing.shareFile({ ...file, title: SHARED_QR_TITLE, text });
+}
+
+/** The app's own QR mark, loaded only when needed so its bytes stay out of the screen's chunk. */
+async function fallbackFile(): Promise<{ bytes: Uint8Array; fileName: string; mimeType: string }> {
+  const fallback = await import('./fallbackQrPicture');
+  return {
+    bytes: fallback.fallbackQrPicture(),
+    fileName: fallback.FALLBACK_QR_FILE,
+    mimeType: fallback.FALLBACK_QR_TYPE,
+  };
 }

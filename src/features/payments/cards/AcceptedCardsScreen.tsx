@@ -30,7 +30,7 @@ export function AcceptedCardsScreen() {
         <View accessibilityRole="list">
           {ACCEPTED_CARD_BRANDS.map((brand) => (
             <ElevatedCard key={brand} padding={15} style={styles.brand}>
-              <View style={styles.row} accessibilityRole="text">
+              <View style={styles.row} role="listitem">
                 <MaterialIcons
                   name="credit-card"
                   size={28}
