@@ -1,6 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount } from '../demo/areas/account';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
@@ -29,7 +29,7 @@ describe('the local database in the browser', () => {
     expect(seen.map((response) => response.url())).toEqual([]);
 
     const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
-    await new SignInPage(page).signIn(knownCustomer.email, knownCustomer.password);
+    await new SignInPage(page).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     const served = await wasm;
     expect(served.status()).toBe(200);
