@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { knownCustomer } from '../src/testing/sessionFixtures';
+import { demoAccount } from '../demo/areas/account';
 import { RetailersPage } from './pages/RetailersPage';
 import { SideMenuPage } from './pages/SideMenuPage';
 import { SignInPage } from './pages/SignInPage';
@@ -26,7 +26,7 @@ describe('the side menu in the browser', () => {
   describe('signed in', () => {
     beforeEach(async () => {
       const signIn = await new SignInPage(page).shown();
-      await signIn.signIn(knownCustomer.email, knownCustomer.password);
+      await signIn.signIn(demoAccount.email, demoAccount.password);
       await new RetailersPage(page).shown();
     });
 

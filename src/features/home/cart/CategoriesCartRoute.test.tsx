@@ -25,6 +25,11 @@ describe('the replace-products screen', () => {
 
   setUpAppTests();
 
+  const chooseStore = () =>
+    act(() =>
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson())),
+    );
+
   it.each([
     [
       'the cart over the main screen',
@@ -34,6 +39,9 @@ describe('the replace-products screen', () => {
   ])('goes back to the cart over the home page, opened from %s', async (_, opening) => {
     app = await renderApp({ 'GET v2/client/shopping-cart': { body: cartJson() } });
     act(() => app.registry.get(MainTabState).setIndex(3));
+    // The home page it goes back over is a store's, as in the app: with none chosen its sections
+    // give up before they ask, and those failures land just after the press, outside act.
+    chooseStore();
     opening();
     expect(await screen.findByText('Replace products')).toBeTruthy();
     fireEvent.press(screen.getByTestId('categories_cart_screen.app_bar.back'));
@@ -46,9 +54,7 @@ describe('the replace-products screen', () => {
       'GET v2/client/shopping-cart': { body: cartJson() },
       'GET category/3/all': { body: [{ id: 9, name: 'Lácteos', icon: null }] },
     });
-    act(() =>
-      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson())),
-    );
+    chooseStore();
     openStack('/main_screen', '/my_cart_screen', '/categories_cart_screen');
     fireEvent.press(await screen.findByRole('button', { name: 'Lácteos' }));
     await until(() => topRoute() === 'SubcategoriesRoute');
