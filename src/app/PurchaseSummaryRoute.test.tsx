@@ -5,7 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
 import { Cart, CartState } from '@/features/cart';
-import { BillingEntry, CheckoutState, PaymentMethodState } from '@/features/checkout';
+import {
+  BillingEntry,
+  CheckoutState,
+  OrderPlacementService,
+  PaymentMethodState,
+} from '@/features/checkout';
 import { AddressPayload, LocationState } from '@/features/location';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import { API_BASE_PATH } from '@/testing/ApiTestServer';
@@ -77,6 +82,7 @@ describe('the purchase summary route', () => {
     await screen.findByTestId('resume_purchase_screen');
     await cartScreenLoaded();
 
+    const ownRead = jest.spyOn(OrderPlacementService.prototype, 'fetchActiveOrders');
     fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     await until(() => topRoute() === 'OrderConfirmationScreen');
     const asked = app.server
@@ -85,5 +91,7 @@ describe('the purchase summary route', () => {
     expect(asked).toContain(
       'v2/client/orders?active_orders=true&order_state=&city_id=&creation_date=&retailer_id=',
     );
+    // Asked by the orders area's reader, never by the placement's own.
+    expect(ownRead).not.toHaveBeenCalled();
   });
 });
