@@ -36,7 +36,11 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+      // The demo service runs in the test's process: its line about an unknown request fails it.
+      setupFilesAfterEnv: [
+        '<rootDir>/e2e/support/setup.ts',
+        '<rootDir>/src/testing/failOnConsole.ts',
+      ],
     },
   ],
 };

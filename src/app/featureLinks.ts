@@ -2,6 +2,7 @@ import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
 import { AccountLinks, installAccountLinks } from '@/features/account';
 import { ChatState } from '@/features/chat';
 import { analytics } from '@/features/engagement';
+import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
 
 import { openFromNotification } from './push/openFromNotification';
@@ -29,4 +30,6 @@ export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
   installAccountLinks(appAccountLinks);
   connectPaymentAnalytics(appPaymentAnalytics);
+  // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
+  installBannerOpener(null);
 }

@@ -1,7 +1,9 @@
-// Runs after the test framework in every unit test file: a console error or warning that a test
-// does not expect fails that test. A test that expects one says so, either by replacing the
-// console method itself (`jest.spyOn(console, 'warn').mockImplementation(…)`), which this never
-// sees, or with `expectConsoleWarning` for a warning it checks the text of.
+// Runs after the test framework in every unit and browser test file: a console error or warning
+// that a test does not expect fails that test (in a browser test, the demo service's line about a
+// request it does not know, as it runs in the test's process). A test that expects one says so,
+// either by replacing the console method itself (`jest.spyOn(console, 'warn')
+// .mockImplementation(…)`), which this never sees, or with `expectConsoleWarning` for a warning it
+// checks the text of.
 import { format } from 'node:util';
 
 const unexpected: string[] = [];

@@ -14,7 +14,6 @@ import {
   stackNames,
   until,
 } from '@/testing/appHarness';
-import { expectConsoleWarning } from '@/testing/failOnConsole';
 import { bannerJson, productPageJson } from '@/testing/homeFixtures';
 
 import { Banner } from '../models/Banner';
@@ -23,18 +22,14 @@ describe('the banner screen', () => {
   let app: AppHarness;
 
   setUpAppTests();
-  // The page is still pushed with a banner record with its dates, which the navigation state cannot hold as JSON;
-  // until its props take their JSON form, the navigator's warning about them is expected.
-  beforeEach(() =>
-    expectConsoleWarning(/^Non-serializable values were found in the navigation state/),
-  );
-
   async function open(banner: Record<string, unknown>) {
     app = await renderApp({
       'GET v2/retailer/3/banners/51/discount_detail': { body: productPageJson([1, 2]) },
     });
     openOnly('/main_screen');
-    act(() => pushPage('BannerScreen', { banner: Banner.fromJson(banner), retailerId: 3 }));
+    act(() =>
+      pushPage('BannerScreen', { banner: Banner.toJson(Banner.fromJson(banner)), retailerId: 3 }),
+    );
     await screen.findByTestId('banner_screen');
   }
 
@@ -63,5 +58,12 @@ describe('the banner screen', () => {
     fireEvent.press(screen.getByTestId('banner_screen.app_bar.back'));
     await until(() => stackNames().join(' ') === '/main_screen');
     expect(app.registry.get(FlowState).bannerGoalProgress).toBeNull();
+  });
+  it('says a banner it is given in an unreadable form cannot be loaded, and asks for nothing', async () => {
+    app = await renderApp({});
+    openOnly('/main_screen');
+    act(() => pushPage('BannerScreen', { banner: { id: 'x' }, retailerId: 3 }));
+    await screen.findByText('Error to load');
+    expect(app.server.requests.filter((request) => request.path.includes('/banners/'))).toEqual([]);
   });
 });

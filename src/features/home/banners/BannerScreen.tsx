@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ElevatedCard, StandardAppBar } from '@/components';
+import { ElevatedCard, EmptyStateView, StandardAppBar } from '@/components';
+import type { JsonMap } from '@/core/api/json/JsonFields';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, text } from '@/core/theme';
@@ -11,12 +12,13 @@ import { FlowState } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { BannerService } from '../BannerService';
-import type { Banner } from '../models/Banner';
+import { Banner } from '../models/Banner';
 import { PagedProductList } from '../products/PagedProductList';
 import type { ProductPageLoader } from '@/features/catalogue';
 
 interface Props {
-  banner: Banner;
+  /** The banner in its JSON form (`Banner.toJson`): a pushed page's values are plain JSON. */
+  banner: JsonMap;
   retailerId: number;
   /** The banner is one of a home section's. */
   inSection?: boolean;
@@ -49,7 +51,29 @@ function pageSource(
  * A banner's or promotion's products: its picture, the progress towards its discount goal while
  * one is set, and the paged grid. Leaving resets the paging, so the next banner starts afresh.
  */
-export function BannerScreen({ banner, retailerId, inSection = false, loadPage, service }: Props) {
+export function BannerScreen({ banner: json, ...props }: Props) {
+  const s = useStrings();
+  const [banner] = useState(() => Banner.fromPageJson(json));
+  if (banner) return <BannerPage banner={banner} {...props} />;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="banner_screen">
+      <StandardAppBar title="" titleColour={barColour} testID="banner_screen.app_bar" />
+      <EmptyStateView
+        title={s.general__loading_error_title}
+        message={s.general__loading_error_content}
+        testID="banner_screen.unreadable"
+      />
+    </SafeAreaView>
+  );
+}
+
+function BannerPage({
+  banner,
+  retailerId,
+  inSection = false,
+  loadPage,
+  service,
+}: Omit<Props, 'banner'> & { banner: Banner }) {
   const flow = useHolder(FlowState);
   const { width } = useWindowDimensions();
   const [source] = useState(

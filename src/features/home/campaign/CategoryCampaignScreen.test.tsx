@@ -13,7 +13,6 @@ import {
   stackNames,
   until,
 } from '@/testing/appHarness';
-import { expectConsoleWarning } from '@/testing/failOnConsole';
 import { bannerJson, listedProductJson } from '@/testing/homeFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -34,18 +33,12 @@ describe('the category page of a banner', () => {
   let app: AppHarness;
 
   setUpAppTests();
-  // The page is still pushed with a banner record with its dates, which the navigation state cannot hold as JSON;
-  // until its props take their JSON form, the navigator's warning about them is expected.
-  beforeEach(() =>
-    expectConsoleWarning(/^Non-serializable values were found in the navigation state/),
-  );
-
   async function open(replies: Record<string, Handler>) {
     app = await renderApp(replies);
     openOnly('/main_screen');
     act(() =>
       pushPage('CategoryCampaignScreen', {
-        banner: Banner.fromJson(bannerJson({ banner_type: 'CATEGORY' })),
+        banner: Banner.toJson(Banner.fromJson(bannerJson({ banner_type: 'CATEGORY' }))),
         retailerId: 3,
       }),
     );

@@ -16,6 +16,7 @@ import {
   StandardAppBar,
 } from '@/components';
 import { ApiService } from '@/core/api/ApiService';
+import type { JsonMap } from '@/core/api/json/JsonFields';
 import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors } from '@/core/theme';
@@ -26,7 +27,7 @@ import { useStrings } from '@/l10n';
 
 import { BannerService } from '../BannerService';
 import { HomeStoriesState } from '../HomeStoriesState';
-import type { Banner } from '../models/Banner';
+import { Banner } from '../models/Banner';
 import type { Story } from '../models/Story';
 import { StoriesService } from '../StoriesService';
 import { fetchCategoryProductsPage } from './categoryProductsPage';
@@ -34,7 +35,8 @@ import { SubcategorySection } from './SubcategorySection';
 
 interface Props {
   story?: Story | null;
-  banner?: Banner | null;
+  /** The banner in its JSON form (`Banner.toJson`): a pushed page's values are plain JSON. */
+  banner?: JsonMap | null;
   /** The banner is one of a home section's. */
   bannerInSection?: boolean;
   fromStory?: boolean;
@@ -52,7 +54,7 @@ const barColour = argbToCss(0xff606060);
  */
 export function CategoryCampaignScreen({
   story = null,
-  banner = null,
+  banner: bannerJson = null,
   bannerInSection = false,
   fromStory = false,
   retailerId,
@@ -64,6 +66,9 @@ export function CategoryCampaignScreen({
   const homeStories = useHolder(HomeStoriesState);
   const categoryState = useHolder(CategoryState);
   const { width, height } = useWindowDimensions();
+  const [banner] = useState(() => (bannerJson ? Banner.fromPageJson(bannerJson) : null));
+  // Given a banner that cannot be read, the page says so and asks for nothing.
+  const unreadable = bannerJson !== null && banner === null;
   const [categories, setCategories] = useState<CategoryProducts[] | null>(null);
   const shown = useRef(true);
   const [services] = useState(() => ({
@@ -74,6 +79,7 @@ export function CategoryCampaignScreen({
 
   useEffect(() => {
     shown.current = true;
+    if (unreadable) return;
     const id = (story ? story.id : banner?.id) ?? 0;
     const load = story
       ? services.stories.fetchStorySubcategories(retailerId, id)
@@ -94,7 +100,7 @@ export function CategoryCampaignScreen({
     return () => {
       shown.current = false;
     };
-  }, [banner, bannerInSection, retailerId, services, story]);
+  }, [banner, bannerInSection, retailerId, services, story, unreadable]);
 
   const leave = () => {
     homeStories.resetSelection();
@@ -153,7 +159,15 @@ export function CategoryCampaignScreen({
   const title = (story ? story.title : banner?.title) ?? '';
   const picture = story ? story.picture : (banner?.picture ?? null);
   let body;
-  if (categories === null) {
+  if (unreadable) {
+    body = (
+      <EmptyStateView
+        title={s.general__loading_error_title}
+        message={s.general__loading_error_content}
+        testID="category_campaign.unreadable"
+      />
+    );
+  } else if (categories === null) {
     body = (
       <ProductGridPlaceholder
         layout={productGridLayout(width, width > height ? 'landscape' : 'portrait')}

@@ -22,13 +22,14 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
-import { expectConsoleWarning } from '@/testing/failOnConsole';
 import { bannerJson, storyJson } from '@/testing/homeFixtures';
+import { expectConsoleWarning } from '@/testing/failOnConsole';
 import { stockItemJson } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 import { HomeStoriesState } from '../HomeStoriesState';
+import { installBannerOpener } from '../banners/bannerOpening';
 import { Banner } from '../models/Banner';
 import { Story } from '../models/Story';
 import { pickerColumns } from './pickLinkedRetailer';
@@ -54,12 +55,7 @@ describe('the deep-link retailer picker', () => {
   let openBanner: jest.Mock;
 
   setUpAppTests();
-  // The page is still pushed with a banner record and the banner opener, which the navigation state cannot hold as JSON;
-  // until its props take their JSON form, the navigator's warning about them is expected.
-  beforeEach(() =>
-    expectConsoleWarning(/^Non-serializable values were found in the navigation state/),
-  );
-
+  afterEach(() => installBannerOpener(null));
   async function open(target: DeepLinkTarget | null, replies: Record<string, Handler> = {}) {
     app = await renderApp({
       'GET v2/api/application_base_configuration': { body: { banner_time_delay: 2500 } },
@@ -67,13 +63,13 @@ describe('the deep-link retailer picker', () => {
       ...replies,
     });
     openBanner = jest.fn(async () => undefined);
+    installBannerOpener(openBanner);
     openOnly('/retailer_screen');
     act(() =>
       pushPage('DeepLinkRetailerPickerRoute', {
         retailers,
         target,
-        banner: target?.kind === 'promotions' ? banner : null,
-        openBanner,
+        banner: target?.kind === 'promotions' ? Banner.toJson(banner) : null,
       }),
     );
     await screen.findByText('Select a retailer');
@@ -91,6 +87,8 @@ describe('the deep-link retailer picker', () => {
   }
 
   it('opens a linked story at the chosen store from its first page', async () => {
+    // The story viewer is still pushed with a story record holding its dates.
+    expectConsoleWarning(/^Non-serializable values[^]*#page > params\.props\.story\./);
     installStoryVideo(StandInStoryVideo);
     await open({ kind: 'stories', id: 31, idDeepLink: 2 });
     const story = Story.fromJson(storyJson());

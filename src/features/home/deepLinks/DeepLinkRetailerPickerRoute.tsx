@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdaptiveLoadingIndicator, BusyOverlay, StandardAppBar } from '@/components';
+import type { JsonMap } from '@/core/api/json/JsonFields';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolderRegistry } from '@/core/state/hooks';
 import { argbToCss, colors } from '@/core/theme';
@@ -22,46 +23,43 @@ import { InteractionTracker, ProductDetailState, TrackingState } from '@/feature
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import type { BannerOpener } from '../banners/BannerCarousel';
+import { openBanner } from '../banners/bannerOpening';
+import { Banner } from '../models/Banner';
 import { HomeStoriesState } from '../HomeStoriesState';
-import type { Banner } from '../models/Banner';
 import { pickerColumns, pickLinkedRetailer, type PickerServices } from './pickLinkedRetailer';
 
 export interface DeepLinkRetailerPickerProps {
   /** The retailers that carry the linked item; none when opened by the route name alone. */
   retailers?: readonly Retailer[] | null;
   target?: DeepLinkTarget | null;
-  /** A promotion's banner; banner links leave theirs in `FlowState.linkedBanner`. */
-  banner?: Banner | null;
-  /** Opens a banner's target; the banner actions give it. */
-  openBanner?: BannerOpener;
+  /**
+   * A promotion's banner in its JSON form (`Banner.toJson`); banner links leave theirs in
+   * `FlowState.linkedBanner`.
+   */
+  banner?: JsonMap | null;
   services?: Partial<Omit<PickerServices, 'openBanner'>>;
 }
 
 const barColour = argbToCss(0xff606060);
 const GAP = 15;
 
-// Until the banner actions are linked in, a linked banner opens nothing beyond the retailer.
-const openNothing: BannerOpener = async () => {
-  debugPrint('DEEP_LINK banner: no banner actions linked');
-};
-
 /**
  * "Select a retailer": the stores that carry a linked banner, promotion, story or product. A tap
- * selects the store and opens the linked item there. Back, by the bar or the system, leads to the
- * retailers, never to the screen under the picker.
+ * selects the store and opens the linked item there (a banner by the installed banner opener).
+ * Back, by the bar or the system, leads to the retailers, never to the screen under the picker.
  */
 export function DeepLinkRetailerPickerRoute({
   retailers = null,
   target = null,
-  banner = null,
-  openBanner = openNothing,
+  banner: bannerJson = null,
   services = {},
 }: DeepLinkRetailerPickerProps) {
   const s = useStrings();
   const registry = useHolderRegistry();
   const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
+  // A promotion's banner that cannot be read is taken as none: the one a link stored, if any.
+  const [banner] = useState(() => (bannerJson ? Banner.fromPageJson(bannerJson) : null));
   const [pickerServices] = useState<PickerServices>(() => ({
     account: services.account ?? new AccountService(),
     products: services.products ?? new ProductService(),

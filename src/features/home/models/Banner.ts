@@ -51,6 +51,44 @@ export namespace Banner {
     return banner;
   }
 
+  /**
+   * The banner in its reply's form, dates as ISO text, for a page that is pushed with it (its
+   * values must be plain JSON): `fromJson` reads it back. The donation's foundations are not
+   * written; the pages that take a banner this way show its products, never its donation.
+   */
+  export function toJson(banner: Banner): JsonMap {
+    return {
+      id: banner.id,
+      retailers: banner.retailers,
+      citys: banner.cities,
+      app_sections: banner.appSection
+        ? { id: banner.appSection.id, name: banner.appSection.name }
+        : null,
+      banner_type: banner.type,
+      description: banner.donation.description,
+      title: banner.title,
+      title_color: banner.titleColor,
+      // The donation keeps the text as it came (or none); the banner's own picture is that or ''.
+      picture_for_mobile: banner.donation.picture ?? (banner.picture || null),
+      detail: banner.detail,
+      start_date: banner.startDate?.toISOString() ?? null,
+      end_date: banner.endDate?.toISOString() ?? null,
+      terms_and_conditions_file: banner.termsAndConditionsFile,
+      show_terms_and_conditions: banner.showTermsAndConditions,
+      show_discount_activation_progress_bar: banner.showDiscountProgress,
+    };
+  }
+
+  /** A page's banner read back from its JSON form; none when that cannot be read. */
+  export function fromPageJson(json: unknown): Banner | null {
+    try {
+      return fromJson(json);
+    } catch (error) {
+      if (error instanceof JsonReadError) return null;
+      throw error;
+    }
+  }
+
   /** Whether a value kept where any banner-like record may be (a link's) is a banner read here. */
   export function isBanner(value: unknown): value is Banner {
     if (typeof value !== 'object' || value === null) return false;

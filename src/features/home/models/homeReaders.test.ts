@@ -79,3 +79,24 @@ describe('the home JSON readers, over generated and mutated replies', () => {
     (record, read, samples) => checkJsonReader(record, read, samples),
   );
 });
+
+describe("a banner's JSON form", () => {
+  it.each([
+    ['a full banner', bannerJson({ app_sections: { id: 2, name: 'Recetas' }, description: 'd' })],
+    [
+      'a banner without title, picture or dates',
+      bannerJson({ title: null, picture_for_mobile: null, start_date: null, end_date: null }),
+    ],
+  ])('reads %s back as it was, as plain JSON', (_, json) => {
+    const banner = Banner.fromJson(json);
+    const written = Banner.toJson(banner);
+    // What the navigation state keeps: nothing a JSON copy would change.
+    expect(JSON.parse(JSON.stringify(written))).toEqual(written);
+    expect(Banner.fromJson(written)).toEqual(banner);
+  });
+
+  it('gives none for a value that is not a banner', () => {
+    expect(Banner.fromPageJson({ id: 'x' })).toBeNull();
+    expect(Banner.fromPageJson(null)).toBeNull();
+  });
+});
