@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { AppConfig } from '../src/core/config/AppConfig';
+import { StoriesPagingState, StoriesService } from '../src/features/home';
 import { InteractionTracker } from '../src/features/search';
+import { failureOf } from '../src/testing/capturedErrors';
 import { demoCustomerId, openSession } from './areas/account';
 import { DemoService } from './service';
 
@@ -42,5 +44,23 @@ describe('the demo service’s stories, banners and tracking', () => {
       { id: 1, total: 67 },
       { id: 2, total: 33 },
     ]);
+  });
+
+  it('lists a story’s products page by page and keeps its viewed pages', async () => {
+    const stories = new StoriesService();
+    await stories.saveToken(token);
+    const paging = new StoriesPagingState();
+    const first = await stories.fetchStoryProducts(paging, 1, 1, 'PRODUCT');
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.every((product) => product.id !== null)).toBe(true);
+    await stories.markPageViewed(11);
+    await stories.markPageViewed(11);
+    expect(service.db.prepare('SELECT COUNT(*) AS n FROM story_page_views').get()).toEqual({
+      n: 1,
+    });
+    expect(await failureOf(stories.markPageViewed(999))).toBeTruthy();
+    expect(
+      await failureOf(stories.fetchStoryProducts(new StoriesPagingState(), 2, 1, null)),
+    ).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 // The home's sections of a store: recommended and discounted products from the catalogue, and
 // the sections the demo has no content for yet (stories, banners), answered empty. The recipes
 // are the lists area's.
-import { Area, page } from '../framework';
+import { Area, type Db, fail, page } from '../framework';
 import { currentCart, pricedLines } from './cart';
 import { discounted, featured, stockItemJson } from './catalogue';
 
@@ -9,9 +9,60 @@ const empty = { count: 0, next: null, previous: null, results: [] };
 
 export const home: Area = {
   name: 'home',
-  schema: '',
-  seed() {},
+  schema: `CREATE TABLE stories (
+    id INTEGER PRIMARY KEY,
+    store_id INTEGER NOT NULL,
+    type TEXT NOT NULL,
+    title TEXT NOT NULL
+  );
+  CREATE TABLE story_pages (
+    id INTEGER PRIMARY KEY,
+    story_id INTEGER NOT NULL REFERENCES stories(id),
+    show_order INTEGER NOT NULL
+  );
+  CREATE TABLE story_page_views (
+    customer_id INTEGER NOT NULL,
+    page_id INTEGER NOT NULL REFERENCES story_pages(id),
+    PRIMARY KEY (customer_id, page_id)
+  );`,
+  seed(db) {
+    // One story of the first store: two pages, and the store's featured products behind it.
+    db.prepare('INSERT INTO stories VALUES (1, 1, ?, ?)').run(
+      'PRODUCT',
+      'Lo más fresco de la semana',
+    );
+    db.prepare('INSERT INTO story_pages VALUES (11, 1, 1), (12, 1, 2)').run();
+  },
   routes(api) {
+    /** The products behind a story of the store; 404 for a story the store does not have. */
+    const storyProducts = (
+      db: Db,
+      store: number,
+      story: number,
+      listing: 'detail' | 'discount',
+    ) => {
+      const row = db
+        .prepare('SELECT id FROM stories WHERE id = ? AND store_id = ?')
+        .get(story, store);
+      if (!row) fail(404, 'No such story.');
+      return (listing === 'discount' ? discounted(db, store) : featured(db, store, 1)).map((item) =>
+        stockItemJson(db, item),
+      );
+    };
+    api.add('GET v2/retailer/:store/histories/:story/detail', ({ db, id, query }) => ({
+      body: page(storyProducts(db, id('store'), id('story'), 'detail'), query, 12),
+    }));
+    api.add('GET v2/retailer/:store/histories/:story/discount_detail', ({ db, id, query }) => ({
+      body: page(storyProducts(db, id('store'), id('story'), 'discount'), query, 12),
+    }));
+    // A story page shown to the customer, kept once.
+    api.add('POST v2/histories/:page/activity', ({ db, id, customer }) => {
+      const pageId = id('page');
+      if (!db.prepare('SELECT id FROM story_pages WHERE id = ?').get(pageId))
+        fail(404, 'No such story page.');
+      db.prepare('INSERT OR IGNORE INTO story_page_views VALUES (?, ?)').run(customer().id, pageId);
+      return { body: { viewed: true } };
+    });
     api.add('GET v2/product/recommendations_sovi', ({ db, query }) => ({
       body: page(
         featured(db, Number(query.retailer_id), 2).map((row) => stockItemJson(db, row)),
