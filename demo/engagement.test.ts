@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { AppConfig } from '../src/core/config/AppConfig';
-import { StoriesPagingState, StoriesService } from '../src/features/home';
+import { FlowState } from '../src/features/engagement';
+import { BannerService, StoriesPagingState, StoriesService } from '../src/features/home';
 import { InteractionTracker } from '../src/features/search';
 import { failureOf } from '../src/testing/capturedErrors';
 import { demoCustomerId, openSession } from './areas/account';
@@ -62,5 +63,18 @@ describe('the demo service’s stories, banners and tracking', () => {
     expect(
       await failureOf(stories.fetchStoryProducts(new StoriesPagingState(), 2, 1, null)),
     ).toBeTruthy();
+  });
+
+  it('lists a banner’s offers and measures the cart against its discount goal', async () => {
+    const banners = new BannerService();
+    await banners.saveToken(token);
+    const offers = await banners.fetchBannerDiscountProducts(1, 1, 'DISCOUNT', new FlowState());
+    expect(offers.length).toBeGreaterThan(0);
+    const inSection = await banners.fetchBannerInSectionProducts(1, 1, null, new FlowState());
+    expect(inSection.length).toBeGreaterThan(0);
+    const goal = await banners.fetchBannerGoal(1);
+    expect(goal.minimumAmount).toBe(30);
+    expect(goal.actualAmount).toBeGreaterThanOrEqual(0);
+    expect(await failureOf(banners.fetchBannerGoal(99))).toBeTruthy();
   });
 });
