@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { AppConfig } from '../src/core/config/AppConfig';
+import { PaymentMethodService } from '../src/features/checkout';
 import { FlowState } from '../src/features/engagement';
 import { BannerService, StoriesPagingState, StoriesService } from '../src/features/home';
 import { InteractionTracker } from '../src/features/search';
@@ -76,5 +77,24 @@ describe('the demo service’s stories, banners and tracking', () => {
     expect(goal.minimumAmount).toBe(30);
     expect(goal.actualAmount).toBeGreaterThanOrEqual(0);
     expect(await failureOf(banners.fetchBannerGoal(99))).toBeTruthy();
+  });
+
+  it('takes a transfer voucher for an order of the customer’s own, and only those', async () => {
+    const payments = new PaymentMethodService();
+    await payments.saveToken(token);
+    const mine = service.db
+      .prepare('SELECT id FROM orders WHERE customer_id = ? ORDER BY id LIMIT 1')
+      .get(demoCustomerId(service.db)) as { id: number };
+    const photo = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+    await payments.resendOrderPayment({ orderId: mine.id, accountId: 1, type: 'SAVINGS', photo });
+    expect(service.db.prepare('SELECT payment FROM orders WHERE id = ?').get(mine.id)).toEqual({
+      payment: 'TRANSFER',
+    });
+    const sent = service.requests.at(-1)!;
+    expect(sent.parts?.map((part) => part.name)).toEqual(['account_id', 'photo', 'type']);
+    expect(
+      await failureOf(payments.resendOrderPayment({ orderId: 999_999, accountId: 1, photo })),
+    ).toBeTruthy();
+    expect(await failureOf(payments.resendOrderPayment({ orderId: mine.id }))).toBeTruthy();
   });
 });
