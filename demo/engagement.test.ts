@@ -5,6 +5,7 @@ import { AppConfig } from '../src/core/config/AppConfig';
 import { PaymentMethodService } from '../src/features/checkout';
 import { FlowState } from '../src/features/engagement';
 import { BannerService, StoriesPagingState, StoriesService } from '../src/features/home';
+import { fetchCategoryProductsPage } from '../src/features/home/campaign/categoryProductsPage';
 import { InteractionTracker } from '../src/features/search';
 import { failureOf } from '../src/testing/capturedErrors';
 import { demoCustomerId, openSession } from './areas/account';
@@ -96,5 +97,23 @@ describe('the demo service’s stories, banners and tracking', () => {
       await failureOf(payments.resendOrderPayment({ orderId: 999_999, accountId: 1, photo })),
     ).toBeTruthy();
     expect(await failureOf(payments.resendOrderPayment({ orderId: mine.id }))).toBeTruthy();
+  });
+
+  it('opens a category banner’s page: its sub-categories, then each one’s products', async () => {
+    const banners = new BannerService();
+    await banners.saveToken(token);
+    const subcategories = await banners.fetchBannerSubcategories(1, 2);
+    expect(subcategories.length).toBeGreaterThan(0);
+    const [first] = subcategories;
+    expect(first!.products.length).toBeGreaterThan(0);
+    const products = await fetchCategoryProductsPage(banners, {
+      page: 1,
+      categoryId: first!.categoryId!,
+      subcategoryId: first!.id!,
+      retailerId: 1,
+    });
+    expect(products.products.map((product) => product.id)).toEqual(
+      expect.arrayContaining(first!.products.map((product) => product.id)),
+    );
   });
 });

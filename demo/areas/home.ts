@@ -3,7 +3,7 @@
 // are the lists area's.
 import { Area, type Db, fail, page, units } from '../framework';
 import { currentCart, pricedLines } from './cart';
-import { discounted, featured, stockItemJson } from './catalogue';
+import { categoriesOf, categoryJson, discounted, featured, stockItemJson } from './catalogue';
 
 const empty = { count: 0, next: null, previous: null, results: [] };
 
@@ -44,6 +44,11 @@ export const home: Area = {
       'DISCOUNT',
       'Ofertas de temporada',
     );
+    // And a category banner: its page lists the sub-categories of the store's first category.
+    db.prepare('INSERT INTO banners VALUES (2, 1, ?, ?, 0)').run(
+      'CATEGORY',
+      'Todo para tu despensa',
+    );
   },
   routes(api) {
     /** The products behind a story of the store; 404 for a story the store does not have. */
@@ -67,25 +72,37 @@ export const home: Area = {
     api.add('GET v2/retailer/:store/histories/:story/discount_detail', ({ db, id, query }) => ({
       body: page(storyProducts(db, id('store'), id('story'), 'discount'), query, 12),
     }));
-    /** A banner of the store; 404 for one the store does not have. */
-    const bannerProducts = (
+    /**
+     * What a banner's page lists: for a CATEGORY banner the sub-categories of the store's first
+     * category with their first products, for any other its products. 404 for a banner the store
+     * does not have.
+     */
+    const bannerListing = (
       db: Db,
       store: number,
       banner: number,
       listing: 'detail' | 'discount',
-    ) => {
-      if (!db.prepare('SELECT id FROM banners WHERE id = ? AND store_id = ?').get(banner, store))
-        fail(404, 'No such banner.');
+    ): unknown[] => {
+      const row = db
+        .prepare('SELECT type FROM banners WHERE id = ? AND store_id = ?')
+        .get(banner, store) as { type: string } | undefined;
+      if (!row) fail(404, 'No such banner.');
+      if (row.type === 'CATEGORY' && listing === 'detail') {
+        const [first] = categoriesOf(db, store, null);
+        return first
+          ? categoriesOf(db, store, first.id).map((category) => categoryJson(db, category, 4))
+          : [];
+      }
       return (listing === 'discount' ? discounted(db, store) : featured(db, store, 1)).map((item) =>
         stockItemJson(db, item),
       );
     };
     for (const listing of ['banners', 'banners_in_section']) {
       api.add(`GET v2/retailer/:store/${listing}/:banner/detail`, ({ db, id, query }) => ({
-        body: page(bannerProducts(db, id('store'), id('banner'), 'detail'), query, 12),
+        body: page(bannerListing(db, id('store'), id('banner'), 'detail'), query, 12),
       }));
       api.add(`GET v2/retailer/:store/${listing}/:banner/discount_detail`, ({ db, id, query }) => ({
-        body: page(bannerProducts(db, id('store'), id('banner'), 'discount'), query, 12),
+        body: page(bannerListing(db, id('store'), id('banner'), 'discount'), query, 12),
       }));
     }
     // How far the customer's cart of the banner's store is towards its discount.
