@@ -499,7 +499,7 @@ export function storeJson(db: Db, storeId: number) {
   };
 }
 
-function categoriesOf(db: Db, storeId: number, parentId: number | null): CategoryRow[] {
+export function categoriesOf(db: Db, storeId: number, parentId: number | null): CategoryRow[] {
   return db
     .prepare('SELECT * FROM categories WHERE store_id = ? AND parent_id IS ? ORDER BY position')
     .all(storeId, parentId) as CategoryRow[];
@@ -514,7 +514,7 @@ function categoryOf(db: Db, storeId: number, id: number): CategoryRow {
 }
 
 /** A category as the lists give it; a sub-category with its first products when `size` is set. */
-function categoryJson(db: Db, row: CategoryRow, size = 0) {
+export function categoryJson(db: Db, row: CategoryRow, size = 0) {
   const products = size
     ? (db
         .prepare('SELECT * FROM products WHERE subcategory_id = ? ORDER BY id')

@@ -123,6 +123,40 @@ export const payments: Area = {
     });
   },
   routes(api) {
+    // A new payment for an order whose payment was refused: a card or phone method, cash with the
+    // amount it is paid with, or a transfer to one of the service's accounts with its voucher.
+    api.add(
+      'POST client_profile/order/:id/resend_payment',
+      ({ db, id, body, customer, request }) => {
+        const orderId = id('id');
+        const order = db
+          .prepare('SELECT id FROM orders WHERE id = ? AND customer_id = ?')
+          .get(orderId, customer().id);
+        if (!order) fail(404, 'No such order.');
+        const photo = request.parts?.find((part) => part.name === 'photo' && part.filename);
+        const methodId = field.optionalInt(body, 'payment_method_id');
+        const cash = body.cash_amount;
+        let payment: string;
+        if (photo) {
+          if (field.optionalInt(body, 'account_id') === null)
+            fail(400, 'A transfer needs the account it was sent to.');
+          if (photo.data.length === 0) fail(400, 'The voucher picture is empty.');
+          payment = 'TRANSFER';
+        } else if (cash !== undefined && cash !== '') {
+          if (!Number.isFinite(Number(cash)) || Number(cash) < 0)
+            fail(400, '"cash_amount" must be an amount.');
+          payment = 'CASH';
+        } else if (methodId !== null) {
+          if (!methodsOf(db, customer().id).some((method) => method.id === methodId))
+            fail(400, 'No such payment method.');
+          payment = 'CARD';
+        } else {
+          fail(400, 'A payment method, cash or a transfer voucher is required.');
+        }
+        db.prepare('UPDATE orders SET payment = ? WHERE id = ?').run(payment, orderId);
+        return { body: { detail: 'The payment was received.' } };
+      },
+    );
     api.add('GET client_profile/payment_method/all', ({ db, customer }) => ({
       body: { results: methodsOf(db, customer().id).map(methodJson) },
     }));

@@ -1,7 +1,7 @@
 // The product searches: the in-store search in pages of 12, the suggestions while typing (the
 // store's products and those the customer ordered before), the search across every store, the
 // stores by name and the barcode look-up. Each product's barcode is made from its id.
-import { Area, type Db, fail, unitsText } from '../framework';
+import { Area, type Db, fail, field, unitsText } from '../framework';
 import {
   discountedCents,
   pictureJson,
@@ -81,7 +81,15 @@ function orderedBefore(db: Db, customerId: number, storeId: number, text: string
 
 export const productSearch: Area = {
   name: 'search',
-  schema: '',
+  schema: `CREATE TABLE tracked_interactions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    customer_id INTEGER NOT NULL,
+    id_object INTEGER,
+    resource_type TEXT,
+    resource_action TEXT,
+    interactive_id INTEGER,
+    stock_item_id INTEGER
+  );`,
   seed(db) {
     const stores = db.prepare('SELECT * FROM stores ORDER BY id').all() as StoreRow[];
     const pantry = db.prepare(
@@ -113,6 +121,43 @@ export const productSearch: Area = {
     }
   },
   routes(api) {
+    // One interaction with a story, a banner or a product: kept, and answered with its track id
+    // and, for a sticker's answer, each choice's share of the answers to that object so far.
+    api.add('POST v2/api/tracking_generic', ({ db, body, customer }) => {
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO tracked_interactions
+             (customer_id, id_object, resource_type, resource_action, interactive_id, stock_item_id)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          customer().id,
+          field.optionalInt(body, 'id_object'),
+          field.optionalText(body, 'resource_type'),
+          field.optionalText(body, 'resource_action'),
+          field.optionalInt(body, 'interactive_id'),
+          field.optionalInt(body, 'stock_item_id'),
+        );
+      const interactive = field.optionalInt(body, 'interactive_id');
+      const idObject = field.optionalInt(body, 'id_object');
+      const counts =
+        interactive === null
+          ? []
+          : (db
+              .prepare(
+                `SELECT interactive_id AS id, COUNT(*) AS n FROM tracked_interactions
+                 WHERE id_object IS ? AND interactive_id IS NOT NULL GROUP BY interactive_id
+                 ORDER BY interactive_id`,
+              )
+              .all(idObject) as { id: number; n: number }[]);
+      const all = counts.reduce((sum, row) => sum + row.n, 0);
+      return {
+        body: {
+          track_id: Number(lastInsertRowid),
+          results: counts.map((row) => ({ id: row.id, total: Math.round((row.n / all) * 100) })),
+        },
+      };
+    });
     api.add('GET v2/stock-items-search', ({ db, query }) => {
       const rows = search(db, storeOf(db, Number(query.retailer)).id, query.query ?? '');
       const pages = Math.max(1, Math.ceil(rows.length / STORE_SEARCH_PAGE_SIZE));
