@@ -5,6 +5,16 @@ import { AddressPayload } from '@/features/location';
 // Colours stay the server's hex texts ("#FFF"); the views turn them into colours with HexColor.
 // Lists keep the server's order: "show_order" is read nowhere.
 
+/** A pushed page's record read back from its JSON form; none when that cannot be read. */
+export function readPageJson<T>(read: (json: unknown) => T, json: unknown): T | null {
+  try {
+    return read(json);
+  } catch (error) {
+    if (error instanceof JsonReadError) return null;
+    throw error;
+  }
+}
+
 /** The app section that a story's or banner's button opens. */
 export interface AppSectionLink {
   id: number | null;
@@ -309,12 +319,7 @@ export namespace Story {
 
   /** A page's story read back from its JSON form; none when that cannot be read. */
   export function fromPageJson(json: unknown): Story | null {
-    try {
-      return fromJson(json);
-    } catch (error) {
-      if (error instanceof JsonReadError) return null;
-      throw error;
-    }
+    return readPageJson(fromJson, json);
   }
 
   /**
