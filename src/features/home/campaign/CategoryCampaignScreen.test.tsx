@@ -97,4 +97,17 @@ describe('the category page of a banner', () => {
     await until(() => stackNames().join(' ') === '/main_screen');
     expect(reset).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['banner', { banner: { id: 'x' } }],
+    ['story', { story: { start_date: 'soon' }, fromStory: true }],
+  ])('says a %s it cannot read cannot be loaded, and asks for nothing', async (_, given) => {
+    app = await renderApp({});
+    openOnly('/main_screen');
+    act(() => pushPage('CategoryCampaignScreen', { ...given, retailerId: 3 }));
+    await screen.findByText('Error to load');
+    expect(app.server.requests.filter((request) => request.path.includes('/retailer/'))).toEqual(
+      [],
+    );
+  });
 });

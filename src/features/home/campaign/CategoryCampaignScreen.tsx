@@ -28,13 +28,14 @@ import { useStrings } from '@/l10n';
 import { BannerService } from '../BannerService';
 import { HomeStoriesState } from '../HomeStoriesState';
 import { Banner } from '../models/Banner';
-import type { Story } from '../models/Story';
+import { Story } from '../models/Story';
 import { StoriesService } from '../StoriesService';
 import { fetchCategoryProductsPage } from './categoryProductsPage';
 import { SubcategorySection } from './SubcategorySection';
 
 interface Props {
-  story?: Story | null;
+  /** The story in its JSON form (`Story.toJson`): a pushed page's values are plain JSON. */
+  story?: JsonMap | null;
   /** The banner in its JSON form (`Banner.toJson`): a pushed page's values are plain JSON. */
   banner?: JsonMap | null;
   /** The banner is one of a home section's. */
@@ -53,7 +54,7 @@ const barColour = argbToCss(0xff606060);
  * each strip paging further products as it is scrolled to its end.
  */
 export function CategoryCampaignScreen({
-  story = null,
+  story: storyJson = null,
   banner: bannerJson = null,
   bannerInSection = false,
   fromStory = false,
@@ -67,8 +68,10 @@ export function CategoryCampaignScreen({
   const categoryState = useHolder(CategoryState);
   const { width, height } = useWindowDimensions();
   const [banner] = useState(() => (bannerJson ? Banner.fromPageJson(bannerJson) : null));
-  // Given a banner that cannot be read, the page says so and asks for nothing.
-  const unreadable = bannerJson !== null && banner === null;
+  const [story] = useState(() => (storyJson ? Story.fromPageJson(storyJson) : null));
+  // Given a banner or story that cannot be read, the page says so and asks for nothing.
+  const unreadable =
+    (bannerJson !== null && banner === null) || (storyJson !== null && story === null);
   const [categories, setCategories] = useState<CategoryProducts[] | null>(null);
   const shown = useRef(true);
   const [services] = useState(() => ({

@@ -23,7 +23,6 @@ import {
   until,
 } from '@/testing/appHarness';
 import { bannerJson, storyJson } from '@/testing/homeFixtures';
-import { expectConsoleWarning } from '@/testing/failOnConsole';
 import { stockItemJson } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
@@ -87,8 +86,6 @@ describe('the deep-link retailer picker', () => {
   }
 
   it('opens a linked story at the chosen store from its first page', async () => {
-    // The story viewer is still pushed with a story record holding its dates.
-    expectConsoleWarning(/^Non-serializable values[^]*#page > params\.props\.story\./);
     installStoryVideo(StandInStoryVideo);
     await open({ kind: 'stories', id: 31, idDeepLink: 2 });
     const story = Story.fromJson(storyJson());
@@ -96,7 +93,7 @@ describe('the deep-link retailer picker', () => {
     await choose(8);
     await until(() => topRoute() === 'StoryViewerScreen');
     expect(MainNavigator.getCurrentRoute()?.params).toMatchObject({
-      props: { story, index: 0, retailerId: 8 },
+      props: { story: Story.toJson(story), index: 0, retailerId: 8 },
     });
     // The viewer may already have tracked the story's first view; the picker itself sends nothing.
     expect(sent().filter((request) => !request.includes('tracking'))).toEqual([

@@ -9,6 +9,7 @@ import type { AccountService } from '@/features/user';
 import type { BannerOpener } from '../banners/BannerCarousel';
 import type { HomeStoriesState } from '../HomeStoriesState';
 import { Banner } from '../models/Banner';
+import { Story } from '../models/Story';
 
 /** The holders a retailer choice changes or reads. */
 export interface PickerHolders {
@@ -79,7 +80,11 @@ export async function pickLinkedRetailer(
         debugPrint('DEEP_LINK stories: no story to open');
         return;
       }
-      pushPage('StoryViewerScreen', { story, index: 0, retailerId: retailer.id });
+      pushPage('StoryViewerScreen', {
+        story: Story.toJson(story),
+        index: 0,
+        retailerId: retailer.id,
+      });
       return;
     }
     case 'product': {

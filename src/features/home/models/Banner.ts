@@ -3,7 +3,7 @@ import { JsonReadError } from '@/core/api/json/JsonReadError';
 import { RecipeBannerItem } from '@/features/lists';
 
 import { type LinkedRetailer, readRetailerSummary } from './listingReaders';
-import { AppSectionLink, DonationDetails, Story } from './Story';
+import { AppSectionLink, DonationDetails, readPageJson, Story } from './Story';
 
 /** A retailer's advertising picture and what a tap on it opens. */
 export interface Banner {
@@ -81,12 +81,7 @@ export namespace Banner {
 
   /** A page's banner read back from its JSON form; none when that cannot be read. */
   export function fromPageJson(json: unknown): Banner | null {
-    try {
-      return fromJson(json);
-    } catch (error) {
-      if (error instanceof JsonReadError) return null;
-      throw error;
-    }
+    return readPageJson(fromJson, json);
   }
 
   /** Whether a value kept where any banner-like record may be (a link's) is a banner read here. */

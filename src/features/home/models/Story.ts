@@ -1,9 +1,19 @@
-import { JsonFields } from '@/core/api/json/JsonFields';
+import { JsonFields, type JsonMap } from '@/core/api/json/JsonFields';
 import { JsonReadError } from '@/core/api/json/JsonReadError';
 import { AddressPayload } from '@/features/location';
 
 // Colours stay the server's hex texts ("#FFF"); the views turn them into colours with HexColor.
 // Lists keep the server's order: "show_order" is read nowhere.
+
+/** A pushed page's record read back from its JSON form; none when that cannot be read. */
+export function readPageJson<T>(read: (json: unknown) => T, json: unknown): T | null {
+  try {
+    return read(json);
+  } catch (error) {
+    if (error instanceof JsonReadError) return null;
+    throw error;
+  }
+}
 
 /** The app section that a story's or banner's button opens. */
 export interface AppSectionLink {
@@ -40,6 +50,16 @@ export namespace Foundation {
       detail: fields.text('detail'),
       logo: fields.text('logo'),
       addresses: fields.list('address', AddressPayload.fromJson),
+    };
+  }
+
+  export function toJson(foundation: Foundation): JsonMap {
+    return {
+      id: foundation.id,
+      name: foundation.name,
+      detail: foundation.detail,
+      logo: foundation.logo,
+      address: foundation.addresses?.map(AddressPayload.toJson) ?? null,
     };
   }
 }
@@ -113,6 +133,21 @@ export namespace InteractiveChoice {
       feelingBar: fields.int('feeling_bar'),
     };
   }
+
+  export function toJson(choice: InteractiveChoice): JsonMap {
+    return {
+      id: choice.id,
+      choice: choice.choice,
+      text: choice.text,
+      text_color: choice.textColor,
+      text_background_color: choice.textBackgroundColor,
+      is_correct: choice.isCorrect,
+      percentage_choices: choice.percentageChoices,
+      end_date: choice.endDate?.toISOString() ?? null,
+      select_choice: choice.selectChoice,
+      feeling_bar: choice.feelingBar,
+    };
+  }
 }
 
 /** The sticker of a story: a question, a yes-or-no, a countdown or a feeling bar. */
@@ -140,6 +175,17 @@ export namespace InteractiveElement {
       interactionType: fields.text('interaction_type'),
     };
   }
+
+  export function toJson(element: InteractiveElement): JsonMap {
+    return {
+      id: element.id,
+      elements: element.choices.map(InteractiveChoice.toJson),
+      text: element.text,
+      text_color: element.textColor,
+      text_background_color: element.textBackgroundColor,
+      interaction_type: element.interactionType,
+    };
+  }
 }
 
 /** One timed picture or video of a story. */
@@ -161,6 +207,10 @@ export namespace StoryPage {
       file: fields.text('file'),
       duration: fields.int('duration_time'),
     };
+  }
+
+  export function toJson(page: StoryPage): JsonMap {
+    return { id: page.id, file: page.file, duration_time: page.duration };
   }
 }
 
@@ -232,6 +282,44 @@ export namespace Story {
     fields.bool('show_in_mobile');
     fields.bool('show_in_web');
     return story;
+  }
+
+  /**
+   * The story in its reply's form, dates as ISO text, for a page that is pushed with it (its
+   * values must be plain JSON): `fromJson` reads it back, its donation's foundations included.
+   */
+  export function toJson(story: Story): JsonMap {
+    return {
+      id: story.id,
+      retailers: story.retailers,
+      citys: story.cities,
+      app_sections: story.appSection
+        ? { id: story.appSection.id, name: story.appSection.name }
+        : null,
+      elements: story.pages?.map(StoryPage.toJson) ?? null,
+      history_type: story.type,
+      // Without a story type the donation's type is read from the banner's field.
+      ...(story.type === null ? { banner_type: story.donation.type } : {}),
+      description: story.donation.description,
+      foundation: story.donation.foundations.map(Foundation.toJson),
+      title_text: story.title,
+      button_text: story.buttonText,
+      title_color: story.titleColor,
+      button_color: story.buttonColor,
+      button_text_color: story.buttonTextColor,
+      icon_history: story.icon,
+      picture_for_mobile: story.picture,
+      start_date: story.startDate?.toISOString() ?? null,
+      end_date: story.endDate?.toISOString() ?? null,
+      viewed: story.viewed,
+      featured: story.featured,
+      interactive_element: story.interactive ? InteractiveElement.toJson(story.interactive) : null,
+    };
+  }
+
+  /** A page's story read back from its JSON form; none when that cannot be read. */
+  export function fromPageJson(json: unknown): Story | null {
+    return readPageJson(fromJson, json);
   }
 
   /**

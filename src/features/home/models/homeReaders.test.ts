@@ -100,3 +100,30 @@ describe("a banner's JSON form", () => {
     expect(Banner.fromPageJson(null)).toBeNull();
   });
 });
+
+describe("a story's JSON form", () => {
+  it.each([
+    ['a full story with its pages and sticker', storyJson({ app_sections: { id: 2, name: 'x' } })],
+    [
+      'a story without type, pages, sticker or dates',
+      storyJson({
+        history_type: null,
+        banner_type: 'DONATION',
+        elements: null,
+        interactive_element: null,
+        start_date: null,
+        end_date: null,
+      }),
+    ],
+  ])('reads %s back as it was, as plain JSON', (_, json) => {
+    const story = Story.fromJson(json);
+    const written = Story.toJson(story);
+    expect(JSON.parse(JSON.stringify(written))).toEqual(written);
+    expect(Story.fromJson(written)).toEqual(story);
+  });
+
+  it('gives none for a value that is not a story', () => {
+    expect(Story.fromPageJson({ start_date: 'soon' })).toBeNull();
+    expect(Story.fromPageJson(null)).toBeNull();
+  });
+});

@@ -2,15 +2,17 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLogo } from '@/components';
+import type { JsonMap } from '@/core/api/json/JsonFields';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { colors } from '@/core/theme';
 
 import { useHomeTexts } from '../homeTexts';
-import type { Story } from '../models/Story';
+import { Story } from '../models/Story';
 
 /** The values the story viewer opens with. */
 export interface StoryViewerProps {
-  story: Story;
+  /** The story in its JSON form (`Story.toJson`): a pushed page's values are plain JSON. */
+  story: JsonMap;
   /** The story's place among the home's loaded stories. */
   index: number;
   retailerId: number | null;
@@ -23,13 +25,19 @@ declare module '@/core/navigation/RouteArguments' {
 }
 
 /** A story's round picture; a ring tells whether it was seen. A tap opens the viewer. */
-export function StoryCircle({ story, index, retailerId }: StoryViewerProps) {
+export function StoryCircle({
+  story,
+  index,
+  retailerId,
+}: Omit<StoryViewerProps, 'story'> & { story: Story }) {
   const t = useHomeTexts();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t.openStory(story.title ?? '')}
-      onPress={() => pushPage('StoryViewerScreen', { story, index, retailerId })}
+      onPress={() =>
+        pushPage('StoryViewerScreen', { story: Story.toJson(story), index, retailerId })
+      }
       style={[styles.circle, story.viewed ? styles.viewed : styles.unseen]}
       testID={`home.story_${story.id}`}
     >

@@ -49,7 +49,7 @@ describe('the story viewer', () => {
     render(
       withHolders(
         <TransientMessageHost>
-          <StoryViewerScreen story={story} index={0} retailerId={3} />
+          <StoryViewerScreen story={Story.toJson(story)} index={0} retailerId={3} />
         </TransientMessageHost>,
         freshHolders(),
       ),
@@ -82,7 +82,12 @@ describe('the story viewer', () => {
       const story = Story.fromJson(storyJson({ history_type: type, button_text: 'Ver Productos' }));
       render(
         withHolders(
-          <StoryViewerScreen story={story} index={0} retailerId={3} onEnter={onEnter} />,
+          <StoryViewerScreen
+            story={Story.toJson(story)}
+            index={0}
+            retailerId={3}
+            onEnter={onEnter}
+          />,
           freshHolders(),
         ),
       );
@@ -105,8 +110,24 @@ describe('the story viewer', () => {
   it('shows no action button for a story without a button text or section', () => {
     const story = Story.fromJson(storyJson({ button_text: null, app_sections: null }));
     render(
-      withHolders(<StoryViewerScreen story={story} index={0} retailerId={3} />, freshHolders()),
+      withHolders(
+        <StoryViewerScreen story={Story.toJson(story)} index={0} retailerId={3} />,
+        freshHolders(),
+      ),
     );
     expect(screen.queryByTestId('story_viewer.action')).toBeNull();
+  });
+
+  it('says a story it cannot read cannot be loaded, and tells nothing of it', async () => {
+    render(
+      withHolders(
+        <StoryViewerScreen story={{ start_date: 'soon' }} index={0} retailerId={3} />,
+        freshHolders(),
+      ),
+    );
+    expect(screen.getByText('Error to load')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.requests).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertBanners, AppLogo, HexColor, NotificationBanner } from '@/components';
+import { AlertBanners, AppLogo, EmptyStateView, HexColor, NotificationBanner } from '@/components';
 import { popRoute, replaceWithPage } from '@/core/navigation/MainNavigator';
 import { storyVideoView } from '@/core/platform/storyVideo';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -16,7 +16,7 @@ import { useStrings } from '@/l10n';
 
 import { HomeStoriesState } from '../HomeStoriesState';
 import { useHomeTexts } from '../homeTexts';
-import type { Story } from '../models/Story';
+import { Story } from '../models/Story';
 import { StoriesService } from '../StoriesService';
 import type { StoryViewerProps } from './StoryCircle';
 import { storyItems } from './storyPages';
@@ -54,11 +54,38 @@ const LOADING_TYPES: Record<'swipeUp' | 'buttonTap', readonly string[]> = {
  * is marked viewed.
  */
 export function StoryViewerScreen({
+  story: json,
+  ...props
+}: StoryViewerProps & { onEnter?: StoryOpener }) {
+  const s = useStrings();
+  const [story] = useState(() => Story.fromPageJson(json));
+  if (story) return <StoryViewerPage story={story} {...props} />;
+  return (
+    <SafeAreaView style={styles.screen} testID="story_viewer">
+      <EmptyStateView
+        title={s.general__loading_error_title}
+        message={s.general__loading_error_content}
+        testID="story_viewer.unreadable"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.btn_close}
+        onPress={popRoute}
+        style={styles.unreadableClose}
+        testID="story_viewer.close"
+      >
+        <MaterialIcons name="close" size={25} color={colors.white} />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+function StoryViewerPage({
   story,
   index,
   retailerId,
   onEnter = openNothing,
-}: StoryViewerProps & { onEnter?: StoryOpener }) {
+}: Omit<StoryViewerProps, 'story'> & { story: Story; onEnter?: StoryOpener }) {
   const s = useStrings();
   const t = useHomeTexts();
   const stories = useHolder(HomeStoriesState);
@@ -87,7 +114,11 @@ export function StoryViewerScreen({
         close();
         return;
       }
-      replaceWithPage('StoryViewerScreen', { story: all[next]!, index: next, retailerId });
+      replaceWithPage('StoryViewerScreen', {
+        story: Story.toJson(all[next]!),
+        index: next,
+        retailerId,
+      });
     },
     [close, index, retailerId, stories],
   );
@@ -260,6 +291,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  unreadableClose: { position: 'absolute', top: 10, right: 10, padding: 12 },
   icon: { width: 30, height: 30, borderRadius: 15 },
   title: { ...font(12, 700), flex: 1, marginHorizontal: 8 },
   sticker: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
