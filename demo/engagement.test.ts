@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '../src/core/config/AppConfig';
 import { PaymentMethodService } from '../src/features/checkout';
 import { FlowState } from '../src/features/engagement';
 import { BannerService, StoriesPagingState, StoriesService } from '../src/features/home';
@@ -9,25 +8,23 @@ import { fetchCategoryProductsPage } from '../src/features/home/campaign/categor
 import { InteractionTracker } from '../src/features/search';
 import { failureOf } from '../src/testing/capturedErrors';
 import { demoCustomerId, openSession } from './areas/account';
-import { DemoService } from './service';
+import { useDemoServiceForApp } from './appTesting';
+import type { DemoService } from './service';
 
 // The app's own services for stories, banners and tracking, run against the demo service.
 describe('the demo service’s stories, banners and tracking', () => {
   let service: DemoService;
-  let previousBase: string;
   let token: string;
 
+  const demo = useDemoServiceForApp();
+
   beforeEach(async () => {
-    service = await new DemoService({ log: () => undefined }).start();
-    previousBase = AppConfig.baseUrl;
-    AppConfig.baseUrl = `${service.url}/novamar/`;
+    service = demo();
     token = openSession(service.db, demoCustomerId(service.db));
   });
 
   afterEach(async () => {
     await new InteractionTracker().clearAll();
-    AppConfig.baseUrl = previousBase;
-    await service.stop();
   });
 
   it('keeps each tracked interaction and answers a sticker’s shares of the answers', async () => {

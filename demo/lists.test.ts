@@ -3,34 +3,31 @@
  */
 import http from 'node:http';
 
-import { AppConfig } from '../src/core/config/AppConfig';
 import { ProductService } from '../src/features/catalogue';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
 import { FAVOURITES } from './areas/lists';
-import { DemoService } from './service';
+import { useDemoServiceForApp } from './appTesting';
+import type { DemoService } from './service';
 
 // The app's own lists service and recipe holders, run against the demo service.
 describe('the demo service’s lists and recipes', () => {
   let service: DemoService;
   let lists: ListsService;
-  let previousBase: string;
   let unknownRequests: string[];
+
+  const demo = useDemoServiceForApp((line) => unknownRequests.push(line));
 
   beforeEach(async () => {
     unknownRequests = [];
-    service = await new DemoService({ log: (line) => unknownRequests.push(line) }).start();
-    previousBase = AppConfig.baseUrl;
-    AppConfig.baseUrl = `${service.url}/novamar/`;
+    service = demo();
     lists = new ListsService();
     await lists.saveToken(openSession(service.db, demoCustomerId(service.db)));
   });
 
   afterEach(async () => {
     await lists.clearAll();
-    AppConfig.baseUrl = previousBase;
-    await service.stop();
     expect(unknownRequests).toEqual([]);
   });
 

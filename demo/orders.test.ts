@@ -1,31 +1,28 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '../src/core/config/AppConfig';
 import { OrderHistoryState, OrderService, USER_ORDER_CANCELLED } from '../src/features/orders';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
 import { demoShopper, setOrderState } from './areas/orders';
-import { DemoService } from './service';
+import { useDemoServiceForApp } from './appTesting';
+import type { DemoService } from './service';
 
 // The app's own order service, run against the demo service: what the app reads is what it serves.
 describe('the demo service’s orders', () => {
   let service: DemoService;
   let orders: OrderService;
-  let previousBase: string;
+
+  const demo = useDemoServiceForApp();
 
   beforeEach(async () => {
-    service = await new DemoService({ log: () => undefined }).start();
-    previousBase = AppConfig.baseUrl;
-    AppConfig.baseUrl = `${service.url}/novamar/`;
+    service = demo();
     orders = new OrderService();
     await orders.saveToken(openSession(service.db, demoCustomerId(service.db)));
   });
 
   afterEach(async () => {
     await orders.clearAll();
-    AppConfig.baseUrl = previousBase;
-    await service.stop();
   });
 
   /** An order just placed from the first store, as the checkout writes one. */

@@ -1,33 +1,30 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '../src/core/config/AppConfig';
 import { ReferralPictureService } from '../src/features/account/referrals/shareReferralQr';
 import { StatisticsService } from '../src/features/account/statistics/StatisticsService';
 import { PromotionCodeService } from '../src/features/payments';
 import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
-import { DemoService } from './service';
+import { useDemoServiceForApp } from './appTesting';
+import type { DemoService } from './service';
 
 // The app's own services against the demo service's profile data.
 describe('the demo service’s profile', () => {
   let service: DemoService;
-  let previousBase: string;
   let token: string;
 
+  const demo = useDemoServiceForApp();
+
   beforeEach(async () => {
-    service = await new DemoService({ log: () => undefined }).start();
-    previousBase = AppConfig.baseUrl;
-    AppConfig.baseUrl = `${service.url}/novamar/`;
+    service = demo();
     token = openSession(service.db, demoCustomerId(service.db));
     await new AccountService().saveToken(token);
   });
 
   afterEach(async () => {
     await new AccountService().clearAll();
-    AppConfig.baseUrl = previousBase;
-    await service.stop();
   });
 
   it('keeps a store switched off, and refuses another status or store', async () => {

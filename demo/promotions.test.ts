@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '../src/core/config/AppConfig';
 import {
   PromotionCodeService,
   StoredValueCardService,
@@ -11,19 +10,19 @@ import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
 import { demoCardCode, demoCardNumbers, demoReferralCode } from './areas/promotions';
-import { DemoService } from './service';
+import { useDemoServiceForApp } from './appTesting';
+import type { DemoService } from './service';
 
 // The app's own promotion-code and card services, run against the demo service.
 describe('the demo service’s promotion codes and card', () => {
   let service: DemoService;
   let codes: PromotionCodeService;
   let card: StoredValueCardService;
-  let previousBase: string;
+
+  const demo = useDemoServiceForApp();
 
   beforeEach(async () => {
-    service = await new DemoService({ log: () => undefined }).start();
-    previousBase = AppConfig.baseUrl;
-    AppConfig.baseUrl = `${service.url}/novamar/`;
+    service = demo();
     codes = new PromotionCodeService();
     card = new StoredValueCardService();
     await codes.saveToken(openSession(service.db, demoCustomerId(service.db)));
@@ -31,8 +30,6 @@ describe('the demo service’s promotion codes and card', () => {
 
   afterEach(async () => {
     await codes.clearAll();
-    AppConfig.baseUrl = previousBase;
-    await service.stop();
   });
 
   it('activates a seeded code once, lists it among the coupons, and refuses it then', async () => {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/core/config/AppConfig';
 import { ServerException } from '@/core/api/ServerException';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
@@ -15,26 +14,23 @@ import {
 import { failureOf } from '@/testing/capturedErrors';
 
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
-import { DemoService } from './service';
+import { useDemoServiceForApp } from './appTesting';
+import type { DemoService } from './service';
 
 /** The app's own subscription service, signed in to the demo service as a customer. */
 describe('the demo service’s subscriptions, as the app speaks to them', () => {
   let service: DemoService;
-  let previousBaseUrl: string;
   const subscriptions = () => new SubscriptionService();
 
+  const demo = useDemoServiceForApp();
+
   beforeEach(async () => {
-    service = await new DemoService({ log: () => undefined }).start();
-    previousBaseUrl = AppConfig.baseUrl;
-    AppConfig.baseUrl = `${service.url}/novamar/`;
+    service = demo();
     installPlatformServices(createStandIns());
     await subscriptions().saveToken(openSession(service.db, demoCustomerId(service.db)));
   });
 
-  afterEach(async () => {
-    AppConfig.baseUrl = previousBaseUrl;
-    await service.stop();
-  });
+  afterEach(async () => {});
 
   const summary = async () =>
     (await subscriptions().fetchSubscriptions()).map((s) => [s.name, s.isPaused]);
