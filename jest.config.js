@@ -23,6 +23,8 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
+      // jest-circus, then a check that the file left no timer, socket or server running.
+      testRunner: '<rootDir>/src/testing/leakCheckRunner.ts',
       setupFiles: ['<rootDir>/src/testing/setup.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/secretScan.ts',
