@@ -7,7 +7,7 @@ import { type TimerScope, watchRunning } from './leftRunning';
 /** The fields of a file's result that this reads or sets. */
 interface FileResult {
   numFailingTests: number;
-  testExecError?: { message: string; stack: string };
+  testExecError?: { message: string; stack: string } | null;
   failureMessage?: string | null;
 }
 
@@ -34,8 +34,8 @@ export default async function runTestFile(...args: Parameters<TestFramework>): P
   const watch = watchRunning(args[2].global);
   const result = await circus(...args);
   // A file that failed already says why; what it left behind follows from that.
-  if (result.numFailingTests > 0 || result.testExecError) return result;
-  const left = await watch.leftRunning(leftRunningGraceMs);
+  const failed = result.numFailingTests > 0 || Boolean(result.testExecError);
+  const left = failed ? [] : await watch.leftRunning(leftRunningGraceMs);
   watch.stop();
   if (left.length === 0) return result;
   const message = [
