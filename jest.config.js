@@ -7,6 +7,12 @@ module.exports = {
   // Screen tests drive the real app against a local server; a busy machine running every file at
   // once stretches them well past jest's 5 s default.
   testTimeout: 20_000,
+  // A worker gets half a second to exit at the end of the run before jest kills it and reports
+  // that it "failed to exit gracefully". Node's exit takes longer the larger the heap (about
+  // 0.2 s per GB on a busy machine), and a worker that has run a hundred screen tests holds 1.3 to
+  // 1.7 GB of garbage, so on a loaded machine it missed that half second with nothing left
+  // running. A worker whose heap passes this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'unit',
@@ -23,6 +29,8 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
+      // jest-circus, then a check that the file left no timer, socket or server running.
+      testRunner: '<rootDir>/src/testing/leakCheckRunner.ts',
       setupFiles: ['<rootDir>/src/testing/setup.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/secretScan.ts',

@@ -76,7 +76,11 @@ describe('signing out', () => {
     transientMessages.show(() => null, { position: 'fill' });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The chat's logout goes on waiting (for its own bound) after the sign-out gave it up: the
+    // chat answers at last, and its logout ends before the test does.
+    chat.answerHungCalls();
+    await new Promise((resolve) => setImmediate(resolve));
     removeSink();
     transientMessages.clear();
   });

@@ -43,7 +43,10 @@ export class InMemoryChatClient implements ChatClient {
   readonly created: ChatChannelParams[] = [];
   /** When set, unregistering fails with it. */
   failure: Error | null = null;
-  /** When set, unregistering never settles (a service that does not answer). */
+  /**
+   * When set, unregistering does not settle (a service that does not answer) until
+   * `answerHungCalls`, which a test calls before it ends so that no wait outlives it.
+   */
   hangs = false;
   /** When set, `connect` fails with it. */
   connectFailure: Error | null = null;
@@ -57,6 +60,7 @@ export class InMemoryChatClient implements ChatClient {
   pushTokens: { token: string; kind: ChatPushTokenKind }[] = [];
   private nextMessageId = 1;
   private user: ChatUser | null = null;
+  private hungCalls: (() => void)[] = [];
 
   constructor(readonly appId: string) {}
 
@@ -122,11 +126,17 @@ export class InMemoryChatClient implements ChatClient {
   }
 
   unregisterPushToken(token: string, kind: ChatPushTokenKind): Promise<void> {
-    if (this.hangs) return new Promise(() => {});
+    if (this.hangs) return new Promise((resolve) => this.hungCalls.push(resolve));
     if (this.failure) return Promise.reject(this.failure);
     this.unregisteredTokens.push({ token, kind });
     this.pushTokens = this.pushTokens.filter((t) => t.token !== token || t.kind !== kind);
     return Promise.resolve();
+  }
+
+  /** Answers the calls left waiting while `hangs` was set, as a service that answers late. */
+  answerHungCalls(): void {
+    this.hangs = false;
+    this.hungCalls.splice(0).forEach((answer) => answer());
   }
 
   async signOutLocally(): Promise<void> {
