@@ -3,3 +3,5 @@ export * from './ChatState';
 export * from './MessageBanner';
 export * from './ContactShopperActions';
 export * from './ChatHelperService';
+export * from './order/ChatBadgeIcon';
+export * from './order/OrderChatFooter';
