@@ -75,7 +75,7 @@ describe('photo, location and link bubbles', () => {
   it("opens a location's maps search for its two numbers, not the photo", async () => {
     const push = jest.spyOn(MainNavigator, 'pushPage').mockImplementation(() => {});
     row(message({ customType: 'location', data: '1.5,2.5' }));
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Location' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: `Location, ${time}` })));
     expect(standIns.state.openedUrls).toEqual([
       'https://www.google.com/maps/search/?api=1&query=1.5,2.5',
     ]);

@@ -86,7 +86,8 @@ function LocationContent({ message, time, authKey }: ContentProps) {
   const s = useStrings();
   return (
     <Pressable
-      accessibilityLabel={s.chat__btn_location}
+      // The name holds the time the bubble shows.
+      accessibilityLabel={`${s.chat__btn_location}, ${time}`}
       accessibilityRole="link"
       onPress={() => void openMessageLink(message)}
       testID={`chat.location.${message.messageId}`}
