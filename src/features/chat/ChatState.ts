@@ -5,6 +5,7 @@ import type { TransientMessageHandle } from '@/core/overlay/TransientMessages';
 import { obtainChatClient } from '@/core/platform/chatClient';
 import { platform } from '@/core/platform/PlatformServices';
 import { pushPage } from '@/core/navigation/MainNavigator';
+import { dropPendingChatTap, openPendingChatTap } from '@/core/push/openChatFromLocalNotification';
 import type {
   ChatChannel,
   ChatChannelHandler,
@@ -206,6 +207,10 @@ export class ChatState extends ChangeNotifier {
       // A local sign-out drops the handlers: each connection hears the channel events again.
       this.client.addChannelHandler(chatChannelHandlerId, this.channelHandler);
       this.notifyListeners();
+      // A notification tapped before the connection (a cold start) opens its chat now.
+      openPendingChatTap().catch((error: unknown) =>
+        debugPrint(`PUSH_LOCAL_TAP: ${describeError(error)}`),
+      );
       const { firstName, lastName } = profile.user;
       await this.client.updateCurrentUser(
         `${firstName ?? ''} ${lastName ?? ''}`,
@@ -287,6 +292,7 @@ export class ChatState extends ChangeNotifier {
 
   /** Forgets the channels, messages and count of the last customer (sign-out); notifies. */
   readonly reset = (): void => {
+    dropPendingChatTap();
     this._channels = [];
     this._messages = [];
     this._currentChannel = null;
