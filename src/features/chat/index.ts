@@ -5,3 +5,4 @@ export * from './ContactShopperActions';
 export * from './ChatHelperService';
 export * from './order/ChatBadgeIcon';
 export * from './order/OrderChatFooter';
+export * from './order/ContactCareTeamCard';
