@@ -4,7 +4,7 @@ import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { runHolderCommand } from './support/holderCommand';
+import { readHolderValue, runHolderCommand } from './support/holderCommand';
 
 const demoAccount = { email: 'demo@vimbo.example', password: 'vimbo-demo-2027' };
 
@@ -20,36 +20,9 @@ interface SentFile {
 }
 
 /** The file messages the in-memory chat service was handed, in order. */
-function sentFiles(page: Page): Promise<SentFile[]> {
-  return page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { value?: unknown } | null;
-    };
-    type Registry = { instances: Map<unknown, { client?: { sentFiles?: SentFile[] } }> };
-    const isRegistry = (value: unknown): value is Registry =>
-      typeof value === 'object' && value !== null && (value as Registry).instances instanceof Map;
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [(root as unknown as Record<string, Fiber>)[key]!] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const value = fiber.memoizedProps?.value;
-      if (isRegistry(value)) {
-        for (const holder of value.instances.values()) {
-          const files = holder.client?.sentFiles;
-          if (Array.isArray(files)) {
-            return files.map((f) => ({ customType: f.customType, data: f.data }));
-          }
-        }
-        return [];
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('No holder registry in the page');
-  });
+async function sentFiles(page: Page): Promise<SentFile[]> {
+  const files = await readHolderValue<SentFile[]>(page, ['client', 'sentFiles']);
+  return files.map(({ customType, data }) => ({ customType, data }));
 }
 
 describe('chat attachments in the browser', () => {

@@ -43,7 +43,7 @@ const ChatPhotoPreviewPage = lazyScreen<PageProps['ChatPhotoPreviewScreen']>(() 
   import('@/features/chat/ChatPhotoPreviewScreen').then((m) => m.ChatPhotoPreviewScreen),
 );
 const SendLocationPage = lazyScreen<PageProps['SendLocationScreen']>(() =>
-  import('@/features/chat/location/SendLocationScreen').then((m) => m.SendLocationScreen),
+  import('./locationRoutes').then((m) => m.SendLocationPage),
 );
 const ChatCameraPage = lazyScreen<PageProps['ChatCameraScreen']>(() =>
   import('@/features/chat/camera/ChatCameraScreen').then((m) => m.ChatCameraScreen),
