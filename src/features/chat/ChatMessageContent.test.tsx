@@ -4,6 +4,7 @@ import * as MainNavigator from '@/core/navigation/MainNavigator';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { chatUser, createStandIns } from '@/core/platform/standIns';
 import type { ChatMessage } from '@/core/platform/types';
+import { makeChatMessage } from '@/testing/chatFixtures';
 
 import { ChatMessageRow, messageTime } from './ChatMessageRow';
 
@@ -13,19 +14,13 @@ const time = messageTime(createdAt, 'en');
 const fileUrl = 'https://file-us-1.sendbird.com/501/pan.jpg';
 
 function message(fields: Partial<ChatMessage>): ChatMessage {
-  return {
+  return makeChatMessage({
     messageId: 7,
-    localId: null,
-    message: '',
-    customType: null,
-    data: null,
     sender: chatUser('pablo@vimbo.test', 'shopper', 'Pablo'),
     createdAt,
-    channelUrl: '501',
     file: { url: fileUrl, name: 'my_file', type: 'image/jpeg', requireAuth: true },
-    sendingStatus: 'succeeded',
     ...fields,
-  };
+  });
 }
 
 function row(m: ChatMessage, authKey: string | null = 'k3y') {

@@ -1,22 +1,8 @@
-import type { ChatMessage } from '@/core/platform/types';
+import { makeChatMessage } from '@/testing/chatFixtures';
 
 import { fileAddress, fileUrlWithAuth, messageLink, validCoordinates } from './chatLinks';
 
-function message(fields: Partial<ChatMessage>): ChatMessage {
-  return {
-    messageId: 1,
-    localId: null,
-    message: '',
-    customType: null,
-    data: null,
-    sender: null,
-    createdAt: 0,
-    channelUrl: '501',
-    file: null,
-    sendingStatus: 'succeeded',
-    ...fields,
-  };
-}
+const message = makeChatMessage;
 
 const file = (url: string, requireAuth: boolean) => ({
   url,
