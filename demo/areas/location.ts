@@ -138,6 +138,12 @@ export const location: Area = {
     web.open(`GET ${mapsPath}maps/api/place/autocomplete/json`, ({ db, query }) => ({
       body: placeSearch(db, query.input ?? ''),
     }));
+    // The picture a chat location message carries: a plain map with the marker at its centre.
+    web.open(`GET ${mapsPath}maps/api/staticmap`, ({ query }) => {
+      const centre = staticMapCentre(query.center ?? '');
+      if (!centre) fail(400, 'center must be a latitude and a longitude');
+      return { body: staticMapSvg(centre), headers: { 'content-type': 'image/svg+xml' } };
+    });
     web.open('GET /media/legal/:document', () => ({
       body: termsPdf(),
       headers: { 'content-type': 'application/pdf' },
@@ -430,4 +436,26 @@ function coverageKml(db: Db): string {
 
 function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The "latitude,longitude" of a static map's centre, when both are numbers on the globe. */
+export function staticMapCentre(text: string): { latitude: number; longitude: number } | null {
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return null;
+  const [latitude, longitude] = parts.map(Number) as [number, number];
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}
+
+/** A 300 by 150 map picture: streets, the orange marker in the middle, the place written below. */
+function staticMapSvg(centre: { latitude: number; longitude: number }): string {
+  const place = `${centre.latitude.toFixed(4)}, ${centre.longitude.toFixed(4)}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150" viewBox="0 0 300 150">
+  <rect width="300" height="150" fill="#eef1e6"/>
+  <path d="M0 50H300M0 110H300M70 0V150M210 0V150" stroke="#ffffff" stroke-width="10"/>
+  <path d="M150 75c0-12-20-12-20 0 0 10 10 22 10 22s10-12 10-22z" transform="translate(10 -22)" fill="#ff9012"/>
+  <circle cx="150" cy="63" r="4" fill="#ffffff"/>
+  <text x="150" y="140" font-family="sans-serif" font-size="11" text-anchor="middle" fill="#333333">${place}</text>
+</svg>`;
 }

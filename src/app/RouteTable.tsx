@@ -39,6 +39,15 @@ export type RouteScreenComponent = ComponentType<object>;
 const ChatPage = lazyScreen<PageProps['ChatScreen']>(() =>
   import('@/features/chat/ChatScreen').then((m) => m.ChatScreen),
 );
+const ChatPhotoPreviewPage = lazyScreen<PageProps['ChatPhotoPreviewScreen']>(() =>
+  import('@/features/chat/ChatPhotoPreviewScreen').then((m) => m.ChatPhotoPreviewScreen),
+);
+const SendLocationPage = lazyScreen<PageProps['SendLocationScreen']>(() =>
+  import('./locationRoutes').then((m) => m.SendLocationPage),
+);
+const ChatCameraPage = lazyScreen<PageProps['ChatCameraScreen']>(() =>
+  import('@/features/chat/camera/ChatCameraScreen').then((m) => m.ChatCameraScreen),
+);
 const AddressMapPage = lazyScreen<PageProps['AddressMapScreen']>(() =>
   import('./locationRoutes').then((m) => m.AddressMapPage),
 );
@@ -281,6 +290,8 @@ const CodesAndPromotionsScreen = lazyScreen(() =>
  * placeholder until its feature is built.
  */
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+  // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
+  ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   StartScreen,
   PasswordRecoveryEmailScreen,
   ProfileScreen,
@@ -433,6 +444,9 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   DeliveryTimeScreen: DeliveryTimePage,
   AddressMapScreen: AddressMapPage,
   ChatScreen: ChatPage,
+  ChatPhotoPreviewScreen: ChatPhotoPreviewPage,
+  SendLocationScreen: SendLocationPage,
+  ChatCameraScreen: ChatCameraPage,
   DonationStoryScreen,
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,

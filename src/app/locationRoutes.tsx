@@ -69,3 +69,9 @@ export function RetailerScreenRoute() {
     </RetailerScreenEnvironmentProvider>
   );
 }
+
+/**
+ * The chat's send-location screen rides with the address map: both draw the map picker, which
+ * would otherwise go to the chunk the lazy screens share.
+ */
+export { SendLocationScreen as SendLocationPage } from '@/features/chat/location/SendLocationScreen';

@@ -404,6 +404,9 @@ export interface AppStringsAccessor {
   /** has been banned out of the conversation */
   readonly chat__banned_user_advisor: string;
 
+  /** Attach */
+  readonly chat__btn_attach: string;
+
   /** Call your shopper */
   readonly chat__btn_call_shopper: string;
 
@@ -416,8 +419,17 @@ export interface AppStringsAccessor {
   /** Chat from whatsapp */
   readonly chat__btn_chat_whatsapp: string;
 
+  /** Flash */
+  readonly chat__btn_flash: string;
+
   /** Location */
   readonly chat__btn_location: string;
+
+  /** Switch camera */
+  readonly chat__btn_switch_camera: string;
+
+  /** Take photo */
+  readonly chat__btn_take_photo: string;
 
   /** has left the conversation */
   readonly chat__leaved_user_advisor: string;
@@ -451,6 +463,15 @@ export interface AppStringsAccessor {
 
   /** Closed chat */
   readonly chat__txt_closed: string;
+
+  /** Automatic */
+  readonly chat__txt_flash_auto: string;
+
+  /** Off */
+  readonly chat__txt_flash_off: string;
+
+  /** On */
+  readonly chat__txt_flash_on: string;
 
   /** Chat */
   readonly chat__txt_footer: string;
@@ -3539,11 +3560,15 @@ const plainKeys: readonly string[] = [
   'categories__txt_searched_subcategorie',
   'categories__txt_subcategory',
   'chat__banned_user_advisor',
+  'chat__btn_attach',
   'chat__btn_call_shopper',
   'chat__btn_caption_camera',
   'chat__btn_caption_gallery',
   'chat__btn_chat_whatsapp',
+  'chat__btn_flash',
   'chat__btn_location',
+  'chat__btn_switch_camera',
+  'chat__btn_take_photo',
   'chat__leaved_user_advisor',
   'chat__load_messages_err',
   'chat__new_user_advisor',
@@ -3555,6 +3580,9 @@ const plainKeys: readonly string[] = [
   'chat__send_messages_err',
   'chat__title_have_messages',
   'chat__txt_closed',
+  'chat__txt_flash_auto',
+  'chat__txt_flash_off',
+  'chat__txt_flash_on',
   'chat__txt_footer',
   'chat__txt_footer_plural',
   'chat__txt_messages',

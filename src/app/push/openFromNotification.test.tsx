@@ -4,9 +4,13 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { obtainChatClient } from '@/core/platform/chatClient';
 import type { InMemoryChatClient } from '@/core/platform/standIns';
-import { AccountService } from '@/features/user';
+import { ChatState } from '@/features/chat';
+import { AccountService, UserProfile } from '@/features/user';
+import { BaseConfiguration } from '@/core/config/BaseConfiguration';
+import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixtures';
 import { OrderStatusState } from '@/features/orders';
 import { transientMessages } from '@/core/overlay/TransientMessages';
+import { openPendingChatTap } from '@/core/push/openChatFromLocalNotification';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { settle } from '@/testing/appHarness';
 import { debugLines } from '@/testing/debugLines';
@@ -200,6 +204,44 @@ describe('the routing of tapped notifications', () => {
       await arrange();
       const before = top();
       await act(() => service.openChatFromLocalNotification(payload));
+      expect(top()).toEqual(before);
+    });
+
+    it('keeps a tap from before the chat connected and opens the chat once it has', async () => {
+      chat.addChannel('order_1042', 'Orden order_1042', ['customer-3', 'shopper-7']);
+      const before = top();
+      await act(() => service.openChatFromLocalNotification(payload));
+      expect(top()).toEqual(before);
+
+      const profile = UserProfile.fromJson(
+        userProfileJson({
+          user: { id: 77, email: 'customer-3', first_name: 'Ana', last_name: 'Mora' },
+        }),
+      );
+      // The chat connects as after the sign-in, with the chat offered.
+      class ChatOffered extends AccountService {
+        override async getBaseConfiguration() {
+          return BaseConfiguration.fromJson(baseConfigurationJson({ chat_service_enabled: true }));
+        }
+      }
+      const chatState = new ChatState(undefined, new ChatOffered());
+      chatState.pushTokenWaitMs = 10;
+      await act(() => chatState.connectUser(profile));
+      for (let i = 0; i < 50 && top().params === undefined; i += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      }
+      expect(top()).toMatchObject({
+        params: { page: 'ChatScreen', props: { channelUrl: 'order_1042' } },
+      });
+      chatState.dispose();
+    });
+
+    it('forgets a kept tap at sign-out', async () => {
+      await act(() => service.openChatFromLocalNotification(payload));
+      act(() => appHolders().get(ChatState).reset());
+      await chat.joinChannel('order_1042', 'customer-3');
+      const before = top();
+      await act(() => openPendingChatTap());
       expect(top()).toEqual(before);
     });
 

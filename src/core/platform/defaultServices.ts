@@ -5,6 +5,7 @@ import { Platform, StatusBar } from 'react-native';
 import { deviceAnalytics } from './deviceAnalytics';
 import { deviceAppUpdates } from './deviceAppUpdates';
 import { deviceCamera } from './deviceCamera';
+import { deviceCameraPreview } from './deviceCameraPreview';
 import { deviceCacheFolders } from './deviceCaches';
 import { deviceCodeScanner } from './deviceCodeScanner';
 import { deviceDocumentViewer } from './deviceDocuments';
@@ -59,6 +60,7 @@ export function defaultPlatformServices(): PlatformServices {
     locale: deviceLocaleService,
     connectivity: deviceConnectivityService,
     camera: deviceCamera,
+    cameraPreview: deviceCameraPreview,
     codeScanner: deviceCodeScanner,
     secureStorage: deviceSecureStorage,
     preferences: devicePreferences,

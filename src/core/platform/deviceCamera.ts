@@ -31,7 +31,7 @@ export const deviceCamera: CameraService = {
     );
   },
 
-  async pickPhoto() {
+  async pickPhoto(options) {
     const picker = await imagePicker();
     const permission = await picker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return null;
@@ -39,7 +39,7 @@ export const deviceCamera: CameraService = {
       await picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsEditing: false,
-        quality: 1,
+        quality: (options?.quality ?? 100) / 100,
       }),
     );
   },

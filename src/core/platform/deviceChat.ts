@@ -14,6 +14,7 @@ import type {
   ChatClient,
   ChatClientFactory,
   ChatMessage,
+  ChatUpload,
   ChatUser,
 } from './types';
 
@@ -43,6 +44,9 @@ function messageOf(message: BaseMessage): ChatMessage {
     type?: string;
     sendingStatus?: string;
     reqId?: string;
+    plainUrl?: string;
+    ogMetaData?: unknown;
+    requireAuth?: boolean;
   };
   const isFile = message.isFileMessage();
   return {
@@ -55,8 +59,15 @@ function messageOf(message: BaseMessage): ChatMessage {
     createdAt: message.createdAt,
     channelUrl: message.channelUrl,
     file: isFile
-      ? { url: fields.url ?? '', name: fields.name ?? '', type: fields.type ?? '' }
+      ? {
+          // The plain address: the key is added by the app, only where the file needs it.
+          url: fields.plainUrl || fields.url || '',
+          name: fields.name ?? '',
+          type: fields.type ?? '',
+          requireAuth: fields.requireAuth ?? false,
+        }
       : null,
+    linkPreview: !isFile && fields.ogMetaData != null,
     sendingStatus:
       fields.sendingStatus === 'pending'
         ? 'pending'
@@ -233,6 +244,30 @@ class DeviceChatClient implements ChatClient {
         .onSucceeded((message) => resolve(messageOf(message as BaseMessage)))
         .onFailed((error) => reject(error));
     });
+  }
+
+  async sendFileMessage(
+    channelUrl: string,
+    file: ChatUpload,
+    extra: { customType: string | null; data: string | null },
+  ): Promise<ChatMessage> {
+    const channel = await this.sdk.groupChannel.getChannel(channelUrl);
+    return new Promise<ChatMessage>((resolve, reject) => {
+      channel
+        .sendFileMessage({
+          file: { uri: file.uri, name: file.name, type: file.type },
+          fileName: file.name,
+          mimeType: file.type,
+          customType: extra.customType ?? undefined,
+          data: extra.data ?? undefined,
+        })
+        .onSucceeded((message) => resolve(messageOf(message as BaseMessage)))
+        .onFailed((error) => reject(error));
+    });
+  }
+
+  get authenticationKey(): string | null {
+    return this.sdk.currentUser ? this.sdk.ekey || null : null;
   }
 
   async inviteUsers(channelUrl: string, userIds: string[]): Promise<void> {

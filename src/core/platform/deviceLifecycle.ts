@@ -12,4 +12,12 @@ export const deviceLifecycle: AppLifecycle = {
     });
     return () => subscription.remove();
   },
+  onInactive(listener) {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active' && previous === 'active') listener();
+      previous = next;
+    });
+    return () => subscription.remove();
+  },
 };

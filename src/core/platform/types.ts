@@ -55,6 +55,17 @@ export interface ChatFile {
   url: string;
   name: string;
   type: string;
+  /** The service serves the file only to a signed-in user (its address then takes the key). */
+  requireAuth: boolean;
+}
+
+/** A local file handed to the chat service as a file message. */
+export interface ChatUpload {
+  /** The file's local address. */
+  uri: string;
+  name: string;
+  /** Its content type ("image/jpeg"). */
+  type: string;
 }
 
 /** A message of a channel. */
@@ -73,6 +84,8 @@ export interface ChatMessage {
   file: ChatFile | null;
   /** "pending" until the service has it, "failed" when it refused it. */
   sendingStatus: 'pending' | 'failed' | 'succeeded';
+  /** The service found a link in the text and keeps its preview: the text is shown as a link. */
+  linkPreview?: boolean;
 }
 
 /** A group channel: one per order, its URL the order's id. */
@@ -147,6 +160,15 @@ export interface ChatClient {
   messagesBefore(channelUrl: string, timestamp: number, previous: number): Promise<ChatMessage[]>;
   /** Sends a text; the returned message is the one the service keeps. */
   sendUserMessage(channelUrl: string, text: string, localId: string): Promise<ChatMessage>;
+  /** Uploads a file as a message with a custom type and data text; answers the kept message. */
+  sendFileMessage(
+    channelUrl: string,
+    file: ChatUpload,
+    extra: { customType: string | null; data: string | null },
+    localId: string,
+  ): Promise<ChatMessage>;
+  /** The connected user's key for the files that require it; null while there is none. */
+  readonly authenticationKey: string | null;
   inviteUsers(channelUrl: string, userIds: string[]): Promise<void>;
   markAsRead(channelUrl: string): Promise<void>;
   /** The connected user's unread messages over every channel. */
@@ -240,8 +262,11 @@ export interface CameraService {
    * the customer cancels or access is refused.
    */
   takePhoto(options?: { camera?: CameraFacing }): Promise<PickedImage | null>;
-  /** Picks a photo from the library; null when the customer cancels or access is refused. */
-  pickPhoto(): Promise<PickedImage | null>;
+  /**
+   * Picks a photo from the library (at a JPEG quality from 0 to 100 when given, else the full);
+   * null when the customer cancels or access is refused.
+   */
+  pickPhoto(options?: { quality?: number }): Promise<PickedImage | null>;
 }
 
 /**
@@ -538,6 +563,43 @@ export interface CacheFolders {
 export interface AppLifecycle {
   /** Calls the listener each time the app comes back to the foreground; returns the remover. */
   onResume(listener: () => void): () => void;
+  /** Calls the listener each time the app leaves the foreground; returns the remover. */
+  onInactive(listener: () => void): () => void;
+}
+
+/** One camera of the device. */
+export interface CameraDescription {
+  name: string;
+  lensDirection: 'front' | 'back' | 'external';
+}
+
+/** How a camera's flash fires. */
+export type CameraFlashMode = 'off' | 'auto' | 'always' | 'torch';
+
+/** One camera opened for a live picture: started, set, photographed, released. */
+export interface CameraController {
+  readonly camera: CameraDescription;
+  /**
+   * Asks for the camera (and its permission) and settles once its picture runs; a refusal, a
+   * missing camera or a camera that fails to start rejects.
+   */
+  initialise(): Promise<void>;
+  /** False until `initialise` has settled well, and again once disposed. */
+  readonly initialised: boolean;
+  setFlashMode(mode: CameraFlashMode): Promise<void>;
+  /** Takes a photo; answers its local file address. */
+  takePicture(): Promise<string>;
+  dispose(): Promise<void>;
+}
+
+/** The live camera picture that the chat's own camera screen shows. */
+export interface CameraPreviewService {
+  /** The device's cameras, back ones first; empty where there is none. */
+  availableCameras(): Promise<CameraDescription[]>;
+  /** A controller for a camera, at a high resolution; its flash starts at auto. */
+  createController(camera: CameraDescription): CameraController;
+  /** Draws a controller's live picture, filling its box. */
+  readonly Preview: ComponentType<{ controller: CameraController; testID?: string }>;
 }
 
 /** What a card scan read off a payment card; each text as the scanner gave it. */
@@ -652,6 +714,7 @@ export interface PlatformServices {
   location: LocationService;
   maps: MapService;
   camera: CameraService;
+  cameraPreview: CameraPreviewService;
   secureStorage: SecureStorage;
   preferences: Preferences;
   deviceInfo: DeviceInfoService;

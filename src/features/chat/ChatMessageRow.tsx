@@ -5,6 +5,7 @@ import type { ChatMessage } from '@/core/platform/types';
 import { argbToCss, colors, palette, text, withOpacity } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
+import { ChatMessageContent, hasRichContent } from './ChatMessageContent';
 import { isNotice } from './chatMessages';
 
 /** The colour of a sender's name when the sender has none of its own. */
@@ -33,6 +34,8 @@ interface Props {
   /** Members of the open channel: with more than two, incoming bubbles name their sender. */
   memberCount: number;
   languageCode: string;
+  /** The connected user's key for the files that require it. */
+  authKey?: string | null;
 }
 
 /** One row of the conversation: a notice, the customer's own bubble or an incoming one. */
@@ -41,6 +44,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   ownUserId,
   memberCount,
   languageCode,
+  authKey = null,
 }: Props) {
   const s = useStrings();
   const time = messageTime(message.createdAt, languageCode);
@@ -61,11 +65,6 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   const own = message.sender?.userId === ownUserId;
   const failed = message.sendingStatus === 'failed';
   const pending = message.sendingStatus === 'pending';
-  const content = message.file
-    ? message.customType === 'location'
-      ? s.chat__btn_location
-      : s.chat__txt_new_message
-    : message.message;
   return (
     <View
       style={[styles.row, own ? styles.rowOwn : styles.rowIncoming]}
@@ -79,10 +78,20 @@ export const ChatMessageRow = memo(function ChatMessageRow({
             {message.sender?.nickname ?? ''}
           </Text>
         )}
-        <Text style={[text.body, own && styles.endText]}>{content}</Text>
-        <Text style={[text.small, styles.time, styles.endText]}>
-          {failed ? s.chat__send_messages_err : pending ? `${time} …` : time}
-        </Text>
+        {hasRichContent(message) ? (
+          <ChatMessageContent
+            authKey={authKey}
+            message={message}
+            time={pending ? `${time} …` : time}
+          />
+        ) : (
+          <>
+            <Text style={[text.body, own && styles.endText]}>{message.message}</Text>
+            <Text style={[text.small, styles.time, styles.endText]}>
+              {failed ? s.chat__send_messages_err : pending ? `${time} …` : time}
+            </Text>
+          </>
+        )}
       </View>
     </View>
   );

@@ -100,6 +100,8 @@ describe('the chat screen', () => {
     openFromOrder();
     await until(() => screen.queryByTestId('chat.closed_dialog.frame') !== null);
     expect(topRoute()).toBe('/retailer_screen');
+    // The care team's picture stands above the message.
+    expect(screen.getByTestId('chat.closed_dialog.picture')).toBeTruthy();
     fireEvent.press(screen.getByText('Chat from whatsapp'));
     // The care team's messaging app, not a call.
     await until(() => standIns.state.openedUrls.length === 1);

@@ -20,7 +20,7 @@ import {
   NotificationBanner,
   showDialog,
 } from '@/components';
-import { popRoute, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { popRoute, pushNamedAndRemoveAll, pushPage } from '@/core/navigation/MainNavigator';
 import { platform } from '@/core/platform/PlatformServices';
 import type { ChatMessage, ChatUser } from '@/core/platform/types';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -30,6 +30,7 @@ import { LanguageState } from '@/features/account';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
+import { ChatAttachment, showAttachmentSheet } from './ChatAttachmentSheet';
 import { ChatHelperService } from './ChatHelperService';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatState } from './ChatState';
@@ -63,6 +64,7 @@ export function showCareTeamWhatsAppCard(actions: ContactShopperActions): void {
     <ConfirmDialog
       acceptLabel={AppStrings.chat__btn_chat_whatsapp}
       acceptOnly
+      iconAsset="assets/svg/ic_care_team.svg"
       message={AppStrings.chat__txt_order_closed}
       onAccept={() => {
         close();
@@ -222,6 +224,26 @@ export function ChatScreen({
     [chat, s],
   );
 
+  /** The attachment sheet's choice: every one starts with no picture. */
+  const attach = useCallback(async () => {
+    const chosen: ChatAttachment | null = await showAttachmentSheet();
+    if (!chosen) return;
+    if (chosen === 'location') {
+      pushPage('SendLocationScreen', {});
+      return;
+    }
+    chat.setPickedImage(null);
+    if (chosen === 'gallery') {
+      await chat.pickImage('gallery');
+      if (chat.pickedImage) pushPage('ChatPhotoPreviewScreen', { source: 'gallery' });
+    } else {
+      // The camera screen leads on to the photo preview itself.
+      await chat
+        .pickImage('camera')
+        .catch(() => debugPrint('A ERROR HAS OCCURRED TO ENTER CAMERA'));
+    }
+  }, [chat]);
+
   const members = chat.currentChannel?.members;
   const shopperMember = members?.find((m) => m.metadata.type === 'shopper');
   const canSend = draft.trim() !== '';
@@ -269,6 +291,7 @@ export function ChatScreen({
             >
               <ChatMessageRow
                 languageCode={languageCode ?? 'en'}
+                authKey={chat.client.authenticationKey}
                 memberCount={memberCount}
                 message={item}
                 ownUserId={own}
@@ -299,6 +322,15 @@ export function ChatScreen({
               testID="chat.input"
               value={draft}
             />
+            <Pressable
+              accessibilityLabel={s.chat__btn_attach}
+              accessibilityRole="button"
+              onPress={() => void attach()}
+              style={styles.attach}
+              testID="chat.attach"
+            >
+              <MaterialIcons color={colors.primaryText} name="attach-file" size={24} />
+            </Pressable>
             <Pressable
               accessibilityLabel={s.btn_send}
               accessibilityRole="button"
@@ -340,4 +372,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   send: { alignItems: 'center', borderRadius: 22, height: 44, justifyContent: 'center', width: 44 },
+  attach: { alignItems: 'center', height: 44, justifyContent: 'center', width: 36 },
 });

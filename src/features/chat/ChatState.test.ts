@@ -283,7 +283,9 @@ describe('ChatState channel events', () => {
     client.emit(
       'onMessageReceived',
       channel,
-      client.addMessage('502', { file: { url: 'u', name: 'p', type: 'image/jpeg' } }),
+      client.addMessage('502', {
+        file: { url: 'u', name: 'p', type: 'image/jpeg', requireAuth: false },
+      }),
     );
     expect(chat.unreadCount).toBe(2);
     expect(chat.messages).toEqual([]);

@@ -4,12 +4,15 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { TransientMessageHandle } from '@/core/overlay/TransientMessages';
 import { obtainChatClient } from '@/core/platform/chatClient';
 import { platform } from '@/core/platform/PlatformServices';
+import { pushPage } from '@/core/navigation/MainNavigator';
+import { dropPendingChatTap, openPendingChatTap } from '@/core/push/openChatFromLocalNotification';
 import type {
   ChatChannel,
   ChatChannelHandler,
   ChatClient,
   ChatMessage,
   ChatUser,
+  PickedImage,
 } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -81,6 +84,25 @@ function withChannel(channels: readonly ChatChannel[], channel: ChatChannel): Ch
 
 let nextLocalId = 1;
 
+/** Where a photo for the chat comes from. */
+export type ChatImageSource = 'camera' | 'gallery';
+
+/** The quality the gallery's pictures are sent at (of 100). */
+export const chatGalleryQuality = 50;
+
+/** The name every uploaded file takes; the service gives it its own address. */
+export const chatUploadName = 'my_file';
+
+/** The content type of a local file, by the extension of its address (a JPEG without one). */
+export function uploadContentType(uri: string): string {
+  const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(uri)?.[1]?.toLowerCase();
+  if (extension === 'png') return 'image/png';
+  if (extension === 'gif') return 'image/gif';
+  if (extension === 'webp') return 'image/webp';
+  if (extension === 'heic') return 'image/heic';
+  return 'image/jpeg';
+}
+
 /** The chat with the shopper over the hosted chat service. */
 export class ChatState extends ChangeNotifier {
   readonly client: ChatClient;
@@ -96,6 +118,8 @@ export class ChatState extends ChangeNotifier {
   private _unreadCount = 0;
   private _closedByService = 0;
   private _typedText = '';
+  private _pickedImage: PickedImage | null = null;
+  private _fileSendDone = true;
   private readonly typedTextListeners = new Set<(text: string) => void>();
   /** The last new-message banner shown. */
   newMessageBanner: TransientMessageHandle | null = null;
@@ -145,6 +169,14 @@ export class ChatState extends ChangeNotifier {
   get typedText(): string {
     return this._typedText;
   }
+  /** The photo taken with the camera or picked from the gallery, waiting to be sent. */
+  get pickedImage(): PickedImage | null {
+    return this._pickedImage;
+  }
+  /** False while the photo preview sends its photo. */
+  get fileSendDone(): boolean {
+    return this._fileSendDone;
+  }
   /** Grows each time the service closes the open conversation (frozen, or the shopper left). */
   get closedByService(): number {
     return this._closedByService;
@@ -175,6 +207,10 @@ export class ChatState extends ChangeNotifier {
       // A local sign-out drops the handlers: each connection hears the channel events again.
       this.client.addChannelHandler(chatChannelHandlerId, this.channelHandler);
       this.notifyListeners();
+      // A notification tapped before the connection (a cold start) opens its chat now.
+      openPendingChatTap().catch((error: unknown) =>
+        debugPrint(`PUSH_LOCAL_TAP: ${describeError(error)}`),
+      );
       const { firstName, lastName } = profile.user;
       await this.client.updateCurrentUser(
         `${firstName ?? ''} ${lastName ?? ''}`,
@@ -256,6 +292,7 @@ export class ChatState extends ChangeNotifier {
 
   /** Forgets the channels, messages and count of the last customer (sign-out); notifies. */
   readonly reset = (): void => {
+    dropPendingChatTap();
     this._channels = [];
     this._messages = [];
     this._currentChannel = null;
@@ -263,6 +300,8 @@ export class ChatState extends ChangeNotifier {
     this._chatScreenOpen = false;
     this._inputEnabled = true;
     this._typedText = '';
+    this._pickedImage = null;
+    this._fileSendDone = true;
     this.notifyListeners();
   };
 
@@ -280,6 +319,14 @@ export class ChatState extends ChangeNotifier {
   };
   readonly setCurrentChannel = (channel: ChatChannel | null): void => {
     this._currentChannel = channel;
+    this.notifyListeners();
+  };
+  readonly setPickedImage = (image: PickedImage | null): void => {
+    this._pickedImage = image;
+    this.notifyListeners();
+  };
+  readonly setFileSendDone = (done: boolean): void => {
+    this._fileSendDone = done;
     this.notifyListeners();
   };
   readonly setInputEnabled = (enabled: boolean): void => {
@@ -389,6 +436,62 @@ export class ChatState extends ChangeNotifier {
       this.replaceMessage(pending, { ...pending, sendingStatus: 'failed' });
       throw new RegularException('SEND_TEXT_MESSAGE', error);
     }
+  };
+
+  /**
+   * Sends a local file (a photo, a location's map) with a custom type and a data text, shown at
+   * once as pending. Completes once the service keeps it; a refused send takes its row away and
+   * fails with "SEND_FILE_MESSAGE", so that the caller keeps what the customer wrote.
+   */
+  readonly sendFileMessage = async (
+    fileUri: string,
+    extra: { customType?: string | null; data?: string | null } = {},
+  ): Promise<void> => {
+    const channel = this._currentChannel;
+    const customType = extra.customType ?? null;
+    const data = extra.data ?? null;
+    const pending = this.addPendingMessage('', customType);
+    const placeholder: ChatMessage = {
+      ...pending,
+      data,
+      file: { url: '', name: '', type: '', requireAuth: false },
+    };
+    this.replaceMessage(pending, placeholder);
+    try {
+      if (!channel) throw new Error('No channel is open');
+      const sent = await this.client.sendFileMessage(
+        channel.url,
+        { uri: fileUri, name: chatUploadName, type: uploadContentType(fileUri) },
+        { customType, data },
+        pending.localId ?? '',
+      );
+      this.replaceMessage(placeholder, { ...sent, localId: pending.localId });
+    } catch (error) {
+      this._messages = this._messages.filter((m) => m !== placeholder);
+      this.notifyListeners();
+      throw new RegularException('SEND_FILE_MESSAGE', error);
+    }
+  };
+
+  /**
+   * A photo for the chat. The camera opens the chat's camera screen, which keeps its photo
+   * itself; the gallery's photo becomes `pickedImage`. Never fails: a failure is printed and
+   * leaves no picture.
+   */
+  readonly pickImage = async (source: ChatImageSource): Promise<void> => {
+    try {
+      if (source === 'camera') {
+        const cameras = await platform().cameraPreview.availableCameras();
+        pushPage('ChatCameraScreen', { cameras });
+      } else {
+        const image = await platform().camera.pickPhoto({ quality: chatGalleryQuality });
+        if (image) this._pickedImage = image;
+      }
+    } catch (error) {
+      debugPrint(describeError(error));
+      this._pickedImage = null;
+    }
+    this.notifyListeners();
   };
 
   /** Sends a failed row's text again: the row goes, a new pending one takes its place. */

@@ -3,3 +3,6 @@ export * from './ChatState';
 export * from './MessageBanner';
 export * from './ContactShopperActions';
 export * from './ChatHelperService';
+export * from './order/ChatBadgeIcon';
+export * from './order/OrderChatFooter';
+export * from './order/ContactCareTeamCard';

@@ -5,6 +5,7 @@ import type {
   ChatClient,
   ChatMessage,
   ChatPushTokenKind,
+  ChatUpload,
   ChatUser,
 } from '../types';
 
@@ -17,6 +18,7 @@ export type InMemoryChatCall =
   | 'listChannels'
   | 'messagesBefore'
   | 'metadata'
+  | 'sendFileMessage'
   | 'sendUserMessage'
   | 'totalUnreadCount';
 
@@ -56,6 +58,17 @@ export class InMemoryChatClient implements ChatClient {
   signOuts = 0;
   /** How many metadata writes reached the service. */
   metadataWrites = 0;
+  /** Every file message sent, in order, as it was handed over. */
+  readonly sentFiles: {
+    channelUrl: string;
+    file: ChatUpload;
+    customType: string | null;
+    data: string | null;
+  }[] = [];
+  /** The key of files that require it; the service gives one to a connected user. */
+  authKey: string | null = null;
+  /** While set, file messages wait for it (a slow upload). */
+  fileGate: Promise<void> | null = null;
   /** The connected user's push tokens. */
   pushTokens: { token: string; kind: ChatPushTokenKind }[] = [];
   private nextMessageId = 1;
@@ -194,6 +207,30 @@ export class InMemoryChatClient implements ChatClient {
     this.check('sendUserMessage');
     const sender = this.connected();
     return this.addMessage(channelUrl, { message: text, sender, localId });
+  }
+
+  async sendFileMessage(
+    channelUrl: string,
+    file: ChatUpload,
+    extra: { customType: string | null; data: string | null },
+    localId: string,
+  ): Promise<ChatMessage> {
+    if (this.fileGate) await this.fileGate;
+    this.check('sendFileMessage');
+    const sender = this.connected();
+    this.kept(channelUrl);
+    this.sentFiles.push({ channelUrl, file, ...extra });
+    return this.addMessage(channelUrl, {
+      sender,
+      localId,
+      customType: extra.customType,
+      data: extra.data,
+      file: { url: file.uri, name: file.name, type: file.type, requireAuth: false },
+    });
+  }
+
+  get authenticationKey(): string | null {
+    return this.user ? this.authKey : null;
   }
 
   async inviteUsers(channelUrl: string, userIds: string[]): Promise<void> {

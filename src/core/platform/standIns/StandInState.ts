@@ -21,6 +21,7 @@ import type {
   StoreListingQuery,
   StoreRelease,
 } from '../types';
+import type { StandInCameraPreviewState } from './standInCameraPreview';
 import type { InMemoryChatClient } from './InMemoryChatClient';
 import type { InMemoryPreferences } from './InMemoryPreferences';
 import type { RecordingAnalytics } from './RecordingAnalytics';
@@ -38,7 +39,7 @@ export interface StandInSignInRequest {
 
 /** One picture the stand-in camera was asked for. */
 export type StandInPhotoRequest =
-  { source: 'gallery' } | { source: 'camera'; camera: CameraFacing };
+  { source: 'gallery'; quality?: number } | { source: 'camera'; camera: CameraFacing };
 
 /** Settings of the stand-ins; tests change them to drive the app. */
 export interface StandInState {
@@ -55,6 +56,8 @@ export interface StandInState {
   photo: PickedImage | null | Error;
   /** Every picture asked for, in order. */
   photoRequests: StandInPhotoRequest[];
+  /** The live camera of the chat's camera screen. */
+  cameraPreview: StandInCameraPreviewState;
   /** The secure storage; set its failure switches to make it throw. */
   secureStorage: InMemorySecureStorage;
   preferences: InMemoryPreferences;

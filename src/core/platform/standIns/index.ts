@@ -8,6 +8,7 @@ import { standInCaches } from './standInCaches';
 import { standInCardScanner } from './standInCardScanner';
 import { standInCodeScanner } from './standInCodeScanner';
 import { standInCamera } from './standInCamera';
+import { standInCameraPreview, standInCameraPreviewState } from './standInCameraPreview';
 import { standInChat } from './standInChat';
 import { standInConnectivity } from './standInConnectivity';
 import { standInCrashReporter } from './standInCrashReporter';
@@ -54,6 +55,7 @@ export function createStandIns(
     position: null,
     photo: null,
     photoRequests: [],
+    cameraPreview: standInCameraPreviewState(),
     secureStorage: new InMemorySecureStorage(),
     preferences: new InMemoryPreferences(),
     system: 'android',
@@ -116,6 +118,7 @@ export function createStandIns(
     chat: standInChat(state),
     location: standInLocation(state),
     camera: standInCamera(state),
+    cameraPreview: standInCameraPreview(state),
     secureStorage: state.secureStorage,
     preferences: state.preferences,
     deviceInfo: standInDeviceInfo(state),

@@ -9,8 +9,8 @@ export function standInCamera(state: StandInState): PlatformServices['camera'] {
       state.photoRequests.push({ source: 'camera', camera: options?.camera ?? 'rear' });
       return settle(state.photo);
     },
-    pickPhoto() {
-      state.photoRequests.push({ source: 'gallery' });
+    pickPhoto(options) {
+      state.photoRequests.push({ source: 'gallery', ...options });
       return settle(state.photo);
     },
   };
