@@ -9,3 +9,4 @@ export * from './DatedImageCard';
 export * from './CouponCard';
 export * from './RecipeTitleBar';
 export * from './MaskedCardDigits';
+export * from './CareTeamCard';
