@@ -210,6 +210,11 @@ const RegisteredCardsPaymentScreen = lazyScreen(() =>
     (m) => m.RegisteredCardsPaymentScreen,
   ),
 );
+const InstitutionalPaymentScreen = lazyScreen(() =>
+  import('@/features/payments/institutional/InstitutionalPaymentScreen').then(
+    (m) => m.InstitutionalPaymentScreen,
+  ),
+);
 const ChangePaymentMethodScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
     (m) => m.ChangePaymentMethodScreen,
@@ -329,6 +334,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CashTransferPaymentScreen,
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
+  InstitutionalPaymentScreen,
   ChangePaymentMethodScreen,
   SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,
