@@ -215,6 +215,14 @@ const InstitutionalPaymentScreen = lazyScreen(() =>
     (m) => m.InstitutionalPaymentScreen,
   ),
 );
+const PhonePaymentScreen = lazyScreen(() =>
+  import('@/features/payments/phone/PhonePaymentScreen').then((m) => m.PhonePaymentScreen),
+);
+const PhonePaymentNumberScreen = lazyScreen(() =>
+  import('@/features/payments/phone/PhonePaymentNumberScreen').then(
+    (m) => m.PhonePaymentNumberScreen,
+  ),
+);
 const ChangePaymentMethodScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
     (m) => m.ChangePaymentMethodScreen,
@@ -335,6 +343,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
   InstitutionalPaymentScreen,
+  PhonePaymentScreen,
+  PhonePaymentNumberScreen,
   ChangePaymentMethodScreen,
   SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,

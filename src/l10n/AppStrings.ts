@@ -1916,6 +1916,9 @@ export interface AppStringsAccessor {
   /** Error */
   readonly payment_methods__payphone_error_title: string;
 
+  /** Your number was not deleted, try again */
+  readonly payment_methods__txt_phone_error: string;
+
   /** Your card was not deleted, try again */
   readonly payment_methods__txt_tc_td_error: string;
 
@@ -4016,6 +4019,7 @@ const plainKeys: readonly string[] = [
   'payment_methods__msg_success',
   'payment_methods__payphone_error_content',
   'payment_methods__payphone_error_title',
+  'payment_methods__txt_phone_error',
   'payment_methods__txt_tc_td_error',
   'payment_methods__txt_tc_td_error_order_in_process',
   'payment_methods__ul_code',
