@@ -223,6 +223,11 @@ const PhonePaymentNumberScreen = lazyScreen(() =>
     (m) => m.PhonePaymentNumberScreen,
   ),
 );
+const StoredValueCardPaymentScreen = lazyScreen(() =>
+  import('@/features/payments/balance/StoredValueCardPaymentScreen').then(
+    (m) => m.StoredValueCardPaymentScreen,
+  ),
+);
 const ChangePaymentMethodScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
     (m) => m.ChangePaymentMethodScreen,
@@ -345,6 +350,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   InstitutionalPaymentScreen,
   PhonePaymentScreen,
   PhonePaymentNumberScreen,
+  StoredValueCardPaymentScreen,
   ChangePaymentMethodScreen,
   SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,

@@ -3290,6 +3290,9 @@ export interface AppStringsAccessor {
   /** Client */
   readonly vimbo_card__txt_client: string;
 
+  /** Enter an amount above 0, with two decimals at most */
+  readonly vimbo_card__txt_enter_amount: string;
+
   /** Vimbo Card number to transfer * */
   readonly vimbo_card__txt_number_vimbo_card: string;
 
@@ -4463,6 +4466,7 @@ const plainKeys: readonly string[] = [
   'vimbo_card__txt_are_you_sure',
   'vimbo_card__txt_cancel_subscription',
   'vimbo_card__txt_client',
+  'vimbo_card__txt_enter_amount',
   'vimbo_card__txt_number_vimbo_card',
   'vimbo_card__txt_subscription_cancel',
   'vimbo_card__txt_subscription_canceled',
