@@ -126,7 +126,7 @@ export function PhonePaymentScreen({ service }: Props) {
         />
       );
     return (
-      <View accessibilityRole="radiogroup" style={styles.rows}>
+      <View accessibilityRole="radiogroup">
         {numbers.map((method) => (
           <SavedPhoneRow
             key={method.id}
@@ -183,6 +183,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, gap: 15 },
   heading: { ...text.emphasis, fontSize: 18 },
-  rows: { gap: 15 },
   bottom: { padding: 15 },
 });

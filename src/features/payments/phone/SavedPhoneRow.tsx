@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ElevatedCard, RadioIndicator, radioChoice } from '@/components';
 import { colors, text } from '@/core/theme';
 import type { PaymentMethod } from '@/features/checkout';
+
+import { SavedMethodFrame } from '../cards/SavedMethodFrame';
 
 interface Props {
   method: PaymentMethod;
@@ -16,60 +17,23 @@ interface Props {
 }
 
 /** One saved phone number: chosen by a tap, or deleted in edit mode. */
-export function SavedPhoneRow({
-  method,
-  editMode,
-  deleting,
-  chosen,
-  onChoose,
-  onDelete,
-  deleteLabel,
-}: Props) {
-  const number = method.name;
-  const body = (
-    <View style={styles.body}>
-      <MaterialIcons name="smartphone" size={24} color={colors.primary} />
-      <Text style={styles.label}>{number}</Text>
-    </View>
-  );
-  if (editMode) {
-    return (
-      <ElevatedCard padding={15}>
-        <View style={styles.line}>
-          {body}
-          {deleting ? (
-            <ActivityIndicator color={colors.primary} accessibilityLabel={deleteLabel} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${deleteLabel}, ${number}`}
-              onPress={onDelete}
-              disabled={!onDelete}
-              hitSlop={10}
-              testID={`payphone.delete.${method.id}`}
-            >
-              <MaterialIcons name="delete-outline" size={24} color={colors.errorText} />
-            </Pressable>
-          )}
-        </View>
-      </ElevatedCard>
-    );
-  }
-  const { pressable } = radioChoice(true, chosen, onChoose, number);
+export function SavedPhoneRow({ method, ...row }: Props) {
   return (
-    <Pressable {...pressable} testID={`payphone.number.${method.id}`}>
-      <ElevatedCard padding={15}>
-        <View style={styles.line}>
-          {body}
-          <RadioIndicator selected={chosen} />
-        </View>
-      </ElevatedCard>
-    </Pressable>
+    <SavedMethodFrame
+      {...row}
+      label={method.name}
+      testID={`payphone.number.${method.id}`}
+      deleteTestID={`payphone.delete.${method.id}`}
+    >
+      <View style={styles.body}>
+        <MaterialIcons name="smartphone" size={24} color={colors.primary} />
+        <Text style={styles.label}>{method.name}</Text>
+      </View>
+    </SavedMethodFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   label: { ...text.body, flexShrink: 1 },
 });
