@@ -84,12 +84,13 @@ describe('the main road in the browser', () => {
       `Change delivery schedule, ${dayNames(second!.date).checkout} 15:00 - 16:00`,
     );
 
-    // The checkout chose the customer's default card; paying in cash replaces that choice.
+    // The checkout chose the customer's default card, shown by the first word of its name;
+    // paying in cash replaces that choice.
     const { name: card } = db
       .prepare('SELECT name FROM payment_methods WHERE customer_id = ? AND is_default = 1')
       .get(customerId) as { name: string };
     await checkout.root
-      .getByRole('button', { name: new RegExp(`^Change payment method, ${card}`) })
+      .getByRole('button', { name: new RegExp(`^Change payment method, ${card.split(' ')[0]} `) })
       .waitFor();
     await checkout.payInCash('20');
 

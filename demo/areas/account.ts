@@ -125,12 +125,16 @@ function profileJson(db: Db, id: number) {
   const card = db
     .prepare('SELECT balance_cents FROM stored_value_cards WHERE customer_id = ?')
     .get(id) as { balance_cents: number } | undefined;
+  // The payments area keeps the institutions that pay for the customer.
+  const institutional =
+    db.prepare('SELECT 1 FROM institutional_accounts WHERE customer_id = ?').get(id) !== undefined;
   return userProfileJson({
     id: row.id,
     phone: row.phone,
     user: { id: row.id, email: row.email, first_name: row.first_name, last_name: row.last_name },
     birth_date: row.birth_date,
     institution: [],
+    institutional_payment_enabled: institutional,
     current_sector: sectorJson(db, row.sector_id),
     genre: row.genre,
     document: row.document,

@@ -8,6 +8,8 @@ import { demoCustomerId } from './account';
 import { currentCart, pricedLines, TAX_PERCENT, totalsOf } from './cart';
 import { MINIMUM_ORDER_CENTS, storeDeliversTo, storeOf } from './catalogue';
 import { addressOf } from './location';
+import { chargeInstitution } from './payments';
+import { addMovement, cardOf } from './promotions';
 
 /** The service's local time zone (the stores' own). */
 const ZONE_OFFSET = '-05:00';
@@ -187,6 +189,44 @@ function dateOf(text: unknown, name: string): Date {
   return date;
 }
 
+/** Cents of an amount field of the order form; none when absent, 400 when it is no amount. */
+function centsField(body: Record<string, unknown>, name: string): number | null {
+  const value = body[name];
+  if (value === undefined || value === null || value === '') return null;
+  const amount = Number(value);
+  if (!Number.isFinite(amount) || amount < 0) fail(400, `"${name}" must be an amount.`);
+  return Math.round(amount * 100);
+}
+
+/**
+ * The parts of the orders paid other than by the main method: the card's balance is taken off
+ * the card, the institution's part off its allowance; the card or phone method is kept on the
+ * orders, so that it cannot be deleted while they are in process.
+ */
+function payOtherParts(context: Context, orderIds: number[], byMethod: boolean): void {
+  const { db, body } = context;
+  const customerId = context.customer().id;
+  const detail = `Order ${orderIds.join(', ')}`;
+  const cardCents = centsField(body, 'vimbo_card_amount') ?? 0;
+  if (cardCents > 0) {
+    const card = cardOf(db, customerId);
+    if (card.balance_cents < cardCents)
+      fail(400, 'Your Vimbo Card balance does not cover this amount.');
+    addMovement(db, card.card_id, 'PURCHASE', -cardCents, detail);
+  }
+  const institutionId = field.optionalInt(body, 'institution_id');
+  const institutionCents = centsField(body, 'institutional_amount') ?? 0;
+  if (institutionId !== null) chargeInstitution(db, customerId, institutionId, institutionCents);
+  const methodId = byMethod ? Number(body.payment_id) : null;
+  const mark = db.prepare(
+    'UPDATE orders SET payment_method_id = ?, card_cents = ?, institution_cents = ? WHERE id = ?',
+  );
+  // The parts are written on the first order; the others carry only the method.
+  orderIds.forEach((id, index) =>
+    mark.run(methodId, index === 0 ? cardCents : 0, index === 0 ? institutionCents : 0, id),
+  );
+}
+
 /**
  * Places the order of the current cart: one order per store with a delivery time, each with its
  * lines, shipping and tax in cents; those stores' lines leave the cart. Runs in one transaction.
@@ -283,6 +323,11 @@ function placeOrder(context: Context, donation: boolean) {
     ).run(cart.id, storeId);
     return { orderId, store, first, second };
   });
+  payOtherParts(
+    context,
+    placed.map(({ orderId }) => orderId),
+    payment === 'CARD',
+  );
   return {
     orders_data: placed.map(({ orderId }) => ({ id: orderId, state: 'PENDING' })),
     delivery_dates: placed.map(({ store, first, second }) => ({
@@ -343,7 +388,8 @@ export const checkout: Area = {
       store_id INTEGER NOT NULL REFERENCES stores(id), state TEXT NOT NULL, placed_at TEXT NOT NULL,
       first_date TEXT NOT NULL, second_date TEXT NOT NULL, address_id INTEGER, payment TEXT NOT NULL,
       subtotal_cents INTEGER NOT NULL, tax_cents INTEGER NOT NULL, shipping_cents INTEGER NOT NULL,
-      total_cents INTEGER NOT NULL, instructions TEXT NOT NULL DEFAULT '', donation INTEGER NOT NULL DEFAULT 0);
+      total_cents INTEGER NOT NULL, instructions TEXT NOT NULL DEFAULT '', donation INTEGER NOT NULL DEFAULT 0,
+      payment_method_id INTEGER, card_cents INTEGER NOT NULL DEFAULT 0, institution_cents INTEGER NOT NULL DEFAULT 0);
     CREATE TABLE order_lines (order_id INTEGER NOT NULL REFERENCES orders(id), product_id INTEGER NOT NULL,
       name TEXT NOT NULL, quantity INTEGER NOT NULL, unit_cents INTEGER NOT NULL);
     CREATE TABLE order_requests (customer_id INTEGER NOT NULL, key TEXT NOT NULL, reply TEXT NOT NULL,

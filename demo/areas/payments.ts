@@ -1,11 +1,30 @@
 // Payment methods: registered cards (added, confirmed with the bank's code, removed), phone
-// payment numbers and the service's bank accounts for transfers.
+// payment numbers, the institutions that pay for the customer and the service's bank accounts
+// for transfers.
 import { bankAccountJson, paymentMethodJson } from '../../src/testing/checkoutFixtures';
-import { Area, Context, Db, fail, field } from '../framework';
+import { Area, Context, Db, fail, field, units } from '../framework';
 import { demoCustomerId } from './account';
 
 /** The card number of the demo: it passes the number check, and the bank "sends" the code. */
 export const demoCard = { number: '4242424242424242', code: '123456' } as const;
+
+/** The demo account's institutions: one with a limited allowance, one that pays everything. */
+export const demoInstitutions = {
+  limited: { id: 41, name: 'Colegio Andino', cents: 3000 },
+  unlimited: { id: 42, name: 'Hospital Central' },
+} as const;
+
+/** The demo account's saved phone number for phone payment. */
+export const demoPhoneNumber = '0987654321';
+
+/** The form a phone number for phone payment takes: "09" or "+9" optional, then eight digits. */
+const PHONE_NUMBER = /^(?:[+0]9)?[0-9]{8}$/;
+
+/** The order states after which an order no longer holds its payment method. */
+const FINISHED_STATES = ['DELIVERED', 'CANCELLED'];
+
+/** The name the server gives every registered card. */
+const CARD_GATEWAY_NAME = 'paymentez_subscription';
 
 /** The method type the app sends for the customer's own cards and phone numbers. */
 const OWN_METHOD_TYPE = 3;
@@ -39,7 +58,9 @@ function methodJson(row: MethodRow) {
   return {
     ...base,
     id: row.id,
-    name: row.name,
+    // The server names a card by its gateway and keeps the customer's alias as the card's name;
+    // a phone-payment number is named by the number itself.
+    name: row.kind === 'PHONE' ? row.phone : CARD_GATEWAY_NAME,
     default: row.is_default === 1,
     payment_type: OWN_METHOD_TYPE,
     data: {
@@ -65,6 +86,68 @@ function methodsOf(db: Db, customerId: number): MethodRow[] {
   return db
     .prepare('SELECT * FROM payment_methods WHERE customer_id = ? ORDER BY id')
     .all(customerId) as MethodRow[];
+}
+
+interface InstitutionRow {
+  id: number;
+  customer_id: number;
+  institution_id: number;
+  business_name: string;
+  available_cents: number;
+  unlimited: number;
+}
+
+function institutionsOf(db: Db, customerId: number): InstitutionRow[] {
+  return db
+    .prepare('SELECT * FROM institutional_accounts WHERE customer_id = ? ORDER BY id')
+    .all(customerId) as InstitutionRow[];
+}
+
+/** Whether the customer may pay through an institution: some account with one exists. */
+export function hasInstitutionalAccounts(db: Db, customerId: number): boolean {
+  return institutionsOf(db, customerId).length > 0;
+}
+
+/**
+ * Charges `cents` to the customer's account with an institution: an unlimited one takes any
+ * amount, a limited one no more than it has left. Refuses an institution that is not the
+ * customer's.
+ */
+export function chargeInstitution(
+  db: Db,
+  customerId: number,
+  institutionId: number,
+  cents: number,
+): void {
+  const account = institutionsOf(db, customerId).find(
+    (row) => row.institution_id === institutionId,
+  );
+  if (!account) fail(400, 'This institution does not pay for your purchases.');
+  if (account.unlimited === 1) return;
+  if (cents > account.available_cents) fail(400, 'The institution does not cover this amount.');
+  db.prepare(
+    'UPDATE institutional_accounts SET available_cents = available_cents - ? WHERE id = ?',
+  ).run(cents, account.id);
+}
+
+function institutionJson(row: InstitutionRow) {
+  return {
+    institution: { id: row.institution_id, business_name: row.business_name, logo: null },
+    amount_allocated: row.unlimited === 1 ? null : units(row.available_cents),
+    amount_allocated_available: row.unlimited === 1 ? null : units(row.available_cents).toFixed(2),
+    unlimited_buys: row.unlimited === 1,
+  };
+}
+
+/** Whether an order that is not finished yet is paid with the method. */
+function heldByActiveOrder(db: Db, methodId: number): boolean {
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM orders WHERE payment_method_id = ? AND state NOT IN (${FINISHED_STATES.map(() => '?').join(', ')})`,
+      )
+      .get(methodId, ...FINISHED_STATES) !== undefined
+  );
 }
 
 function ownMethod(context: Context, id: number): MethodRow {
@@ -111,6 +194,9 @@ export const payments: Area = {
     CREATE TABLE payment_methods (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
       name TEXT NOT NULL, is_default INTEGER NOT NULL DEFAULT 0, status TEXT NOT NULL, kind TEXT NOT NULL,
       digits TEXT NOT NULL DEFAULT '', owner TEXT NOT NULL DEFAULT '', phone TEXT NOT NULL DEFAULT '');
+    CREATE TABLE institutional_accounts (id INTEGER PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id),
+      institution_id INTEGER NOT NULL, business_name TEXT NOT NULL, available_cents INTEGER NOT NULL DEFAULT 0,
+      unlimited INTEGER NOT NULL DEFAULT 0);
   `,
   seed(db) {
     addCard(db, demoCustomerId(db), {
@@ -121,6 +207,17 @@ export const payments: Area = {
       isDefault: true,
       status: 'ACCEPTED',
     });
+    const customerId = demoCustomerId(db);
+    db.prepare(
+      `INSERT INTO payment_methods (customer_id, name, status, kind, phone) VALUES (?, ?, 'ACCEPTED', 'PHONE', ?)`,
+    ).run(customerId, demoPhoneNumber, demoPhoneNumber);
+    const institution = db.prepare(
+      `INSERT INTO institutional_accounts (customer_id, institution_id, business_name, available_cents, unlimited)
+       VALUES (?, ?, ?, ?, ?)`,
+    );
+    const { limited, unlimited } = demoInstitutions;
+    institution.run(customerId, limited.id, limited.name, limited.cents, 0);
+    institution.run(customerId, unlimited.id, unlimited.name, 0, 1);
   },
   routes(api) {
     // A new payment for an order whose payment was refused: a card or phone method, cash with the
@@ -135,9 +232,16 @@ export const payments: Area = {
         if (!order) fail(404, 'No such order.');
         const photo = request.parts?.find((part) => part.name === 'photo' && part.filename);
         const methodId = field.optionalInt(body, 'payment_method_id');
+        const institutionId = field.optionalInt(body, 'institution_id');
         const cash = body.cash_amount;
         let payment: string;
-        if (photo) {
+        if (institutionId !== null) {
+          const due = db.prepare('SELECT total_cents FROM orders WHERE id = ?').get(orderId) as {
+            total_cents: number;
+          };
+          chargeInstitution(db, customer().id, institutionId, due.total_cents);
+          payment = 'INSTITUTIONAL';
+        } else if (photo) {
           if (field.optionalInt(body, 'account_id') === null)
             fail(400, 'A transfer needs the account it was sent to.');
           if (photo.data.length === 0) fail(400, 'The voucher picture is empty.');
@@ -153,7 +257,11 @@ export const payments: Area = {
         } else {
           fail(400, 'A payment method, cash or a transfer voucher is required.');
         }
-        db.prepare('UPDATE orders SET payment = ? WHERE id = ?').run(payment, orderId);
+        db.prepare('UPDATE orders SET payment = ?, payment_method_id = ? WHERE id = ?').run(
+          payment,
+          payment === 'CARD' ? methodId : null,
+          orderId,
+        );
         return { body: { detail: 'The payment was received.' } };
       },
     );
@@ -166,7 +274,14 @@ export const payments: Area = {
       const name = field.text(body, 'name').slice(0, 40);
       if (data.card === undefined) {
         const phone = field.text(data, 'phone');
-        if (!/^0\d{9}$/.test(phone)) fail(400, 'Enter a phone number of 10 digits.');
+        if (!PHONE_NUMBER.test(phone)) fail(400, 'Enter a phone number of 10 digits.');
+        const line = phone.slice(-8);
+        if (
+          methodsOf(db, customerId).some(
+            (method) => method.kind === 'PHONE' && method.phone.slice(-8) === line,
+          )
+        )
+          fail(400, 'This number is already saved.');
         db.prepare(
           `INSERT INTO payment_methods (customer_id, name, status, kind, phone) VALUES (?, ?, 'ACCEPTED', 'PHONE', ?)`,
         ).run(customerId, name, phone);
@@ -202,6 +317,12 @@ export const payments: Area = {
     });
     api.add('DELETE client_profile/payment_method/:id', (context) => {
       const method = ownMethod(context, context.id('id'));
+      // The server names the reason, so the app can say that an order still uses the method.
+      if (heldByActiveOrder(context.db, method.id))
+        return {
+          status: 400,
+          body: { detail: 'An order in process is paid with this method.', order: true },
+        };
       context.db.prepare('DELETE FROM payment_methods WHERE id = ?').run(method.id);
       return { body: {} };
     });
@@ -233,6 +354,8 @@ export const payments: Area = {
         }),
       ],
     }));
-    api.add('GET v2/client/institutional-payments', () => ({ body: [] }));
+    api.add('GET v2/client/institutional-payments', ({ db, customer }) => ({
+      body: institutionsOf(db, customer().id).map(institutionJson),
+    }));
   },
 };

@@ -42,7 +42,7 @@ interface CardRow {
   balance_cents: number;
 }
 
-function cardOf(db: Db, customerId: number): CardRow {
+export function cardOf(db: Db, customerId: number): CardRow {
   const existing = db
     .prepare('SELECT * FROM stored_value_cards WHERE customer_id = ?')
     .get(customerId) as CardRow | undefined;
@@ -58,7 +58,7 @@ function cardOf(db: Db, customerId: number): CardRow {
     .get(lastInsertRowid) as CardRow;
 }
 
-function addMovement(db: Db, cardId: number, action: string, cents: number, detail: string) {
+export function addMovement(db: Db, cardId: number, action: string, cents: number, detail: string) {
   db.prepare(
     'INSERT INTO card_movements (card_id, action, date, amount_cents, detail) VALUES (?, ?, ?, ?, ?)',
   ).run(cardId, action, new Date().toISOString(), cents, detail);

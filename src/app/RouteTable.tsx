@@ -219,6 +219,24 @@ const RegisteredCardsPaymentScreen = lazyScreen(() =>
     (m) => m.RegisteredCardsPaymentScreen,
   ),
 );
+const InstitutionalPaymentScreen = lazyScreen(() =>
+  import('@/features/payments/institutional/InstitutionalPaymentScreen').then(
+    (m) => m.InstitutionalPaymentScreen,
+  ),
+);
+const PhonePaymentScreen = lazyScreen(() =>
+  import('@/features/payments/phone/PhonePaymentScreen').then((m) => m.PhonePaymentScreen),
+);
+const PhonePaymentNumberScreen = lazyScreen(() =>
+  import('@/features/payments/phone/PhonePaymentNumberScreen').then(
+    (m) => m.PhonePaymentNumberScreen,
+  ),
+);
+const StoredValueCardPaymentScreen = lazyScreen(() =>
+  import('@/features/payments/balance/StoredValueCardPaymentScreen').then(
+    (m) => m.StoredValueCardPaymentScreen,
+  ),
+);
 const ChangePaymentMethodScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
     (m) => m.ChangePaymentMethodScreen,
@@ -340,6 +358,10 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   CashTransferPaymentScreen,
   WireTransferRoute,
   CardPaymentScreen: RegisteredCardsPaymentScreen,
+  InstitutionalPaymentScreen,
+  PhonePaymentScreen,
+  PhonePaymentNumberScreen,
+  StoredValueCardPaymentScreen,
   ChangePaymentMethodScreen,
   SubscriptionPaymentMethodScreen: SubscriptionPaymentPage,
   StoredValueCardPaymentMethodScreen,

@@ -1,6 +1,7 @@
 import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
 import { AccountLinks, installAccountLinks } from '@/features/account';
 import { ChatState } from '@/features/chat';
+import { type CardBalanceChoice, connectCardBalanceAnalytics } from '@/features/checkout';
 import { analytics } from '@/features/engagement';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
@@ -25,11 +26,18 @@ export const appAccountLinks: AccountLinks = {
 export const appPaymentAnalytics = async (name: string): Promise<void> =>
   analytics().logAddPaymentInfo(name);
 
+/** The checkout's offer of the card's balance reports the customer's answer. */
+export const appCardBalanceAnalytics = async (choice: CardBalanceChoice): Promise<void> =>
+  choice === 'UseVimboCardBalanceToPay'
+    ? analytics().logUseVimboCardBalanceToPay()
+    : analytics().logAccumulateBalance();
+
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
   installAccountLinks(appAccountLinks);
   connectPaymentAnalytics(appPaymentAnalytics);
+  connectCardBalanceAnalytics(appCardBalanceAnalytics);
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
 }

@@ -1937,6 +1937,9 @@ export interface AppStringsAccessor {
   /** Error */
   readonly payment_methods__payphone_error_title: string;
 
+  /** Your number was not deleted, try again */
+  readonly payment_methods__txt_phone_error: string;
+
   /** Your card was not deleted, try again */
   readonly payment_methods__txt_tc_td_error: string;
 
@@ -3308,6 +3311,9 @@ export interface AppStringsAccessor {
   /** Client */
   readonly vimbo_card__txt_client: string;
 
+  /** Enter an amount above 0, with two decimals at most */
+  readonly vimbo_card__txt_enter_amount: string;
+
   /** Vimbo Card number to transfer * */
   readonly vimbo_card__txt_number_vimbo_card: string;
 
@@ -4044,6 +4050,7 @@ const plainKeys: readonly string[] = [
   'payment_methods__msg_success',
   'payment_methods__payphone_error_content',
   'payment_methods__payphone_error_title',
+  'payment_methods__txt_phone_error',
   'payment_methods__txt_tc_td_error',
   'payment_methods__txt_tc_td_error_order_in_process',
   'payment_methods__ul_code',
@@ -4487,6 +4494,7 @@ const plainKeys: readonly string[] = [
   'vimbo_card__txt_are_you_sure',
   'vimbo_card__txt_cancel_subscription',
   'vimbo_card__txt_client',
+  'vimbo_card__txt_enter_amount',
   'vimbo_card__txt_number_vimbo_card',
   'vimbo_card__txt_subscription_cancel',
   'vimbo_card__txt_subscription_canceled',

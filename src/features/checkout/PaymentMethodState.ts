@@ -125,6 +125,17 @@ export class PaymentMethodState extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** The institution that pays the order, or a part of it. */
+  readonly setInstitutionId = (id: number | null): void => {
+    this._institutionId = id;
+    this.notifyListeners();
+  };
+
+  /** What the institution pays; kept without telling anyone, as the order request reads it. */
+  readonly setInstitutionalAmount = (amount: number): void => {
+    this._institutionalAmount = Number.isFinite(amount) ? roundToCents(amount) : 0;
+  };
+
   readonly setResendOrder = (order: ResendableOrder): void => {
     this._resendOrder = order;
     this.notifyListeners();

@@ -23,6 +23,7 @@ export * from './billing';
 export * from './CardPaymentOptionList';
 export * from './CheckoutOptionCard';
 export * from './UseCardBalanceDialog';
+export * from './cardBalanceAnalytics';
 export * from './paymentDescription';
 export { ExpressDeliveryBanner } from './screen/ExpressDeliveryBanner';
 export * from './WireTransferAccountCard';

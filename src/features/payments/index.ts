@@ -26,6 +26,7 @@ export * from './checkout/PaymentMethodOptionTile';
 export * from './checkout/PaymentMethodsScreen';
 export * from './StoredValueBalanceChip';
 export * from './paymentAnalytics';
+export * from './cardAmount';
 export * from './PromotionCodeService';
 export * from './models/StoredValueCard';
 export * from './models/GiftCardPurchase';

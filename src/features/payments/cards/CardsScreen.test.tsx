@@ -37,6 +37,37 @@ describe('the saved cards of the profile', () => {
     await until(() => topRoute() === '/credit_card_accepted_screen');
     expect(await screen.findByText('American Express')).toBeTruthy();
   });
+
+  it('deletes a card in edit mode, showing the deletion on that row only, and lists again', async () => {
+    let results = [paymentMethodJson({ id: 7 }), paymentMethodJson({ id: 8 })];
+    let finishDelete: (() => void) | null = null;
+    await renderApp({
+      [`GET ${METHODS}`]: () => ({ body: { results } }),
+      'DELETE client_profile/payment_method/7/': () =>
+        new Promise((resolve) => {
+          finishDelete = () => {
+            results = results.slice(1);
+            resolve({ body: {} });
+          };
+        }),
+    });
+    await new TokenStore().saveToken('session-token');
+    openStack('/retailer_screen', '/profile_screen', '/credit_cards');
+    await screen.findByTestId('registered_cards.card.7');
+    fireEvent.press(screen.getByTestId('cards.edit'));
+    fireEvent.press(screen.getByTestId('registered_cards.delete.7'));
+    await until(() => screen.queryByTestId('registered_cards.delete.7') === null);
+    // Row 7 shows its deletion; row 8 keeps its control, not usable meanwhile.
+    expect(screen.getByTestId('registered_cards.delete.8')).toBeDisabled();
+    await until(() => finishDelete !== null);
+    finishDelete!();
+    await until(
+      () => !screen.getByTestId('registered_cards.delete.8').props.accessibilityState?.disabled,
+    );
+    // The list was read again: the deleted card is gone and no row shows a deletion.
+    expect(screen.queryByTestId('registered_cards.delete.7')).toBeNull();
+    expect(screen.queryByLabelText('Delete card')).toBeNull();
+  });
 });
 
 describe('the masked card digits', () => {

@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderWithEditAction, showFailureBanner, StandardAppBar } from '@/components';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { StandardAppBar } from '@/components';
+import { useHolder } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { PaymentMethodService, PaymentMethodState } from '@/features/checkout';
 import { useStrings } from '@/l10n';
 
-import { usePaymentTexts } from '../paymentTexts';
-import { cardDeletionFailure } from './cardDeletionFailure';
 import { CardKindHeader } from './CardKindHeader';
-import { SavedCardRow } from './SavedCardRow';
-import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
+import { RegisteredPaymentMethodsList } from './RegisteredPaymentMethodsList';
 
 /**
  * "/credit_cards": the customer's saved cards, the way to add one and the cards the service
@@ -22,14 +19,10 @@ import { SavedCardsPlaceholder } from './SavedCardsPlaceholder';
 export function CardsScreen({ service }: { service?: PaymentMethodService }) {
   debugPrint('BUILD CREDIT CARD');
   const s = useStrings();
-  const texts = usePaymentTexts();
   const payment = useHolder(PaymentMethodState);
-  const cards = useWatch(PaymentMethodState, (state) => state.registeredCards);
   const [api] = useState(() => service ?? new PaymentMethodService());
   const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [editMode, setEditMode] = useState(false);
-  const [deleting, setDeleting] = useState<number | null>(null);
   const shown = useRef(true);
 
   const load = () =>
@@ -59,52 +52,6 @@ export function CardsScreen({ service }: { service?: PaymentMethodService }) {
     void load().then(() => shown.current && setRefreshing(false));
   };
 
-  const remove = async (id: number) => {
-    setDeleting(id);
-    try {
-      await api.deletePaymentMethod(id);
-      await load();
-    } catch (error) {
-      showFailureBanner(error, cardDeletionFailure(error));
-    } finally {
-      if (shown.current) setDeleting(null);
-    }
-  };
-
-  let list;
-  if (cards === null || cards.length === 0) {
-    list = (
-      <SavedCardsPlaceholder
-        cards={cards}
-        loadFailed={loadFailed}
-        onRetry={refresh}
-        testID="cards"
-      />
-    );
-  } else {
-    list = (
-      <View>
-        <HeaderWithEditAction
-          title={s.payment_methods_tctd__app_bar_registered_card}
-          done={editMode}
-          onPress={() => setEditMode((was) => !was)}
-          testID="cards.edit"
-        />
-        {cards.map((card) => (
-          <SavedCardRow
-            key={card.id}
-            card={card}
-            editMode={editMode}
-            deleting={deleting === card.id}
-            chosen={false}
-            onDelete={deleting === null ? () => void remove(card.id) : undefined}
-            deleteLabel={texts.deleteCard}
-          />
-        ))}
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page} testID="cards">
       <StandardAppBar title={s.payment_methods__app_bar} titleColour={colors.text} showBack />
@@ -114,7 +61,13 @@ export function CardsScreen({ service }: { service?: PaymentMethodService }) {
         testID="cards.list"
       >
         <CardKindHeader forCheckout={false} testID="cards" />
-        {list}
+        <RegisteredPaymentMethodsList
+          service={api}
+          reloadMethods={load}
+          loadFailed={loadFailed}
+          onRetry={refresh}
+          testID="cards"
+        />
       </ScrollView>
     </View>
   );

@@ -119,11 +119,22 @@ describe('the registered cards', () => {
 
   it.each([
     [
-      'refused by the server',
-      { status: 409, body: {} },
+      'refused for an order in process',
+      { status: 400, body: { detail: 'En uso', order: true } },
       "This payment method can't be deleted because there is an order in process",
     ],
-    ['a server fault', { status: 500, body: {} }, 'Your card was not deleted, try again'],
+    // Only a refusal that names an order says so; any other asks to try again.
+    [
+      'refused for another reason',
+      { status: 400, body: { detail: 'No' } },
+      'Your card was not deleted, try again',
+    ],
+    ['refused without a reason', { status: 409, body: {} }, 'Your card was not deleted, try again'],
+    [
+      'a server fault',
+      { status: 500, body: { order: true } },
+      'Your card was not deleted, try again',
+    ],
   ])('says so when a deletion is %s', async (_case, reply, message) => {
     await open([paymentMethodJson()], {
       replies: { 'DELETE client_profile/payment_method/7/': reply as Handler },

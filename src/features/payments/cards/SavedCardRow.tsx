@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ElevatedCard, MaskedCardDigits, RadioIndicator, radioChoice } from '@/components';
+import { MaskedCardDigits } from '@/components';
 import { colors, text } from '@/core/theme';
 import type { PaymentMethod } from '@/features/checkout';
 
 import { cardLabel } from '../checkout/CheckoutPaymentSummary';
+import { SavedMethodFrame } from './SavedMethodFrame';
 
 export interface SavedCardRowProps {
   card: PaymentMethod;
@@ -39,62 +40,20 @@ function SavedCardBody({ card }: { card: PaymentMethod }) {
 }
 
 /** One registered card: chosen by a tap where the list offers a choice, or deleted in edit mode. */
-export function SavedCardRow({
-  card,
-  editMode,
-  deleting,
-  chosen,
-  onChoose,
-  onDelete,
-  deleteLabel,
-}: SavedCardRowProps) {
-  const label = cardLabel(card);
-  if (editMode) {
-    return (
-      <ElevatedCard padding={15} style={styles.row}>
-        <View style={styles.line}>
-          <SavedCardBody card={card} />
-          {deleting ? (
-            <ActivityIndicator color={colors.primary} accessibilityLabel={deleteLabel} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${deleteLabel}, ${label}`}
-              onPress={onDelete}
-              disabled={!onDelete}
-              hitSlop={8}
-              testID={`registered_cards.delete.${card.id}`}
-            >
-              <MaterialIcons name="delete-outline" size={24} color={colors.errorText} />
-            </Pressable>
-          )}
-        </View>
-      </ElevatedCard>
-    );
-  }
-  if (!onChoose) {
-    return (
-      <ElevatedCard padding={15} style={styles.row} testID={`registered_cards.card.${card.id}`}>
-        <SavedCardBody card={card} />
-      </ElevatedCard>
-    );
-  }
-  const { pressable } = radioChoice(true, chosen, onChoose, label);
+export function SavedCardRow({ card, ...row }: SavedCardRowProps) {
   return (
-    <Pressable {...pressable} testID={`registered_cards.card.${card.id}`}>
-      <ElevatedCard padding={15} style={styles.row}>
-        <View style={styles.line}>
-          <SavedCardBody card={card} />
-          <RadioIndicator selected={chosen} />
-        </View>
-      </ElevatedCard>
-    </Pressable>
+    <SavedMethodFrame
+      {...row}
+      label={cardLabel(card)}
+      testID={`registered_cards.card.${card.id}`}
+      deleteTestID={`registered_cards.delete.${card.id}`}
+    >
+      <SavedCardBody card={card} />
+    </SavedMethodFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 15 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   body: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   texts: { flexShrink: 1, gap: 4 },
   number: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ReactNode, useEffect } from 'react';
+import { ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StandardAppBar } from '@/components';
@@ -32,13 +32,16 @@ export function usePaymentListTitle(): string {
 }
 
 /**
- * Going back from a list drops the payment chosen so far, however it goes back: the arrow, the
- * system back, the iOS swipe or the web build's Back.
+ * Runs `onLeave` when the customer goes back from the page, however it goes back: the arrow,
+ * the system back, the iOS swipe or the web build's Back.
  */
-export function useClearPaymentOnLeave(): void {
-  const payment = useHolder(PaymentMethodState);
+export function useOnGoingBack(onLeave: () => void): void {
   const navigation = useNavigation();
   const routeKey = useRoute().key;
+  const latest = useRef(onLeave);
+  useEffect(() => {
+    latest.current = onLeave;
+  });
   // The arrow, the system back and the web's Back go back; the iOS swipe pops the page itself. A
   // pop through the page to a screen below (after a card was added) is no such leave.
   useEffect(
@@ -47,10 +50,16 @@ export function useClearPaymentOnLeave(): void {
         const action = event.data.action;
         const leaves =
           action.type === 'GO_BACK' || (action.type === 'POP' && action.source === routeKey);
-        if (leaves) payment.reset();
+        if (leaves) latest.current();
       }),
-    [navigation, payment, routeKey],
+    [navigation, routeKey],
   );
+}
+
+/** Going back from a list drops the payment chosen so far. */
+export function useClearPaymentOnLeave(): void {
+  const payment = useHolder(PaymentMethodState);
+  useOnGoingBack(payment.reset);
 }
 
 /** The page frame of every payment-method list. */

@@ -1,0 +1,88 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/accessibility';
+
+/** Presses a control by the keyboard: focus on it, then the key the control answers to. */
+export async function pressByKeyboard(control: Locator, key = 'Enter'): Promise<void> {
+  await control.focus();
+  await control.page().keyboard.press(key);
+}
+
+/** The stored-value card's step of the checkout: its balance, "Use funds" and Continue. */
+export class StoredValueCardPaymentPage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('vimbo_card_payment');
+  }
+
+  async shown(balance: string): Promise<this> {
+    await this.root
+      .getByTestId('vimbo_card_payment.balance')
+      .filter({ hasText: balance })
+      .waitFor();
+    await expectAccessible(this.page);
+    return this;
+  }
+
+  /** Turns "Use funds" on, goes on and accepts the dialog that shows the balance and the amount. */
+  async payWithBalance(): Promise<void> {
+    await pressByKeyboard(this.root.getByRole('switch', { name: 'Use funds' }), 'Space');
+    await pressByKeyboard(this.root.getByRole('button', { name: 'Continue', exact: true }));
+    const dialog = this.page.getByTestId('balance_confirm.frame');
+    await dialog.waitFor();
+    await expectAccessible(this.page);
+    await pressByKeyboard(this.page.getByTestId('balance_confirm.accept'));
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
+
+/** The phone-payment numbers: add one, choose one, go on. */
+export class PhoneNumbersPage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('payphone');
+  }
+
+  async shown(): Promise<this> {
+    await this.root.waitFor();
+    await this.root.getByTestId('payphone.loading').waitFor({ state: 'detached' });
+    await expectAccessible(this.page);
+    return this;
+  }
+
+  async addNumber(): Promise<void> {
+    await pressByKeyboard(this.root.getByRole('button', { name: 'Add phone number' }));
+  }
+
+  async choose(number: string): Promise<void> {
+    await pressByKeyboard(this.root.getByRole('radio', { name: number }), 'Space');
+  }
+
+  async continue(): Promise<void> {
+    await pressByKeyboard(this.root.getByRole('button', { name: 'Continue', exact: true }));
+  }
+}
+
+/** The form that saves one phone-payment number. */
+export class PhoneNumberFormPage {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('payphone_new');
+  }
+
+  async shown(): Promise<this> {
+    await this.root.waitFor();
+    await expectAccessible(this.page);
+    return this;
+  }
+
+  async save(number: string): Promise<void> {
+    const field = this.root.getByLabel('PayPhone', { exact: true });
+    await field.focus();
+    await this.page.keyboard.type(number);
+    await pressByKeyboard(this.root.getByRole('button', { name: 'Continue', exact: true }));
+  }
+}
