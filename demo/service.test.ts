@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 /**
  * @jest-environment node
  */
@@ -557,5 +558,20 @@ describe('the demo service’s database file', () => {
     expect((await clientOf(fresh).signIn(account.email, account.password)).status).toBe(400);
     expect((await clientOf(fresh).signIn()).status).toBe(200);
     await fresh.stop();
+  });
+
+  it('seeds again a kept database made for other tables, and says so', async () => {
+    const first = await new DemoService({ databaseFile, fresh: true }).start();
+    await first.stop();
+    const older = new Database(databaseFile);
+    older.exec('DROP TABLE demo_seeded; CREATE TABLE demo_seeded (at TEXT)');
+    older.close();
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const again = await new DemoService({ databaseFile }).start();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('starting again from the seed'));
+    log.mockRestore();
+    expect((await clientOf(again).signIn()).status).toBe(200);
+    await again.stop();
   });
 });

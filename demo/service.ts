@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -169,13 +170,25 @@ function asReply(result: RouteResult): Reply {
   return result;
 }
 
-/** Opens the database and brings it to the areas' tables and seed when it is new or fresh. */
+/** What the areas' tables look like; a kept database made for other tables is seeded again. */
+const schemaDigest = createHash('sha256')
+  .update(areas.map((area) => area.schema).join('\n'))
+  .digest('hex');
+
+/**
+ * Opens the database and brings it to the areas' tables and seed when it is new, fresh, or was
+ * made by a version of the service with other tables.
+ */
 function openDatabase(file: string | undefined, fresh: boolean): Db {
   if (file) mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file ?? ':memory:');
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  if (fresh) {
+  const stale = !fresh && file !== undefined && seededSchema(db) !== schemaDigest;
+  if (stale && seededSchema(db) !== null) {
+    console.log('The demo data was made for other tables: starting again from the seed.');
+  }
+  if (fresh || stale) {
     const tables = db
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
       .all() as { name: string }[];
@@ -183,16 +196,28 @@ function openDatabase(file: string | undefined, fresh: boolean): Db {
     for (const { name } of tables) db.exec(`DROP TABLE "${name.replaceAll('"', '""')}"`);
     db.pragma('foreign_keys = ON');
   }
-  const seeded = db
-    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'demo_seeded'")
-    .get();
-  if (!seeded) {
+  if (seededSchema(db) === null) {
     db.transaction(() => {
       for (const area of areas) db.exec(area.schema);
       for (const area of areas) area.seed(db);
-      db.exec('CREATE TABLE demo_seeded (at TEXT)');
-      db.prepare('INSERT INTO demo_seeded VALUES (?)').run(new Date().toISOString());
+      db.exec('CREATE TABLE demo_seeded (at TEXT, schema TEXT)');
+      db.prepare('INSERT INTO demo_seeded VALUES (?, ?)').run(
+        new Date().toISOString(),
+        schemaDigest,
+      );
     })();
   }
   return db;
+}
+
+/** The digest of the tables a kept database was seeded with; '' for one from before digests. */
+function seededSchema(db: Db): string | null {
+  const table = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'demo_seeded'")
+    .get();
+  if (!table) return null;
+  const columns = db.prepare('PRAGMA table_info(demo_seeded)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'schema')) return '';
+  const row = db.prepare('SELECT schema FROM demo_seeded').get() as { schema: string } | undefined;
+  return row?.schema ?? '';
 }
