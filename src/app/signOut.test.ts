@@ -7,7 +7,7 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import { resetChatClients } from '@/core/platform/chatClient';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platform/standIns';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import type { HolderClass, HolderRegistry } from '@/core/state/HolderRegistry';
 import { ChatState } from '@/features/chat';
 import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { IdentityDocumentState } from '@/features/location';
@@ -134,7 +134,7 @@ describe('signing out', () => {
   });
 
   it('resets the holders made so far and makes none that nobody used', async () => {
-    const unused = [CartState, CheckoutState, SubscriptionState, OrderStatusState];
+    const unused: HolderClass[] = [CartState, CheckoutState, SubscriptionState, OrderStatusState];
     unused.forEach((holderClass) => expect(holders.peek(holderClass)).toBeUndefined());
     await run();
     unused.forEach((holderClass) => expect(holders.peek(holderClass)).toBeUndefined());
