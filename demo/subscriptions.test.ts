@@ -5,7 +5,6 @@ import { ServerException } from '@/core/api/ServerException';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { CartState } from '@/features/cart';
 import {
   SubscriptionFormData,
   SubscriptionService,
@@ -42,7 +41,7 @@ describe('the demo service’s subscriptions, as the app speaks to them', () => 
       ['Despensa del mes', true, 2, 'MONTHS'],
     ]);
     expect(listed[0]!.delivery?.getTime()).toBe(listed[0]!.nextOrder?.getTime());
-    const holders = new HolderRegistry([CartState, SubscriptionState]);
+    const holders = new HolderRegistry();
     await subscriptions().fetchSubscriptionDetail(holders, listed[0]!.id);
     const detail = holders.get(SubscriptionState).subscriptionDetail!;
     expect(detail.items?.map((line) => line.quantity)).toEqual([2, 2]);
@@ -52,7 +51,7 @@ describe('the demo service’s subscriptions, as the app speaks to them', () => 
   it('creates a subscription with its list, and it appears in the list', async () => {
     const listId = await subscriptions().createSubscriptionList(15);
     const [first] = (await subscriptions().fetchSubscriptions()).slice(0, 1);
-    const holders = new HolderRegistry([CartState, SubscriptionState]);
+    const holders = new HolderRegistry();
     await subscriptions().fetchSubscriptionDetail(holders, first!.id);
     const productId = holders.get(SubscriptionState).subscriptionDetail!.items![0]!.product!.id;
     await subscriptions().addListItem(listId, productId, 3);

@@ -8,8 +8,9 @@ export interface ChosenRetailer {
 
 /**
  * Chooses the retailer the customer shops at, as the retailers screen will once it is built: the
- * root holders are found as the value of their provider in the page's React tree (class names do
- * not survive the build), and the one that keeps the selected retailer is given a record of it.
+ * holder registry is found as the value of its provider in the page's React tree (class names do
+ * not survive the build), and the holder made so far that keeps the selected retailer (the first
+ * screen after the sign-in makes it) is given a record of it.
  */
 export async function selectRetailer(page: Page, retailer: ChosenRetailer): Promise<void> {
   await page.evaluate((chosen) => {
@@ -19,13 +20,13 @@ export async function selectRetailer(page: Page, retailer: ChosenRetailer): Prom
       memoizedProps?: { value?: unknown } | null;
     };
     type Registry = {
-      installed: Set<unknown>;
-      get(holderClass: unknown): Record<string, unknown>;
+      created: Record<string, unknown>[];
+      get(holderClass: unknown): unknown;
     };
     const isRegistry = (value: unknown): value is Registry =>
       typeof value === 'object' &&
       value !== null &&
-      (value as Registry).installed instanceof Set &&
+      Array.isArray((value as Registry).created) &&
       typeof (value as Registry).get === 'function';
     const root = document.getElementById('root');
     const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
@@ -34,9 +35,8 @@ export async function selectRetailer(page: Page, retailer: ChosenRetailer): Prom
       const fiber = pending.pop()!;
       const value = fiber.memoizedProps?.value;
       if (isRegistry(value)) {
-        // Each holder is made on its first look-up, as the app's views would make it.
-        for (const holderClass of value.installed) {
-          const select = value.get(holderClass).setSelectedRetailer;
+        for (const holder of value.created) {
+          const select = holder.setSelectedRetailer;
           if (typeof select === 'function') {
             select({
               ...chosen,

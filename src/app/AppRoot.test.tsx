@@ -11,7 +11,6 @@ import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from './rootHolders';
 
 describe('AppRoot', () => {
   it.each([
@@ -25,7 +24,7 @@ describe('AppRoot', () => {
     AppConfig.environment = environment;
     try {
       expect(statusBarColor(environment)).toBe(colour);
-      render(<AppRoot registry={new HolderRegistry(rootHolderOrder)} />);
+      render(<AppRoot registry={new HolderRegistry()} />);
       await screen.findByTestId('splash');
       expect(standIns.state.statusBarColours).toContain(colour);
     } finally {
@@ -35,7 +34,7 @@ describe('AppRoot', () => {
 
   it('rebuilds the application view on a language change and keeps every holder', async () => {
     installPlatformServices(createStandIns({ locale: { languageCode: 'fr', countryCode: 'FR' } }));
-    const registry = new HolderRegistry(rootHolderOrder);
+    const registry = new HolderRegistry();
     render(<AppRoot registry={registry} />);
     await screen.findByTestId('splash');
     const orders = registry.get(OrderStatusState);
@@ -58,7 +57,7 @@ describe('AppRoot', () => {
       mapsKey: undefined,
     });
     try {
-      render(<AppRoot registry={new HolderRegistry(rootHolderOrder)} />);
+      render(<AppRoot registry={new HolderRegistry()} />);
       expect(await screen.findByTestId('missing-settings')).toHaveTextContent(
         /EXPO_PUBLIC_API_BASE_URL/,
       );

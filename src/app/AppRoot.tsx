@@ -6,7 +6,6 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AppConfig } from '@/core/config/AppConfig';
 import { Environment } from '@/core/config/Environment';
 
-import { CatalogueProviders } from './CatalogueProviders';
 import { AppView } from './AppView';
 import { platform } from '@/core/platform/PlatformServices';
 import { HolderRegistryContext } from '@/core/state/hooks';
@@ -50,11 +49,9 @@ export function AppRoot({ registry = appHolders() }: Props) {
         <MissingSettingsView names={missing.map((setting) => setting.variable)} />
       ) : (
         <HolderRegistryContext.Provider value={registry}>
-          <CatalogueProviders>
-            <ContentColumn>
-              <AppView />
-            </ContentColumn>
-          </CatalogueProviders>
+          <ContentColumn>
+            <AppView />
+          </ContentColumn>
         </HolderRegistryContext.Provider>
       )}
     </SafeAreaProvider>

@@ -9,7 +9,6 @@ import { preloadLazyScreens } from '@/components/lazyScreen';
 import { AppView } from './AppView';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from './rootHolders';
 import {
   currentRouteName,
   isRouteName,
@@ -86,7 +85,7 @@ describe('navigating by name', () => {
     // The screens open at once, as they do in the app once their code is in.
     await preloadLazyScreens();
     render(
-      <HolderRegistryContext.Provider value={new HolderRegistry(rootHolderOrder)}>
+      <HolderRegistryContext.Provider value={new HolderRegistry()}>
         <AppView />
       </HolderRegistryContext.Provider>,
     );

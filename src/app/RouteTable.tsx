@@ -8,18 +8,14 @@ import {
   useState,
 } from 'react';
 
-import { lazyScreen, lazyView } from '@/components/lazyScreen';
+import { installScreenFrame, lazyScreen, lazyView } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
-import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
 import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
-import { StoredValueCardState } from '@/features/payments';
-import { useHolder, useWatch } from '@/core/state/hooks';
-import { SubscriptionState } from '@/features/subscriptions';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -35,7 +31,9 @@ import { routeServices } from './routeServices';
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<object>;
 
-// Every screen but the start screen loads with its first opening (see lazyScreen).
+// Every screen but the start screen loads with its first opening (see lazyScreen), inside the
+// catalogue's providers, whose holders load with the first screen too.
+installScreenFrame(() => import('./CatalogueProviders').then((m) => m.CatalogueProviders));
 const ChatPage = lazyScreen<PageProps['ChatScreen']>(() =>
   import('@/features/chat/ChatScreen').then((m) => m.ChatScreen),
 );
@@ -158,9 +156,7 @@ const SeeMoreScreen = lazyScreen(() =>
 const FilterRoute = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductFilterSheet').then((m) => m.FilterRoute),
 );
-const CheckoutScreen = lazyScreen<CheckoutScreenProps>(() =>
-  import('@/features/checkout/screen/CheckoutScreen').then((m) => m.CheckoutScreen),
-);
+const CheckoutPage = lazyScreen(() => import('./holderPages').then((m) => m.CheckoutPage));
 // The story viewer brings the video player's library with it.
 const StoryViewerScreen = lazyScreen<PageProps['StoryViewerScreen']>(() =>
   import('@/features/home/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
@@ -242,10 +238,8 @@ const ChangePaymentMethodScreen = lazyScreen(() =>
     (m) => m.ChangePaymentMethodScreen,
   ),
 );
-const SubscriptionPaymentMethodScreen = lazyScreen<{ amount?: number | null }>(() =>
-  import('@/features/payments/checkout/PaymentChoiceLists').then(
-    (m) => m.SubscriptionPaymentMethodScreen,
-  ),
+const SubscriptionPaymentPage = lazyScreen(() =>
+  import('./holderPages').then((m) => m.SubscriptionPaymentPage),
 );
 const StoredValueCardPaymentMethodScreen = lazyScreen(() =>
   import('@/features/payments/checkout/PaymentChoiceLists').then(
@@ -368,23 +362,6 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SubscriptionBrandRoute,
   BillingDataPickerScreen,
 };
-
-/** The subscription's payment choice, paying what the subscription cart costs. */
-function SubscriptionPaymentPage() {
-  const total = useWatch(SubscriptionState, (state) => state.total);
-  return <SubscriptionPaymentMethodScreen amount={total} />;
-}
-
-/** The checkout with the stored-value balance and the analytics, which lie above it. */
-function CheckoutPage() {
-  const storedValue = useHolder(StoredValueCardState);
-  return (
-    <CheckoutScreen
-      storedValueBalance={() => storedValue.balance}
-      onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
-    />
-  );
-}
 
 /**
  * The delivery-time page with its analytics event and the retailer's banners, which the checkout

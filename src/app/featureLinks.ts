@@ -1,25 +1,44 @@
+import type { PushSession } from '@/core/push/PushSession';
 import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
-import { AccountLinks, installAccountLinks } from '@/features/account';
-import { ChatState } from '@/features/chat';
+import type { PushPayload } from '@/core/platform/types';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { AccountLinks, installAccountLinks, SignOutRequest } from '@/features/account';
 import { type CardBalanceChoice, connectCardBalanceAnalytics } from '@/features/checkout';
+import type { UserProfile } from '@/features/user';
 import { analytics } from '@/features/engagement';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
 
-import { openFromNotification } from './push/openFromNotification';
 import { showPushBanner } from './push/showPushBanner';
-import { signOut } from './signOut';
+
+// The links load what they lead to on first use: the start path carries neither the chat, the
+// sign-out (which knows every feature's holders) nor the order screens a push tap opens.
 
 /** Push taps open feature screens and push banners are feature views. */
 export const appPushRouting: PushRouting = {
-  openFromNotification,
+  openFromNotification: async (session: PushSession, payload: PushPayload) => {
+    const { openFromNotification } = await import('./push/openFromNotification');
+    return openFromNotification(session, payload);
+  },
   showBanner: showPushBanner,
 };
 
+/** The chat holder of an installation, its code loaded at the first connection. */
+async function chatOf(holders: HolderRegistry) {
+  const { ChatState } = await import('@/features/chat/ChatState');
+  return holders.get(ChatState);
+}
+
 /** The account's flows connect the chat, and its sign-out resets every feature's holders. */
 export const appAccountLinks: AccountLinks = {
-  chat: (holders) => holders.get(ChatState),
-  signOut,
+  chat: (holders) => ({
+    connectUser: async (profile: UserProfile | null) =>
+      (await chatOf(holders)).connectUser(profile),
+  }),
+  signOut: async (request: SignOutRequest) => {
+    const { signOut } = await import('./signOut');
+    return signOut(request);
+  },
 };
 
 /** The payment screens report added methods to the analytics facade, which lies above them. */

@@ -19,50 +19,12 @@ import { makeLocale } from '@/core/locale/AppLocale';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { resetChatClients } from '@/core/platform/chatClient';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { HolderRegistryContext, useWatch } from '@/core/state/hooks';
-import { rootHolderOrder } from '@/app/rootHolders';
 
-describe('the root holder installation', () => {
-  it('installs 31 distinct holders, CouponListState 24th', () => {
-    const order = rootHolderOrder;
-    expect(order).toHaveLength(31);
-    expect(new Set(order).size).toBe(31);
-    expect(order[23]?.name).toBe('CouponListState');
-    expect(order[0]?.name).toBe('FlagsState');
-    expect(order[30]?.name).toBe('OrderStatusState');
-  });
-
-  it('is complete whichever module is loaded first', () => {
-    jest.isolateModules(() => {
-      // A feature loaded before the installation must not leave a holder undefined in it; only a
-      // fresh module registry, loaded in this order, would show a load cycle.
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      require('@/features/account');
-      const isolated = require('@/app/rootHolders') as { rootHolderOrder: typeof rootHolderOrder };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const registry = new HolderRegistry(isolated.rootHolderOrder);
-      expect(registry.order.every((holderClass) => typeof holderClass === 'function')).toBe(true);
-    });
-  });
-
-  it('creates a holder on its first lookup and keeps that one instance', () => {
-    const registry = new HolderRegistry(rootHolderOrder);
-    expect(registry.peek(CartState)).toBeUndefined();
-    const first = registry.get(CartState);
-    expect(registry.get(CartState)).toBe(first);
-  });
-
-  it('names a holder that is not installed', () => {
-    class StrayState extends ChangeNotifier {}
-    expect(() => new HolderRegistry(rootHolderOrder).get(StrayState)).toThrow(
-      'StrayState is not installed',
-    );
-  });
-
+describe('the holders as the app creates them', () => {
   it('gives holders that nobody used yet in their starting state', () => {
-    const registry = new HolderRegistry(rootHolderOrder);
+    const registry = new HolderRegistry();
     expect(registry.get(LanguageState).locale).toBeNull();
     expect(registry.get(LocationState).addressDraft.default).toBe(false);
     expect(registry.get(FlowState)).toMatchObject({ step: 1, firstFlag: true, secondFlag: false });
@@ -113,8 +75,8 @@ describe('the root holder installation', () => {
     const standIns = createStandIns();
     installPlatformServices(standIns);
     resetChatClients();
-    const first = new HolderRegistry(rootHolderOrder).get(ChatState);
-    const second = new HolderRegistry(rootHolderOrder).get(ChatState);
+    const first = new HolderRegistry().get(ChatState);
+    const second = new HolderRegistry().get(ChatState);
     expect(standIns.state.chatClientsMade).toHaveLength(1);
     expect(first.client).toBe(second.client);
     expect(standIns.state.chatClientsMade[0]?.appId).toBe('11111111-2222-4333-8444-555555555555');
@@ -130,7 +92,7 @@ describe('watching a holder', () => {
   }
 
   it('re-renders a watcher when the holder notifies, and a selector only when its value changes', () => {
-    const registry = new HolderRegistry(rootHolderOrder);
+    const registry = new HolderRegistry();
     const language = registry.get(LanguageState);
     const renders = { whole: 0, selected: 0 };
     function Whole() {

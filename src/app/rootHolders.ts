@@ -1,70 +1,15 @@
-import { LanguageState } from '@/features/account';
-import { UserState } from '@/features/user';
-import { CartCheckState, CartItemsState, CartState, SharedCartState } from '@/features/cart';
-import { CategoryState, RetailerState } from '@/features/catalogue';
-import { ChatState } from '@/features/chat';
-import { CheckoutState, DonationState, PaymentMethodState } from '@/features/checkout';
-import { FlowState } from '@/features/engagement';
-import {
-  BenefitState,
-  FlagsState,
-  HomeStoriesState,
-  MainTabState,
-  SlidesState,
-  StoriesPagingState,
-} from '@/features/home';
-import { RecipesState, ShoppingListState } from '@/features/lists';
-import { IdentityDocumentState, LocationState } from '@/features/location';
-import { OrderStatusState, RatingState } from '@/features/orders';
-import { CouponListState, StoredValueCardState } from '@/features/payments';
-import { ProductDetailState, ProductSearchState, TrackingState } from '@/features/search';
-import { SubscriptionState } from '@/features/subscriptions';
-
-import { HolderClass, HolderRegistry } from '@/core/state/HolderRegistry';
-
-/** The 31 shared state holders, in the order the root view installs them (outermost first). */
-export const rootHolderOrder: readonly HolderClass[] = [
-  FlagsState,
-  LocationState,
-  ProductSearchState,
-  LanguageState,
-  UserState,
-  ProductDetailState,
-  FlowState,
-  CategoryState,
-  CartState,
-  ShoppingListState,
-  CartCheckState,
-  PaymentMethodState,
-  CheckoutState,
-  StoredValueCardState,
-  IdentityDocumentState,
-  RatingState,
-  SharedCartState,
-  CartItemsState,
-  SubscriptionState,
-  DonationState,
-  MainTabState,
-  HomeStoriesState,
-  StoriesPagingState,
-  CouponListState,
-  RetailerState,
-  TrackingState,
-  SlidesState,
-  ChatState,
-  BenefitState,
-  RecipesState,
-  OrderStatusState,
-];
+import { HolderRegistry } from '@/core/state/HolderRegistry';
 
 let appRegistry: HolderRegistry | null = null;
 
 /**
- * The process's holder installation. Code without a view of its own (push handlers, the chat
- * client's callbacks) reaches the holders through it; the root view provides the same one.
+ * The process's holder installation. Holders are created on first use, so nothing here imports
+ * one: each comes with the screen, handler or link that looks it up first. Code without a view of
+ * its own (push handlers, the chat client's callbacks) reaches the holders through it; the root
+ * view provides the same one.
  */
 export function appHolders(): HolderRegistry {
-  appRegistry ??= new HolderRegistry(rootHolderOrder);
+  appRegistry ??= new HolderRegistry();
   return appRegistry;
 }
 

@@ -7,7 +7,7 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import { resetChatClients } from '@/core/platform/chatClient';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, InMemoryChatClient, StandInState } from '@/core/platform/standIns';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import type { HolderClass, HolderRegistry } from '@/core/state/HolderRegistry';
 import { ChatState } from '@/features/chat';
 import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { IdentityDocumentState } from '@/features/location';
@@ -21,6 +21,10 @@ import { ProductSearchState } from '@/features/search';
 import { UserProfile, UserState } from '@/features/user';
 import { makeShoppingList } from '@/testing/listsFixtures';
 import { makeProduct } from '@/testing/productFixtures';
+import { CartState } from '@/features/cart';
+import { CheckoutState } from '@/features/checkout';
+import { OrderStatusState } from '@/features/orders';
+import { SubscriptionState } from '@/features/subscriptions';
 import { signOut, SignOutOptions } from './signOut';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
@@ -131,6 +135,16 @@ describe('signing out', () => {
     await expectNothingLeft();
     await Promise.resolve();
     expect(events).toEqual(['LogOut']);
+  });
+
+  it('resets the holders made so far and makes none that nobody used', async () => {
+    const unused: HolderClass[] = [CartState, CheckoutState, SubscriptionState, OrderStatusState];
+    unused.forEach((holderClass) => expect(holders.peek(holderClass)).toBeUndefined());
+    await run();
+    unused.forEach((holderClass) => expect(holders.peek(holderClass)).toBeUndefined());
+    expect(holders.peek(StoredValueCardState)?.balance).toBe(0);
+    expect(holders.peek(ShoppingListState)?.currentList).toBeNull();
+    expect(holders.peek(ProductSearchState)?.query).toBe('');
   });
 
   it('skips Google for a customer not signed in there, and deactivation logs no event', async () => {

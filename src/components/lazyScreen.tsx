@@ -1,10 +1,23 @@
-import { ComponentType, lazy, Suspense } from 'react';
+import { ComponentType, lazy, ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { LoadingIndicator } from './feedback';
 
 const preloads: (() => Promise<unknown>)[] = [];
+
+/** What every lazy screen is drawn inside: providers that need the screens' own code. */
+export type ScreenFrame = ComponentType<{ children: ReactNode }>;
+
+let loadScreenFrame: (() => Promise<ScreenFrame>) | null = null;
+
+/**
+ * Sets the frame of every lazy screen, loaded with the first screen that opens (the app layer
+ * does it at start, so that the providers' holders stay off the start path).
+ */
+export function installScreenFrame(load: (() => Promise<ScreenFrame>) | null): void {
+  loadScreenFrame = load;
+}
 
 /**
  * A view whose code loads when it is first rendered, under a `Suspense` boundary of the caller's.
@@ -41,7 +54,19 @@ export function lazyView<P extends object = object>(
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<NoInfer<P>>>,
 ): ComponentType<P> {
-  const Screen = lazyView<P>(load);
+  const Screen = lazyView<P>(async () => {
+    const [Content, Frame] = await Promise.all([load(), loadScreenFrame?.()]);
+    if (!Frame) return Content;
+    const ScreenFrameView = Frame;
+    function FramedScreen(props: P) {
+      return (
+        <ScreenFrameView>
+          <Content {...props} />
+        </ScreenFrameView>
+      );
+    }
+    return FramedScreen;
+  });
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoadingView />}>

@@ -8,7 +8,6 @@ import { LocaleContext } from '@/core/locale/LocaleContext';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from '@/app/rootHolders';
 import { LanguageState } from '@/features/account';
 
 import { AppStrings } from './AppStrings';
@@ -24,7 +23,7 @@ const Continue = memo(function Continue() {
 describe('texts follow the app language', () => {
   it('load the device locale at start and the chosen language afterwards', async () => {
     installPlatformServices(createStandIns({ locale: { languageCode: 'es', countryCode: 'EC' } }));
-    const registry = new HolderRegistry(rootHolderOrder);
+    const registry = new HolderRegistry();
     render(<AppRoot registry={registry} />);
     await screen.findByTestId('splash');
     expect(messageLookup.defaultLocaleName).toBe('es_EC');

@@ -18,7 +18,7 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, StandInState } from '@/core/platform/standIns';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { resetAppHolders, rootHolderOrder } from '@/app/rootHolders';
+import { resetAppHolders } from '@/app/rootHolders';
 
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { loadIconFontFirst } from '@/components/overlayTesting';
@@ -90,7 +90,7 @@ export async function renderApp(
   resetChatClients();
   const server = await new ApiTestServer().start();
   server.onAll(replies);
-  const registry = new HolderRegistry(rootHolderOrder);
+  const registry = new HolderRegistry();
   // Code without a view (push routing) reaches the same holders.
   resetAppHolders(registry);
   // The screens open at once in tests, as they do in the app once their code is in.

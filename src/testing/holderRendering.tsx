@@ -2,11 +2,10 @@ import { ReactNode } from 'react';
 
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from '@/app/rootHolders';
 
 /** A fresh installation of the root holders, for a component test to fill. */
 export function freshHolders(): HolderRegistry {
-  return new HolderRegistry(rootHolderOrder);
+  return new HolderRegistry();
 }
 
 /** The view under the given holders, as the root view provides them. */

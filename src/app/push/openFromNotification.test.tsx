@@ -20,7 +20,7 @@ import { AppView } from '@/app/AppView';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { appHolders, resetAppHolders, rootHolderOrder } from '@/app/rootHolders';
+import { appHolders, resetAppHolders } from '@/app/rootHolders';
 
 jest.mock('@/core/database/expoSqliteDriver', () =>
   jest.requireActual('@/testing/temporarySqlite').temporarySqliteDriverModule(),
@@ -40,7 +40,7 @@ describe('the routing of tapped notifications', () => {
   beforeEach(async () => {
     server = await new ApiTestServer().start();
     standIns = freshPushStandIns();
-    resetAppHolders(new HolderRegistry(rootHolderOrder));
+    resetAppHolders(new HolderRegistry());
     render(
       <HolderRegistryContext.Provider value={appHolders()}>
         <AppView />

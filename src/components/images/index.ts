@@ -4,3 +4,4 @@ export * from './AdaptiveLoadingIndicator';
 export * from './BorderedLogoImage';
 export * from './FadeInNetworkImage';
 export * from './SocialProfileAvatar';
+export * from './BundledPicture';

@@ -4,7 +4,6 @@ import { makeLocale } from '@/core/locale/AppLocale';
 import { LocaleContext } from '@/core/locale/LocaleContext';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { rootHolderOrder } from '@/app/rootHolders';
 import { colors } from '@/core/theme';
 import type { ProductItem } from './ProductItem';
 import { makeProduct } from '@/testing/productFixtures';
@@ -16,7 +15,7 @@ function showPrice(product: ProductItem, language = 'en') {
   const locale = makeLocale(language, 'EC');
   installLocale(locale);
   render(
-    <HolderRegistryContext.Provider value={new HolderRegistry(rootHolderOrder)}>
+    <HolderRegistryContext.Provider value={new HolderRegistry()}>
       <LocaleContext.Provider value={locale}>
         <ProductPriceBlock product={product} />
       </LocaleContext.Provider>

@@ -44,7 +44,7 @@ describe('ShoppingListState.updateItem', () => {
       ],
     ],
   ])('keeps one line per product for %s', (_case, picks, expected) => {
-    const holders = new HolderRegistry([CartState, ShoppingListState]);
+    const holders = new HolderRegistry();
     const lists = holders.get(ShoppingListState);
     const cart = holders.get(CartState);
     for (const [id, quantity] of picks) {
@@ -59,7 +59,7 @@ describe('ShoppingListState.updateItem', () => {
   });
 
   it("tells the cart's listeners first, then its own", () => {
-    const holders = new HolderRegistry([CartState, ShoppingListState]);
+    const holders = new HolderRegistry();
     const told: string[] = [];
     holders.get(CartState).subscribe(() => told.push('cart'));
     holders.get(ShoppingListState).subscribe(() => told.push('lists'));
@@ -140,7 +140,7 @@ function fields(lists: ShoppingListState): Partial<ShoppingListState> {
 
 describe('ShoppingListState', () => {
   it('puts every field back at sign-out and tells its listeners', () => {
-    const holders = new HolderRegistry([CartState, ShoppingListState]);
+    const holders = new HolderRegistry();
     const lists = holders.get(ShoppingListState);
     lists.myLists = [];
     lists.currentList = makeShoppingList();

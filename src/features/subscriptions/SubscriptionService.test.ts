@@ -7,7 +7,6 @@ import { ServerException } from '@/core/api/ServerException';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
-import { CartState } from '@/features/cart';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { debugLines } from '@/testing/debugLines';
@@ -191,7 +190,7 @@ let holders: HolderRegistry;
 beforeEach(async () => {
   installPlatformServices(createStandIns());
   api.server.clearRequests();
-  holders = new HolderRegistry([CartState, SubscriptionState]);
+  holders = new HolderRegistry();
   await new SubscriptionService().saveToken(SEEDED_TOKEN);
 });
 

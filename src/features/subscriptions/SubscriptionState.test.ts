@@ -11,7 +11,7 @@ import { SubscriptionCartNotStarted, SubscriptionState } from './SubscriptionSta
 const store = Retailer.fromJson(retailerJson({ name: 'Megamaxi', primary_color: '#112233' }))!;
 
 function started() {
-  const holders = new HolderRegistry([CartState, SubscriptionState]);
+  const holders = new HolderRegistry();
   const state = holders.get(SubscriptionState);
   state.startCart(store);
   return { holders, state, cart: holders.get(CartState) };
@@ -83,7 +83,7 @@ describe('SubscriptionState', () => {
   });
 
   it('changes nothing when a product comes before a store’s group', () => {
-    const holders = new HolderRegistry([CartState, SubscriptionState]);
+    const holders = new HolderRegistry();
     const state = holders.get(SubscriptionState);
     const product = makeProduct({ productQuantity: 1 });
     expect(() => state.addProduct(holders, product)).toThrow(SubscriptionCartNotStarted);

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { signInProviderConfigured } from '@/core/config/signInProviders';
 import { platform } from '@/core/platform/PlatformServices';
+import { BundledPicture } from '@/components';
 import { colors, font, sizes } from '@/core/theme';
 
 // The providers' marks as small white vector images, so that the start screen loads no icon font
@@ -115,7 +115,7 @@ function ProviderButton({
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
-      <Image source={logo} style={styles.logo} accessible={false} accessibilityLabel="" />
+      <BundledPicture source={logo} style={styles.logo} />
       <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );

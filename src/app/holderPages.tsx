@@ -1,0 +1,26 @@
+import { CheckoutScreen } from '@/features/checkout/screen/CheckoutScreen';
+import { analytics } from '@/features/engagement';
+import { StoredValueCardState } from '@/features/payments';
+import { SubscriptionPaymentMethodScreen } from '@/features/payments/checkout/PaymentChoiceLists';
+import { SubscriptionState } from '@/features/subscriptions';
+import { useHolder, useWatch } from '@/core/state/hooks';
+
+// Pages that hand a screen what a higher feature's holder knows; they load with their screen, so
+// that the holders stay off the start path.
+
+/** The subscription's payment choice, paying what the subscription cart costs. */
+export function SubscriptionPaymentPage() {
+  const total = useWatch(SubscriptionState, (state) => state.total);
+  return <SubscriptionPaymentMethodScreen amount={total} />;
+}
+
+/** The checkout with the stored-value balance and the analytics, which lie above it. */
+export function CheckoutPage() {
+  const storedValue = useHolder(StoredValueCardState);
+  return (
+    <CheckoutScreen
+      storedValueBalance={() => storedValue.balance}
+      onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
+    />
+  );
+}
