@@ -13,13 +13,14 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
-import { analytics } from '@/features/engagement';
+import { analytics, FlowState } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { SubscriptionState } from '@/features/subscriptions';
+import type { SubscriptionsScreenProps } from '@/features/subscriptions/shopping/SubscriptionsScreen';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -267,6 +268,41 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
 const SubscriptionBrandRoute = lazyScreen(() =>
   import('@/features/subscriptions/SubscriptionBrandRoute').then((m) => m.SubscriptionBrandRoute),
 );
+const SubscriptionsScreen = lazyScreen<SubscriptionsScreenProps>(() =>
+  import('@/features/subscriptions/shopping/SubscriptionsScreen').then(
+    (m) => m.SubscriptionsScreen,
+  ),
+);
+const SubscriptionStoresScreen = lazyScreen(() =>
+  import('@/features/subscriptions/shopping/SubscriptionStoresScreen').then(
+    (m) => m.SubscriptionStoresScreen,
+  ),
+);
+const SubscriptionCategoryScreen = lazyScreen(() =>
+  import('@/features/subscriptions/shopping/SubscriptionCategoryScreen').then(
+    (m) => m.SubscriptionCategoryScreen,
+  ),
+);
+const SubscriptionCartScreen = lazyScreen(() =>
+  import('@/features/subscriptions/shopping/SubscriptionCartScreen').then(
+    (m) => m.SubscriptionCartScreen,
+  ),
+);
+const SubscriptionFormScreen = lazyScreen(() =>
+  import('@/features/subscriptions/creation/SubscriptionFormScreen').then(
+    (m) => m.SubscriptionFormScreen,
+  ),
+);
+const SubscriptionCheckoutScreen = lazyScreen(() =>
+  import('@/features/subscriptions/creation/SubscriptionCheckoutScreen').then(
+    (m) => m.SubscriptionCheckoutScreen,
+  ),
+);
+const SubscriptionSummaryScreen = lazyScreen(() =>
+  import('@/features/subscriptions/creation/SubscriptionSummaryScreen').then(
+    (m) => m.SubscriptionSummaryScreen,
+  ),
+);
 const SearchFilterScreen = lazyScreen(() =>
   import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
 );
@@ -334,7 +370,25 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StoredValueCardPaymentMethodScreen,
   SubscriptionBrandRoute,
   BillingDataPickerScreen,
+  SubscriptionsScreen: SubscriptionsPage,
+  SubscriptionStoresScreen,
+  SubscriptionCategoryScreen,
+  SubscriptionCartScreen,
+  SubscriptionFormScreen,
+  SubscriptionCheckoutScreen,
+  SubscriptionSummaryScreen,
 };
+
+/** The subscriptions entry, told by the banner flow (above it) whether leaving pops back. */
+function SubscriptionsPage(props: SubscriptionsScreenProps) {
+  const flow = useHolder(FlowState);
+  const takeReturnByPop = () => {
+    if (!flow.returnByPop) return false;
+    flow.setReturnByPop(false);
+    return true;
+  };
+  return <SubscriptionsScreen {...props} takeReturnByPop={takeReturnByPop} />;
+}
 
 /** The subscription's payment choice, paying what the subscription cart costs. */
 function SubscriptionPaymentPage() {

@@ -61,6 +61,7 @@ export class SubscriptionState extends ChangeNotifier {
   private _subscriptions: Subscription[] | null = null;
   private _manageMode = false;
   private _store: Retailer | null = null;
+  private _searchOpen = false;
 
   get cart(): Cart {
     return this._cart;
@@ -117,6 +118,16 @@ export class SubscriptionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The setter as a command, for callbacks. */
+  readonly setEditing = (value: boolean): void => {
+    this.isEditing = value;
+  };
+
+  /** The category tapped last in subscription mode; notifies. */
+  readonly setSubcategory = (value: CategoryProducts | null): void => {
+    this.subcategory = value;
+  };
+
   get subscriptionId(): number {
     return this._subscriptionId;
   }
@@ -142,6 +153,16 @@ export class SubscriptionState extends ChangeNotifier {
   get store(): Retailer | null {
     return this._store;
   }
+
+  /** While set, the subscription's shopping screens show its product search. */
+  get searchOpen(): boolean {
+    return this._searchOpen;
+  }
+
+  readonly setSearchOpen = (open: boolean): void => {
+    this._searchOpen = open;
+    this.notifyListeners();
+  };
 
   /**
    * Puts a product in the subscription cart, or sets the quantity of its line (the line keeps its
@@ -271,6 +292,7 @@ export class SubscriptionState extends ChangeNotifier {
     this._subscriptions = null;
     this._manageMode = false;
     this._store = null;
+    this._searchOpen = false;
   };
 
   private firstGroup(): CartRetailer {

@@ -1,3 +1,4 @@
 export * from './Subscription';
 export * from './SubscriptionService';
 export * from './SubscriptionState';
+export * from './subscriptionLink';
