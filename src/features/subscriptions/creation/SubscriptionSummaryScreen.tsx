@@ -11,6 +11,7 @@ import { BalanceSummary, CheckoutState, PaymentMethodState } from '@/features/ch
 import { LocationState } from '@/features/location';
 import { useStrings } from '@/l10n';
 
+import { SubscriptionCartLinks } from '../shopping/SubscriptionCartLinks';
 import { SubscriptionState } from '../SubscriptionState';
 import { editedScheduleLines, newScheduleLines } from '../subscriptionSchedule';
 import {
@@ -94,7 +95,9 @@ export function SubscriptionSummaryScreen(props: SubscriptionCreationFooterProps
                 ))}
               </Block>
             </ElevatedCard>
-            <CartRetailerItemList cart={cart} readOnly testID="subscription_summary.lines" />
+            <SubscriptionCartLinks>
+              <CartRetailerItemList cart={cart} readOnly testID="subscription_summary.lines" />
+            </SubscriptionCartLinks>
             <BalanceSummary cart={cart} hideBreakdown />
           </ScrollView>
           <SubscriptionCreationFooter {...props} />

@@ -19,6 +19,7 @@ import { BalanceSummary } from '@/features/checkout';
 import { AppStrings, useStrings } from '@/l10n';
 
 import { SubscriptionState } from '../SubscriptionState';
+import { SubscriptionCartLinks } from './SubscriptionCartLinks';
 
 /** The cart lines' changes against the subscription's cart: no request, nothing to fail. */
 export function subscriptionLineActions(holders: HolderRegistry): CartLineActions {
@@ -100,11 +101,13 @@ export function SubscriptionCartScreen() {
               <AppPicture asset="assets/svg/ic_trashcan.svg" size={20} />
             </ElevatedCard>
           </Pressable>
-          <CartRetailerItemList
-            cart={cart}
-            lineActions={actions}
-            testID="subscription_cart.lines"
-          />
+          <SubscriptionCartLinks>
+            <CartRetailerItemList
+              cart={cart}
+              lineActions={actions}
+              testID="subscription_cart.lines"
+            />
+          </SubscriptionCartLinks>
           <BalanceSummary cart={cart} hideBreakdown />
         </ScrollView>
       )}
