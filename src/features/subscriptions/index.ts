@@ -2,3 +2,4 @@ export * from './Subscription';
 export * from './SubscriptionService';
 export * from './SubscriptionState';
 export * from './subscriptionLink';
+export * from './subscriptionCreation';
