@@ -20,6 +20,7 @@ import { AppStrings, useStrings } from '@/l10n';
 
 import { SubscriptionState } from '../SubscriptionState';
 import { SubscriptionCartLinks } from './SubscriptionCartLinks';
+import { useSubscriptionShopping } from './useSubscriptionShopping';
 
 /** The cart lines' changes against the subscription's cart: no request, nothing to fail. */
 export function subscriptionLineActions(holders: HolderRegistry): CartLineActions {
@@ -64,6 +65,7 @@ export function SubscriptionCartScreen() {
   const cart = useWatch(SubscriptionState, (state) => state.cart);
   const count = useWatch(SubscriptionState, (state) => state.itemCount);
   const actions = useMemo(() => subscriptionLineActions(holders), [holders]);
+  useSubscriptionShopping();
 
   const subscribe = () => {
     if (holders.get(SubscriptionState).isEditing) pushNamed('/subscriptions_check_out_screen');

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LabelActionButton } from '@/components';
-import { pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
+import { pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { CategoriesScreen, type CategoryProducts, CategoryState } from '@/features/catalogue';
@@ -39,11 +39,8 @@ export function SubscriptionCategoryScreen() {
     return chosen !== null;
   });
 
-  useEffect(() => {
-    if (!started) replaceNamed('/subscription_stores');
-  }, [started]);
-
-  if (!store) return <View style={styles.screen} />;
+  // Without a store the frame opens the store list.
+  if (!started || !store) return <SubscriptionFrame>{null}</SubscriptionFrame>;
 
   const openCategory = (category: CategoryProducts) => {
     categories.setSelectedCategory({ id: category.id, name: category.name });

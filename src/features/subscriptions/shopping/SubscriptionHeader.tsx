@@ -14,6 +14,7 @@ import { AppStrings, useStrings } from '@/l10n';
 
 import { SubscriptionState } from '../SubscriptionState';
 import { SubscriptionCartIcon } from './SubscriptionCartIcon';
+import { useSubscriptionShopping } from './useSubscriptionShopping';
 
 /** Where the subscription's search comes from, for the search screen's rules. */
 const SUBSCRIPTION_SEARCH = 5;
@@ -108,6 +109,7 @@ export function SubscriptionHeader() {
  * search is open, the search in the subscription's store.
  */
 export function SubscriptionFrame({ children }: { children: ReactNode }) {
+  useSubscriptionShopping();
   const searchOpen = useWatch(SubscriptionState, (state) => state.searchOpen);
   const store = useWatch(SubscriptionState, (state) => state.store);
   return (

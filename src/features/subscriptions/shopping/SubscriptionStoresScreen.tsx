@@ -56,7 +56,7 @@ export function SubscriptionStoresScreen() {
           />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.grid} accessibilityRole="list">
+        <ScrollView contentContainerStyle={styles.grid}>
           {stores.map((store) => (
             <StoreTile key={store.id} store={store} onPress={() => choose(store)} />
           ))}

@@ -105,7 +105,6 @@ export function SubscriptionStoreCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${message}`}
       disabled={!onPress}
       onPress={onPress}
       testID="subscriptions_screen.stores"
