@@ -39,9 +39,7 @@ function methodJson(row: MethodRow) {
   return {
     ...base,
     id: row.id,
-    // The gateway's kind, as the app tells the subscription payment kinds apart; the alias
-    // the customer gave goes as the card's name.
-    name: row.kind === 'PHONE' ? 'payphone_subscription' : 'paymentez_subscription',
+    name: row.name,
     default: row.is_default === 1,
     payment_type: OWN_METHOD_TYPE,
     data: {
@@ -123,10 +121,6 @@ export const payments: Area = {
       isDefault: true,
       status: 'ACCEPTED',
     });
-    // The card's phone, registered for phone payment too.
-    db.prepare(
-      `INSERT INTO payment_methods (customer_id, name, status, kind, phone) VALUES (?, ?, 'ACCEPTED', 'PHONE', ?)`,
-    ).run(demoCustomerId(db), 'Mi teléfono', '0990001122');
   },
   routes(api) {
     // A new payment for an order whose payment was refused: a card or phone method, cash with the
