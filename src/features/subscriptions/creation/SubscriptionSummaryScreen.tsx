@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ElevatedCard, EmptyStateView, LabelActionButton, StandardAppBar } from '@/components';
+import { ElevatedCard, LabelActionButton, StandardAppBar } from '@/components';
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useWatch } from '@/core/state/hooks';
@@ -11,6 +11,7 @@ import { BalanceSummary, CheckoutState, PaymentMethodState } from '@/features/ch
 import { LocationState } from '@/features/location';
 import { useStrings } from '@/l10n';
 
+import { EmptySubscriptionCart } from '../shopping/SubscriptionCartScreen';
 import { SubscriptionCartLinks } from '../shopping/SubscriptionCartLinks';
 import { SubscriptionState } from '../SubscriptionState';
 import { editedScheduleLines, newScheduleLines } from '../subscriptionSchedule';
@@ -50,14 +51,7 @@ export function SubscriptionSummaryScreen(props: SubscriptionCreationFooterProps
       />
       {count === 0 ? (
         <>
-          <View style={styles.empty}>
-            <EmptyStateView
-              title={s.cart__txt_no_products}
-              message={s.cart__txt_no_products_detail}
-              asset="assets/svg/ic_afflicted_shop_bag.svg"
-              testID="subscription_summary.empty"
-            />
-          </View>
+          <EmptySubscriptionCart testID="subscription_summary.empty" />
           <View style={styles.bottom}>
             <LabelActionButton label={s.txt_continue} testID="subscription_summary.continue" />
           </View>
@@ -132,7 +126,6 @@ function Line({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, padding: 15, justifyContent: 'center' },
   content: { padding: 15, gap: 15 },
   block: { paddingVertical: 10, gap: 2 },
   divided: { borderBottomWidth: 1, borderColor: colors.divider },

@@ -57,6 +57,21 @@ function confirmEmpty(holders: HolderRegistry) {
   );
 }
 
+/** What the subscription's cart screens show while it holds nothing. */
+export function EmptySubscriptionCart({ testID }: { testID: string }) {
+  const s = useStrings();
+  return (
+    <View style={styles.empty}>
+      <EmptyStateView
+        title={s.cart__txt_no_products}
+        message={s.cart__txt_no_products_detail}
+        asset="assets/svg/ic_afflicted_shop_bag.svg"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** "subscription_cart": the subscription's products and totals, and on to subscribing. */
 export function SubscriptionCartScreen() {
   const s = useStrings();
@@ -81,14 +96,7 @@ export function SubscriptionCartScreen() {
         testID="subscription_cart.app_bar"
       />
       {count === 0 ? (
-        <View style={styles.empty}>
-          <EmptyStateView
-            title={s.cart__txt_no_products}
-            message={s.cart__txt_no_products_detail}
-            asset="assets/svg/ic_afflicted_shop_bag.svg"
-            testID="subscription_cart.empty"
-          />
-        </View>
+        <EmptySubscriptionCart testID="subscription_cart.empty" />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <Pressable
