@@ -198,6 +198,29 @@ describe('the subscription cart', () => {
     await settle(app.server, 300);
   });
 
+  it('changes its lines without a request, the last one out leaving it empty', async () => {
+    fillCart(11);
+    openStack('/subscriptions_screen', 'subscription_cart');
+    await screen.findByTestId('cart.line_11');
+    // The line keeps no note for the shopper: a subscription's list has none.
+    expect(screen.queryByTestId('cart.line_11.note')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cart.line_11.increase'));
+      await Promise.resolve();
+    });
+    expect(holder().products.map((line) => line.productQuantity)).toEqual([3]);
+    for (const left of [2, 1, 0]) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('cart.line_11.decrease'));
+        await Promise.resolve();
+      });
+      expect(holder().itemCount).toBe(left > 0 ? 1 : 0);
+    }
+    await screen.findByText('You cart is empty');
+    expect(isDisabled('Subscribe')).toBe(true);
+    expect(app.server.requests.filter((request) => request.method !== 'GET')).toHaveLength(0);
+  });
+
   it('"Empty my cart" asks, then empties it and goes back', async () => {
     fillCart(11, 12);
     openStack('/subscriptions_screen', 'subscription_cart');

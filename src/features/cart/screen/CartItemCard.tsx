@@ -239,7 +239,8 @@ export function CartItemCard({
       </SwipeableRow>
       {readOnly ? null : (
         <View style={styles.actions}>
-          {unavailable ? (
+          {/* A cart of the app's own (a subscription's) keeps no note and offers no replacement. */}
+          {lineActions ? null : unavailable ? (
             <LineAction
               asset="assets/svg/ic_edit.svg"
               label={s.cart__txt_replace_ico}
