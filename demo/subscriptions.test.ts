@@ -5,11 +5,16 @@ import { ServerException } from '@/core/api/ServerException';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
+import { Retailer } from '@/features/catalogue';
+import { PaymentMethodService, PaymentMethodState } from '@/features/checkout';
+import { ListsService } from '@/features/lists';
 import {
+  createNewSubscription,
   SubscriptionFormData,
   SubscriptionService,
   SubscriptionState,
 } from '@/features/subscriptions';
+import { retailerJson } from '@/testing/retailerFixtures';
 import { failureOf } from '@/testing/capturedErrors';
 
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
@@ -82,6 +87,54 @@ describe('the demo service’s subscriptions, as the app speaks to them', () => 
       startDate: '2027-02-01',
       deliveryRange: '11:00 - 13:00',
     });
+  });
+
+  it('takes a subscription made by the app’s creation sequence with its cart’s products', async () => {
+    const holders = new HolderRegistry();
+    const [first] = await subscriptions().fetchSubscriptions();
+    await subscriptions().fetchSubscriptionDetail(holders, first!.id);
+    const products = holders
+      .get(SubscriptionState)
+      .subscriptionDetail!.items!.map((line) => line.product!);
+    const state = holders.get(SubscriptionState);
+    state.startCart(Retailer.fromJson(retailerJson())!);
+    products.forEach((product, index) =>
+      state.addProduct(holders, { ...product, productQuantity: index + 2 }),
+    );
+    const methods = await new PaymentMethodService().fetchPaymentMethods();
+    const payment = holders.get(PaymentMethodState);
+    payment.setGatewayPaymentMethods(methods);
+    // The demo card is offered as both subscription payment kinds: the card and its phone.
+    expect(payment.registeredCards?.map((method) => method.name).sort()).toEqual([
+      'paymentez_subscription',
+      'payphone_subscription',
+    ]);
+    payment.setSelectedCard(payment.registeredCards![0]!);
+    state.setFormData({
+      ...SubscriptionFormData.empty(),
+      name: 'Mascotas',
+      period: 14,
+      periodTime: 3,
+      periodType: 'WEEK',
+      startDate: Date.parse('2027-02-01T14:00:00Z'),
+      delivery: Date.parse('2027-02-01T16:00:00Z'),
+      deliveryDateToCreate: Date.parse('2027-02-01T16:00:07Z'),
+      firstHour: '11:00',
+      secondHour: '13:00',
+    });
+    const outcome = await createNewSubscription({
+      holders,
+      service: subscriptions(),
+      lists: new ListsService(),
+      reloadQuickCart: () => Promise.resolve(),
+    });
+    expect(outcome).toBe('done');
+    const created = (await subscriptions().fetchSubscriptions()).at(-1)!;
+    expect([created.name, created.numItems, created.periodType]).toEqual(['Mascotas', 2, 'WEEK']);
+    await subscriptions().fetchSubscriptionDetail(holders, created.id);
+    expect(
+      holders.get(SubscriptionState).subscriptionDetail!.items!.map((line) => line.quantity),
+    ).toEqual([2, 3]);
   });
 
   it('edits, pauses, resumes and deletes a subscription', async () => {

@@ -1,12 +1,16 @@
 import { ReactNode, useMemo } from 'react';
 
 import { cartQuantityOf } from '@/components';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { lazyView } from '@/components/lazyScreen';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
+import { CheckoutState } from '@/features/checkout';
 import { analytics } from '@/features/engagement';
 import { HomeStoriesState, MainTabState } from '@/features/home';
 import { LocationState } from '@/features/location';
 import { TrackingState } from '@/features/search';
+import { subscriptionLink, SubscriptionState } from '@/features/subscriptions';
 import { UserState } from '@/features/user';
 import {
   CartWriteOptions,
@@ -21,15 +25,20 @@ import {
 } from '@/features/catalogue';
 
 /**
- * The catalogue's cart over `CartState`. Only the server cart is served here: the cart being
- * edited and the subscription's cart are the cart feature's to add.
+ * The catalogue's cart over `CartState`, or, while a subscription is being filled (the
+ * checkout's subscription flow), over the subscription's own cart, which `CartState` mirrors.
  */
 class CartStateBinding implements ProductCartBinding {
   constructor(
     private readonly cart: CartState,
     private readonly edited: CartItemsState,
     private readonly tracking: TrackingState,
+    private readonly holders: HolderRegistry,
   ) {}
+
+  private get fillsSubscription(): boolean {
+    return this.holders.get(CheckoutState).flowFlags.subscription;
+  }
 
   // A hook of the binding, called by the catalogue's components at their top level.
   // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -40,6 +49,10 @@ class CartStateBinding implements ProductCartBinding {
 
   readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
     const line = { ...product, note: options.note };
+    // The quantity given replaces the line's: a subscription line is never added to.
+    if (this.fillsSubscription) {
+      return this.holders.get(SubscriptionState).addProduct(this.holders, line);
+    }
     // The cart being put together (a re-order) changes locally; the server's cart by request.
     if (options.editsCartItems) return this.edited.setQuantity(this.cart, line);
     await this.cart.addCartItem(line, {
@@ -54,11 +67,19 @@ class CartStateBinding implements ProductCartBinding {
   readonly change = this.add;
 
   readonly remove = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
+    if (this.fillsSubscription) {
+      return this.holders.get(SubscriptionState).setProducts(this.holders, product.id);
+    }
     if (options.editsCartItems) return this.edited.removeProduct(this.cart, product.id);
     await this.cart.deleteCartItem(product);
     if (options.refreshCheckoutCart) await this.cart.fetchCart();
   };
 }
+
+// The subscription's app bar and search load with the first screen in subscription mode.
+const SubscriptionFrame = lazyView<{ children: ReactNode }>(() =>
+  import('@/features/subscriptions/shopping/SubscriptionHeader').then((m) => m.SubscriptionFrame),
+);
 
 const useCurrencySymbol = () => useWatch(UserState, (user) => user.currencySymbol);
 
@@ -104,13 +125,15 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
   const stories = useHolder(HomeStoriesState);
   const user = useHolder(UserState);
   const tracking = useHolder(TrackingState);
+  const holders = useHolderRegistry();
   const binding = useMemo(
-    () => new CartStateBinding(cart, edited, tracking),
-    [cart, edited, tracking],
+    () => new CartStateBinding(cart, edited, tracking, holders),
+    [cart, edited, tracking, holders],
   );
   const host = useMemo<CatalogueHost>(
     () => ({
       ...standaloneCatalogueHost,
+      subscription: { ...subscriptionLink, Frame: SubscriptionFrame },
       selectMainPage: mainTab.setIndex,
       prepareForLink: () => prepareLinkedCatalogue({ cart, location, retailers, stories }),
       refreshQuickCart: () => cart.fetchQuickCart({ location, user }),

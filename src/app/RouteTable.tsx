@@ -288,6 +288,39 @@ const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>
 const SubscriptionBrandRoute = lazyScreen(() =>
   import('@/features/subscriptions/SubscriptionBrandRoute').then((m) => m.SubscriptionBrandRoute),
 );
+const SubscriptionsPage = lazyScreen(() =>
+  import('./holderPages').then((m) => m.SubscriptionsPage),
+);
+const SubscriptionStoresScreen = lazyScreen(() =>
+  import('@/features/subscriptions/shopping/SubscriptionStoresScreen').then(
+    (m) => m.SubscriptionStoresScreen,
+  ),
+);
+const SubscriptionCategoryScreen = lazyScreen(() =>
+  import('@/features/subscriptions/shopping/SubscriptionCategoryScreen').then(
+    (m) => m.SubscriptionCategoryScreen,
+  ),
+);
+const SubscriptionCartScreen = lazyScreen(() =>
+  import('@/features/subscriptions/shopping/SubscriptionCartScreen').then(
+    (m) => m.SubscriptionCartScreen,
+  ),
+);
+const SubscriptionFormScreen = lazyScreen(() =>
+  import('@/features/subscriptions/creation/SubscriptionFormScreen').then(
+    (m) => m.SubscriptionFormScreen,
+  ),
+);
+const SubscriptionCheckoutScreen = lazyScreen(() =>
+  import('@/features/subscriptions/creation/SubscriptionCheckoutScreen').then(
+    (m) => m.SubscriptionCheckoutScreen,
+  ),
+);
+const SubscriptionSummaryScreen = lazyScreen(() =>
+  import('@/features/subscriptions/creation/SubscriptionSummaryScreen').then(
+    (m) => m.SubscriptionSummaryScreen,
+  ),
+);
 const SearchFilterScreen = lazyScreen(() =>
   import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
 );
@@ -361,6 +394,13 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StoredValueCardPaymentMethodScreen,
   SubscriptionBrandRoute,
   BillingDataPickerScreen,
+  SubscriptionsScreen: SubscriptionsPage,
+  SubscriptionStoresScreen,
+  SubscriptionCategoryScreen,
+  SubscriptionCartScreen,
+  SubscriptionFormScreen,
+  SubscriptionCheckoutScreen,
+  SubscriptionSummaryScreen,
 };
 
 /**

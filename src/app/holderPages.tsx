@@ -1,8 +1,12 @@
 import { CheckoutScreen } from '@/features/checkout/screen/CheckoutScreen';
-import { analytics } from '@/features/engagement';
+import { analytics, FlowState } from '@/features/engagement';
 import { StoredValueCardState } from '@/features/payments';
 import { SubscriptionPaymentMethodScreen } from '@/features/payments/checkout/PaymentChoiceLists';
 import { SubscriptionState } from '@/features/subscriptions';
+import {
+  SubscriptionsScreen,
+  type SubscriptionsScreenProps,
+} from '@/features/subscriptions/shopping/SubscriptionsScreen';
 import { useHolder, useWatch } from '@/core/state/hooks';
 
 // Pages that hand a screen what a higher feature's holder knows; they load with their screen, so
@@ -23,4 +27,15 @@ export function CheckoutPage() {
       onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
     />
   );
+}
+
+/** The subscriptions entry, told by the banner flow (above it) whether leaving pops back. */
+export function SubscriptionsPage(props: SubscriptionsScreenProps) {
+  const flow = useHolder(FlowState);
+  const takeReturnByPop = () => {
+    if (!flow.returnByPop) return false;
+    flow.setReturnByPop(false);
+    return true;
+  };
+  return <SubscriptionsScreen {...props} takeReturnByPop={takeReturnByPop} />;
 }

@@ -122,6 +122,11 @@ export const pictureIcons = {
   'assets/svg/ic_status_shopper_waiting_store.svg': 'storefront',
   'assets/svg/ic_status_validating_transfer.svg': 'account-balance',
   'assets/svg/ic_order_accepted.svg': 'assignment-turned-in',
+  'assets/svg/ic_back.svg': 'arrow-back',
+  'assets/img/subscription_store.png': 'storefront',
+  'assets/svg/ic_clock.svg': 'hourglass-top',
+  'assets/svg/ic_hour.svg': 'event-repeat',
+  'assets/svg/ic_band.svg': 'delivery-dining',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

@@ -1,4 +1,4 @@
-import { createContext, ReactNode, useContext } from 'react';
+import { ComponentType, createContext, ReactNode, useContext } from 'react';
 
 import { CatalogueAnalytics, noCatalogueAnalytics } from './catalogueEvents';
 
@@ -32,6 +32,11 @@ export interface SubscriptionLink {
   /** A hook: whether the subscription has products, which lets the customer go on. */
   useCanContinue(): boolean;
   continueToCart(): void;
+  /**
+   * What a screen in subscription mode is drawn in: the subscription's app bar above it, and its
+   * search in its place while the search is open.
+   */
+  Frame: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -56,6 +61,7 @@ export interface CatalogueHost {
 const useNoListName = () => '';
 const useCannotContinue = () => false;
 const useDollar = () => '$';
+const PlainFrame = ({ children }: { children: ReactNode }) => children;
 
 /** The host of a tree without the features above: nothing to switch, fill or prepare. */
 export const standaloneCatalogueHost: CatalogueHost = {
@@ -66,7 +72,11 @@ export const standaloneCatalogueHost: CatalogueHost = {
     clearSelection: () => undefined,
     openSchedule: () => undefined,
   },
-  subscription: { useCanContinue: useCannotContinue, continueToCart: () => undefined },
+  subscription: {
+    useCanContinue: useCannotContinue,
+    continueToCart: () => undefined,
+    Frame: PlainFrame,
+  },
   prepareForLink: () => Promise.resolve(),
   useCurrencySymbol: useDollar,
   refreshQuickCart: () => Promise.resolve(),

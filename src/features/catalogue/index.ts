@@ -28,3 +28,4 @@ export * from './ProductPriceBlock';
 export * from './usePagedProducts';
 export * from './retailerScreen';
 export * from './seeMoreTarget';
+export { CategoriesScreen } from './screens/CategoriesScreen';

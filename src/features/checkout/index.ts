@@ -38,3 +38,6 @@ export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSumma
 export * from './OrderTotalRow';
 export * from './usePaymentLimits';
 export * from './payment/paymentFinish';
+export { DeliveryAddressOptionCard } from './screen/DeliveryAddressOptionCard';
+export { BillingDataOptionCard } from './screen/BillingDataOptionCard';
+export { CHECKOUT_TITLE } from './screen/checkoutTexts';

@@ -61,6 +61,11 @@ export interface SubscriptionFormData {
   startDate: unknown;
   delivery: unknown;
   periodTypeDuration: string;
+  /** The suffix of the new buying list's name (milliseconds since 1970). */
+  deliveryDateToCreate: number | null;
+  /** The delivery hours' start and end, "HH:mm". */
+  firstHour: string | null;
+  secondHour: string | null;
 }
 
 function readOrder(json: unknown): void {
@@ -171,6 +176,25 @@ export namespace SubscriptionFormData {
       startDate: null,
       delivery: null,
       periodTypeDuration: 'MONTHS',
+      deliveryDateToCreate: null,
+      firstHour: null,
+      secondHour: null,
+    };
+  }
+
+  /** The record's JSON form, its keys in the order the server and the stored copies use. */
+  export function toJson(data: SubscriptionFormData): JsonMap {
+    return {
+      name: data.name,
+      period: data.period,
+      period_time: data.periodTime ?? null,
+      period_type: data.periodType,
+      period_type_duration: data.periodTypeDuration,
+      delivery: data.delivery ?? null,
+      start_date: data.startDate ?? null,
+      deliveryDateToCreate: data.deliveryDateToCreate,
+      secondHour: data.secondHour,
+      firstHour: data.firstHour,
     };
   }
 }

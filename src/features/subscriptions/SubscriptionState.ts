@@ -1,3 +1,4 @@
+import { keepForTab, recallForTab } from '@/core/navigation/tabMemory';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { sumMoney } from '@/core/utils/money';
@@ -32,6 +33,33 @@ function withLineTotals(product: ProductItem, quantity: number): ProductItem {
   };
 }
 
+/** Where the web build keeps the subscription being filled across a reload of the tab. */
+const TAB_KEY = 'subscription';
+
+interface KeptSubscription {
+  store: Retailer;
+  items: ProductItem[];
+  formData: SubscriptionFormData;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What the tab kept, when it has the shape this holder wrote; none otherwise. */
+function keptSubscription(): KeptSubscription | null {
+  const kept = recallForTab(TAB_KEY);
+  if (!isRecord(kept) || !isRecord(kept.store) || !Array.isArray(kept.items)) return null;
+  if (typeof kept.store.id !== 'number' || typeof kept.store.name !== 'string') return null;
+  const items = kept.items.filter(
+    (item): item is ProductItem => isRecord(item) && typeof item.id === 'number',
+  );
+  const formData = isRecord(kept.formData)
+    ? { ...SubscriptionFormData.empty(), ...(kept.formData as Partial<SubscriptionFormData>) }
+    : SubscriptionFormData.empty();
+  return { store: kept.store as unknown as Retailer, items, formData };
+}
+
 /** Thrown by the cart operations while no store's group has been started. */
 export class SubscriptionCartNotStarted extends Error {
   override readonly name = 'SubscriptionCartNotStarted';
@@ -61,6 +89,22 @@ export class SubscriptionState extends ChangeNotifier {
   private _subscriptions: Subscription[] | null = null;
   private _manageMode = false;
   private _store: Retailer | null = null;
+  private _searchOpen = false;
+  /** The store whose cart came back from the tab: its next start keeps the cart. */
+  private _resumedStoreId: number | null = null;
+
+  constructor() {
+    super();
+    const kept = keptSubscription();
+    if (!kept) return;
+    this._store = kept.store;
+    this.startCart(kept.store);
+    this.replaceItems(this.firstGroup(), kept.items);
+    this._itemCount = kept.items.length;
+    this.recomputeTotal();
+    this._formData = kept.formData;
+    this._resumedStoreId = kept.store.id;
+  }
 
   get cart(): Cart {
     return this._cart;
@@ -117,6 +161,16 @@ export class SubscriptionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The setter as a command, for callbacks. */
+  readonly setEditing = (value: boolean): void => {
+    this.isEditing = value;
+  };
+
+  /** The category tapped last in subscription mode; notifies. */
+  readonly setSubcategory = (value: CategoryProducts | null): void => {
+    this.subcategory = value;
+  };
+
   get subscriptionId(): number {
     return this._subscriptionId;
   }
@@ -143,6 +197,16 @@ export class SubscriptionState extends ChangeNotifier {
     return this._store;
   }
 
+  /** While set, the subscription's shopping screens show its product search. */
+  get searchOpen(): boolean {
+    return this._searchOpen;
+  }
+
+  readonly setSearchOpen = (open: boolean): void => {
+    this._searchOpen = open;
+    this.notifyListeners();
+  };
+
   /**
    * Puts a product in the subscription cart, or sets the quantity of its line (the line keeps its
    * place); `CartState` shows the same products afterwards.
@@ -164,6 +228,7 @@ export class SubscriptionState extends ChangeNotifier {
       0,
     );
     this.recomputeTotal();
+    this.keepForTab();
     this.notifyListeners();
   };
 
@@ -175,6 +240,7 @@ export class SubscriptionState extends ChangeNotifier {
     holders.get(CartState).setCartProducts(items);
     this.recomputeTotal();
     this._itemCount = items.length;
+    this.keepForTab();
     this.notifyListeners();
   };
 
@@ -188,6 +254,11 @@ export class SubscriptionState extends ChangeNotifier {
 
   /** Starts an empty cart for the store, with a fresh balance; does not notify. */
   readonly startCart = (store: Retailer): void => {
+    // After a reload the screen that starts the cart opens again: the kept cart stays, once.
+    if (this._resumedStoreId !== null && this._resumedStoreId === store.id) {
+      this._resumedStoreId = null;
+      return;
+    }
     const group: CartRetailer = {
       id: null,
       name: store.name,
@@ -200,6 +271,7 @@ export class SubscriptionState extends ChangeNotifier {
       customerNeedRequestPermission: false,
     };
     this._cart = { ...this._cart, retailers: [group], totalDetails: CartBalance.empty() };
+    this.keepForTab();
   };
 
   /** Empties the subscription cart and the products `CartState` shows with it. */
@@ -211,6 +283,7 @@ export class SubscriptionState extends ChangeNotifier {
     const group = this._cart.retailers?.[0];
     if (group) this.replaceItems(group, []);
     this._itemCount = 0;
+    this.keepForTab();
     this.notifyListeners();
   };
 
@@ -243,6 +316,7 @@ export class SubscriptionState extends ChangeNotifier {
 
   readonly setStore = (store: Retailer): void => {
     this._store = store;
+    this.keepForTab();
     this.notifyListeners();
   };
 
@@ -253,6 +327,7 @@ export class SubscriptionState extends ChangeNotifier {
 
   readonly setFormData = (data: SubscriptionFormData): void => {
     this._formData = data;
+    this.keepForTab();
     this.notifyListeners();
   };
 
@@ -271,7 +346,19 @@ export class SubscriptionState extends ChangeNotifier {
     this._subscriptions = null;
     this._manageMode = false;
     this._store = null;
+    this._searchOpen = false;
+    this._resumedStoreId = null;
   };
+
+  /** Keeps the store, the cart's products and the form's record for a reload of the tab. */
+  private keepForTab(): void {
+    keepForTab(
+      TAB_KEY,
+      this._store
+        ? { store: this._store, items: this.products, formData: this._formData }
+        : undefined,
+    );
+  }
 
   private firstGroup(): CartRetailer {
     const group = this._cart.retailers?.[0];

@@ -23,7 +23,7 @@ import { CartState } from '../CartState';
 import { breaksRetailerMinimum, decreaseStep, hasCustomerNote, noteToSend } from '../cartLineRules';
 import type { CartProduct } from '../models/CartLine';
 import type { CartRetailer } from '../models/CartRetailer';
-import { cartLineActions } from './cartLineActions';
+import { type CartLineActions, cartLineActions } from './cartLineActions';
 import { QuantityStepButton } from './QuantityStepButton';
 import { showNoteToShopperDialog } from './NoteToShopperDialog';
 import { SwipeableRow } from './SwipeableRow';
@@ -40,6 +40,8 @@ interface Props {
   minimumGuard?: boolean;
   /** An order's summary: the line as it stands, without its stepper, swipe or actions. */
   readOnly?: boolean;
+  /** The line's changes when the cart is not the server's; `CartState`'s otherwise. */
+  lineActions?: CartLineActions;
 }
 
 type Busy = 'decreasing' | 'increasing' | 'deleting' | 'replacing' | null;
@@ -50,7 +52,13 @@ type Busy = 'decreasing' | 'increasing' | 'deleting' | 'replacing' | null;
  * absolute quantity and reloads the cart, which the line then shows; a failed change leaves
  * the line showing what the cart holds.
  */
-export function CartItemCard({ product, retailer, minimumGuard = false, readOnly = false }: Props) {
+export function CartItemCard({
+  product,
+  retailer,
+  minimumGuard = false,
+  readOnly = false,
+  lineActions,
+}: Props) {
   const s = useStrings();
   const cart = useHolder(CartState);
   const detail = useHolder(ProductDetailState);
@@ -64,7 +72,7 @@ export function CartItemCard({ product, retailer, minimumGuard = false, readOnly
     busyNow.current = flag;
     setBusyState(flag);
   };
-  const actions = cartLineActions(cart, links.checkoutRetailerIds);
+  const actions = lineActions ?? cartLineActions(cart, links.checkoutRetailerIds);
   const quantity = product.productQuantity;
   const testID = `cart.line_${product.id}`;
   debugPrint('BUILD_CART_ITEM');
@@ -231,7 +239,8 @@ export function CartItemCard({ product, retailer, minimumGuard = false, readOnly
       </SwipeableRow>
       {readOnly ? null : (
         <View style={styles.actions}>
-          {unavailable ? (
+          {/* A cart of the app's own (a subscription's) keeps no note and offers no replacement. */}
+          {lineActions ? null : unavailable ? (
             <LineAction
               asset="assets/svg/ic_edit.svg"
               label={s.cart__txt_replace_ico}

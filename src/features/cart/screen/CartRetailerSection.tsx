@@ -10,16 +10,18 @@ import { useCartLinks } from '../CartLinks';
 import { CartTotalsCalculator } from '../CartTotalsCalculator';
 import type { CartRetailer } from '../models/CartRetailer';
 import { CartItemCard } from './CartItemCard';
+import type { CartLineActions } from './cartLineActions';
 import { MinimumPurchaseBar } from './MinimumPurchaseBar';
 
 interface Props {
   retailer: CartRetailer;
   /** An order's summary: the header and the lines as they stand, without minimum or express. */
   readOnly?: boolean;
+  lineActions?: CartLineActions;
 }
 
 /** A retailer's block of the cart: its header, its minimum purchase and its lines. */
-export function CartRetailerSection({ retailer, readOnly = false }: Props) {
+export function CartRetailerSection({ retailer, readOnly = false, lineActions }: Props) {
   const s = useStrings();
   const currency = useCartLinks().useCurrencySymbol();
   const { ExpressBanner } = useCartCheckoutViews();
@@ -40,7 +42,13 @@ export function CartRetailerSection({ retailer, readOnly = false }: Props) {
         </View>
       ) : null}
       {retailer.items.map((item) => (
-        <CartItemCard key={item.id} product={item} retailer={retailer} readOnly={readOnly} />
+        <CartItemCard
+          key={item.id}
+          product={item}
+          retailer={retailer}
+          readOnly={readOnly}
+          lineActions={lineActions}
+        />
       ))}
     </ElevatedCard>
   );

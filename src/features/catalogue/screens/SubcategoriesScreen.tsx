@@ -140,6 +140,16 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
     return <CategoryRowGrid listing={listing} />;
   })();
 
+  const body = (
+    <CatalogueBody
+      listing={listing}
+      hint={s.categories__txt_search}
+      onBack={back}
+      showFilter={false}
+      content={content}
+    />
+  );
+
   return (
     <View style={styles.screen} testID="subcategories_screen">
       {flags.listMode ? (
@@ -152,13 +162,7 @@ export function SubcategoriesScreen(props: SubcategoriesRouteProps) {
           }}
         />
       ) : null}
-      <CatalogueBody
-        listing={listing}
-        hint={s.categories__txt_search}
-        onBack={back}
-        showFilter={false}
-        content={content}
-      />
+      {flags.subscriptionMode ? <host.subscription.Frame>{body}</host.subscription.Frame> : body}
       {flags.listMode ? (
         <View style={styles.bottom}>
           <RoundedButton

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AlertBanners,
+  IndeterminateProgressBar,
+  LabelActionButton,
+  NotificationBanner,
+} from '@/components';
+import { popUntilNamed } from '@/core/navigation/MainNavigator';
+import { useHolderRegistry } from '@/core/state/hooks';
+import { debugPrint } from '@/core/utils/logger';
+import { CartState } from '@/features/cart';
+import { ListsService } from '@/features/lists';
+import { LocationState } from '@/features/location';
+import { UserState } from '@/features/user';
+import { AppStrings, useStrings } from '@/l10n';
+
+import {
+  createNewSubscription,
+  resendEditedSubscription,
+  type SendingOutcome,
+} from '../subscriptionCreation';
+import { SubscriptionService } from '../SubscriptionService';
+import { SubscriptionState } from '../SubscriptionState';
+import { useSubscriptionCheckoutReady } from './SubscriptionCheckoutScreen';
+
+export interface SubscriptionCreationFooterProps {
+  service?: SubscriptionService;
+  lists?: ListsService;
+}
+
+/** The banner that tells how the sending ended. */
+function reportOutcome(outcome: SendingOutcome, editing: boolean): void {
+  if (outcome === 'done') {
+    void NotificationBanner.show(
+      AlertBanners.success(
+        AppStrings.subscription__create_success,
+        AppStrings.alert__title_success,
+      ),
+    );
+  } else if (editing) {
+    // Sent but short of products, or not sent at all: the orange banner, never a success.
+    void NotificationBanner.show(
+      AlertBanners.warning(AppStrings.subscription__create_error, AppStrings.process_error__title),
+    );
+  } else {
+    void NotificationBanner.show(
+      AlertBanners.error(AppStrings.subscription__create_error, {
+        title: AppStrings.process_error__title,
+      }),
+    );
+  }
+}
+
+/**
+ * The summary's "Continue": creates the new subscription (or sends the edited one again), then
+ * returns to the subscriptions entry. While it works a progress bar stands in for the button,
+ * the only guard against a second tap.
+ */
+export function SubscriptionCreationFooter({ service, lists }: SubscriptionCreationFooterProps) {
+  debugPrint('BUILD FOOTER CONTINUE SUBSCRIPTION');
+  const s = useStrings();
+  const holders = useHolderRegistry();
+  const ready = useSubscriptionCheckoutReady();
+  const [busy, setBusy] = useState(false);
+  const [api] = useState(() => ({
+    service: service ?? new SubscriptionService(),
+    lists: lists ?? new ListsService(),
+  }));
+
+  const send = async () => {
+    setBusy(true);
+    const editing = holders.get(SubscriptionState).isEditing;
+    try {
+      const sending = {
+        holders,
+        ...api,
+        reloadQuickCart: () =>
+          holders
+            .get(CartState)
+            .fetchQuickCart({ location: holders.get(LocationState), user: holders.get(UserState) }),
+      };
+      const outcome = editing
+        ? await resendEditedSubscription(sending)
+        : await createNewSubscription(sending);
+      // An edited subscription was changed even when some products could not be added.
+      if (outcome === 'done' || (editing && outcome === 'partial')) {
+        popUntilNamed('/subscriptions_screen');
+      }
+      reportOutcome(outcome, editing);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.bottom}>
+      {busy ? (
+        <IndeterminateProgressBar testID="subscription_summary.busy" />
+      ) : (
+        <LabelActionButton
+          label={s.txt_continue}
+          onPress={ready ? () => void send() : undefined}
+          testID="subscription_summary.continue"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bottom: { padding: 15 } });

@@ -1,0 +1,120 @@
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import type { ListsService } from '@/features/lists';
+import { LocationState } from '@/features/location';
+import { UserState } from '@/features/user';
+
+import type { SubscriptionService } from './SubscriptionService';
+import { SubscriptionState } from './SubscriptionState';
+
+/** What the creation and the update sequences need besides the holders. */
+export interface SubscriptionSending {
+  holders: HolderRegistry;
+  service: SubscriptionService;
+  lists: ListsService;
+  /** Reloads the quick cart (the ordinary cart's badge data). */
+  reloadQuickCart(): Promise<void>;
+}
+
+/**
+ * How a sequence ended: created (or re-sent) in full; sent but some products not added to the
+ * edited subscription's list; or failed before the subscription was made or changed.
+ */
+export type SendingOutcome = 'done' | 'partial' | 'failed';
+
+function chosenIds(holders: HolderRegistry) {
+  return {
+    paymentMethodId: holders.get(PaymentMethodState).selectedCard?.id ?? null,
+    addressId: holders.get(LocationState).currentAddress?.addressId ?? null,
+    billingInfoId: holders.get(CheckoutState).billingData?.id ?? null,
+  };
+}
+
+/** Empties the subscription cart and the payment chosen for it once the server has it. */
+function finish(holders: HolderRegistry): void {
+  holders.get(SubscriptionState).clearCart(holders);
+  holders.get(PaymentMethodState).reset();
+}
+
+/**
+ * Creates a new subscription from the form's record: its buying list, one item per cart product
+ * in the cart's order, then the subscription itself. Each step waits for the one before; a
+ * failure stops the sequence and leaves what was made on the server and the cart as it was.
+ * Once the subscription exists the sequence counts as done: a failed quick-cart reload is only
+ * logged, so a retry never makes a second subscription.
+ */
+export async function createNewSubscription(sending: SubscriptionSending): Promise<SendingOutcome> {
+  const { holders, service } = sending;
+  const state = holders.get(SubscriptionState);
+  const form = state.formData;
+  try {
+    const listId = await service.createSubscriptionList(form.deliveryDateToCreate);
+    for (const product of state.products) {
+      await service.addListItem(listId, product.id, product.productQuantity);
+    }
+    const { paymentMethodId, addressId, billingInfoId } = chosenIds(holders);
+    await service.createSubscription(
+      holders.get(UserState).user?.id ?? null,
+      paymentMethodId,
+      addressId,
+      billingInfoId,
+      listId,
+      holders.get(PaymentMethodState).institutionId,
+      form,
+    );
+  } catch (error) {
+    debugPrint(`CREATE_SUBSCRIPTION ERROR: ${describeError(error)}`);
+    return 'failed';
+  }
+  await sending
+    .reloadQuickCart()
+    .catch((error: unknown) => debugPrint(`FETCH_QUICK_CART ERROR: ${describeError(error)}`));
+  finish(holders);
+  return 'done';
+}
+
+/**
+ * Sends an edited subscription again, then adds the cart's products to its list one after the
+ * other. A product that cannot be added ends the additions; the subscription itself was changed,
+ * so the sequence finishes, but reports the products as not all added.
+ */
+export async function resendEditedSubscription(
+  sending: SubscriptionSending,
+): Promise<SendingOutcome> {
+  const { holders, service, lists } = sending;
+  const state = holders.get(SubscriptionState);
+  const { paymentMethodId, addressId, billingInfoId } = chosenIds(holders);
+  try {
+    await service.editSubscription(
+      state.subscriptionId,
+      paymentMethodId,
+      addressId,
+      billingInfoId,
+      state.editData,
+    );
+  } catch (error) {
+    debugPrint(`EDIT_SUBSCRIPTION ERROR: ${describeError(error)}`);
+    return 'failed';
+  }
+  let allAdded = true;
+  const listId = state.editData.id;
+  for (const product of state.products) {
+    try {
+      if (listId === null) throw new Error('The subscription has no list');
+      await lists.addProductsToList(listId, {
+        id: product.id,
+        quantity: product.productQuantity,
+      });
+    } catch (error) {
+      debugPrint(`ADD_PRODUCTS_TO_LIST ERROR: ${describeError(error)}`);
+      allAdded = false;
+      break;
+    }
+  }
+  state.clearCart(holders);
+  sending
+    .reloadQuickCart()
+    .catch((error: unknown) => debugPrint(`FETCH_QUICK_CART ERROR: ${describeError(error)}`));
+  return allAdded ? 'done' : 'partial';
+}

@@ -1,0 +1,199 @@
+import type { DeliveryDay, DeliveryHourRange } from '@/features/lists';
+import { AppStrings } from '@/l10n';
+
+import type { Subscription, SubscriptionFormData } from './Subscription';
+
+/** The frequencies the form offers, in days. */
+export const SUBSCRIPTION_PERIODS = [7, 14, 21, 30] as const;
+/** The durations the form offers, in months. */
+export const SUBSCRIPTION_DURATIONS = [3, 6, 9, 12] as const;
+/** How many years ahead the start can lie (the current one included). */
+export const START_YEARS = 5;
+
+const LONG_MONTHS = new Set([1, 3, 5, 7, 8, 10, 12]);
+
+/** The days of a month (1-12) of a year of the Gregorian calendar. */
+export function daysInMonth(month: number, year: number): number {
+  if (LONG_MONTHS.has(month)) return 31;
+  if (month !== 2) return 30;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return leap ? 29 : 28;
+}
+
+/** "WEEK" for the weekly periods, "MONTHS" for the monthly one, empty for anything else. */
+export function periodTypeOf(period: number): '' | 'WEEK' | 'MONTHS' {
+  if (period === 30) return 'MONTHS';
+  return period === 7 || period === 14 || period === 21 ? 'WEEK' : '';
+}
+
+/** Hours and minutes of a delivery hour ("09:00:00" or "09:00" both give "09:00"). */
+export function hourText(value: string | null | undefined): string {
+  return (value ?? '').slice(0, 5);
+}
+
+/** An hour range as the form's option shows it: " 09:00 - 11:00". */
+export function hourRangeLabel(range: DeliveryHourRange): string {
+  return ` ${hourText(range.firstHour)} - ${hourText(range.secondHour)}`;
+}
+
+/** What the customer has chosen on the form so far; positions are 1-based, 0 is none. */
+export interface SubscriptionChoices {
+  name: string;
+  durationMonths: number;
+  startDay: number;
+  startMonth: number;
+  yearOffset: number;
+  weekdayIndex: number;
+  hourIndex: number;
+  period: number;
+}
+
+/** The form's first state on a day: nothing chosen, the start today. */
+export function initialChoices(today: Date): SubscriptionChoices {
+  return {
+    name: '',
+    durationMonths: 0,
+    startDay: today.getDate(),
+    startMonth: today.getMonth() + 1,
+    yearOffset: 0,
+    weekdayIndex: 0,
+    hourIndex: 0,
+    period: 0,
+  };
+}
+
+/** The hour range chosen, when the chosen day has one at that position. */
+export function chosenRange(
+  days: readonly DeliveryDay[] | null,
+  choices: SubscriptionChoices,
+): DeliveryHourRange | null {
+  const day = days?.[choices.weekdayIndex - 1];
+  return day?.schedule[choices.hourIndex - 1] ?? null;
+}
+
+/** "Subscribe" needs a name, a duration, an hour range and a frequency. */
+export function canSubscribe(
+  days: readonly DeliveryDay[] | null,
+  choices: SubscriptionChoices,
+): boolean {
+  return (
+    choices.name.length > 0 &&
+    choices.period >= 1 &&
+    choices.durationMonths >= 1 &&
+    choices.hourIndex >= 1 &&
+    periodTypeOf(choices.period) !== '' &&
+    chosenRange(days, choices) !== null
+  );
+}
+
+/** Monday 1 … Sunday 7. */
+function weekdayNumber(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
+/**
+ * The first delivery, in milliseconds. A start other than today is delivered on that date; a
+ * start today on the next date with the chosen weekday (1 = Monday), and when that is today
+ * itself, one period later. Dates past a month's end roll over into the next month.
+ */
+export function firstDelivery(
+  now: Date,
+  choices: SubscriptionChoices,
+  hour: number,
+  minute: number,
+): number {
+  const year = now.getFullYear() + choices.yearOffset;
+  const startsToday =
+    choices.startDay === now.getDate() &&
+    choices.startMonth === now.getMonth() + 1 &&
+    choices.yearOffset === 0;
+  if (!startsToday) {
+    return new Date(year, choices.startMonth - 1, choices.startDay, hour, minute).getTime();
+  }
+  const ahead = (choices.weekdayIndex - weekdayNumber(now) + 7) % 7;
+  const days = ahead === 0 ? choices.period : ahead;
+  return new Date(year, now.getMonth(), now.getDate() + days, hour, minute).getTime();
+}
+
+/**
+ * The record the form hands on, or none while "Subscribe" would be disabled. The list's name
+ * suffix is the start date at the chosen hour, seven seconds past the current second.
+ */
+export function buildFormData(
+  now: Date,
+  days: readonly DeliveryDay[] | null,
+  choices: SubscriptionChoices,
+): SubscriptionFormData | null {
+  const range = chosenRange(days, choices);
+  if (!range || !canSubscribe(days, choices)) return null;
+  const first = hourText(range.firstHour);
+  const hour = Number.parseInt(first.slice(0, 2), 10) || 0;
+  const minute = Number.parseInt(first.slice(3, 5), 10) || 0;
+  const year = now.getFullYear() + choices.yearOffset;
+  const suffix = new Date(
+    year,
+    choices.startMonth - 1,
+    choices.startDay,
+    hour,
+    minute,
+    now.getSeconds() + 7,
+  ).getTime();
+  return {
+    name: choices.name,
+    period: choices.period,
+    periodTime: choices.durationMonths,
+    periodType: periodTypeOf(choices.period),
+    startDate: now.getTime(),
+    delivery: firstDelivery(now, choices, hour, minute),
+    periodTypeDuration: 'MONTHS',
+    deliveryDateToCreate: suffix,
+    firstHour: first,
+    secondHour: hourText(range.secondHour),
+  };
+}
+
+const PERIOD_TEXTS: Readonly<Record<string, string>> = { '7': '1', '14': '2', '21': '3', '30': '' };
+
+/** "2 Week(s)", " Month": the count of units (none for a month) and the unit. */
+function frequencyText(period: number | null, periodType: string | null): string {
+  const count = PERIOD_TEXTS[String(period)] ?? '';
+  const unit =
+    periodType === 'MONTHS'
+      ? AppStrings.subscription_period_type_month
+      : periodType === 'WEEK'
+        ? AppStrings.subscription_period_type_week
+        : '';
+  return `${count} ${unit}`;
+}
+
+const WEEKDAYS: Readonly<Record<string, readonly string[]>> = {
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  es: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
+};
+
+/** The weekday's full name in the language given (Spanish for any other). */
+export function weekdayName(date: Date, languageCode: string): string {
+  return (WEEKDAYS[languageCode] ?? WEEKDAYS.es!)[date.getDay()]!;
+}
+
+/** The summary's schedule block for a new subscription: day, hours and frequency. */
+export function newScheduleLines(form: SubscriptionFormData, languageCode: string): string[] {
+  const delivery = typeof form.delivery === 'number' ? new Date(form.delivery) : null;
+  return [
+    `${AppStrings.subscription__txt_day}: ${delivery ? weekdayName(delivery, languageCode) : ''}`,
+    `${AppStrings.subscription__txt_hour}: ${form.firstHour ?? ''} -  ${form.secondHour ?? ''}`,
+    `${AppStrings.subscription__txt_frequency}: ${AppStrings.subscription__txt_each} ` +
+      frequencyText(form.period, form.periodType),
+  ];
+}
+
+/** The summary's schedule block for a subscription being edited, from its list entry. */
+export function editedScheduleLines(subscription: Subscription, languageCode: string): string[] {
+  const next = subscription.nextOrder;
+  return [
+    `${AppStrings.subscription__txt_day}: ${next ? weekdayName(next, languageCode) : ''}`,
+    `${AppStrings.subscription__txt_hour}: ${subscription.deliveryRange ?? ''}`,
+    `${AppStrings.subscription__txt_frequency}:  ` +
+      frequencyText(subscription.period, subscription.periodType),
+  ];
+}
