@@ -110,7 +110,7 @@ export async function pickLinkedRetailer(
 function trackView(banner: Banner | null, tracking: TrackingState, tracker: InteractionTracker) {
   tracker.trackKeepingId(
     {
-      ...(banner?.id != null ? { idObject: banner.id } : {}),
+      ...(banner?.id != null ? { objectId: banner.id } : {}),
       resourceAction: 'VIEW',
       resourceType: 'BANNER_TRACK',
     },

@@ -64,7 +64,7 @@ export function openProductCard(
   });
   if (options.trackingSection) {
     new InteractionTracker()
-      .track({ trackingItemSection: options.trackingSection, stockItemId: product.id })
+      .track({ trackingSection: options.trackingSection, stockItemId: product.id })
       .catch(print);
   }
   holders.productDetail.setSelectedProduct(product);
