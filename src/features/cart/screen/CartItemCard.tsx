@@ -133,8 +133,8 @@ export function CartItemCard({ product, retailer, minimumGuard = false, readOnly
   const open = () => {
     detail.setSelectedProduct(product);
     pushNamed('/product_detail', {
-      fromHistory: false,
-      fromBanner: false,
+      openedFromStory: false,
+      openedFromBanner: false,
       trackingSection: null,
       editsCartItems: false,
       refetchCartAfterAdd: true,

@@ -69,8 +69,8 @@ describe('ProductCard', () => {
     tap();
     expect(holders.get(ProductDetailState).selectedProduct).toBe(product);
     expect(pushNamed).toHaveBeenCalledWith('/product_detail', {
-      fromBanner: true,
-      fromHistory: false,
+      openedFromBanner: true,
+      openedFromStory: false,
       trackingSection: null,
       editsCartItems: false,
       refetchCartAfterAdd: true,
@@ -136,7 +136,7 @@ describe('ProductCard', () => {
     showCard(product, { pickMode: true });
     expect(screen.queryByTestId('cart_add_control')).toBeNull();
     tap();
-    expect(holders.get(ProductDetailState).pickedProduct).toBe(product);
+    expect(holders.get(ProductDetailState).replacementProduct).toBe(product);
     expect(pushNamed).not.toHaveBeenCalled();
     expect(logView).not.toHaveBeenCalled();
   });
