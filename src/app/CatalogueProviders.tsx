@@ -38,6 +38,8 @@ class CartStateBinding implements ProductCartBinding {
   readonly quantityOf = (productId: number): number =>
     cartQuantityOf(this.cart.cartProducts, productId);
 
+  readonly lineOf = (productId: number): ProductItem | null => this.cart.findProduct(productId);
+
   readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
     const line = { ...product, note: options.note };
     // The cart being put together (a re-order) changes locally; the server's cart by request.

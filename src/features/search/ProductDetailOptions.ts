@@ -24,8 +24,9 @@ export interface ProductDetailOptions {
   keepNote?: boolean;
   /** The store the replacement search looks in; the selected retailer when absent. */
   retailerId?: number | null;
-  /** The product's id, so that a reload can read the product back. */
+  /** The product's id and its store's, so that a reload can read the product back. */
   productId?: number | null;
+  storeId?: number | null;
   /** The one flag the detail screen reads for itself. */
   detail?: boolean;
 }
