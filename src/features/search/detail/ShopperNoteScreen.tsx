@@ -173,6 +173,8 @@ export function ShopperNoteScreen({ onNoteSaved }: Props) {
               value={text}
               onChangeText={type}
               lines={4}
+              // The note stays whole on the product; the cart takes its first 250 characters.
+              maxLength={null}
               testID="shopper_note.field"
             />
           </View>
