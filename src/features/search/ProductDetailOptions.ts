@@ -24,6 +24,8 @@ export interface ProductDetailOptions {
   keepNote?: boolean;
   /** The store the replacement search looks in; the selected retailer when absent. */
   retailerId?: number | null;
+  /** The entry was tracked already (back from the note screen, or a reload). */
+  entryTracked?: boolean;
   /** The product's id and its store's, so that a reload can read the product back. */
   productId?: number | null;
   storeId?: number | null;

@@ -14,12 +14,7 @@ import { popRoute, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import {
-  CaptionedIconAction,
-  ProductDetailPart,
-  ProductDetailState,
-  unitSubtitle,
-} from '@/features/search';
+import { NoteAction, ProductDetailPart, ProductDetailState, unitSubtitle } from '@/features/search';
 import { useStrings } from '@/l10n';
 
 import { ListsService } from '../ListsService';
@@ -84,16 +79,8 @@ export function NewListScreen({ service }: Props) {
             accessibilityLabel={product?.name}
           />
           <View style={styles.actions}>
-            <CaptionedIconAction
-              icon={
-                noteEmpty ? (
-                  <AppPicture asset="assets/svg/ic_note_shopper.svg" size={36} />
-                ) : (
-                  <AppPicture asset="assets/gif/nota.gif" size={36} colour={colors.dangerText} />
-                )
-              }
-              caption={noteEmpty ? s.product_detail_note : s.cart__btn_note}
-              captionColour={noteEmpty ? undefined : colors.dangerText}
+            <NoteAction
+              noted={!noteEmpty}
               onTap={() => replaceNamed('/product_detail_add_shopper_note')}
               testID="new_list.note"
             />

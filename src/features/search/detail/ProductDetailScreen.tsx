@@ -123,7 +123,7 @@ export function ProductDetailScreen() {
 
   useEffect(() => {
     if (opened) {
-      trackEntry(opened.product, options, tracking);
+      if (!options.entryTracked) trackEntry(opened.product, options, tracking);
       return;
     }
     const { productId, storeId } = readFrom;
@@ -153,7 +153,9 @@ export function ProductDetailScreen() {
   const storeId = product?.retailer?.id ?? retailers.selectedRetailer?.id ?? null;
   useEffect(() => {
     if (productId === undefined || options.productId === productId) return;
-    navigation.setParams({ argument: { ...options, productId, storeId } } as never);
+    navigation.setParams({
+      argument: { ...options, productId, storeId, entryTracked: true },
+    } as never);
   }, [navigation, options, productId, storeId]);
 
   debugPrint('BUILD_DETAIL_SCREEN');

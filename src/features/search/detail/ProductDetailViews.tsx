@@ -132,6 +132,36 @@ export function CaptionedIconAction({ icon, caption, captionColour, onTap, testI
   );
 }
 
+/** Going back, as opposed to a screen replacing itself. */
+export const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+interface NoteActionProps {
+  /** The product has a note: the red animated picture and "Modify special request". */
+  noted: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The action that opens the note to the shopper. */
+export function NoteAction({ noted, onTap, testID }: NoteActionProps) {
+  const s = useStrings();
+  return (
+    <CaptionedIconAction
+      icon={
+        noted ? (
+          <AppPicture asset="assets/gif/nota.gif" size={36} colour={colors.dangerText} />
+        ) : (
+          <AppPicture asset="assets/svg/ic_note_shopper.svg" size={36} />
+        )
+      }
+      caption={noted ? s.cart__btn_note : s.product_detail_note}
+      captionColour={noted ? colors.dangerText : undefined}
+      onTap={onTap}
+      testID={testID}
+    />
+  );
+}
+
 /** The flags the header row hands on to the note and list screens. */
 export type RowFlags = Pick<
   ProductDetailOptions,
@@ -156,7 +186,7 @@ export function ProductRow({ product, flags, showNoteButton, showListButton, fav
   const { width } = useWindowDimensions();
   const zoom = () => showProductPicture(product);
   const noted = hasVisibleNote(product);
-  const handedOn = { ...flags, productId: product.id };
+  const handedOn = { ...flags, productId: product.id, entryTracked: true };
   return (
     <View style={styles.row} testID="product_row">
       <View style={styles.rowSpace} />
@@ -176,16 +206,8 @@ export function ProductRow({ product, flags, showNoteButton, showListButton, fav
       </Pressable>
       <View style={styles.actions}>
         {showNoteButton ? (
-          <CaptionedIconAction
-            icon={
-              noted ? (
-                <AppPicture asset="assets/gif/nota.gif" size={36} colour={colors.dangerText} />
-              ) : (
-                <AppPicture asset="assets/svg/ic_note_shopper.svg" size={36} />
-              )
-            }
-            caption={noted ? s.cart__btn_note : s.product_detail_note}
-            captionColour={noted ? colors.dangerText : undefined}
+          <NoteAction
+            noted={noted}
             onTap={() => replaceNamed('/product_detail_add_shopper_note', handedOn)}
             testID="product_row.note"
           />

@@ -31,11 +31,9 @@ import { useStrings } from '@/l10n';
 import { ProductDetailState } from '../ProductDetailState';
 import { ProductSearchState } from '../ProductSearchState';
 import { ProductGridLoader } from '../screen/ProductGridLoader';
-import { unitSubtitle } from './ProductDetailViews';
+import { BACK_ACTIONS, unitSubtitle } from './ProductDetailViews';
 import { writeQuantity } from './productNote';
 
-/** Going back, as opposed to the card's button closing with the choice. */
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /** How close to the end of the list the next page is asked for. */
 const NEAR_END = 100;
 const NO_INSETS = { left: 10, top: 10, right: 10, bottom: 0 };

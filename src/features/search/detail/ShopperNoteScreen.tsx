@@ -27,10 +27,7 @@ import { AppStrings, useStrings } from '@/l10n';
 import type { ProductDetailOptions } from '../ProductDetailOptions';
 import { ProductDetailState } from '../ProductDetailState';
 import { editableNote, noteChanged, writeNote } from './productNote';
-import { ProductDetailPart, ProductRow, unitSubtitle } from './ProductDetailViews';
-
-/** Going back, as opposed to the screen replacing itself. */
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+import { BACK_ACTIONS, ProductDetailPart, ProductRow, unitSubtitle } from './ProductDetailViews';
 
 interface Props {
   /** Told of each saved note (the analytics event), after it is kept. */
@@ -61,10 +58,16 @@ export function ShopperNoteScreen({ onNoteSaved }: Props) {
 
   const returnToDetail = (keepNote = true) => {
     leaving.current = true;
+    // The product's origin goes back with it, so that the cart still learns where it was found;
+    // its entry was tracked when it was first opened.
     const back: ProductDetailOptions = {
       keepNote,
       editsCartItems: options.editsCartItems,
       openedFromCart: options.openedFromCart,
+      openedFromStory: options.openedFromStory,
+      openedFromBanner: options.openedFromBanner,
+      trackingSection: options.trackingSection,
+      entryTracked: true,
       productId: options.productId ?? product?.id,
       storeId: options.storeId,
     };
