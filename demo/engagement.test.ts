@@ -30,13 +30,13 @@ describe('the demo service’s stories, banners and tracking', () => {
   it('keeps each tracked interaction and answers a sticker’s shares of the answers', async () => {
     const tracker = new InteractionTracker();
     await tracker.saveToken(token);
-    const first = await tracker.trackWithReply({ idObject: 7, resourceType: 'STORY' });
-    const second = await tracker.trackWithReply({ idObject: 7, resourceType: 'STORY' });
+    const first = await tracker.track({ objectId: 7, resourceType: 'STORY' });
+    const second = await tracker.track({ objectId: 7, resourceType: 'STORY' });
     expect(second.trackId).toBeGreaterThan(first.trackId ?? 0);
-    await tracker.answer({ idObject: 7, resourceType: 'QUIZ_TRACK', interactiveId: 1 });
-    await tracker.answer({ idObject: 7, resourceType: 'QUIZ_TRACK', interactiveId: 1 });
-    const reply = await tracker.answer({
-      idObject: 7,
+    await tracker.track({ objectId: 7, resourceType: 'QUIZ_TRACK', interactiveId: 1 });
+    await tracker.track({ objectId: 7, resourceType: 'QUIZ_TRACK', interactiveId: 1 });
+    const reply = await tracker.track({
+      objectId: 7,
       resourceType: 'QUIZ_TRACK',
       interactiveId: 2,
     });

@@ -30,6 +30,9 @@ interface LineRow {
   quantity: number;
   note: string;
   added: number;
+  /** The product the shopper takes when this one is missing, and how many; none when not given. */
+  replacement_id: number | null;
+  replacement_quantity: number | null;
 }
 
 /** A line with its product, as the totals and the order use it. */
@@ -125,6 +128,7 @@ function lineJson(db: Db, line: PricedLine) {
     id: line.cart_id * 1_000_000 + product.id,
     quantity: line.quantity,
     note: line.note,
+    replace: replacementJson(db, line),
     rate: product.discount / 100,
     final_price_without_discount: units(line.fullCents),
     final_price_with_discount: units(line.cents),
@@ -142,6 +146,16 @@ function lineJson(db: Db, line: PricedLine) {
         category: [category],
       },
     },
+  };
+}
+
+/** A line's chosen replacement as the cart writes it; null without one. */
+function replacementJson(db: Db, line: LineRow) {
+  const replacement = line.replacement_id === null ? undefined : productOf(db, line.replacement_id);
+  if (!replacement) return null;
+  return {
+    quantity: line.replacement_quantity ?? 1,
+    stockitem: { id: replacement.id, product: { name: replacement.name } },
   };
 }
 
@@ -269,7 +283,9 @@ export const cart: Area = {
       cart_id INTEGER NOT NULL);
     CREATE TABLE cart_lines (cart_id INTEGER NOT NULL REFERENCES carts(id) ON DELETE CASCADE,
       product_id INTEGER NOT NULL REFERENCES products(id), quantity INTEGER NOT NULL,
-      note TEXT NOT NULL DEFAULT '', added INTEGER NOT NULL, PRIMARY KEY (cart_id, product_id));
+      note TEXT NOT NULL DEFAULT '', added INTEGER NOT NULL,
+      replacement_id INTEGER REFERENCES products(id), replacement_quantity INTEGER,
+      PRIMARY KEY (cart_id, product_id));
   `,
   seed() {},
   routes(api) {
@@ -322,7 +338,12 @@ export const cart: Area = {
       if (!product) fail(404, 'Not found.');
       if (quantity > 0 && product.stock === 0) fail(409, 'This product is out of stock.');
       if (quantity > product.stock) fail(409, `Only ${product.stock} left in stock.`);
-      const note = (field.optionalText(body, 'note_to_shopper') ?? '').slice(0, 200);
+      const note = [...(field.optionalText(body, 'note_to_shopper') ?? '')].slice(0, 250).join('');
+      const replacementId = field.optionalInt(body, 'stock_item_id_replace');
+      if (replacementId !== null && !productOf(db, replacementId))
+        fail(400, 'Unknown replacement.');
+      const replacementQuantity =
+        replacementId === null ? null : (field.optionalInt(body, 'quantity_replace') ?? 1);
       if (quantity === 0) {
         db.prepare('DELETE FROM cart_lines WHERE cart_id = ? AND product_id = ?').run(
           current.id,
@@ -330,9 +351,20 @@ export const cart: Area = {
         );
       } else {
         db.prepare(
-          `INSERT INTO cart_lines (cart_id, product_id, quantity, note, added) VALUES (?, ?, ?, ?, ?)
-             ON CONFLICT (cart_id, product_id) DO UPDATE SET quantity = excluded.quantity, note = excluded.note`,
-        ).run(current.id, productId, quantity, note, Date.now());
+          `INSERT INTO cart_lines (cart_id, product_id, quantity, note, added, replacement_id,
+               replacement_quantity) VALUES (?, ?, ?, ?, ?, ?, ?)
+             ON CONFLICT (cart_id, product_id) DO UPDATE SET quantity = excluded.quantity,
+               note = excluded.note, replacement_id = excluded.replacement_id,
+               replacement_quantity = excluded.replacement_quantity`,
+        ).run(
+          current.id,
+          productId,
+          quantity,
+          note,
+          Date.now(),
+          replacementId,
+          replacementQuantity,
+        );
       }
       return { body: { cart_items: lineCount(db, current.id) } };
     });

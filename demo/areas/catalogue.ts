@@ -407,7 +407,8 @@ export const catalogue: Area = {
     api.add('GET v2/retailer/:store/product/:product', ({ db, id }) => {
       const row = productOf(db, id('product'));
       if (!row || row.store_id !== id('store')) fail(404, 'Not found.');
-      return { body: stockItemJson(db, row) };
+      // A product link's reply: the product as the one entry of "stockitems".
+      return { body: { stockitems: [stockItemJson(db, row)] } };
     });
     api.add('GET retailer/:store/static_product_list', ({ db, id, query }) => ({
       body: page(

@@ -47,6 +47,8 @@ class CartStateBinding implements ProductCartBinding {
   readonly quantityOf = (productId: number): number =>
     cartQuantityOf(this.cart.cartProducts, productId);
 
+  readonly lineOf = (productId: number): ProductItem | null => this.cart.findProduct(productId);
+
   readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
     const line = { ...product, note: options.note };
     // The quantity given replaces the line's: a subscription line is never added to.

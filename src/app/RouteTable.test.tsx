@@ -30,14 +30,14 @@ function propsOf(name: RouteName) {
 }
 
 describe('the route table', () => {
-  it('holds 89 distinct names, in order, 39 of them held by their screens', () => {
+  it('holds 90 distinct names, in order, 40 of them held by their screens', () => {
     const names = routeDefinitions.map((entry) => entry.name);
-    expect(names).toHaveLength(89);
-    expect(new Set(names).size).toBe(89);
+    expect(names).toHaveLength(90);
+    expect(new Set(names).size).toBe(90);
     expect(names[0]).toBe('/checkout_addresses');
     expect(names[9]).toBe('/login');
-    expect(names[88]).toBe('/order_resume_screen');
-    expect(routeDefinitions.filter((entry) => entry.heldName)).toHaveLength(39);
+    expect(names[89]).toBe('/order_resume_screen');
+    expect(routeDefinitions.filter((entry) => entry.heldName)).toHaveLength(40);
     expect([...RouteTable.routes.keys()]).toEqual(names);
   });
 

@@ -11,6 +11,7 @@ import {
 import { installScreenFrame, lazyScreen, lazyView } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
+import type { ProductItem } from '@/features/catalogue';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
@@ -131,6 +132,18 @@ const MainScreenRoute = lazyScreen<MainScreenRouteProps>(() =>
 );
 const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>(() =>
   import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
+);
+const ProductDetailScreen = lazyScreen(() =>
+  import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+);
+const ShopperNoteScreen = lazyScreen<{ onNoteSaved?: (product: ProductItem) => void }>(() =>
+  import('@/features/search/detail/ShopperNoteScreen').then((m) => m.ShopperNoteScreen),
+);
+const ProductReplacementScreen = lazyScreen<PageProps['ProductReplacementScreen']>(() =>
+  import('@/features/search/detail/ReplacementSearchScreen').then((m) => m.ReplacementSearchScreen),
+);
+const ShopperNoteListScreen = lazyScreen(() =>
+  import('@/features/lists/screens/NewListScreen').then((m) => m.NewListScreen),
 );
 const AddCardScreen = lazyScreen<PageProps['AddCardScreen']>(() =>
   import('@/features/payments/addCard/AddCardScreen').then((m) => m.AddCardScreen),
@@ -337,6 +350,9 @@ const CodesAndPromotionsScreen = lazyScreen(() =>
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
+  ProductDetailScreen,
+  ShopperNoteScreen: ShopperNotePage,
+  ShopperNoteListScreen,
   StartScreen,
   PasswordRecoveryEmailScreen,
   ProfileScreen,
@@ -443,6 +459,12 @@ function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
   return <BillingDataFormScreen {...props} />;
 }
 
+/** The note screen with its analytics event, which the search area cannot reach itself. */
+function ShopperNotePage() {
+  const logAddNote = (product: ProductItem) => analytics().logAddNote(product.id, product.name);
+  return <ShopperNoteScreen onNoteSaved={logAddNote} />;
+}
+
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
@@ -472,6 +494,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   ReferralCodeScreen,
   BillingDataFormScreen: BillingDataFormPage,
   AddProductToListScreen: AddProductToListPage,
+  ProductReplacementScreen,
   AddCardScreen,
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,

@@ -9,6 +9,8 @@ interface Props extends Omit<FieldInputs, 'onSaved' | 'onSubmit'> {
   /** Visible lines: the screens use 2, 4 or 8. */
   lines: number;
   required?: boolean;
+  /** The longest text the field takes; null for no limit (a sender that cuts it itself). */
+  maxLength?: number | null;
 }
 
 /** A note of several lines on a rounded background, with a hint and no label. */
@@ -16,6 +18,7 @@ export function MultilineTextField({
   hint,
   lines,
   required = false,
+  maxLength = multilineMaxLength,
   inputAction = 'done',
   testID = 'multiline_text_field',
   ...inputs
@@ -27,7 +30,7 @@ export function MultilineTextField({
       hint={hint}
       floatingLabel={false}
       lines={lines}
-      maxLength={multilineMaxLength}
+      maxLength={maxLength ?? undefined}
       autoCapitalize="sentences"
       inputAction={inputAction}
       validate={(text) => multilineTextError(text, required)}

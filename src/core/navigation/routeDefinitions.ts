@@ -21,7 +21,7 @@ function route<N extends string>(
   return { name, screen, props, heldName };
 }
 
-/** The 89 named routes in their order. Names are matched exactly, case included. */
+/** The 90 named routes in their order. Names are matched exactly, case included. */
 export const routeDefinitions = [
   route('/checkout_addresses', 'CheckoutAddressesScreen', false),
   route('/profile_addresses', 'ProfileAddressesScreen', false),
@@ -40,6 +40,7 @@ export const routeDefinitions = [
   route('/product_detail', 'ProductDetailScreen', true),
   route('/main_screen', 'MainScreenRoute', true),
   route('/product_detail_shopper_add_list', 'ShopperNoteListScreen', true),
+  route('/product_detail_add_shopper_note', 'ShopperNoteScreen', true),
   route('/register_screen', 'SignUpScreen', true),
   route('/fp_send_email', 'PasswordRecoveryEmailScreen', true),
   route('/retailer_screen', 'RetailerScreenRoute', true, () => ({ flag: true })),

@@ -30,6 +30,8 @@ export interface ProductCartBinding {
   useQuantity(productId: number): number;
   /** The product's quantity in the cart now, without watching it. */
   quantityOf(productId: number): number;
+  /** The cart's line of the product (its quantity, note and replacement); null when absent. */
+  lineOf(productId: number): ProductItem | null;
   /** Puts a product that is not in the cart there with its `productQuantity`. */
   add(product: ProductItem, options: CartWriteOptions): Promise<void>;
   /** Sets the quantity of a product in the cart to its `productQuantity`. */
@@ -44,6 +46,8 @@ export interface ProductCartBinding {
  */
 export class InMemoryProductCart implements ProductCartBinding {
   private readonly quantities = new Map<number, number>();
+  /** The lines given with `putLine`, as the cart would hold them. */
+  private readonly lines = new Map<number, ProductItem>();
   private readonly listeners = new Set<() => void>();
   /** What the next command fails with, once; none by default. */
   nextFailure: unknown = undefined;
@@ -62,6 +66,16 @@ export class InMemoryProductCart implements ProductCartBinding {
 
   quantityOf(productId: number): number {
     return this.quantities.get(productId) ?? 0;
+  }
+
+  lineOf(productId: number): ProductItem | null {
+    return this.quantityOf(productId) > 0 ? (this.lines.get(productId) ?? null) : null;
+  }
+
+  /** Puts a line in the cart as if it had been loaded with it. */
+  putLine(line: ProductItem): void {
+    this.lines.set(line.id, line);
+    this.setQuantity(line.id, line.productQuantity);
   }
 
   readonly useQuantity = (productId: number): number =>
@@ -103,6 +117,7 @@ export class InMemoryProductCart implements ProductCartBinding {
       throw failure;
     }
     this.log.push({ command, id: product.id, quantity, note: options.note });
+    this.lines.set(product.id, { ...product, note: options.note, productQuantity: quantity });
     this.setQuantity(product.id, quantity);
   }
 }

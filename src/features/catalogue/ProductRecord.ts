@@ -22,7 +22,7 @@ export interface PictureSizes {
 }
 
 /** A category a catalogue product belongs to, by reference. */
-export interface CategoryRef {
+export interface ProductCategoryRef {
   id: number | null;
   name: string | null;
   icon: string | null;
@@ -50,8 +50,8 @@ export interface ProductRecord {
   description: string | null;
   bulk: boolean;
   nutritionColours: unknown[] | null;
-  category: CategoryRef[] | null;
-  subcategory: CategoryRef[] | null;
+  category: ProductCategoryRef[] | null;
+  subcategory: ProductCategoryRef[] | null;
   tax: ProductTax[] | null;
   unitStock: boolean;
   colours: string[] | null;
@@ -110,13 +110,13 @@ export namespace PictureSizes {
   }
 }
 
-export namespace CategoryRef {
-  export function fromJson(json: unknown): CategoryRef {
-    const fields = JsonFields.of('CategoryRef', json);
+export namespace ProductCategoryRef {
+  export function fromJson(json: unknown): ProductCategoryRef {
+    const fields = JsonFields.of('ProductCategoryRef', json);
     return { id: fields.int('id'), name: fields.text('name'), icon: fields.text('icon') };
   }
 
-  export function toJson(category: CategoryRef): JsonMap {
+  export function toJson(category: ProductCategoryRef): JsonMap {
     return { id: category.id, name: category.name, icon: category.icon };
   }
 }
@@ -148,8 +148,8 @@ export namespace ProductRecord {
       description: fields.text('description'),
       bulk: fields.bool('bulk') ?? false,
       nutritionColours: fields.list('nutrition_colors'),
-      category: fields.list('category', CategoryRef.fromJson),
-      subcategory: fields.list('subcategory', CategoryRef.fromJson),
+      category: fields.list('category', ProductCategoryRef.fromJson),
+      subcategory: fields.list('subcategory', ProductCategoryRef.fromJson),
       tax: fields.list('tax', ProductTax.fromJson),
       unitStock: fields.bool('unit_stock') ?? false,
       colours: fields.list('colors', textElement),
@@ -178,8 +178,8 @@ export namespace ProductRecord {
       description: product.description,
       bulk: product.bulk,
       nutrition_colors: product.nutritionColours ? [...product.nutritionColours] : null,
-      category: product.category?.map(CategoryRef.toJson) ?? null,
-      subcategory: product.subcategory?.map(CategoryRef.toJson) ?? null,
+      category: product.category?.map(ProductCategoryRef.toJson) ?? null,
+      subcategory: product.subcategory?.map(ProductCategoryRef.toJson) ?? null,
       tax:
         product.tax?.map((tax) => ({
           rate: tax.rate,

@@ -1,7 +1,12 @@
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 
-import { ListProductLine, PricedStockItem, ProductRecord } from './ProductRecord';
+import {
+  ListProductLine,
+  PricedStockItem,
+  ProductCategoryRef,
+  ProductRecord,
+} from './ProductRecord';
 import { IdJoiner, SearchSuggestion } from './SearchSuggestion';
 
 const productRecordJson: JsonMap = {
@@ -116,5 +121,20 @@ describe('IdJoiner', () => {
     ['no entries', [], null],
   ])('joins %s', (_, entries, expected) => {
     expect(new IdJoiner().joinIds(entries)).toBe(expected);
+  });
+});
+
+describe('ProductCategoryRef', () => {
+  it.each([
+    ['without "icon"', { id: 5, name: 'Lácteos' }],
+    ['with "icon" null', { id: 5, name: 'Lácteos', icon: null }],
+  ])('reads a category %s as one without icon, written back with "icon" null', (_case, json) => {
+    const written = ProductCategoryRef.toJson(ProductCategoryRef.fromJson(json));
+    expect(Object.keys(written)).toEqual(['id', 'name', 'icon']);
+    expect(written).toEqual({ id: 5, name: 'Lácteos', icon: null });
+  });
+
+  it('refuses a name that is not a text', () => {
+    expect(() => ProductCategoryRef.fromJson({ id: 5, name: 3 })).toThrow();
   });
 });

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { AddressGroup, AddressPayload, emptyAddress } from './AddressPayload';
 import { AddressService } from './AddressService';
 import { clampedPosition, CoverageService } from './CoverageService';
+import { positionOfAddress, setCurrentDeliveryPosition } from './deliveryPosition';
 import { isGmsAvailable } from './isGmsAvailable';
 import { MapsWebService } from './MapsWebService';
 import { placeTexts } from './reverseGeocodeTexts';
@@ -49,7 +50,15 @@ export class LocationState extends ChangeNotifier {
   private _pendingCouponCode: string | null = null;
   private _addressDraft: AddressPayload = emptyAddress();
   private _addressGroups: AddressGroup[] | null = null;
-  private _currentAddress: AddressPayload | null = null;
+  private _address: AddressPayload | null = null;
+  // Every change of the current address moves the delivery position with it.
+  private get _currentAddress(): AddressPayload | null {
+    return this._address;
+  }
+  private set _currentAddress(address: AddressPayload | null) {
+    this._address = address;
+    setCurrentDeliveryPosition(positionOfAddress(address));
+  }
   private _defaultAddress: AddressPayload | null = null;
   private _initialPositionMain: LatLng | null = null;
   private _initialPositionAlt: LatLng | null = null;

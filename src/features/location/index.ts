@@ -7,6 +7,7 @@ export * from './CoverageService';
 export * from './Country';
 export * from './IdentityDocumentState';
 export * from './LocationState';
+export * from './deliveryPosition';
 export * from './Sector';
 export * from './SectorContext';
 export * from './isGmsAvailable';

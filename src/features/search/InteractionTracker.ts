@@ -1,21 +1,25 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiService } from '@/core/api/ApiService';
+import { RegularException } from '@/core/api/RegularException';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { AppConfig } from '@/core/config/AppConfig';
 import { platform } from '@/core/platform/PlatformServices';
+import type { LatLng } from '@/core/platform/types';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import { currentDeliveryPosition } from '@/features/location';
 
 import type { TrackingState } from './TrackingState';
 
 /** One interaction to track; every field is optional and sent only when given. */
 export interface TrackedInteraction {
-  idObject?: number;
+  objectId?: number;
   resourceType?: string;
   resourceAction?: string;
   stockItemId?: number;
+  /** The chosen answer's id, sent as received. */
   interactiveId?: number;
-  trackingItemSection?: string;
   /** The feeling slider's value; sent only with "FEELING_TRACK". */
-  feelingValue?: number;
+  feelingChoice?: number;
+  trackingSection?: string;
 }
 
 /** One choice's share of the answers, in percent. */
@@ -25,22 +29,50 @@ export interface TrackingResult {
 }
 
 /** What the tracking service answers: the new track id and, for answers, their shares. */
-export interface TrackingReply {
+export interface TrackingResponse {
   trackId: number | null;
-  results: TrackingResult[];
+  /** None when the reply has no "results". */
+  results: TrackingResult[] | null;
 }
 
-function readTrackingReply(body: unknown): TrackingReply {
-  if (body === null) return { trackId: null, results: [] };
-  const fields = JsonFields.of('TrackingReply', body);
-  return {
-    trackId: fields.int('track_id'),
-    results:
-      fields.list('results', (entry) => {
-        const result = JsonFields.of('TrackingResult', entry);
-        return { id: result.int('id'), total: result.real('total') };
-      }) ?? [],
+export namespace TrackingResult {
+  export function fromJson(json: unknown): TrackingResult {
+    const fields = JsonFields.of('TrackingResult', json);
+    return { id: fields.int('id'), total: fields.real('total') };
+  }
+}
+
+export namespace TrackingResponse {
+  export function fromJson(json: unknown): TrackingResponse {
+    if (json === null) return { trackId: null, results: null };
+    const fields = JsonFields.of('TrackingResponse', json);
+    return {
+      trackId: fields.int('track_id'),
+      results: fields.list('results', TrackingResult.fromJson),
+    };
+  }
+}
+
+/** The body of one report: the device, the origin, the delivery position, then what is given. */
+export function trackingBody(
+  interaction: TrackedInteraction,
+  device: string,
+  position: LatLng | null,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { client_device_os: device, origin: 'app_mobile' };
+  if (position) body.geo_position = `${position.latitude},${position.longitude}`;
+  const fields = {
+    id_object: interaction.objectId,
+    resource_type: interaction.resourceType,
+    resource_action: interaction.resourceAction,
+    stock_item_id: interaction.stockItemId,
+    interactive_id: interaction.interactiveId,
+    feeling_bar_select:
+      interaction.resourceType === 'FEELING_TRACK' ? interaction.feelingChoice : undefined,
+    tracking_item_section: interaction.trackingSection,
   };
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) body[key] = value;
+  return body;
 }
 
 /** The customer's interactions with stories, banners and products, for the service's records. */
@@ -51,18 +83,29 @@ export class InteractionTracker extends ApiService {
     const system =
       record.system === 'ios'
         ? `${record.nodename} | ${record.model}, ${record.systemName} ${record.kernelVersion}`
-        : `${record.manufacturer} | ${record.model}, Android ${record.baseOS}`;
+        : `${record.manufacturer} | ${record.model}, ${record.baseOS || 'Android'}`;
     return `${system.trim()} APP_VERSION: ${AppConfig.appVersion ?? ''}`;
   }
 
-  /** Sends one interaction, with the device's system and its position when it is known. */
-  async track(interaction: TrackedInteraction): Promise<void> {
-    await this.send(interaction, ignoreReply);
-  }
-
-  /** Sends one interaction and reads the reply's track id, for what is tracked after it. */
-  trackWithReply(interaction: TrackedInteraction): Promise<TrackingReply> {
-    return this.send(interaction, readTrackingReply);
+  /**
+   * Sends one interaction with the device, the origin and, when an address has been chosen, the
+   * delivery position; completes with the reply's track id and shares.
+   */
+  async track(interaction: TrackedInteraction): Promise<TrackingResponse> {
+    const tag = 'TRACKING_STORY_BANNER';
+    let device: string;
+    try {
+      device = await InteractionTracker.deviceDescription();
+    } catch (error) {
+      throw new RegularException(tag, error);
+    }
+    return this.request({
+      tag,
+      verb: 'POST',
+      path: 'v2/api/tracking_generic/',
+      body: trackingBody(interaction, device, currentDeliveryPosition()),
+      read: TrackingResponse.fromJson,
+    });
   }
 
   /**
@@ -70,42 +113,10 @@ export class InteractionTracker extends ApiService {
    * added next; a failure is only written to the debug output.
    */
   trackKeepingId(interaction: TrackedInteraction, tracking: TrackingState): void {
-    this.trackWithReply(interaction)
+    this.track(interaction)
       .then((reply) => {
         tracking.trackId = reply.trackId;
       })
       .catch((error: unknown) => debugPrint(describeError(error)));
-  }
-
-  /** Sends a story sticker's answer and reads the shares of the answers so far. */
-  answer(interaction: TrackedInteraction): Promise<TrackingReply> {
-    return this.send(interaction, readTrackingReply);
-  }
-
-  private async send<T>(interaction: TrackedInteraction, read: (body: unknown) => T): Promise<T> {
-    const position = await platform().location.currentPosition();
-    const body: Record<string, unknown> = {
-      client_device_os: platform().deviceInfo.system,
-      origin: 'app_mobile',
-    };
-    if (position) body.geo_position = `${position.latitude},${position.longitude}`;
-    const fields = {
-      id_object: interaction.idObject,
-      resource_type: interaction.resourceType,
-      resource_action: interaction.resourceAction,
-      stock_item_id: interaction.stockItemId,
-      interactive_id: interaction.interactiveId,
-      tracking_item_section: interaction.trackingItemSection,
-      feeling_bar_select:
-        interaction.resourceType === 'FEELING_TRACK' ? interaction.feelingValue : undefined,
-    };
-    for (const [key, value] of Object.entries(fields)) if (value !== undefined) body[key] = value;
-    return this.request({
-      tag: 'TRACKING_STORY_BANNER',
-      verb: 'POST',
-      path: 'v2/api/tracking_generic/',
-      body,
-      read,
-    });
   }
 }

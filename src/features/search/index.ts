@@ -17,3 +17,5 @@ export * from './screen/SearchScreen';
 export * from './screen/SearchFilterScreen';
 export * from './screen/ProductGridLoader';
 export * from './screen/SearchStartView';
+export * from './detail/productNote';
+export * from './detail/ProductDetailViews';

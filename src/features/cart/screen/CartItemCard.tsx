@@ -141,8 +141,8 @@ export function CartItemCard({
   const open = () => {
     detail.setSelectedProduct(product);
     pushNamed('/product_detail', {
-      fromHistory: false,
-      fromBanner: false,
+      openedFromStory: false,
+      openedFromBanner: false,
       trackingSection: null,
       editsCartItems: false,
       refetchCartAfterAdd: true,

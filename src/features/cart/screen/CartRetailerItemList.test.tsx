@@ -20,7 +20,7 @@ describe('the cart retailer item list', () => {
     const cart = Cart.fromJson(
       cartJson({
         retailers: [
-          cartRetailerJson({ items: [cartLineJson({ quantity: 2 })] }),
+          cartRetailerJson({ items: [cartLineJson({ quantity: 2 })], minimum_buy_price: 12 }),
           cartRetailerJson({ id: 4, name: 'Fybeca', items: [] }),
         ],
       }),

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ElevatedCard } from '@/components';
 import { colors, font } from '@/core/theme';
-import { moneyText } from '@/core/utils/money';
 import { useStrings } from '@/l10n';
 
 import { useCartCheckoutViews } from '../CartCheckoutViews';
@@ -11,7 +10,7 @@ import { CartTotalsCalculator } from '../CartTotalsCalculator';
 import type { CartRetailer } from '../models/CartRetailer';
 import { CartItemCard } from './CartItemCard';
 import type { CartLineActions } from './cartLineActions';
-import { MinimumPurchaseBar } from './MinimumPurchaseBar';
+import { StoreMinimumNotice } from './StoreMinimumNotice';
 
 interface Props {
   retailer: CartRetailer;
@@ -25,18 +24,15 @@ export function CartRetailerSection({ retailer, readOnly = false, lineActions }:
   const s = useStrings();
   const currency = useCartLinks().useCurrencySymbol();
   const { ExpressBanner } = useCartCheckoutViews();
-  const subtotal = CartTotalsCalculator.retailerSubtotalOf(retailer);
   return (
     <ElevatedCard colour={colors.white} elevation={2} testID={`cart.retailer_${retailer.id}`}>
       <CartRetailerHeader retailer={retailer} currency={currency} itemsLabel={s.cart__txt_items} />
       {readOnly ? null : <ExpressBanner retailer={retailer} />}
       {!readOnly && retailer.minimumBuyPrice > 0 ? (
         <View style={styles.minimum}>
-          <MinimumPurchaseBar
-            maximum={retailer.minimumBuyPrice}
-            value={subtotal}
+          <StoreMinimumNotice
+            retailer={retailer}
             currency={currency}
-            accessibilityLabel={`${retailer.name}: ${currency} ${CartTotalsCalculator.retailerSubtotalText(retailer)} / ${currency} ${moneyText(retailer.minimumBuyPrice)}`}
             testID={`cart.retailer_${retailer.id}.minimum`}
           />
         </View>

@@ -4,8 +4,10 @@ import { colors, font } from '@/core/theme';
 import { moneyText } from '@/core/utils/money';
 
 interface Props {
-  maximum: number;
-  value: number;
+  /** The amount the bar runs up to. */
+  minimum: number;
+  /** The amount reached; shown within 0..minimum. */
+  current: number;
   currency: string;
   height?: number;
   /** What the bar measures, for screen readers. */
@@ -13,28 +15,41 @@ interface Props {
   testID?: string;
 }
 
-/** How far a subtotal is from a minimum: a bar filled to the value, clamped to 0..maximum. */
+/** The amount shown by a bar that runs from 0 to `minimum`: `current` clamped to that range. */
+export function barFill(minimum: number, current: number): number {
+  return Math.min(Math.max(current, 0), Math.max(minimum, 0));
+}
+
+/**
+ * How far an amount is from a minimum: a bar from 0 to the minimum filled to the amount, which
+ * the customer cannot move. Its clamped fill is its accessible value.
+ */
 export function MinimumPurchaseBar({
-  maximum,
-  value,
+  minimum,
+  current,
   currency,
   height = 8,
   accessibilityLabel,
   testID,
 }: Props) {
-  const share = maximum > 0 ? Math.min(Math.max(value / maximum, 0), 1) : 1;
+  const fill = barFill(minimum, current);
+  const share = minimum > 0 ? fill / minimum : 1;
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.end}>{`${currency}0`}</Text>
       <View
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        accessibilityValue={{ min: 0, max: minimum, now: fill }}
+        aria-valuemin={0}
+        aria-valuemax={minimum}
+        aria-valuenow={fill}
         style={[styles.track, { height, borderRadius: height / 2 }]}
+        testID={testID ? `${testID}.bar` : undefined}
       >
         <View style={[styles.fill, { width: `${share * 100}%`, borderRadius: height / 2 }]} />
       </View>
-      <Text style={styles.end}>{`${currency} ${moneyText(maximum)}`}</Text>
+      <Text style={styles.end}>{`${currency} ${moneyText(minimum)}`}</Text>
     </View>
   );
 }

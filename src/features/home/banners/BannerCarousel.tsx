@@ -84,7 +84,7 @@ export function BannerCarousel({ banners, retailerId, inSection, loadMore, count
       if (inSection && banner.id !== null) {
         // Products added from the banner's list carry the id this view was given.
         new InteractionTracker().trackKeepingId(
-          { idObject: banner.id, resourceAction: 'VIEW', resourceType: 'BANNER_TRACK' },
+          { objectId: banner.id, resourceAction: 'VIEW', resourceType: 'BANNER_TRACK' },
           tracking,
         );
       }

@@ -91,9 +91,10 @@ export async function pickLinkedRetailer(
       const product = await services.products.deepLinkProduct(String(link.target.id), retailer.id);
       if (!product) return;
       holders.productDetail.setSelectedProduct(product);
+      holders.productDetail.openedFromDeepLink = true;
       replaceNamed('/product_detail', {
-        fromHistory: false,
-        fromBanner: false,
+        openedFromStory: false,
+        openedFromBanner: false,
         trackingSection: null,
         editsCartItems: false,
         refetchCartAfterAdd: false,
@@ -110,7 +111,7 @@ export async function pickLinkedRetailer(
 function trackView(banner: Banner | null, tracking: TrackingState, tracker: InteractionTracker) {
   tracker.trackKeepingId(
     {
-      ...(banner?.id != null ? { idObject: banner.id } : {}),
+      ...(banner?.id != null ? { objectId: banner.id } : {}),
       resourceAction: 'VIEW',
       resourceType: 'BANNER_TRACK',
     },

@@ -134,8 +134,8 @@ export async function chooseDonationOption(
       if (!first || !stillShown()) return;
       holders.productDetail.setSelectedProduct(first);
       pushNamed('/product_detail', {
-        fromHistory: origin.fromStory,
-        fromBanner: origin.fromBanner,
+        openedFromStory: origin.fromStory,
+        openedFromBanner: origin.fromBanner,
         trackingSection: null,
         editsCartItems: false,
         refetchCartAfterAdd: false,

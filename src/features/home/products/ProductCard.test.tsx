@@ -51,7 +51,9 @@ describe('ProductCard', () => {
     holders = freshHolders();
     jest.mocked(pushNamed).mockClear();
     jest.mocked(replaceNamed).mockClear();
-    track = jest.spyOn(InteractionTracker.prototype, 'track').mockResolvedValue();
+    track = jest
+      .spyOn(InteractionTracker.prototype, 'track')
+      .mockResolvedValue({ trackId: null, results: null });
     logView = jest.spyOn(AnalyticsEvents.prototype, 'logViewContentProduct').mockReturnValue();
   });
   afterEach(() => jest.restoreAllMocks());
@@ -67,8 +69,8 @@ describe('ProductCard', () => {
     tap();
     expect(holders.get(ProductDetailState).selectedProduct).toBe(product);
     expect(pushNamed).toHaveBeenCalledWith('/product_detail', {
-      fromBanner: true,
-      fromHistory: false,
+      openedFromBanner: true,
+      openedFromStory: false,
       trackingSection: null,
       editsCartItems: false,
       refetchCartAfterAdd: true,
@@ -134,7 +136,7 @@ describe('ProductCard', () => {
     showCard(product, { pickMode: true });
     expect(screen.queryByTestId('cart_add_control')).toBeNull();
     tap();
-    expect(holders.get(ProductDetailState).pickedProduct).toBe(product);
+    expect(holders.get(ProductDetailState).replacementProduct).toBe(product);
     expect(pushNamed).not.toHaveBeenCalled();
     expect(logView).not.toHaveBeenCalled();
   });
@@ -151,7 +153,7 @@ describe('ProductCard', () => {
     holders.get(RetailerState).setSelectedRetailer({ ...Retailer.withId(4), name: 'Megamaxi' });
     showCard(makeProduct({ id: 77, retailer: null }), { trackingSection: 'OFFERS' });
     tap();
-    expect(track).toHaveBeenCalledWith({ trackingItemSection: 'OFFERS', stockItemId: 77 });
+    expect(track).toHaveBeenCalledWith({ trackingSection: 'OFFERS', stockItemId: 77 });
     expect(logView).toHaveBeenCalledWith({
       productId: 77,
       productName: 'Manzanas',

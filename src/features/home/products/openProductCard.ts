@@ -51,7 +51,7 @@ export function openProductCard(
   }
   if (!product.available || holders.shoppingList.pickingForList) return null;
   if (options.pickMode) {
-    holders.productDetail.setPickedProduct(product);
+    holders.productDetail.setReplacementProduct(product);
     return product;
   }
   const { category, retailer } = holders;
@@ -64,13 +64,13 @@ export function openProductCard(
   });
   if (options.trackingSection) {
     new InteractionTracker()
-      .track({ trackingItemSection: options.trackingSection, stockItemId: product.id })
+      .track({ trackingSection: options.trackingSection, stockItemId: product.id })
       .catch(print);
   }
   holders.productDetail.setSelectedProduct(product);
   const detail: ProductDetailOptions = {
-    fromBanner: options.fromBanner ?? false,
-    fromHistory: options.fromHistory ?? false,
+    openedFromBanner: options.fromBanner ?? false,
+    openedFromStory: options.fromHistory ?? false,
     editsCartItems: options.editsCartItems ?? false,
     detail: options.detail ?? false,
     // The similar products of a detail screen open their product in its place, without them.

@@ -21,7 +21,7 @@ export interface ProductSectionSpec extends PagedSectionSource {
 }
 
 function track(tag: string | null) {
-  if (tag) void new InteractionTracker().track({ trackingItemSection: tag }).catch(() => undefined);
+  if (tag) void new InteractionTracker().track({ trackingSection: tag }).catch(() => undefined);
 }
 
 /**

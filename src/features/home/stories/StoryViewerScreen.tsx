@@ -128,7 +128,7 @@ function StoryViewerPage({
     attached.current = true;
     if (story.id !== null) {
       new InteractionTracker().trackKeepingId(
-        { idObject: story.id, resourceType: 'HISTORY_TRACK', resourceAction: 'VIEW' },
+        { objectId: story.id, resourceType: 'HISTORY_TRACK', resourceAction: 'VIEW' },
         tracking,
       );
     }
@@ -142,7 +142,7 @@ function StoryViewerPage({
     async (variant: 'swipeUp' | 'buttonTap') => {
       new InteractionTracker().trackKeepingId(
         {
-          idObject: tracking.trackId ?? undefined,
+          objectId: tracking.trackId ?? undefined,
           resourceType: 'HISTORY_TRACK',
           resourceAction: 'ENTER',
         },

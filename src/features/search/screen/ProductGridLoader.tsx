@@ -32,6 +32,8 @@ interface Props {
   showPlaceholder?: boolean;
   /** The list shown before the stream's next publication (the one already published). */
   initial?: PublishedResults;
+  /** Replacement mode: a tap on an available product picks it instead of opening it. */
+  onPick?: (product: ProductItem) => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export function ProductGridLoader({
   forExtraItems = false,
   showPlaceholder = true,
   initial = null,
+  onPick,
 }: Props) {
   // A copy, so that a list the holder changes in place still draws anew.
   const [shown, setShown] = useState<readonly ProductItem[] | null>(() =>
@@ -58,7 +61,9 @@ export function ProductGridLoader({
   };
   if (shown === null) return showPlaceholder ? <GridPlaceholder padding={padding} /> : null;
   if (shown.length === 0) return <MissingProductView />;
-  return <ResultGrid products={shown} padding={padding} editsCartItems={forExtraItems} />;
+  return (
+    <ResultGrid products={shown} padding={padding} editsCartItems={forExtraItems} onPick={onPick} />
+  );
 }
 
 function useLayout(padding: ViewStyle) {
@@ -88,13 +93,20 @@ function ResultGrid({
   products,
   padding,
   editsCartItems,
+  onPick,
 }: {
   products: readonly ProductItem[];
   padding: ViewStyle;
   editsCartItems: boolean;
+  onPick?: (product: ProductItem) => void;
 }) {
   const grid = useLayout(padding);
   const openSheet = useProductSheet({ editsCartItems });
+  const open = onPick
+    ? (product: ProductItem) => {
+        if (product.available) onPick(product);
+      }
+    : openSheet;
   return (
     <View
       accessibilityRole="list"
@@ -111,7 +123,8 @@ function ResultGrid({
           <ItemErrorBoundary where="product_grid" itemKey={product.id}>
             <CatalogueProductTile
               product={product}
-              onOpen={openSheet}
+              onOpen={open}
+              pickMode={onPick !== undefined}
               editsCartItems={editsCartItems}
             />
           </ItemErrorBoundary>

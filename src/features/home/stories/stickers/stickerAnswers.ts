@@ -1,4 +1,4 @@
-import { InteractionTracker, type TrackingReply } from '@/features/search';
+import { InteractionTracker, type TrackingResponse } from '@/features/search';
 
 import type { InteractiveChoice } from '../../models/Story';
 import { roundHalfAway } from './stickerGeometry';
@@ -15,8 +15,8 @@ export interface StoryPlayerControl {
  */
 export async function sendAnswer(
   player: StoryPlayerControl,
-  answer: () => Promise<TrackingReply>,
-): Promise<TrackingReply> {
+  answer: () => Promise<TrackingResponse>,
+): Promise<TrackingResponse> {
   player.pause();
   try {
     return await answer();
@@ -26,18 +26,18 @@ export async function sendAnswer(
 }
 
 export function feelingAnswer(storyId: number | null, choice: InteractiveChoice, value: number) {
-  return new InteractionTracker().answer({
-    idObject: storyId ?? undefined,
+  return new InteractionTracker().track({
+    objectId: storyId ?? undefined,
     resourceType: 'FEELING_TRACK',
     resourceAction: 'FEELING_BAR_CHOICE',
     interactiveId: choice.id ?? undefined,
-    feelingValue: value,
+    feelingChoice: value,
   });
 }
 
 export function binaryAnswer(storyId: number | null, choice: InteractiveChoice) {
-  return new InteractionTracker().answer({
-    idObject: storyId ?? undefined,
+  return new InteractionTracker().track({
+    objectId: storyId ?? undefined,
     resourceType: 'BINARY_TRACK',
     resourceAction: 'BINARY_ANSWER',
     interactiveId: choice.id ?? undefined,
@@ -45,8 +45,8 @@ export function binaryAnswer(storyId: number | null, choice: InteractiveChoice) 
 }
 
 export function questionAnswer(storyId: number | null, choice: InteractiveChoice) {
-  return new InteractionTracker().answer({
-    idObject: storyId ?? undefined,
+  return new InteractionTracker().track({
+    objectId: storyId ?? undefined,
     resourceType: 'QUESTION_TRACK',
     resourceAction: 'QUESTION_ANSWER',
     interactiveId: choice.id ?? undefined,
@@ -57,10 +57,10 @@ export function questionAnswer(storyId: number | null, choice: InteractiveChoice
 export function applyBinaryReply(
   chosen: InteractiveChoice,
   other: InteractiveChoice,
-  reply: TrackingReply,
+  reply: TrackingResponse,
 ): void {
   chosen.choice = true;
-  const entry = reply.results.find((result) => result.id === chosen.id);
+  const entry = reply.results?.find((result) => result.id === chosen.id);
   if (!entry || entry.total === null) return;
   const share = roundHalfAway(entry.total);
   chosen.percentageChoices = String(share);

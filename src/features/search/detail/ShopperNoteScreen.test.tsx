@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pushNamed } from '@/core/navigation/MainNavigator';
+import { CartState } from '@/features/cart';
+import { Retailer, RetailerState } from '@/features/catalogue';
+import {
+  AppHarness,
+  openStack,
+  renderApp,
+  setUpAppTests,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
+import { makeProduct } from '@/testing/productFixtures';
+import { retailerJson } from '@/testing/retailerFixtures';
+import type { Handler } from '@/testing/TestServer';
+
+import { ProductDetailState } from '../ProductDetailState';
+
+const CART_ITEM = 'PUT v2/client_profile/shopping_cart/';
+const CART = 'v2/client_profile/shopping_cart/';
+
+describe('the shopper note screen', () => {
+  let app: AppHarness;
+  setUpAppTests();
+
+  async function open(inCart: boolean, reply: Handler = { status: 200, body: { count: 1 } }) {
+    app = await renderApp({ [CART_ITEM]: reply });
+    const product = makeProduct({ id: 77, name: 'Manzanas', note: 'Maduras' });
+    act(() => {
+      app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
+      if (inCart) app.registry.get(CartState).setCartProducts([{ ...product }]);
+      app.registry.get(ProductDetailState).setSelectedProduct(product);
+    });
+    openStack('/main_screen');
+    act(() => pushNamed('/product_detail_add_shopper_note', { inCart }));
+    await screen.findByTestId('shopper_note');
+    return product;
+  }
+
+  const field = () => screen.getByPlaceholderText('Leave instructions for your shopper');
+  const long = 'x'.repeat(260);
+
+  it.each([
+    ['in the cart sends it again with the first 250 characters', true, 1],
+    ['not in the cart sends nothing', false, 0],
+  ])('saving the note of a product %s', async (_case, inCart, sent) => {
+    const product = await open(inCart);
+    expect(field().props.value).toBe('Maduras');
+    fireEvent.changeText(field(), long);
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    await until(() => stackNames().at(-1) === '/product_detail');
+    expect(product.note).toBe(long);
+    const requests = app.server.requestsTo(CART);
+    expect(requests).toHaveLength(sent);
+    if (sent) expect(requests[0]?.body).toMatchObject({ note_to_shopper: 'x'.repeat(250) });
+    // The note screen gave way to the detail screen, which keeps the note.
+    expect(stackNames()).toEqual(['/main_screen', '/product_detail']);
+    expect(await screen.findByRole('button', { name: 'Modify special request' })).toBeTruthy();
+  });
+
+  it.each([
+    ['out of stock says so', { status: 409, body: {} }, 'This item is out of stock.'],
+    ['any other failure shows the error banner', { status: 500, body: {} }, 'Try it again later'],
+  ])('a failed save %s, ends saving and keeps the typed note', async (_case, reply, message) => {
+    await open(true, reply);
+    fireEvent.changeText(field(), 'Verdes');
+    fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('shopper_note.saving')).toBeNull();
+    expect(field().props.value).toBe('Verdes');
+    expect(stackNames().at(-1)).toBe('/product_detail_add_shopper_note');
+  });
+
+  it.each([
+    ['a changed note asks first', 'Verdes', 1],
+    ['only spaces return at once', '   ', 0],
+  ])('closing with %s', async (_case, typed, dialogs) => {
+    await open(false);
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    if (dialogs) {
+      expect(await screen.findByText('Do you want to save your note?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No, don´t save' }));
+    }
+    await until(() => stackNames().at(-1) === '/product_detail');
+    expect(app.server.requestsTo(CART)).toHaveLength(0);
+  });
+});
