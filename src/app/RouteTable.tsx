@@ -270,6 +270,19 @@ const SubscriptionBrandRoute = lazyScreen(() =>
 const SearchFilterScreen = lazyScreen(() =>
   import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
 );
+// The stored-value card's screens share one chunk: each is opened from another of them.
+const StoredValueCardScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardScreen),
+);
+const StoredValueCardTransferScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardTransferScreen),
+);
+const StoredValueCardRechargeScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardRechargeScreen),
+);
+const MyGiftCardsScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.MyGiftCardsScreen),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -334,6 +347,10 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StoredValueCardPaymentMethodScreen,
   SubscriptionBrandRoute,
   BillingDataPickerScreen,
+  StoredValueCardScreen,
+  StoredValueCardTransferScreen,
+  StoredValueCardRechargeScreen,
+  MyGiftCardsScreen,
 };
 
 /** The subscription's payment choice, paying what the subscription cart costs. */
