@@ -283,6 +283,9 @@ const StoredValueCardRechargeScreen = lazyScreen(() =>
 const MyGiftCardsScreen = lazyScreen(() =>
   import('@/features/payments/card/cardScreens').then((m) => m.MyGiftCardsScreen),
 );
+const StoredValueCardCheckoutScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardCheckoutScreen),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -351,6 +354,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StoredValueCardTransferScreen,
   StoredValueCardRechargeScreen,
   MyGiftCardsScreen,
+  StoredValueCardCheckoutScreen,
 };
 
 /** The subscription's payment choice, paying what the subscription cart costs. */

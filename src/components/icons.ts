@@ -68,6 +68,7 @@ export const pictureIcons = {
   'assets/svg/ic_pay_with_vimbocard.svg': 'redeem',
   'assets/svg/ic_transfer_vimbo_card.svg': 'swap-horiz',
   'assets/svg/ic_recharge_vimbo_card.svg': 'add-card',
+  'assets/img/img_vimbo_card.jpg': 'account-balance-wallet',
   'assets/svg/ic_my_account.svg': 'person-outline',
   'assets/svg/ic_notifications.svg': 'notifications-none',
   'assets/svg/ic_lists.svg': 'list-alt',

@@ -1,5 +1,6 @@
 // The screens of the stored-value card, loaded together with the first of them.
 export { MyGiftCardsScreen } from './MyGiftCardsScreen';
+export { StoredValueCardCheckoutScreen } from './StoredValueCardCheckoutScreen';
 export { StoredValueCardRechargeScreen } from './StoredValueCardRechargeScreen';
 export { StoredValueCardScreen } from './StoredValueCardScreen';
 export { StoredValueCardTransferScreen } from './StoredValueCardTransferScreen';

@@ -67,7 +67,20 @@ export function giftCardPairs(
   return pairs;
 }
 
-/** A registered card's number as the purchase shows it: without its first (mask) character. */
-export function cardNumberTail(number: string | null): string {
-  return (number ?? '').slice(1);
+/**
+ * A registered card's digits as the purchase shows them after the mask: the server's text may
+ * start with a mask character, which is dropped; plain digits are kept whole.
+ */
+export function cardNumberTail(digits: string | null): string {
+  const text = digits ?? '';
+  return /^\d/.test(text) ? text : text.slice(1);
+}
+
+/** How a chosen method is named: the card's own name, else the method's, else "Payphone". */
+export function methodLabel(method: {
+  name: string;
+  cardData: { cardName: string | null; phone: string | null } | null;
+}): string {
+  if (method.cardData?.phone) return 'Payphone';
+  return method.cardData?.cardName || method.name || 'Payphone';
 }
