@@ -5,6 +5,7 @@ import {
   FunctionComponent,
   ReactNode,
   Suspense,
+  useCallback,
   useState,
 } from 'react';
 
@@ -13,11 +14,12 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import type { CheckoutScreenProps } from '@/features/checkout/screen/CheckoutScreen';
-import { analytics } from '@/features/engagement';
+import { analytics, FlowState } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import { StoredValueCardState } from '@/features/payments';
+import type { PrimePlanScreenProps } from '@/features/payments/card/PrimePlanScreen';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { SubscriptionState } from '@/features/subscriptions';
 
@@ -286,6 +288,9 @@ const MyGiftCardsScreen = lazyScreen(() =>
 const StoredValueCardCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardCheckoutScreen),
 );
+const PrimePlanScreen = lazyScreen<PrimePlanScreenProps>(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.PrimePlanScreen),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -355,7 +360,24 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StoredValueCardRechargeScreen,
   MyGiftCardsScreen,
   StoredValueCardCheckoutScreen,
+  PrimePlanScreen: PrimePlanPage,
 };
+
+/** The paid plan's screen with the flow's return flag, which lies above payments. */
+function PrimePlanPage({ openedFromLink = false }: Partial<PrimePlanScreenProps>) {
+  const flow = useHolder(FlowState);
+  const returnByPop = useWatch(FlowState, (state) => state.returnByPop);
+  const onReturned = useCallback(() => {
+    if (flow.returnByPop) flow.setReturnByPop(false);
+  }, [flow]);
+  return (
+    <PrimePlanScreen
+      openedFromLink={openedFromLink}
+      returnByPop={returnByPop}
+      onReturned={onReturned}
+    />
+  );
+}
 
 /** The subscription's payment choice, paying what the subscription cart costs. */
 function SubscriptionPaymentPage() {

@@ -40,14 +40,19 @@ export function readCardPurchase(value: unknown): CardPurchase | null {
  * "Try again". The reply itself is never shown.
  */
 export function purchaseFailureText(error: unknown): string {
-  if (error instanceof ServerException && error.statusCode === 400 && error.serverMessage) {
-    try {
-      const body: unknown = JSON.parse(error.serverMessage);
-      const message = (body as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message.trim() !== '') return message;
-    } catch {
-      // A reply that is not JSON carries no message field.
-    }
+  return refusalMessage(error) ?? AppStrings.register_step__txt_general_error_detail;
+}
+
+/** The non-empty "message" field of a 400 reply; null for any other failure. */
+export function refusalMessage(error: unknown): string | null {
+  if (!(error instanceof ServerException) || error.statusCode !== 400 || !error.serverMessage)
+    return null;
+  try {
+    const body: unknown = JSON.parse(error.serverMessage);
+    const message = (body as { message?: unknown } | null)?.message;
+    return typeof message === 'string' && message.trim() !== '' ? message : null;
+  } catch {
+    // A reply that is not JSON carries no message field.
+    return null;
   }
-  return AppStrings.register_step__txt_general_error_detail;
 }
