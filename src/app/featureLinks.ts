@@ -3,6 +3,7 @@ import { AccountLinks, installAccountLinks } from '@/features/account';
 import { reloadProfile } from '@/features/account/reloadProfile';
 import { ChatState } from '@/features/chat';
 import { analytics } from '@/features/engagement';
+import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
 import { type CardLinks, connectCardLinks } from '@/features/payments/card/cardLinks';
@@ -21,6 +22,11 @@ export const appPushRouting: PushRouting = {
 export const appAccountLinks: AccountLinks = {
   chat: (holders) => holders.get(ChatState),
   signOut,
+  resetInterfaceFlags(holders) {
+    const flags = holders.get(FlagsState);
+    flags.setBackArrowVisible(false);
+    flags.setForwardArrowVisible(false);
+  },
 };
 
 /** The payment screens report added methods to the analytics facade, which lies above them. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useHolderRegistry } from '@/core/state/hooks';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 
-import type { UserProfile } from '@/features/user';
+import { type UserProfile, UserState } from '@/features/user';
 
 /** The chat as the start and sign-in flows reach it: connected once the customer is known. */
 export interface ChatConnection {
@@ -24,6 +24,8 @@ export interface SignOutRequest {
 export interface AccountLinks {
   chat(holders: HolderRegistry): ChatConnection;
   signOut(request: SignOutRequest): Promise<unknown>;
+  /** Puts the interface flags (a holder above the account) back as they start. */
+  resetInterfaceFlags?(holders: HolderRegistry): void;
 }
 
 let installed: AccountLinks | null = null;
@@ -48,4 +50,13 @@ export function requestSignOut(request: SignOutRequest): Promise<unknown> {
 export function useChatConnection(): ChatConnection {
   const holders = useHolderRegistry();
   return useMemo(() => accountLinks().chat(holders), [holders]);
+}
+
+/**
+ * Forgets the signed-in customer on this device alone, before a guest signs in or up: the user
+ * and what hangs on it are cleared and the interface flags start over. Nothing is sent.
+ */
+export function signOutLocally(holders: HolderRegistry): void {
+  void holders.get(UserState).clearSignedInUser();
+  installed?.resetInterfaceFlags?.(holders);
 }
