@@ -35,7 +35,7 @@ import { StoredValueCardService } from '../StoredValueCardService';
 import { StoredValueCardState } from '../StoredValueCardState';
 import { recordCardEvent, reloadCardProfile } from './cardLinks';
 import { CardPurchase, purchaseFailureText, readCardPurchase } from './cardPurchase';
-import { cardNumberTail, methodLabel } from './cardTexts';
+import { cardNumberTail, methodLabel, methodPhone } from './cardTexts';
 
 /** The purchase the holders prepared (recharge screen or plan screen, then the chosen method). */
 function preparedPurchase(
@@ -57,7 +57,7 @@ function preparedPurchase(
 
 function ChosenMethodCard({ method }: { method: PaymentMethod }) {
   const s = useStrings();
-  const phone = method.cardData?.phone ?? null;
+  const phone = methodPhone(method);
   return (
     <View style={styles.card} testID="card_checkout.method">
       <Text style={styles.label}>{s.schedule_resume__txt_payment}</Text>

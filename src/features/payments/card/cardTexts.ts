@@ -1,4 +1,5 @@
 import { parseAmountText } from '@/core/utils/money';
+import { PHONE_PAYMENT_METHOD_NAME } from '@/features/checkout';
 
 import type { GiftCardPurchase } from '../models/GiftCardPurchase';
 import type { PrimePlan } from '../models/PrimePlan';
@@ -76,11 +77,21 @@ export function cardNumberTail(digits: string | null): string {
   return /^\d/.test(text) ? text : text.slice(1);
 }
 
-/** How a chosen method is named: the card's own name, else the method's, else "Payphone". */
-export function methodLabel(method: {
+type ShownMethod = {
   name: string;
   cardData: { cardName: string | null; phone: string | null } | null;
-}): string {
-  if (method.cardData?.phone) return 'Payphone';
-  return method.cardData?.cardName || method.name || 'Payphone';
+};
+
+/**
+ * The phone a chosen method is shown by: a number registered for phone payment shows its phone;
+ * a card shows its masked digits even where its data carries the holder's phone.
+ */
+export function methodPhone(method: ShownMethod): string | null {
+  return method.name === PHONE_PAYMENT_METHOD_NAME ? method.cardData?.phone || null : null;
+}
+
+/** How a chosen method is named: the card's own name, else "Payphone". */
+export function methodLabel(method: ShownMethod): string {
+  if (methodPhone(method) !== null) return 'Payphone';
+  return method.cardData?.cardName || 'Payphone';
 }
