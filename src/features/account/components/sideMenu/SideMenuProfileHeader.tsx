@@ -39,7 +39,6 @@ export function SideMenuProfileHeader() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name.trim()}, ID: ${id ?? ''}`}
       onPress={() => {
         menu?.close();
         pushNamed('/profile_screen');
