@@ -39,7 +39,8 @@ function methodJson(row: MethodRow) {
   return {
     ...base,
     id: row.id,
-    name: row.name,
+    // The gateway's name, as the server writes it; the customer's alias is the card's name.
+    name: row.kind === 'PHONE' ? 'payphone_subscription' : 'paymentez_subscription',
     default: row.is_default === 1,
     payment_type: OWN_METHOD_TYPE,
     data: {

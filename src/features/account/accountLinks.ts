@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useHolderRegistry } from '@/core/state/hooks';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 
-import { type UserProfile, UserState } from '@/features/user';
+import type { UserProfile } from '@/features/user';
 
 /** The chat as the start and sign-in flows reach it: connected once the customer is known. */
 export interface ChatConnection {
@@ -52,11 +52,7 @@ export function useChatConnection(): ChatConnection {
   return useMemo(() => accountLinks().chat(holders), [holders]);
 }
 
-/**
- * Forgets the signed-in customer on this device alone, before a guest signs in or up: the user
- * and what hangs on it are cleared and the interface flags start over. Nothing is sent.
- */
-export function signOutLocally(holders: HolderRegistry): void {
-  void holders.get(UserState).clearSignedInUser();
+/** Puts the interface flags back as they start, where the app layer linked them in. */
+export function resetInterfaceFlags(holders: HolderRegistry): void {
   installed?.resetInterfaceFlags?.(holders);
 }

@@ -3,10 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { OutlinedRoundButton, RoundedButton } from '@/components';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { useHolderRegistry } from '@/core/state/hooks';
 import { useStrings } from '@/l10n';
 
-import { signOutLocally } from '../../accountLinks';
+import { UserState } from '@/features/user';
+
+import { resetInterfaceFlags } from '../../accountLinks';
+
+/**
+ * Forgets the signed-in customer on this device alone, before a guest signs in or up: the user
+ * and what hangs on it are cleared and the interface flags start over. Nothing is sent.
+ */
+export function signOutLocally(holders: HolderRegistry): void {
+  void holders.get(UserState).clearSignedInUser();
+  resetInterfaceFlags(holders);
+}
 
 /**
  * The guest's way into an account: sign in on the start screen, or sign up. Either first forgets
