@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   NetworkImageWithPlaceholder,
   NotificationBanner,
   RoundedButton,
+  useOpeningLoad,
 } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { pushPage } from '@/core/navigation/MainNavigator';
@@ -16,7 +16,7 @@ import { platform } from '@/core/platform/PlatformServices';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { PromotionCodeService, type ReferredCode, type ReferredCodes } from '@/features/payments';
+import { PromotionCodeService, type ReferredCode } from '@/features/payments';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
@@ -103,29 +103,8 @@ export function InviteFriendCard({
   const { width, height } = useWindowDimensions();
   const currency = useWatch(UserState, (user) => user.currencySymbol);
   const qrImageUrl = useWatch(UserState, (user) => user.user?.qrCodePicture ?? null);
-  const [codes, setCodes] = useState<ReferredCodes | null | 'none'>(null);
-  const shown = useRef(true);
-  const service = useRef(promotionCodes);
-
-  const load = useCallback(async () => {
-    const reply = await service
-      .current()
-      .fetchReferredCodes()
-      .catch((error: unknown) => {
-        debugPrint(`REFERRED_CODES ERROR: ${describeError(error)}`);
-        return 'none' as const;
-      });
-    if (shown.current) setCodes(reply);
-  }, []);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const reply = useOpeningLoad(() => promotionCodes().fetchReferredCodes(), 'REFERRED_CODES');
+  const codes = reply.loading ? null : (reply.value ?? 'none');
 
   if (codes === null)
     return <LoadingIndicator color={colors.primary} testID="invite_friend.loading" />;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -15,6 +15,7 @@ import {
   ItemErrorBoundary,
   LoadingIndicator,
   StandardAppBar,
+  useOpeningLoad,
 } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { useAppLocale } from '@/core/locale/LocaleContext';
@@ -117,30 +118,14 @@ export function MyGiftCardsScreen({
   service?: StoredValueCardService;
 }) {
   const s = useStrings();
-  const [cards, setCards] = useState<GiftCardPurchase[] | null | 'failed'>(null);
+  const gifts = useOpeningLoad(() => service.fetchGiftCards(), 'GIFT_CARDS');
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-
-  const load = useCallback(async () => {
-    // A failure is printed by the service; the list shows its empty state.
-    const list = await service.fetchGiftCards().catch(() => 'failed' as const);
-    if (shown.current) setCards(list);
-  }, [service]);
-
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const cards = gifts.loading ? null : gifts.failed ? 'failed' : gifts.value;
 
   const refresh = async () => {
     setRefreshing(true);
-    await load();
-    if (shown.current) setRefreshing(false);
+    await gifts.reload();
+    setRefreshing(false);
   };
 
   let body;
@@ -148,7 +133,7 @@ export function MyGiftCardsScreen({
     body = (
       <LoadingIndicator color={colors.primary} style={styles.spinner} testID="gift_cards.loading" />
     );
-  } else if (cards === 'failed' || cards.length === 0) {
+  } else if (cards === 'failed' || cards === null || cards.length === 0) {
     body = (
       <EmptyStateView
         title={s.no_content__title_no_gift_card}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -12,6 +12,8 @@ import {
   RoundedButton,
   showDialog,
   StandardAppBar,
+  useBusyAction,
+  useOpeningLoad,
 } from '@/components';
 import {
   popRoute,
@@ -145,27 +147,8 @@ function PrimePlanGrid({
   onChoose: (plan: PrimePlan) => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const [plans, setPlans] = useState<PrimePlan[] | null | 'none'>(null);
-  const shown = useRef(true);
-  const load = useCallback(async () => {
-    const list = await service()
-      .fetchPrimePlans()
-      .then((reply) => reply.plans)
-      .catch((error: unknown) => {
-        debugPrint(`FETCH_VIMBO_PRIME ERROR: ${describeError(error)}`);
-        return 'none' as const;
-      });
-    if (shown.current) setPlans(list);
-  }, [service]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const reply = useOpeningLoad(() => service().fetchPrimePlans(), 'FETCH_VIMBO_PRIME');
+  const plans = reply.loading ? null : (reply.value?.plans ?? 'none');
 
   if (plans === null)
     return (
@@ -202,40 +185,31 @@ export function PrimeTrialCard({
   const s = useStrings();
   const holders = useHolderRegistry();
   const isPrime = useWatch(UserState, (user) => user.user?.isPrime === true);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { busy, run } = useBusyAction();
 
-  const startTrial = async () => {
-    setBusy(true);
-    try {
-      await service().buyPrimePlan(null, TRIAL_PLAN_BASE);
-      await reloadCardProfile(holders);
-      pushNamedAboveFirst('/vimbo_card');
-      recordCardEvent({ name: 'UpgradeToPrime' });
-      void NotificationBanner.show(
-        AlertBanners.success(
-          AppStrings.vimbo_prime__txt_trial_success,
-          AppStrings.alert__title_success,
-        ),
-      );
-    } catch (error) {
-      debugPrint(`BUY_VIMBO_PRIME ERROR: ${describeError(error)}`);
-      void NotificationBanner.show(
-        AlertBanners.warning(
-          refusalMessage(error) ?? AppStrings.vimbo_prime__txt_trial_failure,
-          AppStrings.alert__title_failure,
-        ),
-      );
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  const startTrial = () =>
+    run(async () => {
+      try {
+        await service().buyPrimePlan(null, TRIAL_PLAN_BASE);
+        await reloadCardProfile(holders);
+        pushNamedAboveFirst('/vimbo_card');
+        recordCardEvent({ name: 'UpgradeToPrime' });
+        void NotificationBanner.show(
+          AlertBanners.success(
+            AppStrings.vimbo_prime__txt_trial_success,
+            AppStrings.alert__title_success,
+          ),
+        );
+      } catch (error) {
+        debugPrint(`BUY_VIMBO_PRIME ERROR: ${describeError(error)}`);
+        void NotificationBanner.show(
+          AlertBanners.warning(
+            refusalMessage(error) ?? AppStrings.vimbo_prime__txt_trial_failure,
+            AppStrings.alert__title_failure,
+          ),
+        );
+      }
+    });
 
   const accent = highlighted ? colors.primaryText : colors.text;
   return (

@@ -10,6 +10,7 @@ import {
   NotificationBanner,
   RoundedButton,
   StandardAppBar,
+  useBusyAction,
 } from '@/components';
 import {
   popUntilNamed,
@@ -120,8 +121,7 @@ export function StoredValueCardCheckoutScreen({
   const [method, setMethod] = useState<PaymentMethod | null>(
     chosen && chosen.id === purchase?.methodId ? chosen : null,
   );
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useBusyAction();
   const shown = useRef(true);
 
   useEffect(
@@ -157,51 +157,49 @@ export function StoredValueCardCheckoutScreen({
   if (!purchase) return null;
   const amountText = `${currency} ${purchase.amount}`;
 
-  const placePurchase = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      if (purchase.kind === 'plan') {
-        await service().buyPrimePlan(purchase.methodId, purchase.planId);
-        recordCardEvent({ name: 'UpgradeToPrime' });
-        await reloadCardProfile(holders);
-        pushNamedAboveFirst('/vimbo_card');
-        void NotificationBanner.show(
-          AlertBanners.success(AppStrings.vimbo_prime__is_active, AppStrings.alert__title_success),
-        );
-      } else {
-        await service().buyCardBalance(purchase.methodId, purchase.amount, purchase.asGift);
-        recordCardEvent({ name: 'BuyVimboCardBalance', amount: purchase.amount });
-        const fromCheckout = checkout.flowFlags.balanceFromCheckout;
-        if (purchase.asGift) {
-          pushNamedAboveFirst('/my_gift_cards');
-        } else if (fromCheckout) {
-          // Back to paying the order, now with the balance bought.
-          checkout.setFlowFlags({ balanceFromCheckout: true });
-          if (popUntilNamed('/payment_methods_checkout')) pushNamed('/vimbo_card_payment');
-          else pushNamedAboveFirst('/vimbo_card_payment');
-        } else {
+  const placePurchase = () =>
+    run(async () => {
+      try {
+        if (purchase.kind === 'plan') {
+          await service().buyPrimePlan(purchase.methodId, purchase.planId);
+          recordCardEvent({ name: 'UpgradeToPrime' });
+          await reloadCardProfile(holders);
           pushNamedAboveFirst('/vimbo_card');
+          void NotificationBanner.show(
+            AlertBanners.success(
+              AppStrings.vimbo_prime__is_active,
+              AppStrings.alert__title_success,
+            ),
+          );
+        } else {
+          await service().buyCardBalance(purchase.methodId, purchase.amount, purchase.asGift);
+          recordCardEvent({ name: 'BuyVimboCardBalance', amount: purchase.amount });
+          const fromCheckout = checkout.flowFlags.balanceFromCheckout;
+          if (purchase.asGift) {
+            pushNamedAboveFirst('/my_gift_cards');
+          } else if (fromCheckout) {
+            // Back to paying the order, now with the balance bought.
+            checkout.setFlowFlags({ balanceFromCheckout: true });
+            if (popUntilNamed('/payment_methods_checkout')) pushNamed('/vimbo_card_payment');
+            else pushNamedAboveFirst('/vimbo_card_payment');
+          } else {
+            pushNamedAboveFirst('/vimbo_card');
+          }
+          void NotificationBanner.show(
+            AlertBanners.success(
+              `${AppStrings.vimbo_card__your_actual_balance_is} ${amountText} Vimbo Card`,
+              AppStrings.alert__title_success,
+            ),
+          );
         }
+        payment.reset();
+      } catch (error) {
+        debugPrint(`CARD_PURCHASE ERROR: ${describeError(error)}`);
         void NotificationBanner.show(
-          AlertBanners.success(
-            `${AppStrings.vimbo_card__your_actual_balance_is} ${amountText} Vimbo Card`,
-            AppStrings.alert__title_success,
-          ),
+          AlertBanners.error(purchaseFailureText(error), { title: 'ERROR' }),
         );
       }
-      payment.reset();
-    } catch (error) {
-      debugPrint(`CARD_PURCHASE ERROR: ${describeError(error)}`);
-      void NotificationBanner.show(
-        AlertBanners.error(purchaseFailureText(error), { title: 'ERROR' }),
-      );
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.page} testID="card_checkout">

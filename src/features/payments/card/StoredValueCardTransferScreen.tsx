@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   NotificationBanner,
   RoundedButton,
   StandardAppBar,
+  useBusyAction,
   useFormController,
   ValidatedTextField,
 } from '@/components';
@@ -43,52 +44,43 @@ export function StoredValueCardTransferScreen({
   const form = useFormController();
   const [cardNumber, setCardNumber] = useState('');
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const shown = useRef(true);
+  const { busy, run } = useBusyAction();
 
   useEffect(() => {
-    shown.current = true;
     // The card's number and balance; a failed read shows what the profile gave, and no message.
     state
       .refresh()
       .catch((error: unknown) => debugPrint(`VIMBO_CARD ERROR: ${describeError(error)}`));
-    return () => {
-      shown.current = false;
-    };
   }, [state]);
 
-  const transfer = async () => {
-    if (sending.current || !form.validate()) return;
+  const transfer = () => {
+    if (busy || !form.validate()) return;
     const target = transferCardNumber(cardNumber);
     const sent = transferAmount(amount);
     if (target === null || sent === null) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const card = await service().transferMoney(target, sent);
-      state.setBalance(card.availableAmount);
-      if (shown.current) {
+    return run(async () => {
+      try {
+        const card = await service().transferMoney(target, sent);
+        state.setBalance(card.availableAmount);
         setCardNumber('');
         setAmount('');
         form.reset();
+        void NotificationBanner.show(
+          AlertBanners.success(
+            AppStrings.vimbo_card__txt_transfer_success,
+            AppStrings.alert__title_success,
+          ),
+        );
+        recordCardEvent({ name: 'TransferBalance', amount: sent });
+      } catch (error) {
+        debugPrint(`TRANSFER_MONEY ERROR: ${describeError(error)}`);
+        void NotificationBanner.show(
+          AlertBanners.error(transferFailureText(error), {
+            title: AppStrings.alert__title_failure,
+          }),
+        );
       }
-      void NotificationBanner.show(
-        AlertBanners.success(
-          AppStrings.vimbo_card__txt_transfer_success,
-          AppStrings.alert__title_success,
-        ),
-      );
-      recordCardEvent({ name: 'TransferBalance', amount: sent });
-    } catch (error) {
-      debugPrint(`TRANSFER_MONEY ERROR: ${describeError(error)}`);
-      void NotificationBanner.show(
-        AlertBanners.error(transferFailureText(error), { title: AppStrings.alert__title_failure }),
-      );
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
+    });
   };
 
   return (
