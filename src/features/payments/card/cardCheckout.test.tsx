@@ -150,6 +150,32 @@ it('opens the card for a purchase that names nothing to pay', async () => {
   await until(() => topRoute() === '/vimbo_card');
 });
 
+it('after a reload, reads the method again by the id its route kept', async () => {
+  app = await renderApp({
+    [`GET ${CARD}`]: { body: { id: 40123, available_amount: '20.00', details: [] } },
+    [`GET ${METHODS}`]: { body: { results: [cardMethod] } },
+    [`POST ${BUY}`]: { body: {} },
+  });
+  await new TokenStore().saveToken('session-token');
+  openStack('/retailer_screen', '/vimbo_card');
+  act(() =>
+    pushNamed('/checkout_vimbo_card_method', {
+      kind: 'balance',
+      amount: '7.25',
+      asGift: false,
+      methodId: 7,
+    }),
+  );
+  expect(await screen.findByTestId('card_checkout.digits')).toHaveTextContent('4242');
+  place();
+  await until(() => app.server.requestsTo(BUY, 'POST').length === 1);
+  expect(app.server.requestsTo(BUY, 'POST')[0]!.body).toMatchObject({
+    payment_method_id: 7,
+    amount: '7.25',
+  });
+  await until(() => topRoute() === '/vimbo_card');
+});
+
 it('reads back what the route keeps and refuses what is malformed', () => {
   expect(readCardPurchase({ kind: 'balance', amount: '5.50', asGift: false, methodId: 7 })).toEqual(
     { kind: 'balance', amount: '5.50', asGift: false, methodId: 7 },
