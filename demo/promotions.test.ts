@@ -75,7 +75,7 @@ describe('the demo service’s promotion codes and card', () => {
     expect(after.availableAmount).toBe(32.5);
     // The profile, which the checkout's balance offer reads, tells the same balance.
     expect((await new AccountService().getUser()).cardBalance).toBe(32.5);
-    expect(after.details?.[0]).toMatchObject({ action: 'GIFT', amount: '20.00' });
+    expect(after.details?.[0]).toMatchObject({ action: 'add_credit', amount: '20.00' });
     expect(await failureOf(codes.claimCardCode(demoCardCode.code))).toMatchObject({
       where: 'VIMBO_CARD',
       statusCode: 400,

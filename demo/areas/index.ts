@@ -1,5 +1,6 @@
 import type { Area } from '../framework';
 import { account } from './account';
+import { card } from './card';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
@@ -26,6 +27,7 @@ export const areas: Area[] = [
   sharedCarts,
   payments,
   promotions,
+  card,
   checkout,
   orders,
   profile,

@@ -26,6 +26,9 @@ const FINISHED_STATES = ['DELIVERED', 'CANCELLED'];
 /** The name the server gives every registered card. */
 const CARD_GATEWAY_NAME = 'paymentez_subscription';
 
+/** The names of the gateway methods, kept as they are. */
+const GATEWAY_NAMES = [CARD_GATEWAY_NAME, 'payphone_subscription'];
+
 /** The method type the app sends for the customer's own cards and phone numbers. */
 const OWN_METHOD_TYPE = 3;
 
@@ -59,8 +62,13 @@ function methodJson(row: MethodRow) {
     ...base,
     id: row.id,
     // The server names a card by its gateway and keeps the customer's alias as the card's name;
-    // a phone-payment number is named by the number itself.
-    name: row.kind === 'PHONE' ? row.phone : CARD_GATEWAY_NAME,
+    // a phone-payment number is named by the number itself; the gateway methods a subscription
+    // pays with keep their gateway names.
+    name: GATEWAY_NAMES.includes(row.name)
+      ? row.name
+      : row.kind === 'PHONE'
+        ? row.phone
+        : CARD_GATEWAY_NAME,
     default: row.is_default === 1,
     payment_type: OWN_METHOD_TYPE,
     data: {

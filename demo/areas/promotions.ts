@@ -35,8 +35,10 @@ export const demoCardNumbers = { own: 880_001, friend: 880_002 } as const;
 export const demoReferralCode = 'DANA2027';
 
 const COUNTRY = 'Ecuador';
+/** The movement type of money added to a card; every other type took money from it. */
+export const CREDIT = 'add_credit';
 
-interface CardRow {
+export interface CardRow {
   customer_id: number | null;
   card_id: number;
   balance_cents: number;
@@ -67,7 +69,7 @@ export function addMovement(db: Db, cardId: number, action: string, cents: numbe
   ).run(cents, cardId);
 }
 
-function cardJson(db: Db, customerId: number) {
+export function cardJson(db: Db, customerId: number) {
   const card = cardOf(db, customerId);
   const movements = db
     .prepare('SELECT * FROM card_movements WHERE card_id = ? ORDER BY id DESC')
@@ -86,14 +88,15 @@ function cardJson(db: Db, customerId: number) {
       id: movement.id,
       action: movement.action,
       date: movement.date,
-      amount: unitsText(movement.amount_cents),
+      // The amount is a magnitude: the type says whether it was added ("add_credit") or taken.
+      amount: unitsText(Math.abs(movement.amount_cents)),
       detail: movement.detail,
     })),
   };
 }
 
 /** An amount typed by the customer ("5.00"), in cents; 400 unless it is a positive amount. */
-function cents(context: Context, name: string): number {
+export function cents(context: Context, name: string): number {
   const text = field.text(context.body, name);
   if (!/^\d+(\.\d{1,2})?$/.test(text) || Number(text) <= 0)
     fail(400, `"${name}" is not an amount.`);
@@ -134,13 +137,7 @@ export const promotions: Area = {
     const movement = db.prepare(
       'INSERT INTO card_movements (card_id, action, date, amount_cents, detail) VALUES (?, ?, ?, ?, ?)',
     );
-    movement.run(
-      demoCardNumbers.own,
-      'RECHARGE',
-      '2026-12-01T10:15:00.000-05:00',
-      1500,
-      'Recharge',
-    );
+    movement.run(demoCardNumbers.own, CREDIT, '2026-12-01T10:15:00.000-05:00', 1500, 'Recharge');
     movement.run(demoCardNumbers.own, 'PURCHASE', '2026-12-12T18:40:00-05:00', -250, 'Order 1021');
     db.prepare('UPDATE stored_value_cards SET balance_cents = 1250 WHERE card_id = ?').run(
       demoCardNumbers.own,
@@ -237,7 +234,7 @@ export const promotions: Area = {
       if (gift.claimed_by !== null) fail(400, 'This code has already been claimed.');
       db.transaction(() => {
         db.prepare('UPDATE card_codes SET claimed_by = ? WHERE code = ?').run(customerId, code);
-        addMovement(db, cardOf(db, customerId).card_id, 'GIFT', gift.cents, `Gift code ${code}`);
+        addMovement(db, cardOf(db, customerId).card_id, CREDIT, gift.cents, `Gift code ${code}`);
       })();
       return { body: cardJson(db, customerId) };
     });
@@ -256,7 +253,7 @@ export const promotions: Area = {
         return { status: 400, body: { error: 'Your balance does not cover that amount.' } };
       db.transaction(() => {
         addMovement(db, own.card_id, 'TRANSFER', -amount, `Sent to card ${to}`);
-        addMovement(db, to, 'TRANSFER', amount, `Received from card ${own.card_id}`);
+        addMovement(db, to, CREDIT, amount, `Received from card ${own.card_id}`);
       })();
       return { body: cardJson(db, customerId) };
     });

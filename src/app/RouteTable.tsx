@@ -337,6 +337,23 @@ const SubscriptionSummaryScreen = lazyScreen(() =>
 const SearchFilterScreen = lazyScreen(() =>
   import('@/features/search/screen/SearchFilterScreen').then((m) => m.SearchFilterScreen),
 );
+// The stored-value card's screens share one chunk: each is opened from another of them.
+const StoredValueCardScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardScreen),
+);
+const StoredValueCardTransferScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardTransferScreen),
+);
+const StoredValueCardRechargeScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardRechargeScreen),
+);
+const MyGiftCardsScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.MyGiftCardsScreen),
+);
+const StoredValueCardCheckoutScreen = lazyScreen(() =>
+  import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardCheckoutScreen),
+);
+const PrimePlanPage = lazyScreen(() => import('./holderPages').then((m) => m.PrimePlanPage));
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -417,6 +434,12 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SubscriptionFormScreen,
   SubscriptionCheckoutScreen,
   SubscriptionSummaryScreen,
+  StoredValueCardScreen,
+  StoredValueCardTransferScreen,
+  StoredValueCardRechargeScreen,
+  MyGiftCardsScreen,
+  StoredValueCardCheckoutScreen,
+  PrimePlanScreen: PrimePlanPage,
 };
 
 /**

@@ -6,8 +6,10 @@ import { AccountLinks, installAccountLinks, SignOutRequest } from '@/features/ac
 import { type CardBalanceChoice, connectCardBalanceAnalytics } from '@/features/checkout';
 import type { UserProfile } from '@/features/user';
 import { analytics } from '@/features/engagement';
+import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
+import { type CardLinks, connectCardLinks } from '@/features/payments/card/cardLinks';
 
 import { showPushBanner } from './push/showPushBanner';
 
@@ -39,6 +41,11 @@ export const appAccountLinks: AccountLinks = {
     const { signOut } = await import('./signOut');
     return signOut(request);
   },
+  resetInterfaceFlags(holders) {
+    const flags = holders.peek(FlagsState);
+    flags?.setBackArrowVisible(false);
+    flags?.setForwardArrowVisible(false);
+  },
 };
 
 /** The payment screens report added methods to the analytics facade, which lies above them. */
@@ -51,12 +58,28 @@ export const appCardBalanceAnalytics = async (choice: CardBalanceChoice): Promis
     ? analytics().logUseVimboCardBalanceToPay()
     : analytics().logAccumulateBalance();
 
+/** The card screens' events go to the analytics facade; a bought plan reloads the profile. */
+export const appCardLinks: CardLinks = {
+  async record(event) {
+    const events = analytics();
+    if (event.name === 'ViewMyGiftCards') events.logViewMyGiftCards();
+    else if (event.name === 'UpgradeToPrime') events.logUpgradeToPrime();
+    else if (event.name === 'TransferBalance') events.logTransferBalance(event.amount);
+    else events.logBuyVimboCardBalance(event.amount);
+  },
+  reloadProfile: async (holders) => {
+    const { reloadProfile } = await import('@/features/account/reloadProfile');
+    return reloadProfile(holders);
+  },
+};
+
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
   installAccountLinks(appAccountLinks);
   connectPaymentAnalytics(appPaymentAnalytics);
   connectCardBalanceAnalytics(appCardBalanceAnalytics);
+  connectCardLinks(appCardLinks);
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
 }

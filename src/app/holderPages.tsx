@@ -1,6 +1,12 @@
+import { useCallback } from 'react';
+
 import { CheckoutScreen } from '@/features/checkout/screen/CheckoutScreen';
 import { analytics, FlowState } from '@/features/engagement';
 import { StoredValueCardState } from '@/features/payments';
+import {
+  PrimePlanScreen,
+  type PrimePlanScreenProps,
+} from '@/features/payments/card/PrimePlanScreen';
 import { SubscriptionPaymentMethodScreen } from '@/features/payments/checkout/PaymentChoiceLists';
 import { SubscriptionState } from '@/features/subscriptions';
 import {
@@ -38,4 +44,20 @@ export function SubscriptionsPage(props: SubscriptionsScreenProps) {
     return true;
   };
   return <SubscriptionsScreen {...props} takeReturnByPop={takeReturnByPop} />;
+}
+
+/** The paid plan's screen with the flow's return flag, which lies above payments. */
+export function PrimePlanPage({ openedFromLink = false }: Partial<PrimePlanScreenProps>) {
+  const flow = useHolder(FlowState);
+  const returnByPop = useWatch(FlowState, (state) => state.returnByPop);
+  const onReturned = useCallback(() => {
+    if (flow.returnByPop) flow.setReturnByPop(false);
+  }, [flow]);
+  return (
+    <PrimePlanScreen
+      openedFromLink={openedFromLink}
+      returnByPop={returnByPop}
+      onReturned={onReturned}
+    />
+  );
 }

@@ -3308,6 +3308,9 @@ export interface AppStringsAccessor {
   /** Cancel subscription */
   readonly vimbo_card__txt_cancel_subscription: string;
 
+  /** Add the balance of this gift code to your Vimbo Card? */
+  readonly vimbo_card__txt_claim_code_question: string;
+
   /** Client */
   readonly vimbo_card__txt_client: string;
 
@@ -4493,6 +4496,7 @@ const plainKeys: readonly string[] = [
   'vimbo_card__txt_amount_to_transfer',
   'vimbo_card__txt_are_you_sure',
   'vimbo_card__txt_cancel_subscription',
+  'vimbo_card__txt_claim_code_question',
   'vimbo_card__txt_client',
   'vimbo_card__txt_enter_amount',
   'vimbo_card__txt_number_vimbo_card',

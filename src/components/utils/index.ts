@@ -4,3 +4,4 @@ export * from './useListenable';
 export * from './useBusyAction';
 export * from './keyActivation';
 export * from './ItemErrorBoundary';
+export * from './useOpeningLoad';

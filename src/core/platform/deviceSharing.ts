@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import * as Clipboard from 'expo-clipboard';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
@@ -22,5 +23,8 @@ export const deviceSharing: ShareSheet = {
       await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: title });
     }
     if (text) await deviceSharing.shareText({ title, text });
+  },
+  async copyText(text) {
+    await Clipboard.setStringAsync(text);
   },
 };

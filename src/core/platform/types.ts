@@ -655,6 +655,8 @@ export interface ShareSheet {
   shareText(share: SharedText): Promise<void>;
   /** Shares a file; where the sheet takes no text beside a file, the text goes on its own. */
   shareFile(share: SharedFile): Promise<void>;
+  /** Puts a text on the clipboard, for the customer to paste elsewhere. */
+  copyText(text: string): Promise<void>;
 }
 
 /** Every platform service the app uses, in one place. */

@@ -29,4 +29,11 @@ export const webSharing: ShareSheet = {
     const data = browser.canShare?.({ files }) ? { title, text, files } : { title, text };
     await browser.share.call(globalThis.navigator, data);
   },
+  async copyText(text) {
+    const clipboard = (
+      globalThis.navigator as { clipboard?: { writeText(text: string): Promise<void> } } | undefined
+    )?.clipboard;
+    if (!clipboard) throw new Error('The browser offers no clipboard');
+    await clipboard.writeText(text);
+  },
 };

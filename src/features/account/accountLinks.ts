@@ -24,6 +24,8 @@ export interface SignOutRequest {
 export interface AccountLinks {
   chat(holders: HolderRegistry): ChatConnection;
   signOut(request: SignOutRequest): Promise<unknown>;
+  /** Puts the interface flags (a holder above the account) back as they start. */
+  resetInterfaceFlags?(holders: HolderRegistry): void;
 }
 
 let installed: AccountLinks | null = null;
@@ -48,4 +50,9 @@ export function requestSignOut(request: SignOutRequest): Promise<unknown> {
 export function useChatConnection(): ChatConnection {
   const holders = useHolderRegistry();
   return useMemo(() => accountLinks().chat(holders), [holders]);
+}
+
+/** Puts the interface flags back as they start, where the app layer linked them in. */
+export function resetInterfaceFlags(holders: HolderRegistry): void {
+  installed?.resetInterfaceFlags?.(holders);
 }

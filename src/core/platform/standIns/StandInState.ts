@@ -142,6 +142,8 @@ export interface StandInState {
   analytics: RecordingAnalytics;
   /** Everything handed to the share sheet, in order (a file's bytes as they came). */
   shared: (SharedText | SharedFile)[];
+  /** Every text put on the clipboard, in order. */
+  copied: string[];
   /** What sharing gives: an error makes it fail. */
   shareOutcome: null | Error;
 }

@@ -104,6 +104,7 @@ export function createStandIns(
     pictureCode: null,
     codeScans: [],
     shared: [],
+    copied: [],
     shareOutcome: null,
     maps: new StandInMaps(),
     analytics: new RecordingAnalytics(),

@@ -13,5 +13,9 @@ export function standInSharing(state: StandInState): PlatformServices['sharing']
       state.shared.push({ ...share });
       return settle(state.shareOutcome).then(() => undefined);
     },
+    copyText(text) {
+      state.copied.push(text);
+      return Promise.resolve();
+    },
   };
 }

@@ -97,7 +97,11 @@ describe('the referral QR codes', () => {
   });
 
   it('opens the code entry from the referral screen, whose text names the reward', async () => {
-    app = await renderApp({});
+    app = await renderApp({
+      'POST v2/client_profile/vimbo_card/referred/': {
+        body: { referred_code: 'DANA2027', referred_codes: [] },
+      },
+    });
     openStack('/retailer_screen', '/referred_screen');
     expect(
       (await screen.findByTestId('referred.invitation')).props.children.flat().join(''),
@@ -107,7 +111,7 @@ describe('the referral QR codes', () => {
         'Get $ 5.00 with each friend you invite to try the shopping support service of VIMBO and make a purchase over $ 15.00',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter code o QR' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Enter code o QR' }));
     await until(() => topRoute() === 'MyQrScreen');
   });
 

@@ -19,6 +19,8 @@ import {
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
 import type { Handler } from '@/testing/TestServer';
 
+import { StoredValueCardState } from '../StoredValueCardState';
+
 setUpAppTests();
 
 const methodsPath = 'client_profile/payment_method/all';
@@ -185,6 +187,8 @@ describe('the registered cards', () => {
     ],
   ])('%s', async (_case, flags, below, stack) => {
     await open([paymentMethodJson()], { flags }, below);
+    // The amount the recharge screen stored.
+    act(() => app.registry.get(StoredValueCardState).setPurchaseAmount('5.00'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Visa personal •••• 1111' }));
     fireEvent.press(continueButton());
     await until(() => stackNames().join() === stack.join());

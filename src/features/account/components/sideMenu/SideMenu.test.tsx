@@ -11,7 +11,8 @@ import { quickCartJson } from '@/testing/cartFixtures';
 import { AppHarness, openStack, renderApp, setUpAppTests, stackNames } from '@/testing/appHarness';
 
 import { LanguageState } from '../../LanguageState';
-import { UserProfile, UserState } from '@/features/user';
+import { StoredValueCardState } from '@/features/payments';
+import { PrimeInformation, UserProfile, UserState } from '@/features/user';
 import { SideMenu } from './SideMenu';
 import { SideMenuButton } from './SideMenuButton';
 import { SideMenuScaffold } from './SideMenuScaffold';
@@ -112,5 +113,52 @@ describe('the side menu', () => {
       void app.registry.get(UserState).clearSignedInUser();
     });
     expect(screen.queryByTestId('settings_entry')).toBeNull();
+  });
+
+  it.each([
+    ['Log in', '/login'],
+    ['Sign up', '/register_screen'],
+  ])('lets a guest %s, forgetting the customer held first', async (label, route) => {
+    await openMenu({ signedIn: false });
+    act(() => app.registry.get(UserState).setProfile(UserProfile.fromJson(userProfileJson())));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(stackNames()).toEqual([route]));
+    expect(app.registry.get(UserState).user).toBeNull();
+  });
+
+  it.each([
+    ['the exclusive badge for membership type 24', 24, 'side_menu.exclusive_badge'],
+    ['the plan badge for another type', 3, 'side_menu.plan_badge'],
+    ['no badge without a membership record', null, null],
+  ])('shows a subscriber %s', async (_, type, badge) => {
+    await openMenu();
+    act(() =>
+      app.registry
+        .get(UserState)
+        .setPaidPlan(type === null ? null : PrimeInformation.fromJson({ prime_type_base: type })),
+    );
+    const header = screen.getByTestId('side_menu.profile_header');
+    for (const id of ['side_menu.exclusive_badge', 'side_menu.plan_badge'])
+      expect(within(header).queryByTestId(id) !== null).toBe(id === badge);
+  });
+
+  it('shows the customer header with the name, the id and the balance chip, and opens the profile', async () => {
+    await openMenu();
+    act(() => {
+      app.registry.get(UserState).setProfile(
+        UserProfile.fromJson(
+          userProfileJson({
+            user: { id: 77, email: 'a@b.test', first_name: null, last_name: 'Mora' },
+          }),
+        ),
+      );
+      app.registry.get(StoredValueCardState).setBalance(7.5);
+    });
+    expect(screen.getByTestId('side_menu.name').props.children).toBe(' Mora');
+    expect(screen.getByText('ID: 501')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Vimbo Card $ 7.5' })).toBeTruthy();
+    expect(screen.queryByTestId('side_menu.auth_buttons')).toBeNull();
+    fireEvent.press(screen.getByTestId('side_menu.profile_header'));
+    await waitFor(() => expect(stackNames()).toEqual([backdrop, '/profile_screen']));
   });
 });

@@ -1,0 +1,93 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { demoAccount } from '../demo/areas/account';
+import { demoCardNumbers } from '../demo/areas/promotions';
+import { RetailersPage } from './pages/RetailersPage';
+import { SignInPage } from './pages/SignInPage';
+import { expectAccessible } from './support/accessibility';
+import { useBrowserSession } from './support/browserSession';
+import { selectRetailer } from './support/selectRetailer';
+
+// On the demo service: the card keeps its balance, so the purchase and the transfer show in it.
+describe('the stored-value card in the browser', () => {
+  const session = useBrowserSession();
+  let page: Page;
+
+  beforeEach(() => {
+    ({ page } = session);
+  });
+
+  /** Moves the keyboard's focus to a control and presses it. */
+  const press = async (control: Locator) => {
+    await control.focus();
+    await page.keyboard.press('Enter');
+  };
+  /** Types into a field as the customer does. */
+  const type = async (field: Locator, text: string) => {
+    await field.focus();
+    await page.keyboard.type(text);
+  };
+  const shown = async (testID: string) => {
+    await page.getByTestId(testID).waitFor();
+    await expectAccessible(page);
+  };
+  const balance = () => page.getByTestId('stored_value_card.balance');
+
+  it('recharges the card with a saved card, then sends part of it to another card', async () => {
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    const retailers = await new RetailersPage(page).shown();
+    await selectRetailer(page, { id: 1, name: 'Mercado Alameda' });
+
+    await press(retailers.root.getByTestId('side_menu_button'));
+    await shown('side_menu.customer');
+    await press(page.getByRole('button', { name: /^Vimbo Card / }));
+    await shown('card_movements');
+    await balance().getByText('$ 12.50').waitFor();
+
+    // A recharge of 5,50 with the demo account's saved card.
+    await press(page.getByTestId('vimbo_card.recharge'));
+    await shown('recharge_vimbo_card');
+    await type(page.getByTestId('recharge_vimbo_card.amount.input'), '5,50');
+    await press(page.getByRole('button', { name: 'Continue' }));
+    await shown('payment_method_vimbo_card');
+    await press(page.getByTestId('payment_option.card'));
+    await shown('registered_cards');
+    await press(page.getByRole('radio', { name: /^Tarjeta personal / }));
+    await press(page.getByTestId('registered_cards.continue'));
+    await shown('card_checkout');
+    await page.getByTestId('card_checkout.total').getByText('$ 5.50').waitFor();
+    await press(page.getByRole('button', { name: 'Place order' }));
+
+    await page.getByTestId('vimbo_card').waitFor();
+    await balance().getByText('$ 18.00').waitFor();
+    await page.getByTestId('banner.success').getByText('Your balance $ 5.50 Vimbo Card').waitFor();
+    await expectAccessible(page);
+    expect(
+      session.demo.requestsTo('client_profile/buy_vimbo_card/', 'POST').map((r) => r.body),
+    ).toEqual([expect.objectContaining({ amount: '5.50', as_gift: false })]);
+
+    // 1,00 to the second card.
+    await press(page.getByTestId('vimbo_card.transfer'));
+    await shown('transfer_vimbo_money');
+    await type(
+      page.getByTestId('transfer_vimbo_money.card_number.input'),
+      String(demoCardNumbers.friend),
+    );
+    await type(page.getByTestId('transfer_vimbo_money.amount.input'), '1,00');
+    await press(page.getByRole('button', { name: 'Transfer' }));
+    await page.getByTestId('banner.success').getByText('Transfer successful!').waitFor();
+    // The new balance shows on the transfer and on the card below it.
+    await page
+      .getByTestId('transfer_vimbo_money')
+      .getByTestId('stored_value_card.balance')
+      .getByText('$ 17.00')
+      .waitFor();
+    expect(await balance().getByText('$ 17.00').count()).toBe(2);
+    expect(await page.getByTestId('transfer_vimbo_money.amount.input').inputValue()).toBe('');
+    await expectAccessible(page);
+    expect(
+      session.demo.requestsTo('v2/client_profile/vimbo_card/send_v2/', 'POST').map((r) => r.body),
+    ).toEqual([{ card_id: demoCardNumbers.friend, amount: '1.00' }]);
+    expect(session.unknownRequests).toEqual([]);
+  });
+});
