@@ -41,7 +41,9 @@ describe('the demo service’s institutions and phone numbers', () => {
 
   const phoneNumbers = async () =>
     (await api.fetchPaymentMethods())
-      .filter((method) => method.name !== 'paymentez_subscription')
+      .filter(
+        (method) => !['paymentez_subscription', 'payphone_subscription'].includes(method.name),
+      )
       .map((method) => method.name);
 
   it('lists one limited and one unlimited institution', async () => {

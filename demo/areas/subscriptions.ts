@@ -141,8 +141,8 @@ export const subscriptions: Area = {
   `,
   seed(db) {
     const customerId = demoCustomerId(db);
-    // The demo card as the two kinds a subscription is paid with: the card gateway's and the
-    // phone-payment app's (the payments area keeps the card the regular checkout uses).
+    // The demo card is already the card gateway's method (the payments area names every card by
+    // its gateway); the phone-payment app's method for subscriptions is added beside it.
     const card = db
       .prepare(
         "SELECT digits, owner, phone FROM payment_methods WHERE customer_id = ? AND kind != 'PHONE' ORDER BY id LIMIT 1",
@@ -153,7 +153,6 @@ export const subscriptions: Area = {
         `INSERT INTO payment_methods (customer_id, name, status, kind, digits, owner, phone)
            VALUES (?, ?, 'ACCEPTED', ?, ?, ?, ?)`,
       );
-      method.run(customerId, 'paymentez_subscription', 'CARD', card.digits, card.owner, card.phone);
       method.run(customerId, 'payphone_subscription', 'PHONE', '', card.owner, card.phone);
     }
     const store = db.prepare('SELECT id FROM stores ORDER BY id LIMIT 1').get() as { id: number };

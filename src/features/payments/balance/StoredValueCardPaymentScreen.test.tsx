@@ -60,6 +60,7 @@ describe("the card's balance at checkout", () => {
 
   it('asks for a recharge and keeps Continue off without balance', async () => {
     await open(0);
+    expect(screen.getByTestId('stored_value_card.balance')).toHaveTextContent(/0\.00/);
     expect(showsText('You need to recharge your Vimbo Card')).toBe(true);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(continueButton()).toBeDisabled();

@@ -19,6 +19,7 @@ import { cartPaymentAmount, CheckoutState, PaymentMethodState } from '@/features
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { StoredValueCardView } from '../card/StoredValueCardView';
 import { readCardAmount } from '../cardAmount';
 import { confirmBalancePayment } from '../checkout/BalanceConfirmDialog';
 import { useOnGoingBack } from '../checkout/PaymentMethodsScreen';
@@ -109,6 +110,7 @@ export function StoredValueCardPaymentScreen() {
         </Text>
         {card ? (
           <>
+            <StoredValueCardView />
             <ModeLink
               label={
                 recharging

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
+import { moneyText } from '@/core/utils/money';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
@@ -14,7 +15,7 @@ export function StoredValueCardView() {
   const balance = useWatch(StoredValueCardState, (state) => state.balance);
   const number = useWatch(StoredValueCardState, (state) => state.card?.id ?? null);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
-  const balanceText = `${currency} ${balance.toFixed(2)}`;
+  const balanceText = `${currency} ${moneyText(balance)}`;
   return (
     <View
       style={styles.card}

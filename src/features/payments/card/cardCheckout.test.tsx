@@ -10,6 +10,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settle,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -108,6 +109,9 @@ it.each([
       expect(stackNames().slice(-2)).toEqual(['/payment_methods_checkout', '/vimbo_card_payment']);
     else expect(stackNames()).toHaveLength(2);
     if (asGift) await screen.findByText('No Gift Card to show');
+    // The screen it lands on loads what it shows and animates its switch in; let that finish
+    // inside the test.
+    await settle(app.server, 500);
   },
 );
 
@@ -124,6 +128,8 @@ it('buys the chosen plan with the chosen method', async () => {
     { payment_method: 7, prime_base: 3, response_flag: true },
   ]);
   await until(() => topRoute() === '/vimbo_card');
+  // The card screen it lands on loads its card; let that finish inside the test.
+  await settle(app.server);
 });
 
 it.each([
@@ -148,6 +154,8 @@ it('opens the card for a purchase that names nothing to pay', async () => {
   openStack('/retailer_screen');
   act(() => pushNamed('/checkout_vimbo_card_method', { kind: 'balance', amount: 'x' } as never));
   await until(() => topRoute() === '/vimbo_card');
+  // The card screen it lands on loads its card; let that finish inside the test.
+  await settle(app.server);
 });
 
 it('after a reload, reads the method again by the id its route kept', async () => {
@@ -174,6 +182,8 @@ it('after a reload, reads the method again by the id its route kept', async () =
     amount: '7.25',
   });
   await until(() => topRoute() === '/vimbo_card');
+  // The card screen it lands on loads its card; let that finish inside the test.
+  await settle(app.server);
 });
 
 it('reads back what the route keeps and refuses what is malformed', () => {

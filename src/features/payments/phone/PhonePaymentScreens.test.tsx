@@ -22,6 +22,8 @@ import {
 } from '@/testing/appHarness';
 import type { Handler } from '@/testing/TestServer';
 
+import { StoredValueCardState } from '../StoredValueCardState';
+
 setUpAppTests();
 
 const methodsPath = 'GET client_profile/payment_method/all';
@@ -153,6 +155,8 @@ describe('the phone numbers list', () => {
 
   it('goes on to the card purchase checkout in a stored-value card purchase', async () => {
     await openList(twoNumbers, { flags: { balancePurchase: true } });
+    // The amount the recharge screen stored.
+    act(() => app.registry.get(StoredValueCardState).setPurchaseAmount('5.00'));
     fireEvent.press(await screen.findByRole('radio', { name: '0912345678' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await until(() => topRoute() === '/checkout_vimbo_card_method');
