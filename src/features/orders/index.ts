@@ -11,3 +11,7 @@ export * from './OrderStatusState';
 export * from './orderStateAppearance';
 export * from './RatingState';
 export { ShippingService } from '@/features/location';
+export * from './actions/ExtraItemsService';
+export * from './actions/OrderActionBar';
+export * from './actions/orderAction';
+export * from './actions/orderActions';
