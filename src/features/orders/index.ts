@@ -15,3 +15,4 @@ export * from './actions/ExtraItemsService';
 export * from './actions/OrderActionBar';
 export * from './actions/orderAction';
 export * from './actions/orderActions';
+export * from './cancel/CancelOrderDialogs';
