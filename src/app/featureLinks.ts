@@ -3,7 +3,9 @@ import { AccountLinks, installAccountLinks } from '@/features/account';
 import { ChatState } from '@/features/chat';
 import { analytics } from '@/features/engagement';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
+import { presentPendingPaymentDialog } from '@/features/orders';
 import { connectPaymentAnalytics } from '@/features/payments';
+import { setPendingPaymentPresenter } from '@/features/user';
 
 import { openFromNotification } from './push/openFromNotification';
 import { showPushBanner } from './push/showPushBanner';
@@ -30,6 +32,8 @@ export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
   installAccountLinks(appAccountLinks);
   connectPaymentAnalytics(appPaymentAnalytics);
+  // The notification refresh opens the orders area's surplus-payment dialog.
+  setPendingPaymentPresenter(presentPendingPaymentDialog);
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
 }

@@ -16,7 +16,7 @@ import { CheckoutState, DonationState, PaymentMethodState } from '@/features/che
 import { analytics } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
-import { OrderStatusState, RatingState } from '@/features/orders';
+import { forgetPendingPaymentAnswers, OrderStatusState, RatingState } from '@/features/orders';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { ProductSearchState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
@@ -124,5 +124,6 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(CouponListState)?.reset();
   holders.peek(OrderStatusState)?.reset();
   holders.peek(RatingState)?.reset();
+  forgetPendingPaymentAnswers();
   holders.peek(ChatState)?.reset();
 }

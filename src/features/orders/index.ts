@@ -16,3 +16,5 @@ export * from './actions/OrderActionBar';
 export * from './actions/orderAction';
 export * from './actions/orderActions';
 export * from './cancel/CancelOrderDialogs';
+export * from './surplus/pendingPaymentAnswers';
+export * from './surplus/PendingPaymentViews';
