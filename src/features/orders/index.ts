@@ -18,3 +18,4 @@ export * from './actions/orderActions';
 export * from './cancel/CancelOrderDialogs';
 export * from './surplus/pendingPaymentAnswers';
 export * from './surplus/PendingPaymentViews';
+export * from './home/ActiveOrders';
