@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/components';
 import { TokenStore } from '@/core/api/TokenStore';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartCheckService } from '@/features/cart';
@@ -26,19 +26,17 @@ export function RetailerNextOrderLine({
   service?: CartCheckService;
   tokens?: TokenStore;
 }) {
-  const location = useHolder(LocationState);
+  const sectorId = useWatch(LocationState, (state) => state.currentAddress?.sector?.id ?? null);
   const [nextOrderText, setNextOrderText] = useState('');
   const range = retailer.deliveryRange;
   const retailerId = retailer.id;
 
   useEffect(() => {
-    if (range !== '' || retailerId === null) return;
+    if (range !== '' || retailerId === null || sectorId === null) return;
     let shown = true;
     const loadNextOrder = async () => {
       try {
         if (!(await (tokens ?? new TokenStore()).hasToken())) return;
-        const sectorId = location.currentAddress?.sector?.id ?? null;
-        if (sectorId === null) return;
         const care = await (service ?? new CartCheckService()).getCareInformation(
           sectorId,
           retailerId,
@@ -52,7 +50,7 @@ export function RetailerNextOrderLine({
     return () => {
       shown = false;
     };
-  }, [range, retailerId, location, service, tokens]);
+  }, [range, retailerId, sectorId, service, tokens]);
 
   const line = range !== '' ? range : nextOrderText;
   if (line === '') return null;
