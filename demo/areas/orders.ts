@@ -29,6 +29,7 @@ const STATE_WORDS: Record<string, string> = {
   SHOPPER_ASSIGNED: 'Shopper asignado',
   SHOPPER_BUYING: 'Shopper comprando',
   SHOPPER_DELIVERING: 'Shopper en camino',
+  PAYMENT_REJECTED: 'Pago rechazado',
   ORDER_DELIVERED: 'Pedido entregado',
   ORDER_DELIVERED_RATED: 'Pedido entregado y calificado',
   USER_ORDER_CANCELLED: 'Pedido cancelado',

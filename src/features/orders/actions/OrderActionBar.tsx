@@ -35,6 +35,11 @@ export interface OrderActionBarProps {
   plainColour?: boolean;
   /** Where the host sits, handed to the order screen's back action when extra items start. */
   originFlags?: OrderOriginFlags;
+  /**
+   * The icon form's colour where the state's text colour does not read on the host's fill (the
+   * home card); the state's colour otherwise.
+   */
+  labelColour?: string;
   testID?: string;
 }
 
@@ -67,6 +72,7 @@ export function OrderActionBar({
   asButton = false,
   plainColour = true,
   originFlags = noOriginFlags,
+  labelColour,
   testID = 'order_action_bar',
 }: OrderActionBarProps) {
   const s = useStrings();
@@ -121,7 +127,7 @@ export function OrderActionBar({
     return expanded ? <View style={styles.buttonSlot}>{button}</View> : button;
   }
   const appearance = orderStateAppearance(s, order.shopper?.role, 30, null, order.state);
-  const stateColour = argbToCss(appearance.foregroundColor);
+  const stateColour = labelColour ?? argbToCss(appearance.foregroundColor);
   const iconColour = kind === 'changePayment' && plainColour ? undefined : stateColour;
   return (
     <Pressable
@@ -141,5 +147,5 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   buttonSlot: { flexGrow: 2, flexShrink: 1 },
   iconButton: { width: 60, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  iconLabel: { ...font(11, 600, colors.text), textAlign: 'center' },
+  iconLabel: { ...font(12, 600, colors.text), textAlign: 'center' },
 });

@@ -6,7 +6,15 @@ import { AlertBanners, AppPicture, NotificationBanner } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { checkConnectivity } from '@/core/platform/checkConnectivity';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { argbToCss, colors, font, text, withOpacity } from '@/core/theme';
+import {
+  argbToCss,
+  colors,
+  contrastRatio,
+  font,
+  labelColourOn,
+  text,
+  withOpacity,
+} from '@/core/theme';
 import { parseAmountText } from '@/core/utils/money';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { ChatState } from '@/features/chat';
@@ -118,7 +126,10 @@ function SingleOrderCard({
   const unread = useUnreadCount(order.id);
   const appearance = orderStateAppearance(s, order.shopper?.role, 25, null, order.state);
   const background = argbToCss(appearance.backgroundColor);
-  const foreground = argbToCss(appearance.foregroundColor);
+  // The state's own text colour where it reads on the fill, else the readable one of the two.
+  const stateText = argbToCss(appearance.foregroundColor);
+  const foreground =
+    contrastRatio(stateText, background) >= 4.5 ? stateText : labelColourOn(background);
   const picture = order.shopper?.picture;
   const showShopper = order.state === 'SHOPPER_ASSIGNED' && !!picture;
 
@@ -139,7 +150,6 @@ function SingleOrderCard({
     <View style={[styles.card, { backgroundColor: background }]} testID="active_order_card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${order.stateInLocalLanguage}, ${s.notifications_pending_payments__txt_order}${order.id}`}
         onPress={() => void onPress()}
         style={styles.cardBody}
         testID="active_order_card.open"
@@ -170,7 +180,12 @@ function SingleOrderCard({
       </Pressable>
       {connected && renderChatFooter ? renderChatFooter(order, unread) : null}
       <View style={styles.actions}>
-        <OrderActionBar order={order} expanded={false} plainColour={false} />
+        <OrderActionBar
+          order={order}
+          expanded={false}
+          plainColour={false}
+          labelColour={foreground}
+        />
       </View>
     </View>
   );
