@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount, demoCustomerId } from '../demo/areas/account';
-import { addRejectedOrder } from '../demo/areas/orders';
+import { addRejectedOrder, requestSurplus } from '../demo/areas/orders';
 import type { DemoService } from '../demo/service';
 import { CashPaymentPage } from './pages/CashPaymentPage';
 import { MainScreenPage } from './pages/MainScreenPage';
@@ -43,17 +43,38 @@ describe('acting on an order from the home in the browser', () => {
 
     await choice.getByRole('button', { name: 'Cash', exact: true }).focus();
     await page.keyboard.press('Enter');
-    const cash = await new CashPaymentPage(page).shown();
+    await new CashPaymentPage(page).shown();
+    // The exact amount is what is still due: 20.00 less the 5.50 paid.
+    await page.getByRole('checkbox', { name: 'I have the exact cash amount' }).focus();
+    await page.keyboard.press('Space');
     await page.getByTestId('cash_payment.continue').focus();
     await page.keyboard.press('Enter');
-    await page
-      .getByText('Your payment was received', { exact: false })
-      .or(page.getByTestId('banner.success'))
-      .first()
-      .waitFor();
-    expect(cash).toBeTruthy();
+    await page.getByTestId('banner.success').first().waitFor();
 
     const resent = demo.requestsTo(`client_profile/order/${orderId}/resend_payment/`, 'POST');
     expect(resent).toHaveLength(1);
+    const cashAmount = resent[0]?.parts?.find((part) => part.name === 'cash_amount');
+    expect(Number(cashAmount?.text)).toBe(14.5);
+  });
+
+  it('answers a shopper’s surplus request in its dialog, once, by keyboard', async () => {
+    const orderId = addRejectedOrder(demo.db, demoCustomerId(demo.db));
+    const requestId = requestSurplus(demo.db, orderId, 325, { cash: true });
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+
+    const dialog = page.getByTestId('pending_payment.frame');
+    await dialog.getByText('You have a pending payment!').waitFor();
+    await dialog.getByText(`#${orderId}`, { exact: false }).waitFor();
+    await dialog.getByText('Cash', { exact: true }).waitFor();
+    await expectAccessible(page);
+
+    await dialog.getByRole('button', { name: 'Accept' }).focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('banner.success').first().waitFor();
+    const answers = demo.requestsTo('v2/client_profile/surplus/payment_request', 'POST');
+    expect(answers.map((request) => request.body)).toEqual([
+      { status: 'APPROVED', order_surplus_payment_request_id: requestId, pay_with_cash: true },
+    ]);
   });
 });
