@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { AlertBanners, AppPicture, NotificationBanner } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { checkConnectivity } from '@/core/platform/checkConnectivity';
+import { isOffline } from '@/core/platform/checkConnectivity';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import {
   argbToCss,
@@ -36,16 +36,6 @@ const longStateText = 46;
 
 function showBanner(title: string, message: string): void {
   void NotificationBanner.show(AlertBanners.error(message, { title }));
-}
-
-/** Whether the device has no connection now; a failing check counts as connected. */
-async function offline(): Promise<boolean> {
-  try {
-    return (await checkConnectivity()) === 'none';
-  } catch (error) {
-    debugPrint(describeError(error));
-    return false;
-  }
 }
 
 /** The chat counts as connected while its connection is not closed. */
@@ -134,7 +124,7 @@ function SingleOrderCard({
   const showShopper = order.state === 'SHOPPER_ASSIGNED' && !!picture;
 
   const onPress = async () => {
-    if (await offline()) {
+    if (await isOffline()) {
       showBanner(
         AppStrings.general__title_poor_connection,
         AppStrings.general__content_poor_connection,
@@ -224,7 +214,7 @@ export function ActiveOrdersTile({ displayFlag = false }: { displayFlag?: boolea
     } catch (error) {
       debugPrint(describeError(error));
       status.setActiveOrders([]);
-      if (await offline()) {
+      if (await isOffline()) {
         showBanner(
           AppStrings.general__title_poor_connection,
           AppStrings.general__content_poor_connection,
