@@ -1,9 +1,9 @@
 import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
+import { debugPrint, describeError } from '@/core/utils/logger';
 import { AccountLinks, installAccountLinks } from '@/features/account';
 import { ChatState } from '@/features/chat';
 import { analytics } from '@/features/engagement';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
-import { presentPendingPaymentDialog } from '@/features/orders';
 import { connectPaymentAnalytics } from '@/features/payments';
 import { setPendingPaymentPresenter } from '@/features/user';
 
@@ -32,8 +32,13 @@ export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
   installAccountLinks(appAccountLinks);
   connectPaymentAnalytics(appPaymentAnalytics);
-  // The notification refresh opens the orders area's surplus-payment dialog.
-  setPendingPaymentPresenter(presentPendingPaymentDialog);
+  // The notification refresh opens the orders area's surplus-payment dialog, whose code loads
+  // with the first request shown.
+  setPendingPaymentPresenter((payment) => {
+    import('@/features/orders/surplus/PendingPaymentViews')
+      .then(({ presentPendingPaymentDialog }) => presentPendingPaymentDialog(payment))
+      .catch((error: unknown) => debugPrint(describeError(error)));
+  });
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
 }

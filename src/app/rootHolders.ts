@@ -15,7 +15,9 @@ import {
 } from '@/features/home';
 import { RecipesState, ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
-import { OrderStatusState, RatingState } from '@/features/orders';
+// Deep paths keep the orders area's views out of the start-up code.
+import { OrderStatusState } from '@/features/orders/OrderStatusState';
+import { RatingState } from '@/features/orders/RatingState';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { ProductDetailState, ProductSearchState, TrackingState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
