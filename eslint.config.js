@@ -12,12 +12,12 @@ const featureLadder = [
   'cart',
   'checkout',
   'lists',
-  'orders',
   'payments',
   'subscriptions',
   'engagement',
   'account',
   'chat',
+  'orders',
   'home',
 ];
 // The barrel brings every icon set's glyph map (and on the web its font) into the bundle.

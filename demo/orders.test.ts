@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { OrderHistoryState, OrderService, USER_ORDER_CANCELLED } from '../src/features/orders';
+import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
-import { demoShopper, setOrderState } from './areas/orders';
+import { addRejectedOrder, demoShopper, requestSurplus, setOrderState } from './areas/orders';
 import { useDemoServiceForApp } from './appTesting';
 import type { DemoService } from './service';
 
@@ -121,5 +122,60 @@ describe('the demo service’s orders', () => {
     const id = placedOrder();
     await orders.saveToken(openSession(service.db, other));
     expect(await failureOf(orders.fetchOrder(id))).toMatchObject({ statusCode: 404 });
+  });
+
+  describe('surplus requests', () => {
+    it.each([
+      ['approved in cash', 'APPROVED' as const, 1_450 + 2_000],
+      ['rejected', 'REJECTED_BY_CLIENT' as const, 2_000],
+    ])('lists a pending request until it is %s, once', async (_case, status, totalCents) => {
+      const orderId = addRejectedOrder(service.db, demoCustomerId(service.db));
+      const id = requestSurplus(service.db, orderId, 1_450, { cash: true });
+      const account = new AccountService();
+      const pending = await account.getPendingPayment();
+      expect(pending).toMatchObject({
+        id,
+        order: orderId,
+        amountReceivable: 14.5,
+        cashPayment: true,
+      });
+
+      await account.setPendingPayment(status, pending!);
+      expect(await account.getPendingPayment()).toBeNull();
+      expect(await failureOf(account.setPendingPayment(status, pending!))).toMatchObject({
+        statusCode: 404,
+      });
+      const row = service.db.prepare('SELECT total_cents FROM orders WHERE id = ?').get(orderId);
+      expect(row).toEqual({ total_cents: totalCents });
+    });
+
+    it('refuses an approval that pays another way than the request names', async () => {
+      const orderId = addRejectedOrder(service.db, demoCustomerId(service.db));
+      requestSurplus(service.db, orderId, 300, { cash: true });
+      const account = new AccountService();
+      const pending = (await account.getPendingPayment())!;
+      const card = { ...pending, cashPayment: false, paymentMethodToUse: 1 };
+      expect(await failureOf(account.setPendingPayment('APPROVED', card))).toMatchObject({
+        statusCode: 400,
+      });
+    });
+
+    it('keeps another customer’s requests to that customer', async () => {
+      const other = createCustomer(service.db, {
+        email: 'otro@vimbo.example',
+        password: 'clave-otra',
+        firstName: 'Otro',
+        lastName: 'Cliente',
+      });
+      requestSurplus(service.db, addRejectedOrder(service.db, other), 300);
+      expect(await new AccountService().getPendingPayment()).toBeNull();
+    });
+  });
+
+  it('lists a rejected order with what was paid of it', async () => {
+    const orderId = addRejectedOrder(service.db, demoCustomerId(service.db));
+    const [order] = await orders.fetchActiveOrders();
+    expect(order).toMatchObject({ id: orderId, state: 'PAYMENT_REJECTED', finalCost: '20.00' });
+    expect(order!.paymentMethods.map((payment) => payment.amount)).toEqual(['5.50', '']);
   });
 });

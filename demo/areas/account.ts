@@ -304,8 +304,6 @@ export const account: Area = {
     }));
     api.add('GET v2/client_profile/vimbo_card_prime', () => ({ body: {} }));
     api.add('POST client_profile/feedback', () => ({ status: 201, body: {} }));
-    api.add('GET v2/client_profile/surplus/payment_request', () => ({ body: [] }));
-    api.add('POST v2/client_profile/surplus/payment_request', () => ({ body: {} }));
   },
 };
 

@@ -478,7 +478,12 @@ export const checkout: Area = {
         body: {
           retailer: store.name,
           is_open: open && storeDeliversTo(db, store.id, id('sector')),
-          nex_order: null,
+          // While the store is closed it says when it takes orders again.
+          nex_order: open
+            ? null
+            : localNow().hour < 8
+              ? 'Hoy desde las 08:00'
+              : 'Mañana desde las 08:00',
           nex_order_date: null,
           express_delivery_enabled: expressDay() !== null,
         },

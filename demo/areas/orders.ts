@@ -2,7 +2,7 @@
 // account), one order with its items and costs, the filter's choices, cancelling, and putting a
 // past order's products into the cart again. The order rows are the checkout's; this area keeps
 // each order's shopper, rating and state history beside them.
-import { Area, Context, Db, fail, page } from '../framework';
+import { Area, Context, Db, fail, field, page } from '../framework';
 import { demoCustomerId } from './account';
 import { currentCart, TAX_PERCENT } from './cart';
 import { productOf, stockItemJson, storeJson, storeOf } from './catalogue';
@@ -29,6 +29,7 @@ const STATE_WORDS: Record<string, string> = {
   SHOPPER_ASSIGNED: 'Shopper asignado',
   SHOPPER_BUYING: 'Shopper comprando',
   SHOPPER_DELIVERING: 'Shopper en camino',
+  PAYMENT_REJECTED: 'Pago rechazado',
   ORDER_DELIVERED: 'Pedido entregado',
   ORDER_DELIVERED_RATED: 'Pedido entregado y calificado',
   USER_ORDER_CANCELLED: 'Pedido cancelado',
@@ -117,7 +118,17 @@ function wallClock(iso: string): string {
   );
 }
 
-function paymentsJson(row: OrderRow) {
+function paymentsJson(db: Db, row: OrderRow) {
+  // An order whose payment was refused lists what was paid of it before.
+  const recorded = db
+    .prepare('SELECT name, amount_cents FROM order_payments WHERE order_id = ? ORDER BY rowid')
+    .all(row.id) as { name: string; amount_cents: number | null }[];
+  if (recorded.length) {
+    return recorded.map(({ name, amount_cents }) => ({
+      ...(amount_cents === null ? {} : { amount: units(amount_cents) }),
+      payment_type: { name },
+    }));
+  }
   const names: Record<string, string> = {
     CASH: 'Efectivo',
     CARD: 'Tarjeta',
@@ -150,7 +161,7 @@ function inProgressJson(db: Db, row: OrderRow) {
     order_initial_items: count,
     city: 'Quito',
     number_of_items_extra_allowed: FINISHED.has(state) ? 0 : 5,
-    payment_methods: paymentsJson(row),
+    payment_methods: paymentsJson(db, row),
   };
 }
 
@@ -183,7 +194,7 @@ function orderJson(db: Db, row: OrderRow) {
     rate: row.rating === null ? null : { value: row.rating },
     history: historyJson(db, row.id),
     express: false,
-    payment_methods: paymentsJson(row),
+    payment_methods: paymentsJson(db, row),
     is_reschedule: false,
     add_extra_items_enabled: !FINISHED.has(stateOf(row)),
     number_of_items_extra_allowed: FINISHED.has(stateOf(row)) ? 0 : 5,
@@ -309,12 +320,121 @@ export function setOrderState(
   );
 }
 
+/** How a surplus request asks to be paid; at most one way. */
+export interface SurplusPaymentWay {
+  cash?: boolean;
+  vimboCard?: boolean;
+  paymentMethodId?: number;
+  payphone?: string;
+}
+
+/**
+ * A shopper asks the customer to pay more for an order (replacements that cost more); the
+ * request waits for the customer's answer. Its id.
+ */
+export function requestSurplus(
+  db: Db,
+  orderId: number,
+  amountCents: number,
+  way: SurplusPaymentWay = { cash: true },
+): number {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO surplus_requests (order_id, amount_cents, cash, vimbo_card, payment_method_id, payphone,
+         state, created_at) VALUES (?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
+    )
+    .run(
+      orderId,
+      amountCents,
+      way.cash ? 1 : 0,
+      way.vimboCard ? 1 : 0,
+      way.paymentMethodId ?? null,
+      way.payphone ?? null,
+      new Date().toISOString(),
+    );
+  return Number(lastInsertRowid);
+}
+
+/**
+ * An active order of the customer at store 1 whose payment was refused: 20.00 in all, of which
+ * 5.50 was paid by card and a cash payment recorded without amount, so 14.50 is still due. Its id.
+ */
+export function addRejectedOrder(db: Db, customerId: number): number {
+  const now = new Date();
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+         subtotal_cents, tax_cents, shipping_cents, total_cents)
+       VALUES (?, 1, 'PAYMENT_REJECTED', ?, ?, ?, NULL, 'CARD', 1521, 229, 250, 2000)`,
+    )
+    .run(
+      customerId,
+      now.toISOString(),
+      new Date(now.getTime() + 3_600_000).toISOString(),
+      new Date(now.getTime() + 7_200_000).toISOString(),
+    );
+  const orderId = Number(lastInsertRowid);
+  const product = productOf(db, 10_001)!;
+  db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)').run(
+    orderId,
+    product.id,
+    product.name,
+    1,
+    1521,
+  );
+  db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, 'Tarjeta', 550);
+  db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, 'Efectivo', null);
+  setOrderState(db, orderId, 'PAYMENT_REJECTED', demoShopper);
+  return orderId;
+}
+
+interface SurplusRow {
+  id: number;
+  order_id: number;
+  amount_cents: number;
+  cash: number;
+  vimbo_card: number;
+  payment_method_id: number | null;
+  payphone: string | null;
+  state: string;
+  created_at: string;
+}
+
+function surplusJson(row: SurplusRow) {
+  return {
+    id: row.id,
+    amount_receivable: Number(units(row.amount_cents)),
+    order: row.order_id,
+    state: row.state,
+    payment_method_to_use: row.payment_method_id,
+    creation_date: row.created_at,
+    vimbo_card_payment: row.vimbo_card === 1,
+    cash_payment: row.cash === 1,
+    wire_transfer_payment: false,
+    payphone_payment: row.payphone,
+  };
+}
+
+function pendingSurplusOf(db: Db, customerId: number): SurplusRow[] {
+  return db
+    .prepare(
+      `SELECT s.* FROM surplus_requests s JOIN orders o ON o.id = s.order_id
+       WHERE o.customer_id = ? AND s.state = 'PENDING' ORDER BY s.id`,
+    )
+    .all(customerId) as SurplusRow[];
+}
+
 export const orders: Area = {
   name: 'orders',
   schema: `
     CREATE TABLE order_tracking (order_id INTEGER PRIMARY KEY REFERENCES orders(id), shopper TEXT, rating REAL);
     CREATE TABLE order_history (order_id INTEGER NOT NULL REFERENCES orders(id), at TEXT NOT NULL,
       state TEXT NOT NULL, shopper TEXT);
+    CREATE TABLE order_payments (order_id INTEGER NOT NULL REFERENCES orders(id), name TEXT NOT NULL,
+      amount_cents INTEGER);
+    CREATE TABLE surplus_requests (id INTEGER PRIMARY KEY, order_id INTEGER NOT NULL REFERENCES orders(id),
+      amount_cents INTEGER NOT NULL, cash INTEGER NOT NULL, vimbo_card INTEGER NOT NULL,
+      payment_method_id INTEGER, payphone TEXT, state TEXT NOT NULL, created_at TEXT NOT NULL);
   `,
   seed(db) {
     const customerId = demoCustomerId(db);
@@ -426,6 +546,38 @@ export const orders: Area = {
       db.transaction(() =>
         lines.forEach(([id, quantity, note]) => add.run(cart.id, id, quantity, note, Date.now())),
       )();
+      return { body: {} };
+    });
+    // The shopper's surplus requests still waiting for the customer, and the customer's answer:
+    // approved (paid the way the request names) or rejected, each once.
+    api.add('GET v2/client_profile/surplus/payment_request', ({ db, customer }) => ({
+      body: pendingSurplusOf(db, customer().id).map(surplusJson),
+    }));
+    api.add('POST v2/client_profile/surplus/payment_request', ({ db, customer, body }) => {
+      const status = field.text(body, 'status');
+      if (status !== 'APPROVED' && status !== 'REJECTED_BY_CLIENT')
+        fail(400, '"status" must be APPROVED or REJECTED_BY_CLIENT.');
+      const id = field.int(body, 'order_surplus_payment_request_id');
+      const row = pendingSurplusOf(db, customer().id).find((request) => request.id === id);
+      if (!row) fail(404, 'No pending request with this id.');
+      if (status === 'APPROVED') {
+        const named =
+          (body.pay_with_cash === true && row.cash === 1) ||
+          (body.pay_with_vimbo_card === true && row.vimbo_card === 1) ||
+          (row.payment_method_id !== null && body.payment_method_id === row.payment_method_id) ||
+          (row.payphone !== null && body.payphone_number === row.payphone);
+        if (!named) fail(400, 'The approval must pay the way the request names.');
+      }
+      db.prepare('UPDATE surplus_requests SET state = ? WHERE id = ?').run(
+        status === 'APPROVED' ? 'APPROVED' : 'REJECTED_BY_CLIENT',
+        row.id,
+      );
+      if (status === 'APPROVED') {
+        db.prepare('UPDATE orders SET total_cents = total_cents + ? WHERE id = ?').run(
+          row.amount_cents,
+          row.order_id,
+        );
+      }
       return { body: {} };
     });
     api.add('PUT client_profile/order/:id/state', (context) => {

@@ -5,11 +5,13 @@ import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { AccountLinks, installAccountLinks, SignOutRequest } from '@/features/account';
 import { type CardBalanceChoice, connectCardBalanceAnalytics } from '@/features/checkout';
 import type { UserProfile } from '@/features/user';
+import { debugPrint, describeError } from '@/core/utils/logger';
 import { analytics } from '@/features/engagement';
 import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
 import { type CardLinks, connectCardLinks } from '@/features/payments/card/cardLinks';
+import { setPendingPaymentPresenter } from '@/features/user';
 
 import { showPushBanner } from './push/showPushBanner';
 
@@ -80,6 +82,13 @@ export function installFeatureLinks(): void {
   connectPaymentAnalytics(appPaymentAnalytics);
   connectCardBalanceAnalytics(appCardBalanceAnalytics);
   connectCardLinks(appCardLinks);
+  // The notification refresh opens the orders area's surplus-payment dialog, whose code loads
+  // with the first request shown.
+  setPendingPaymentPresenter((payment) => {
+    import('@/features/orders/surplus/PendingPaymentViews')
+      .then(({ presentPendingPaymentDialog }) => presentPendingPaymentDialog(payment))
+      .catch((error: unknown) => debugPrint(describeError(error)));
+  });
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
 }

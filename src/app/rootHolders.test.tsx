@@ -51,7 +51,7 @@ describe('the holders as the app creates them', () => {
       card: null,
       pendingCardCode: null,
     });
-    expect(registry.get(RatingState)).toMatchObject({ rating: 1, comments: [] });
+    expect(registry.get(RatingState)).toMatchObject({ tip: 1, chosenComments: [] });
     expect(registry.get(CartItemsState)).toMatchObject({ flag: true, items: [], totalCost: 0 });
     expect(registry.get(SubscriptionState).formData.periodTypeDuration).toBe('MONTHS');
     expect(registry.get(HomeStoriesState)).toMatchObject({ page: 1, hasMore: true });

@@ -16,7 +16,9 @@ import { CheckoutState, DonationState, PaymentMethodState } from '@/features/che
 import { analytics } from '@/features/engagement';
 import { ShoppingListState } from '@/features/lists';
 import { IdentityDocumentState, LocationState } from '@/features/location';
-import { OrderStatusState, RatingState } from '@/features/orders';
+import { OrderStatusState } from '@/features/orders/OrderStatusState';
+import { RatingState } from '@/features/orders/RatingState';
+import { forgetPendingPaymentAnswers } from '@/features/orders/surplus/pendingPaymentAnswers';
 import { CouponListState, StoredValueCardState } from '@/features/payments';
 import { ProductSearchState } from '@/features/search';
 import { SubscriptionState } from '@/features/subscriptions';
@@ -124,5 +126,6 @@ export function resetCustomerHolders(holders: HolderRegistry): void {
   holders.peek(CouponListState)?.reset();
   holders.peek(OrderStatusState)?.reset();
   holders.peek(RatingState)?.reset();
+  forgetPendingPaymentAnswers();
   holders.peek(ChatState)?.reset();
 }

@@ -135,6 +135,12 @@ export const pictureIcons = {
   'assets/svg/ic_clock.svg': 'hourglass-top',
   'assets/svg/ic_hour.svg': 'event-repeat',
   'assets/svg/ic_band.svg': 'delivery-dining',
+  'assets/svg/ic_two_bags.svg': 'shopping-bag',
+  'assets/svg/ic_add_to_cart.svg': 'add-shopping-cart',
+  'assets/svg/ic_payment_rejected_red_cross.svg': 'credit-card-off',
+  'assets/svg/ic_phone.svg': 'phone',
+  'assets/svg/ic_pending_payment_cart.svg': 'shopping-cart-checkout',
+  'assets/svg/ic_schedule.svg': 'schedule',
 } as const satisfies Record<string, MaterialIconName>;
 
 export type PictureAsset = keyof typeof pictureIcons;

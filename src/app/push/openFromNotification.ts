@@ -1,4 +1,4 @@
-import { OrderStatusState, pushedOrderReturnFlags } from '@/features/orders';
+import { OrderStatusState, pushedOrderReturnFlags } from '@/features/orders/OrderStatusState';
 
 import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';

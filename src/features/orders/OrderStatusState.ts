@@ -60,6 +60,7 @@ export class OrderStatusState extends ChangeNotifier {
   private _returnFlags: OrderReturnFlags = noFlags;
   private _homeSummary: ActiveOrderSummary | null = null;
   private _activeOrders: OrderInProgress[] | null = null;
+  private _extraItemsOrder: OrderInProgress | null = null;
 
   /** The order the order screen shows. */
   get orderId(): number | null {
@@ -100,6 +101,19 @@ export class OrderStatusState extends ChangeNotifier {
     return this._activeOrders;
   }
 
+  /**
+   * The order the extra-items page adds products to. The page's route carries only the order's
+   * id (navigation values stay plain), so the page reads the order here.
+   */
+  get extraItemsOrder(): OrderInProgress | null {
+    return this._extraItemsOrder;
+  }
+
+  /** Does not notify. */
+  readonly setExtraItemsOrder = (order: OrderInProgress | null): void => {
+    this._extraItemsOrder = order;
+  };
+
   /** Stores the order the order screen is about to show; does not notify. */
   readonly setOrderId = (orderId: number): void => {
     this._orderId = orderId;
@@ -136,5 +150,6 @@ export class OrderStatusState extends ChangeNotifier {
     this._returnFlags = noFlags;
     this._homeSummary = null;
     this._activeOrders = null;
+    this._extraItemsOrder = null;
   };
 }

@@ -12,6 +12,7 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
+import { ActiveOrderCard } from '@/features/orders';
 
 import type { BannerOpener } from '../banners/BannerCarousel';
 import { HomeBannersInSection, HomeBannersSection } from '../banners/HomeBanners';
@@ -29,6 +30,7 @@ import { RecommendedProductsSection } from '../sections/RecommendedProductsSecti
 import { HomeStoriesRow } from '../stories/HomeStoriesRow';
 import { refreshHome } from './homeRefresh';
 import { RetailerHeaderPicture } from './RetailerHeaderPicture';
+import { RetailerScheduleRow } from './RetailerNextOrderLine';
 
 /** How close to its end the home list counts as at its end. */
 const NEAR_END = 100;
@@ -96,6 +98,9 @@ export function HomeTab({ onOpenBanner = openNothing }: Props) {
         <RecommendedProductsSection />
       ) : (
         <View>
+          {/* The chat area's order footer goes into `renderChatFooter`. */}
+          <ActiveOrderCard />
+          <RetailerScheduleRow />
           <HomeStoriesRow />
           <DiscountedProductsSection />
           <HomeBannersSection onOpen={onOpenBanner} />

@@ -1,6 +1,6 @@
 import { AlertBanners, NotificationBanner } from '@/components';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
-import { checkConnectivity } from '@/core/platform/checkConnectivity';
+import { isOffline } from '@/core/platform/checkConnectivity';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
@@ -8,15 +8,6 @@ import type { HomeStoriesState } from '../HomeStoriesState';
 
 function showError(title: string, message: string): void {
   void NotificationBanner.show(AlertBanners.error(message, { title }));
-}
-
-async function offline(): Promise<boolean> {
-  try {
-    return (await checkConnectivity()) === 'none';
-  } catch (error) {
-    debugPrint(describeError(error));
-    return false;
-  }
 }
 
 /**
@@ -32,7 +23,7 @@ export async function refreshHome(
   try {
     // The stories' load never fails, so the connection is asked first: offline it would only
     // empty the story row.
-    if (await offline()) {
+    if (await isOffline()) {
       showError(
         AppStrings.general__title_poor_connection,
         AppStrings.general__content_poor_connection,
@@ -44,7 +35,7 @@ export async function refreshHome(
     replace();
   } catch (error) {
     debugPrint(describeError(error));
-    if (await offline()) {
+    if (await isOffline()) {
       showError(
         AppStrings.general__title_poor_connection,
         AppStrings.general__content_poor_connection,
