@@ -134,7 +134,7 @@ const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>((
   import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
-  import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  import('./ProductDetailPage').then((m) => m.ProductDetailPage),
 );
 const ShopperNoteScreen = lazyScreen<{ onNoteSaved?: (product: ProductItem) => void }>(() =>
   import('@/features/search/detail/ShopperNoteScreen').then((m) => m.ShopperNoteScreen),

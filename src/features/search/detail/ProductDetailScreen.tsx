@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdaptiveLoadingIndicator, type NutritionLevels } from '@/components';
@@ -97,7 +97,17 @@ export function shownReplacement(
  * the cart. Opened after `ProductDetailState.setSelectedProduct`; a reload of the web page reads
  * the product back by the ids its address keeps.
  */
-export function ProductDetailScreen() {
+/** The similar products at the end of the screen, which the cart (above search) draws. */
+export type RenderSimilarProducts = (
+  product: ProductItem,
+  flags: { forExtraItems: boolean; openedFromCart: boolean },
+) => ReactNode;
+
+interface ScreenProps {
+  renderSimilarProducts?: RenderSimilarProducts;
+}
+
+export function ProductDetailScreen({ renderSimilarProducts }: ScreenProps = {}) {
   const argument = useRouteArgument('/product_detail');
   const options = useMemo(() => argument ?? {}, [argument]);
   const navigation = useNavigation();
@@ -181,6 +191,7 @@ export function ProductDetailScreen() {
       inCart={opened?.inCart ?? false}
       options={options}
       storeId={options.retailerId ?? null}
+      renderSimilarProducts={renderSimilarProducts}
     />
   );
 }
@@ -190,9 +201,10 @@ interface BodyProps {
   inCart: boolean;
   options: ProductDetailOptions;
   storeId: number | null;
+  renderSimilarProducts?: RenderSimilarProducts;
 }
 
-function DetailBody({ product, inCart, options, storeId }: BodyProps) {
+function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }: BodyProps) {
   // The replacement area follows every change the holder announces.
   const detail = useWatch(ProductDetailState);
   const replacement = shownReplacement(product, detail.replacementProduct);
@@ -244,6 +256,10 @@ function DetailBody({ product, inCart, options, storeId }: BodyProps) {
             trackingItemSection={options.trackingSection ?? null}
             testID="product_detail.card"
           />
+          {renderSimilarProducts?.(product, {
+            forExtraItems: options.editsCartItems ?? false,
+            openedFromCart: options.openedFromCart ?? false,
+          })}
         </Pressable>
       </ScrollView>
     </View>
