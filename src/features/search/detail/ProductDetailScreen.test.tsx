@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { CartState } from '@/features/cart';
+import { Cart, CartState } from '@/features/cart';
 import { Retailer, RetailerState, type ProductItem } from '@/features/catalogue';
 import {
   AppHarness,
@@ -15,6 +15,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { cartJson, cartRetailerJson } from '@/testing/cartFixtures';
 import { makeProduct, productJson, stockItemJson } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
@@ -38,7 +39,9 @@ describe('the product detail screen', () => {
       note = 'old words',
       replies = {},
       overrides = {},
+      cart = null,
     }: {
+      cart?: Cart | null;
       line?: { quantity: number; note: string; replacement: string | null } | null;
       note?: string;
       replies?: Record<string, Handler>;
@@ -56,6 +59,7 @@ describe('the product detail screen', () => {
     act(() => {
       app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
       app.registry.get(TrackingState).trackId = 31;
+      if (cart) app.registry.get(CartState).setCurrentCart(cart);
       if (line) {
         app.registry.get(CartState).setCartProducts([
           {
@@ -225,5 +229,31 @@ describe('the product detail screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(app.server.requestsTo(RELATED)).toHaveLength(asked);
     expect(screen.queryByRole('button', { name: 'Similar products' })).toBeNull();
+  });
+
+  // The cart's store 3 has a minimum of 5.00 and holds 2 × 2.50 of this product.
+  it.each([
+    ['asks first, from a cart line that checks the minimum', true, 0],
+    ['changes at once without the check', false, 1],
+  ])('lowering the quantity under the store minimum %s', async (_case, check, sent) => {
+    await open(
+      { openedFromCart: true, checkCartMinimum: check, retailerId: 3 },
+      {
+        line: { quantity: 2, note: '', replacement: null },
+        replies: { [CART_ITEM]: { status: 200, body: { count: 1 } } },
+        cart: Cart.fromJson(
+          cartJson({ retailers: [cartRetailerJson({ id: 3, minimum_buy_price: 5 })] }),
+        ),
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify' }));
+    if (check) {
+      expect(await screen.findByText('Are you sure to delete this product?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Don´t delete' }));
+    } else {
+      await until(() => app.server.requestsTo('v2/client_profile/shopping_cart/').length === 1);
+    }
+    expect(app.server.requestsTo('v2/client_profile/shopping_cart/')).toHaveLength(sent);
   });
 });

@@ -208,6 +208,12 @@ function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }
   // The replacement area follows every change the holder announces.
   const detail = useWatch(ProductDetailState);
   const replacement = shownReplacement(product, detail.replacementProduct);
+  const cart = useProductCart();
+  // The store's block of the cart line that opened the screen, checked against its minimum.
+  const cartRetailer =
+    options.checkCartMinimum && options.retailerId != null
+      ? cart.storeLinesOf(options.retailerId)
+      : null;
   const described = product as ProductItem & { nutritionLevels?: NutritionLevels | null };
   return (
     <View style={styles.page} testID="product_detail">
@@ -250,7 +256,9 @@ function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }
             inCart={inCart}
             replacement={replacement}
             editsCartItems={options.editsCartItems ?? false}
-            refreshCheckoutCart={options.refetchCartAfterAdd ?? false}
+            // A product opened from the cart's lines reloads the cart those lines show.
+            refreshCheckoutCart={(options.openedFromCart || options.refetchCartAfterAdd) ?? false}
+            minimumPurchase={cartRetailer}
             fromHistory={options.openedFromStory ?? false}
             fromBanner={options.openedFromBanner ?? false}
             trackingItemSection={options.trackingSection ?? null}
