@@ -168,6 +168,10 @@ describe('the product detail screen', () => {
       quantity_replace: 2,
       tracking_item_section: 'HOME_PREDICTIONS',
     });
+    // Once in the cart, the holder carries neither the product nor its replacement on.
+    const detail = app.registry.get(ProductDetailState);
+    await until(() => topRoute() === '/main_screen');
+    expect([detail.selectedProduct, detail.replacementProduct]).toEqual([null, null]);
   });
 
   it.each([

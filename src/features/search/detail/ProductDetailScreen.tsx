@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdaptiveLoadingIndicator, type NutritionLevels } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -259,6 +260,11 @@ function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }
             // A product opened from the cart's lines reloads the cart those lines show.
             refreshCheckoutCart={(options.openedFromCart || options.refetchCartAfterAdd) ?? false}
             minimumPurchase={cartRetailer}
+            onDone={(changed) => {
+              // The product and its replacement went to the cart: nothing is carried further.
+              if (changed) detail.clear();
+              popRoute();
+            }}
             fromHistory={options.openedFromStory ?? false}
             fromBanner={options.openedFromBanner ?? false}
             trackingItemSection={options.trackingSection ?? null}
