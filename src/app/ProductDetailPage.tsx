@@ -1,8 +1,10 @@
 import { useHolder } from '@/core/state/hooks';
-import { CartItemsState, CartState, SimilarProductsSection } from '@/features/cart';
+import { CartItemsState } from '@/features/cart/CartItemsState';
+import { CartState } from '@/features/cart/CartState';
+import { SimilarProductsSection } from '@/features/cart/screen/SimilarProductsSection';
 import { RetailerState, type ProductItem } from '@/features/catalogue';
 import { analytics } from '@/features/engagement';
-import { ProductGrid } from '@/features/home';
+import { ProductGrid } from '@/features/home/products/ProductGrid';
 import {
   ProductDetailScreen,
   type RenderSimilarProducts,
