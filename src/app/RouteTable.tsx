@@ -11,7 +11,6 @@ import {
 import { installScreenFrame, lazyScreen, lazyView } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
-import type { ProductItem } from '@/features/catalogue';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
@@ -134,10 +133,10 @@ const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>((
   import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
-  import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  import('./ProductDetailPage').then((m) => m.ProductDetailPage),
 );
-const ShopperNoteScreen = lazyScreen<{ onNoteSaved?: (product: ProductItem) => void }>(() =>
-  import('@/features/search/detail/ShopperNoteScreen').then((m) => m.ShopperNoteScreen),
+const ShopperNoteScreen = lazyScreen(() =>
+  import('./ProductDetailPage').then((m) => m.ShopperNotePage),
 );
 const ProductReplacementScreen = lazyScreen<PageProps['ProductReplacementScreen']>(() =>
   import('@/features/search/detail/ReplacementSearchScreen').then((m) => m.ReplacementSearchScreen),
@@ -368,7 +367,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
-  ShopperNoteScreen: ShopperNotePage,
+  ShopperNoteScreen,
   ShopperNoteListScreen,
   StartScreen,
   PasswordRecoveryEmailScreen,
@@ -480,12 +479,6 @@ function CategoriesCartPage() {
 /** The billing form pushed with the entry to edit. */
 function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
   return <BillingDataFormScreen {...props} />;
-}
-
-/** The note screen with its analytics event, which the search area cannot reach itself. */
-function ShopperNotePage() {
-  const logAddNote = (product: ProductItem) => analytics().logAddNote(product.id, product.name);
-  return <ShopperNoteScreen onNoteSaved={logAddNote} />;
 }
 
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdaptiveLoadingIndicator, type NutritionLevels } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -97,7 +98,17 @@ export function shownReplacement(
  * the cart. Opened after `ProductDetailState.setSelectedProduct`; a reload of the web page reads
  * the product back by the ids its address keeps.
  */
-export function ProductDetailScreen() {
+/** The similar products at the end of the screen, which the cart (above search) draws. */
+export type RenderSimilarProducts = (
+  product: ProductItem,
+  flags: { forExtraItems: boolean; openedFromCart: boolean },
+) => ReactNode;
+
+interface ScreenProps {
+  renderSimilarProducts?: RenderSimilarProducts;
+}
+
+export function ProductDetailScreen({ renderSimilarProducts }: ScreenProps = {}) {
   const argument = useRouteArgument('/product_detail');
   const options = useMemo(() => argument ?? {}, [argument]);
   const navigation = useNavigation();
@@ -181,6 +192,7 @@ export function ProductDetailScreen() {
       inCart={opened?.inCart ?? false}
       options={options}
       storeId={options.retailerId ?? null}
+      renderSimilarProducts={renderSimilarProducts}
     />
   );
 }
@@ -190,12 +202,19 @@ interface BodyProps {
   inCart: boolean;
   options: ProductDetailOptions;
   storeId: number | null;
+  renderSimilarProducts?: RenderSimilarProducts;
 }
 
-function DetailBody({ product, inCart, options, storeId }: BodyProps) {
+function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }: BodyProps) {
   // The replacement area follows every change the holder announces.
   const detail = useWatch(ProductDetailState);
   const replacement = shownReplacement(product, detail.replacementProduct);
+  const cart = useProductCart();
+  // The store's block of the cart line that opened the screen, checked against its minimum.
+  const cartRetailer =
+    options.checkCartMinimum && options.retailerId != null
+      ? cart.storeLinesOf(options.retailerId)
+      : null;
   const described = product as ProductItem & { nutritionLevels?: NutritionLevels | null };
   return (
     <View style={styles.page} testID="product_detail">
@@ -238,12 +257,23 @@ function DetailBody({ product, inCart, options, storeId }: BodyProps) {
             inCart={inCart}
             replacement={replacement}
             editsCartItems={options.editsCartItems ?? false}
-            refreshCheckoutCart={options.refetchCartAfterAdd ?? false}
+            // A product opened from the cart's lines reloads the cart those lines show.
+            refreshCheckoutCart={(options.openedFromCart || options.refetchCartAfterAdd) ?? false}
+            minimumPurchase={cartRetailer}
+            onDone={(changed) => {
+              // The product and its replacement went to the cart: nothing is carried further.
+              if (changed) detail.clear();
+              popRoute();
+            }}
             fromHistory={options.openedFromStory ?? false}
             fromBanner={options.openedFromBanner ?? false}
             trackingItemSection={options.trackingSection ?? null}
             testID="product_detail.card"
           />
+          {renderSimilarProducts?.(product, {
+            forExtraItems: options.editsCartItems ?? false,
+            openedFromCart: options.openedFromCart ?? false,
+          })}
         </Pressable>
       </ScrollView>
     </View>
