@@ -195,7 +195,8 @@ describe('the subscription cart', () => {
     await screen.findByTestId(
       next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout',
     );
-    await settle(app.server, 300);
+    // The checkout loads its cards and animates them in; let that end inside the test.
+    await settle(app.server, 600);
   });
 
   it('changes its lines without a request, the last one out leaving it empty', async () => {

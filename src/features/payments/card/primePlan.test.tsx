@@ -9,6 +9,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settle,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -153,10 +154,12 @@ it('opened from a link, back puts the retailers in its place', async () => {
   const linked = await screen.findByTestId('vimbo_prime');
   await until(() => app.server.requestsTo(PLANS).length === 1);
   await until(() => app.server.requestsTo(CARD).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The card screen below draws the card once its reply is in; let it, inside the test.
+  await settle(app.server);
   fireEvent.press(within(linked).getByRole('button', { name: 'Return' }));
   await until(() => topRoute() === '/retailer_screen');
   expect(stackNames()).toEqual(['/main_screen', '/retailer_screen']);
+  await settle(app.server);
 });
 
 it('opened by its route, shows no back control', async () => {
