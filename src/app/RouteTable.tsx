@@ -74,7 +74,7 @@ const NotificationSettingsScreen = lazyScreen(() =>
   ),
 );
 const NotificationsScreen = lazyScreen<PageProps['NotificationsScreen']>(() =>
-  import('@/features/account/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
+  import('./holderPages').then((m) => m.NotificationsPage),
 );
 const PasswordRecoveryEmailScreen = lazyScreen(() =>
   import('@/features/account/screens/PasswordRecoveryEmailScreen').then(
