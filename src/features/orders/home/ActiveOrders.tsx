@@ -180,7 +180,10 @@ function SingleOrderCard({
           </View>
         </View>
       </Pressable>
-      {connected && renderChatFooter ? renderChatFooter(order, unread) : null}
+      {connected && renderChatFooter ? (
+        // The chat button keeps its own colours on a white strip, readable on any state's fill.
+        <View style={styles.footerStrip}>{renderChatFooter(order, unread)}</View>
+      ) : null}
       <View style={styles.actions}>
         <OrderActionBar
           order={order}
@@ -340,6 +343,7 @@ function ActiveOrderRow({
 }
 
 const styles = StyleSheet.create({
+  footerStrip: { backgroundColor: colors.white },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,
