@@ -77,7 +77,6 @@ export function SubscriptionCard({
     <ElevatedCard style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subscription.name ?? ''}
         onPress={onOpen}
         style={styles.row}
         testID={`${testID}.open`}

@@ -139,6 +139,7 @@ export function SubscriptionScheduleForm({
         <TextInput
           accessibilityLabel={s.subscription__txt_list_name_lbl}
           placeholder={s.subscription__txt_list_name_hint}
+          placeholderTextColor={colors.hint}
           value={name}
           onChangeText={setName}
           style={styles.input}
@@ -183,6 +184,9 @@ export function SubscriptionScheduleForm({
               accessible
               accessibilityRole="radio"
               accessibilityState={{ checked: value === frequency, disabled: true }}
+              // The web build reads the state from here.
+              aria-checked={value === frequency}
+              aria-disabled
               accessibilityLabel={label}
               style={styles.frequency}
               testID={`subscription_schedule.frequency_${value}`}
@@ -218,6 +222,7 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 120 },
   input: {
     ...text.inputText,
+    color: colors.text,
     borderBottomWidth: 1,
     borderColor: colors.border,
     paddingVertical: 8,

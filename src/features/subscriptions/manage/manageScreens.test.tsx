@@ -147,7 +147,7 @@ describe('my subscriptions', () => {
     app.server.on('GET', DETAIL, { body: subscriptionDetailJson() });
     openStack('/subscriptions_screen', '/my_subscriptions');
     await listShown('Desayunos');
-    fireEvent.press(screen.getByRole('button', { name: 'Desayunos' }));
+    fireEvent.press(screen.getByTestId('subscription_card.7.open'));
     await until(() => topRoute() === '/subscriptions_edit');
     expect(holder().isEditing).toBe(true);
     expect(holder().subscriptionId).toBe(7);
