@@ -5,6 +5,14 @@ import type { Subscription, SubscriptionFormData } from './Subscription';
 
 /** The frequencies the form offers, in days. */
 export const SUBSCRIPTION_PERIODS = [7, 14, 21, 30] as const;
+/** The frequencies' texts, weekly to monthly, in the order of `SUBSCRIPTION_PERIODS`. */
+export const frequencyLabels = (): readonly string[] => [
+  AppStrings.subscription__txt_freq_weekly,
+  AppStrings.subscription__txt_freq_two_week,
+  AppStrings.subscription__txt_freq_three_week,
+  AppStrings.subscription__txt_freq_monthly,
+];
+
 /** The durations the form offers, in months. */
 export const SUBSCRIPTION_DURATIONS = [3, 6, 9, 12] as const;
 /** How many years ahead the start can lie (the current one included). */

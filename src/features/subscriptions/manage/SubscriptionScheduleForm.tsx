@@ -20,6 +20,7 @@ import type { Subscription } from '../Subscription';
 import type { SubscriptionService } from '../SubscriptionService';
 import { SubscriptionState } from '../SubscriptionState';
 import {
+  frequencyLabels,
   hourRangeLabel,
   nextScheduledDelivery,
   startFrequency,
@@ -37,13 +38,7 @@ export interface SubscriptionScheduleFormProps {
 
 const systemClock = () => new Date();
 
-const FREQUENCIES = () =>
-  [
-    [1, AppStrings.subscription__txt_freq_weekly],
-    [2, AppStrings.subscription__txt_freq_two_week],
-    [3, AppStrings.subscription__txt_freq_three_week],
-    [4, AppStrings.subscription__txt_freq_monthly],
-  ] as const;
+const FREQUENCIES = () => frequencyLabels().map((label, index) => [index + 1, label] as const);
 
 /**
  * An existing subscription's schedule: its name, delivery weekday and hours, and its frequency
