@@ -328,6 +328,21 @@ const SubscriptionCheckoutScreen = lazyScreen(() =>
     (m) => m.SubscriptionCheckoutScreen,
   ),
 );
+const MySubscriptionsScreen = lazyScreen(() =>
+  import('@/features/subscriptions/manage/MySubscriptionsScreen').then(
+    (m) => m.MySubscriptionsScreen,
+  ),
+);
+const SubscriptionScheduleEditScreen = lazyScreen(() =>
+  import('@/features/subscriptions/manage/SubscriptionScheduleEditScreen').then(
+    (m) => m.SubscriptionScheduleEditScreen,
+  ),
+);
+const SubscriptionReviewRoute = lazyScreen(() =>
+  import('@/features/subscriptions/manage/SubscriptionScheduleEditScreen').then(
+    (m) => m.SubscriptionReviewRoute,
+  ),
+);
 const SubscriptionSummaryScreen = lazyScreen(() =>
   import('@/features/subscriptions/creation/SubscriptionSummaryScreen').then(
     (m) => m.SubscriptionSummaryScreen,
@@ -433,6 +448,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SubscriptionFormScreen,
   SubscriptionCheckoutScreen,
   SubscriptionSummaryScreen,
+  MySubscriptionsScreen,
+  SubscriptionScheduleEditScreen,
+  SubscriptionReviewScreen: SubscriptionReviewRoute,
   StoredValueCardScreen,
   StoredValueCardTransferScreen,
   StoredValueCardRechargeScreen,
