@@ -63,6 +63,9 @@ const RetailerAddressesRoute = lazyScreen(() =>
 const RetailerScreenRoute = lazyScreen(() =>
   import('./locationRoutes').then((m) => m.RetailerScreenRoute),
 );
+const MyOrdersScreen = lazyScreen(() =>
+  import('@/features/orders/myOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
@@ -368,6 +371,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
+  MyOrdersScreen,
   ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
   StartScreen,
