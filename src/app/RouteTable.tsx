@@ -66,6 +66,9 @@ const RetailerScreenRoute = lazyScreen(() =>
 const MyOrdersScreen = lazyScreen(() =>
   import('@/features/orders/myOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
 );
+const OrderStatusCard = lazyScreen(() =>
+  import('@/features/orders/status/OrderStatusCard').then((m) => m.OrderStatusCard),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
@@ -372,6 +375,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
   MyOrdersScreen,
+  OrderStatusCard,
   ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
   StartScreen,
