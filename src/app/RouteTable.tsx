@@ -69,6 +69,11 @@ const MyOrdersScreen = lazyScreen(() =>
 const OrderStatusCard = lazyScreen(() =>
   import('@/features/orders/status/OrderStatusCard').then((m) => m.OrderStatusCard),
 );
+const MyOrdersOverviewScreen = lazyScreen(() =>
+  import('@/features/account/statistics/MyOrdersOverviewScreen').then(
+    (m) => m.MyOrdersOverviewScreen,
+  ),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
@@ -375,6 +380,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
   MyOrdersScreen,
+  MyOrdersOverviewScreen,
   OrderStatusCard,
   ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
