@@ -148,6 +148,8 @@ describe('my orders', () => {
     const opened = () => recordingAnalytics().events.find((event) => event.name === 'OpenOrder');
     await until(() => opened() !== undefined);
     expect(opened()?.parameters).toMatchObject({ value: 25.4, orderNumber: 7 });
+    await screen.findByTestId('order_status');
+    await until(() => !screen.queryByTestId('order_status.loading'));
   });
 });
 

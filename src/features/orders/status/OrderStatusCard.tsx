@@ -13,7 +13,7 @@ import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { ChatState, OrderChatFooter } from '@/features/chat';
+import { OrderChatFooter } from '@/features/chat';
 import { AccountService, UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
@@ -21,6 +21,7 @@ import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
 import type { OrderResumeRecord } from '../models/OrderLists';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
+import { useOrderUnreadCount } from '../useOrderUnreadCount';
 import { presentPendingPaymentDialog } from '../surplus/PendingPaymentViews';
 import { OrderInformationSection, OrderStateTimeline } from './OrderDetailLists';
 import { OrderStatusPanel } from './OrderStatusPanel';
@@ -126,12 +127,7 @@ function OrderPage({
 }) {
   const s = useStrings();
   const currency = useWatch(UserState, (user) => user.currencySymbol);
-  const unread = useWatch(
-    ChatState,
-    (chat) =>
-      chat.channels.find((channel) => channel.url === String(resume.orderId))?.unreadMessageCount ??
-      0,
-  );
+  const unread = useOrderUnreadCount(resume.orderId);
   const shopper = resume.orderDetail.orderDetail?.shopperInfo ?? null;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order_status.content">

@@ -14,6 +14,7 @@ import { useStrings } from '@/l10n';
 import type { OrderResumeRecord } from '../models/OrderLists';
 import type { OrderShopper } from '../models/OrderShopper';
 import { type OrderStateDescription, orderStateAppearance } from '../orderStateAppearance';
+import { useOrderUnreadCount } from '../useOrderUnreadCount';
 import { deliveryWindow, shopperBlockStates } from './orderStatusRules';
 
 /** A state's description: the shopper's title in bold between its two parts. */
@@ -154,11 +155,7 @@ function ShopperBlock({
 /** The order chat's icon with its unread messages; follows the chat as messages come and go. */
 function OrderChatIconButton({ orderId, onOpen }: { orderId: number; onOpen: () => void }) {
   const s = useStrings();
-  const unread = useWatch(
-    ChatState,
-    (chat) =>
-      chat.channels.find((channel) => channel.url === String(orderId))?.unreadMessageCount ?? 0,
-  );
+  const unread = useOrderUnreadCount(orderId);
   return (
     <Pressable
       accessibilityRole="button"
