@@ -62,6 +62,17 @@ const RetailerAddressesRoute = lazyScreen(() =>
 const RetailerScreenRoute = lazyScreen(() =>
   import('./locationRoutes').then((m) => m.RetailerScreenRoute),
 );
+const MyOrdersScreen = lazyScreen(() =>
+  import('@/features/orders/myOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
+);
+const OrderStatusCard = lazyScreen(() =>
+  import('@/features/orders/status/OrderStatusCard').then((m) => m.OrderStatusCard),
+);
+const MyOrdersOverviewScreen = lazyScreen(() =>
+  import('@/features/account/statistics/MyOrdersOverviewScreen').then(
+    (m) => m.MyOrdersOverviewScreen,
+  ),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
@@ -382,6 +393,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
+  MyOrdersScreen,
+  MyOrdersOverviewScreen,
+  OrderStatusCard,
   ShopperNoteScreen,
   ShopperNoteListScreen,
   StartScreen,
