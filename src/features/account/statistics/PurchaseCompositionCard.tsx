@@ -18,7 +18,7 @@ import type { MonthlyCategoryCount } from './statisticsModels';
 import { StatisticsService } from './StatisticsService';
 
 const CompositionRingChart = lazyView<CompositionRingChartProps>(() =>
-  import('./CompositionRingChart').then((m) => m.CompositionRingChart),
+  import('./statisticsCharts').then((m) => m.CompositionRingChart),
 );
 
 /** The no-orders view of the overview and of a month without purchases. */
