@@ -144,17 +144,12 @@ it('an accepted trial reloads the profile and opens the card', async () => {
 });
 
 it('opened from a link, back puts the retailers in its place', async () => {
-  app = await renderApp(
-    { [`GET ${PLANS}`]: { body: [] }, [`GET ${CARD}`]: { body: { available_amount: '0' } } },
-    {},
-    <PrimePlanScreen openedFromLink />,
-  );
+  app = await renderApp({ [`GET ${PLANS}`]: { body: [] } }, {}, <PrimePlanScreen openedFromLink />);
   await new TokenStore().saveToken('session-token');
-  openStack('/main_screen', '/vimbo_card');
+  // Below it a page that loads nothing of its own (the link opened the plan over the main screen).
+  openStack('/main_screen', '/rate_shopper');
   const linked = await screen.findByTestId('vimbo_prime');
   await until(() => app.server.requestsTo(PLANS).length === 1);
-  await until(() => app.server.requestsTo(CARD).length === 1);
-  // The card screen below draws the card once its reply is in; let it, inside the test.
   await settle(app.server);
   fireEvent.press(within(linked).getByRole('button', { name: 'Return' }));
   await until(() => topRoute() === '/retailer_screen');
