@@ -190,12 +190,12 @@ describe('the subscription cart', () => {
     fillCart(11);
     act(() => holder().setEditing(editing));
     openStack('/subscriptions_screen', 'subscription_cart');
-    fireEvent.press(await screen.findByRole('button', { name: 'Subscribe' }));
+    // Every wait here steps inside `act`: the screens animate while they load.
+    await until(() => screen.queryByRole('button', { name: 'Subscribe' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
     await until(() => topRoute() === next);
-    await screen.findByTestId(
-      next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout',
-    );
-    // The checkout loads its cards and animates them in; let that end inside the test.
+    const shown = next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout';
+    await until(() => screen.queryByTestId(shown) !== null);
     await settle(app.server, 600);
   });
 
