@@ -141,6 +141,9 @@ it('an accepted trial reloads the profile and opens the card', async () => {
   await until(() => topRoute() === '/vimbo_card');
   expect(reloads).toHaveLength(1);
   expect(stackNames()).toEqual(['/retailer_screen', '/vimbo_card']);
+  // The card screen's code comes in, then it reads the card: let both land inside the test.
+  await until(() => app.server.requestsTo(CARD).length > 0);
+  await settle(app.server);
 });
 
 it('opened from a link, back puts the retailers in its place', async () => {
