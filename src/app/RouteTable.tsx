@@ -8,12 +8,7 @@ import {
   useState,
 } from 'react';
 
-import {
-  installScreenFrame,
-  lazyScreen,
-  lazyView,
-  ScreenLoadingView,
-} from '@/components/lazyScreen';
+import { installScreenFrame, lazyScreen, lazyView } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
@@ -605,24 +600,18 @@ function routeComponent(definition: RouteDefinition, Screen: RouteScreenComponen
  * screen) makes its own services, beside which the caller's props hold.
  */
 function withRouteServices(name: RouteName, Screen: RouteScreenComponent): RouteScreenComponent {
-  const Served = lazyView<object>(() =>
-    import('./routeServices').then(({ routeServices }) => {
-      const build = routeServices[name] ?? (() => ({}));
-      function ServedScreen(props: object) {
-        const [services] = useState(build);
-        return <Screen {...services} {...props} />;
-      }
-      return ServedScreen;
-    }),
+  return lazyScreen<object>(
+    () =>
+      import('./routeServices').then(({ routeServices }) => {
+        const build = routeServices[name] ?? (() => ({}));
+        function ServedScreen(props: object) {
+          const [services] = useState(build);
+          return <Screen {...services} {...props} />;
+        }
+        return ServedScreen;
+      }),
+    { framed: false },
   );
-  function RouteWithServices(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoadingView />}>
-        <Served {...props} />
-      </Suspense>
-    );
-  }
-  return RouteWithServices;
 }
 
 function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
