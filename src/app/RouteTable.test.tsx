@@ -24,6 +24,8 @@ import {
 } from '@/core/navigation/MainNavigator';
 import { routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 import { pendingRoutes, RouteTable } from './RouteTable';
+import { routeServices } from './routeServices';
+import { serviceRoutes } from './serviceRoutes';
 
 function propsOf(name: RouteName) {
   return RouteTable.routes.get(name)!.definition.props();
@@ -74,9 +76,16 @@ describe('the route table', () => {
     ['/delivery-time', DeliveryScheduleService],
     ['/my_gift_cards', StoredValueCardService],
   ] as const)('gives %s a fresh service at every opening', (name, Service) => {
-    const first = propsOf(name).service;
+    const build = routeServices[name]!;
+    const first = build().service;
     expect(first).toBeInstanceOf(Service);
-    expect(propsOf(name).service).not.toBe(first);
+    expect(build().service).not.toBe(first);
+    // The services come with the screen, not with the route's constants.
+    expect(propsOf(name)).toEqual({});
+  });
+
+  it('names at start exactly the routes whose builders give services', () => {
+    expect([...serviceRoutes].sort()).toEqual(Object.keys(routeServices).sort());
   });
 });
 

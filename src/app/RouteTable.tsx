@@ -26,7 +26,7 @@ import type {
 } from '@/core/navigation/RouteArguments';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
-import { routeServices } from './routeServices';
+import { serviceRoutes } from './serviceRoutes';
 
 /** A screen as a route opens it: its builder's constants arrive as props. */
 export type RouteScreenComponent = ComponentType<object>;
@@ -594,13 +594,34 @@ function routeComponent(definition: RouteDefinition, Screen: RouteScreenComponen
   return RouteScreen;
 }
 
+/**
+ * The screen of a route whose builder gives it a feature's service: the builders load with the
+ * screen rather than at start, and every drawing of the screen (an opening, or a page of the main
+ * screen) makes its own services, beside which the caller's props hold.
+ */
+function withRouteServices(name: RouteName, Screen: RouteScreenComponent): RouteScreenComponent {
+  return lazyScreen<object>(
+    () =>
+      import('./routeServices').then(({ routeServices }) => {
+        const build = routeServices[name] ?? (() => ({}));
+        function ServedScreen(props: object) {
+          const [services] = useState(build);
+          return <Screen {...services} {...props} />;
+        }
+        return ServedScreen;
+      }),
+    { framed: false },
+  );
+}
+
 function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
   const table = new Map<RouteName, RouteEntry>();
-  for (const listed of routeDefinitions) {
-    const services = routeServices[listed.name];
-    const definition = services ? { ...listed, props: services } : listed;
+  for (const definition of routeDefinitions) {
     const built = builtScreens[definition.screen];
-    const screen = built ?? placeholderFor(definition.name);
+    const served = built && serviceRoutes.has(definition.name);
+    const screen = served
+      ? withRouteServices(definition.name, built)
+      : (built ?? placeholderFor(definition.name));
     table.set(definition.name, {
       definition,
       screen,

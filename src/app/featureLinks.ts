@@ -6,10 +6,10 @@ import { type CardBalanceChoice, connectCardBalanceAnalytics } from '@/features/
 import type { UserProfile } from '@/features/user';
 import { debugPrint, describeError } from '@/core/utils/logger';
 // A module that lazy screens share lives in the shared chunk, which the start path does not load:
-// an `import()` of it from here would find nothing, so the chat holder and the profile reload
-// come with the start path.
+// an `import()` of it from here would find nothing, so the profile reload comes with the start
+// path, and the chat holder through a module of the app's own that only an `import()` here names
+// (such a module is a chunk of its own, loaded after the shared chunk like a lazy screen).
 import { reloadProfile } from '@/features/account/reloadProfile';
-import { ChatState } from '@/features/chat/ChatState';
 import { analytics } from '@/features/engagement';
 import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
@@ -34,7 +34,10 @@ export const appPushRouting: PushRouting = {
 /** The account's flows connect the chat, and its sign-out resets every feature's holders. */
 export const appAccountLinks: AccountLinks = {
   chat: (holders) => ({
-    connectUser: (profile: UserProfile | null) => holders.get(ChatState).connectUser(profile),
+    connectUser: async (profile: UserProfile | null) => {
+      const { connectChatUser } = await import('./chatConnection');
+      return connectChatUser(holders, profile);
+    },
   }),
   signOut: async (request: SignOutRequest) => {
     const { signOut } = await import('./signOut');

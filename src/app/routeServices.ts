@@ -5,7 +5,8 @@ import { StoredValueCardService } from '@/features/payments';
 
 /**
  * The route builders that give their screen a feature's service, a fresh one at every opening.
- * They take the place of the definition's constants for these routes.
+ * They take the place of the definition's constants for these routes; a route added here is also
+ * named in `serviceRoutes` (serviceRoutes.ts), and loads with its screen.
  */
 export const routeServices: Readonly<Partial<Record<RouteName, () => Record<string, unknown>>>> = {
   'my-list': () => ({ service: new ListsService() }),

@@ -9,6 +9,7 @@ import { ensureLocaleData } from '@/features/account';
 import { StoredValueCardState } from '@/features/payments';
 import { userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
+import { until } from '@/testing/appHarness';
 import { failureOf } from '@/testing/capturedErrors';
 import { freshHolders } from '@/testing/holderRendering';
 import { SEEDED_TOKEN } from '@/testing/seededSecrets';
@@ -47,8 +48,8 @@ describe('a reply that arrives after sign-out', () => {
       user: holders.get(UserState),
       storedValueCard: holders.get(StoredValueCardState),
     });
-    // The request is on its way when the customer leaves.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request is on its way when the customer leaves (the HTTP library loads first).
+    await until(() => api.requestsTo('client_profile/').length > 0);
     expect(api.requestsTo('client_profile/')).toHaveLength(1);
     await leave();
     await failureOf(loading);

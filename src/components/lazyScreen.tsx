@@ -53,9 +53,11 @@ export function lazyView<P extends object = object>(
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ComponentType<NoInfer<P>>>,
+  /** False for a wrapper whose content is a lazy screen itself, drawn in the frame already. */
+  { framed = true }: { framed?: boolean } = {},
 ): ComponentType<P> {
   const Screen = lazyView<P>(async () => {
-    const [Content, Frame] = await Promise.all([load(), loadScreenFrame?.()]);
+    const [Content, Frame] = await Promise.all([load(), framed ? loadScreenFrame?.() : undefined]);
     if (!Frame) return Content;
     const ScreenFrameView = Frame;
     function FramedScreen(props: P) {

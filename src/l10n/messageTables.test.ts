@@ -1,6 +1,6 @@
 import { defaultContactSettings } from '@/core/config/buildSettings';
 
-import { AppStringsAccessor } from './AppStrings';
+import { AppStrings, AppStringsAccessor } from './AppStrings';
 import englishTable from './en.json';
 import spanishTable from './es.json';
 import { EnglishMessages, MessageCatalogue, SpanishMessages } from './MessageCatalogue';
@@ -26,12 +26,12 @@ describe('the message tables', () => {
     );
   });
 
-  it('give every key a getter, or a function of its arguments, on the accessor', () => {
+  it('give every key a text, or a function of its arguments, on the accessor', () => {
     const arities = expectedKeys.map((key) => {
-      const member = Object.getOwnPropertyDescriptor(AppStringsAccessor.prototype, key);
+      const member = AppStrings[key as keyof AppStringsAccessor] as unknown;
       const parameters = messageParameters(englishTable[key as keyof typeof englishTable]);
-      if (parameters.length === 0) expect(member?.get).toBeInstanceOf(Function);
-      else expect(member?.value).toHaveLength(parameters.length);
+      if (parameters.length === 0) expect(member).toBe(EnglishMessages().format(key));
+      else expect(member).toHaveLength(parameters.length);
       return parameters.length;
     });
     const count = (n: number) => arities.filter((arity) => arity === n).length;

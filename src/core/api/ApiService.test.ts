@@ -8,6 +8,7 @@ import { SEEDED_CARD_NUMBER, SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
 import { AppConfig } from '../config/AppConfig';
+import * as httpLibrary from '../http/httpLibrary';
 import { InMemorySecureStorage } from '../platform/InMemorySecureStorage';
 import { installPlatformServices } from '../platform/PlatformServices';
 import { createStandIns } from '../platform/standIns';
@@ -392,5 +393,28 @@ describe('ApiService', () => {
         expect(`${String(error)} ${JSON.stringify(error)}`).not.toMatch(secret);
       }
     });
+  });
+
+  describe('the HTTP library', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a failure without a reply', false, expect.objectContaining({ where: TAG, statusCode: -1 })],
+      ['the status -1', true, -1],
+    ])(
+      'fails a request with %s while the library cannot load, and loads it for the next',
+      async (_, failWithStatus, failure) => {
+        jest
+          .spyOn(httpLibrary, 'loadHttpLibrary')
+          .mockRejectedValueOnce(new Error('The chunk could not be fetched'));
+        const service = new ApiService();
+        const probe = { ...get('v2/probe', readId), failWithStatus };
+        const error = await failureOf(service.request(probe));
+        expect(error).toEqual(failure);
+        expect(api.requests).toHaveLength(0);
+        await expect(service.request(probe)).resolves.toBe(1);
+        expect(api.onlyRequest().headers['app-source']).toBe('client-mobile-app');
+      },
+    );
   });
 });

@@ -1,14 +1,8 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  AxiosInstance,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
 import { createHttpClient } from '../http/AppHttpOverride';
+import type { HttpLibrary } from '../http/httpLibrary';
 import { platform } from '../platform/PlatformServices';
 import { apiSessionGeneration, openApiRequest } from './apiSession';
 import type { SecureStorage } from '../platform/types';
@@ -85,34 +79,57 @@ class RequestNotSent extends Error {
  */
 export class ApiService extends TokenStore {
   readonly timeoutMs: number;
-  private readonly http: AxiosInstance;
-  private interceptorInstalled = false;
+  /** The HTTP library, once the service's client has been made. */
+  private library: HttpLibrary | null = null;
+  private made: Promise<AxiosInstance> | null = null;
+  private withHeaders: Promise<AxiosInstance> | null = null;
 
   constructor(options: ApiServiceOptions = {}) {
     super(options.secureStorage);
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-    this.http = createHttpClient({
-      baseURL: AppConfig.baseUrl,
-      timeout: this.timeoutMs,
-      // Bodies arrive as text and are decoded by `decodeReplyBody`, by their declared type only.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
   }
 
-  /** The service's client with the header interceptor, installed on first use and only once. */
-  get client(): AxiosInstance {
-    if (!this.interceptorInstalled) {
-      this.interceptorInstalled = true;
-      this.http.interceptors.request.use(this.addHeaders);
+  /**
+   * The service's client with the header interceptor, installed on first use and only once. The
+   * client is made on first use, when the HTTP library has loaded.
+   */
+  get client(): Promise<AxiosInstance> {
+    if (this.withHeaders === null) {
+      const next = this.directClient.then((http) => {
+        http.interceptors.request.use((config) => this.addHeaders(http, config));
+        return http;
+      });
+      this.withHeaders = next;
+      next.catch(() => {
+        if (this.withHeaders === next) this.withHeaders = null;
+      });
     }
-    return this.http;
+    return this.withHeaders;
   }
 
   /** The service's client as it is, without installing the header interceptor. */
-  get directClient(): AxiosInstance {
-    return this.http;
+  get directClient(): Promise<AxiosInstance> {
+    if (this.made === null) {
+      const next = createHttpClient({
+        baseURL: AppConfig.baseUrl,
+        timeout: this.timeoutMs,
+        // Bodies arrive as text and are decoded by `decodeReplyBody`, by their declared type only.
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status <= 299,
+      }).then(({ library, client }) => {
+        this.library = library;
+        return client;
+      });
+      this.made = next;
+      // A library that could not be loaded is asked for again by the next request.
+      next.catch(() => {
+        if (this.made !== next) return;
+        this.made = null;
+        this.withHeaders = null;
+      });
+    }
+    return this.made;
   }
 
   /**
@@ -126,7 +143,9 @@ export class ApiService extends TokenStore {
     const timer = setTimeout(open.abort, this.timeoutMs);
     let reply: AxiosResponse<unknown>;
     try {
-      reply = await client.request({
+      reply = await (
+        await client
+      ).request({
         method: operation.verb,
         url: operation.path,
         data: operation.body,
@@ -134,8 +153,8 @@ export class ApiService extends TokenStore {
         signal: open.signal,
       });
     } catch (error) {
-      if (operation.failWithStatus) throw completeErrorReply(error)?.status ?? -1;
-      throw serverException(operation, error);
+      if (operation.failWithStatus) throw completeErrorReply(this.library, error)?.status ?? -1;
+      throw serverException(this.library, operation, error);
     } finally {
       clearTimeout(timer);
       open.release();
@@ -146,7 +165,7 @@ export class ApiService extends TokenStore {
       throw new ServerException(operation.tag, -1, operation.messageWithoutReply ?? null);
     }
     try {
-      return operation.read(decodeReplyBody(reply.data, contentType(reply)));
+      return operation.read(decodeReplyBody(reply.data, contentType(this.library, reply)));
     } catch (error) {
       throw new RegularException(operation.tag, error);
     }
@@ -165,10 +184,11 @@ export class ApiService extends TokenStore {
     }
   }
 
-  private readonly addHeaders = async (
+  private async addHeaders(
+    http: AxiosInstance,
     config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
-    const headers = AxiosHeaders.from(config.headers);
+  ): Promise<InternalAxiosRequestConfig> {
+    const headers = this.library!.AxiosHeaders.from(config.headers);
     headers.set('app-source', APP_SOURCE);
     let token: string | null;
     try {
@@ -177,7 +197,7 @@ export class ApiService extends TokenStore {
       throw new RequestNotSent('The session could not be read from the secure storage');
     }
     config.baseURL = AppConfig.baseUrl;
-    if (token !== null && mayCarryToken(this.http.getUri(config), AppConfig.baseUrl)) {
+    if (token !== null && mayCarryToken(http.getUri(config), AppConfig.baseUrl)) {
       headers.set('Authorization', token);
     }
     // `false` keeps the HTTP library from sending a user agent of its own while ours is unset. A
@@ -188,32 +208,41 @@ export class ApiService extends TokenStore {
     if (AppConfig.appVersion !== undefined) headers.set('App-Version', AppConfig.appVersion);
     config.headers = headers;
     return config;
-  };
+  }
 }
 
 /** The record of a failed exchange: the reply's status and body, or -1 when no reply came. */
-function serverException(operation: ApiOperation<unknown>, error: unknown): ServerException {
-  const reply = completeErrorReply(error);
+function serverException(
+  library: HttpLibrary | null,
+  operation: ApiOperation<unknown>,
+  error: unknown,
+): ServerException {
+  const reply = completeErrorReply(library, error);
   if (!reply) return new ServerException(operation.tag, -1, operation.messageWithoutReply ?? null);
   return new ServerException(
     operation.tag,
     reply.status,
-    failedReplyBody(reply.data, contentType(reply)),
+    failedReplyBody(reply.data, contentType(library, reply)),
   );
 }
 
 /**
  * The reply of a failed exchange when one came in full with an error status. A connection broken
- * in the middle of the body counts as no reply, whatever status had arrived.
+ * in the middle of the body counts as no reply, whatever status had arrived, and so does a library
+ * that could not be loaded.
  */
-function completeErrorReply(error: unknown): AxiosResponse<unknown> | null {
-  if (!isAxiosError(error)) return null;
+function completeErrorReply(
+  library: HttpLibrary | null,
+  error: unknown,
+): AxiosResponse<unknown> | null {
+  if (library === null || !library.isAxiosError(error)) return null;
   const reply = (error as AxiosError<unknown>).response;
   if (!reply || (reply.status >= 200 && reply.status <= 299)) return null;
   // A body that arrived in full is a text (responseType "text"), if only an empty one.
   return typeof reply.data === 'string' ? reply : null;
 }
 
-function contentType(reply: AxiosResponse<unknown>): unknown {
-  return AxiosHeaders.from(reply.headers as AxiosHeaders).get('content-type');
+function contentType(library: HttpLibrary | null, reply: AxiosResponse<unknown>): unknown {
+  if (library === null) return undefined;
+  return library.AxiosHeaders.from(reply.headers as never).get('content-type');
 }

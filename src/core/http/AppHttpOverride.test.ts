@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import axios from 'axios';
+
 import { TestServer } from '@/testing/TestServer';
 
 import { AppHttpOverride } from './AppHttpOverride';
@@ -29,7 +31,7 @@ describe('the per-host connection limit', () => {
   }
 
   it('lets an eleventh simultaneous request to one host wait for a free connection', async () => {
-    const client = AppHttpOverride.createClient({ baseURL: server.url, adapter: 'http' });
+    const client = AppHttpOverride.createClient(axios, { baseURL: server.url, adapter: 'http' });
     const replies = Array.from({ length: 11 }, () => client.get('/slow'));
     await until(() => server.requests.length === 10);
     // Give the eleventh every chance to slip through before checking that it did not.

@@ -1,20 +1,17 @@
-import {
-  AxiosInstance,
-  create,
-  CreateAxiosDefaults,
-  getAdapter,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 
 import { HostConnectionLimiter } from './HostConnectionLimiter';
+import { type HttpLibrary, loadHttpLibrary } from './httpLibrary';
 
-/** How every HTTP client of the process is made. */
+/** How every HTTP client of the process is made, from the loaded HTTP library. */
 export interface HttpClientOverride {
-  createClient(config?: CreateAxiosDefaults): AxiosInstance;
+  createClient(library: HttpLibrary, config?: CreateAxiosDefaults): AxiosInstance;
 }
 
 /** The platform's ordinary way, used until the entry point installs the app's override. */
-const plainClients: HttpClientOverride = { createClient: (config) => create(config) };
+const plainClients: HttpClientOverride = {
+  createClient: (library, config) => library.create(config),
+};
 
 let override: HttpClientOverride = plainClients;
 
@@ -24,9 +21,9 @@ let override: HttpClientOverride = plainClients;
  */
 export const AppHttpOverride: HttpClientOverride & { maxConnectionsPerHost: number } = {
   maxConnectionsPerHost: 10,
-  createClient(config) {
-    const client = create(config);
-    limitConnectionsPerHost(client, AppHttpOverride.maxConnectionsPerHost);
+  createClient(library, config) {
+    const client = library.create(config);
+    limitConnectionsPerHost(library, client, AppHttpOverride.maxConnectionsPerHost);
     return client;
   },
 };
@@ -36,15 +33,25 @@ export function installHttpOverride(next: HttpClientOverride): void {
   override = next;
 }
 
-/** Makes an HTTP client through the installed override. */
-export function createHttpClient(config?: CreateAxiosDefaults): AxiosInstance {
-  return override.createClient(config);
+/**
+ * Makes an HTTP client through the installed override, loading the HTTP library first; it fails
+ * when the library cannot be loaded.
+ */
+export async function createHttpClient(
+  config?: CreateAxiosDefaults,
+): Promise<{ library: HttpLibrary; client: AxiosInstance }> {
+  const library = await loadHttpLibrary();
+  return { library, client: override.createClient(library, config) };
 }
 
 /** Wraps the client's transport so that it holds a per-host slot for the life of each request. */
-export function limitConnectionsPerHost(client: AxiosInstance, maxPerHost: number): void {
+export function limitConnectionsPerHost(
+  library: HttpLibrary,
+  client: AxiosInstance,
+  maxPerHost: number,
+): void {
   const limiter = new HostConnectionLimiter(maxPerHost);
-  const transport = getAdapter(client.defaults.adapter);
+  const transport = library.getAdapter(client.defaults.adapter);
   client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const release = await limiter.acquire(hostOf(client, config), config.signal as AbortSignal);
     try {

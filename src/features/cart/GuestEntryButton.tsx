@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showFailureBanner, LoadingIndicator } from '@/components';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
@@ -19,14 +18,16 @@ import { AppStrings, useStrings } from '@/l10n';
 export function GuestEntryButton() {
   const s = useStrings();
   const location = useHolder(LocationState);
-  const retailers = useHolder(RetailerState);
+  // The retailers' holder loads with the press, so the sign-in screen's script does not carry it.
+  const holders = useHolderRegistry();
   const user = useHolder(UserState);
   const [busy, setBusy] = useState(false);
   const enter = async () => {
     setBusy(true);
     location.setIsGuest(true);
     try {
-      await retailers.loadGuestRetailers(user.selectedCountry?.alphaCode?.toUpperCase() || null);
+      const { loadGuestRetailers } = await import('./guestEntry');
+      await loadGuestRetailers(holders, user.selectedCountry?.alphaCode?.toUpperCase() || null);
       replaceNamed('/retailer_screen');
     } catch (error) {
       showFailureBanner(error, {

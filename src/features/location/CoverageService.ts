@@ -45,7 +45,9 @@ export class CoverageService extends ApiService {
     if (AppConfig.coverageMapId) address.searchParams.set('mid', AppConfig.coverageMapId);
     let document: unknown;
     try {
-      const reply = await this.directClient.request({
+      const reply = await (
+        await this.directClient
+      ).request({
         method: 'GET',
         url: address.toString(),
         maxContentLength: MAX_COVERAGE_BYTES,

@@ -17,7 +17,9 @@ export class ReferralPictureService extends ApiService {
    */
   async downloadPicture(url: string): Promise<Uint8Array> {
     try {
-      const reply = await this.directClient.get<ArrayBuffer>(pageAddress(url), {
+      const reply = await (
+        await this.directClient
+      ).get<ArrayBuffer>(pageAddress(url), {
         responseType: 'arraybuffer',
         transformResponse: [(data: unknown) => data],
       });

@@ -6,6 +6,7 @@ import type { PushRegistration } from '@/core/push/PushRegistration';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { AlertBanners, NotificationBanner } from '@/components';
 import {
   AnalyticsEvents,
@@ -115,7 +116,8 @@ export class MainShellState extends ChangeNotifier {
   /** The whole start; never fails, and always ends the progress indicator. */
   async runStartSequence(): Promise<void> {
     const { services, user } = this.deps;
-    // Without a session the sign-in shows first and the coverage areas load behind it.
+    // Without a session the sign-in shows first and the countries and coverage areas load behind
+    // it.
     let coverageAfterStart = false;
     try {
       if ((await this.connectivity()) === 'none') {
@@ -136,8 +138,8 @@ export class MainShellState extends ChangeNotifier {
       // Asks for the location as it reads it, so that the far-from-delivery check knows the
       // device's own position.
       new CoverageService().locateDevice().catch(printFailure);
-      void user.updateCountrySelected();
       if (this._hasSession) {
+        void user.updateCountrySelected();
         buildCoveragePolygons().catch(printFailure);
         user.setDatabase((this.deps.localDatabase ?? newLocalDatabase)());
         await this.openSignedInSession();
@@ -153,7 +155,13 @@ export class MainShellState extends ChangeNotifier {
         this._isLoading = false;
         this.notifyListeners();
       }
-      if (coverageAfterStart) buildCoveragePolygons().catch(printFailure);
+      // Their requests (and the HTTP library they load) wait until the sign-in is on the screen.
+      if (coverageAfterStart) {
+        afterNextPaint(() => {
+          void user.updateCountrySelected();
+          buildCoveragePolygons().catch(printFailure);
+        });
+      }
     }
   }
 
