@@ -35,6 +35,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/secretScan.ts',
         '<rootDir>/src/testing/failOnConsole.ts',
+        '<rootDir>/src/testing/animationFramesInAct.ts',
       ],
     },
     {
