@@ -68,6 +68,9 @@ const MyOrdersScreen = lazyScreen(() =>
 const OrderStatusCard = lazyScreen(() =>
   import('@/features/orders/status/OrderStatusCard').then((m) => m.OrderStatusCard),
 );
+const OrderCartPage = lazyScreen<PageProps['OrderCartPage']>(() =>
+  import('@/features/orders/orderCart/OrderCartPage').then((m) => m.OrderCartPage),
+);
 const MyOrdersOverviewScreen = lazyScreen(() =>
   import('@/features/account/statistics/MyOrdersOverviewScreen').then(
     (m) => m.MyOrdersOverviewScreen,
@@ -560,6 +563,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   DonationStoryScreen,
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,
+  OrderCartPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
