@@ -71,6 +71,9 @@ const OrderStatusCard = lazyScreen(() =>
 const OrderCartPage = lazyScreen<PageProps['OrderCartPage']>(() =>
   import('@/features/orders/orderCart/OrderCartPage').then((m) => m.OrderCartPage),
 );
+const RateShopperRoute = lazyScreen(() =>
+  import('@/features/orders/rating/RateShopperRoute').then((m) => m.RateShopperRoute),
+);
 const MyOrdersOverviewScreen = lazyScreen(() =>
   import('@/features/account/statistics/MyOrdersOverviewScreen').then(
     (m) => m.MyOrdersOverviewScreen,
@@ -474,6 +477,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   MyGiftCardsScreen,
   StoredValueCardCheckoutScreen,
   PrimePlanScreen: PrimePlanPage,
+  RateShopperRoute,
 };
 
 /**

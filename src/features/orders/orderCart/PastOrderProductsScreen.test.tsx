@@ -11,6 +11,7 @@ import { orderLineJson } from '@/testing/productFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 import { OrderStatusState } from '../OrderStatusState';
+import { RatingState } from '../RatingState';
 
 setUpAppTests();
 
@@ -188,5 +189,30 @@ describe('the order cart page', () => {
     expect(screen.getByTestId('shipping_cost.amount').props.children).toBe('$ 2.50');
     expect(within(screen.getByTestId('balance_summary.total')).getByText('$ 8.75')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send to the cart' })).toBeNull();
+  });
+});
+
+describe('the order screen’s after-delivery entries', () => {
+  it.each([
+    ['ORDER_DELIVERED', true],
+    ['ORDER_DELIVERED_RATED', false],
+    ['SHOPPER_BUYING', false],
+  ])('in %s offers "Rate order": %s', async (state, offered) => {
+    const app = await renderApp({
+      'GET v2/client/501/order': { body: orderJson({ id: 501, state }) },
+      'GET v2/client-profile/order/501/detail': { body: detail() },
+      'GET v2/client_profile/surplus/payment_request': { body: [] },
+    });
+    app.registry.get(OrderStatusState).setOrderId(501);
+    openStack('/order_resume_screen');
+    expect(await screen.findByRole('button', { name: 'My Cart' })).toBeTruthy();
+    const rate = screen.queryByRole('button', { name: 'Rate order' });
+    expect(!!rate).toBe(offered);
+    if (!rate) return;
+    const rating = app.registry.get(RatingState);
+    rating.setShoppingRating(5);
+    fireEvent.press(rate);
+    await until(() => stackNames().at(-1) === '/rate_shopper');
+    expect(rating).toMatchObject({ orderId: 501, shoppingRating: null, overallRating: null });
   });
 });
