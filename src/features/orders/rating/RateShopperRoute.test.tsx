@@ -77,7 +77,7 @@ describe('rating the shopper', () => {
     star('shopping', 4);
     star('delivery', 3);
     fireEvent.press(sendButton());
-    await screen.findByText('Thank for help us with your rate!');
+    await thanked();
     expect(bodies(app, ratePath)).toEqual([{ value: 4, comment: '' }]);
     expect(app.server.requestsTo(tipPath)).toHaveLength(0);
   });
@@ -128,7 +128,7 @@ describe('rating the shopper', () => {
     chip('Buena atención');
     chip('Puntualidad');
     fireEvent.press(sendButton());
-    await screen.findByText('Thank for help us with your rate!');
+    await thanked();
     expect(bodies(app, ratePath)).toEqual([{ value: 5, comment: 'Buena atención' }]);
   });
 
@@ -143,7 +143,7 @@ describe('rating the shopper', () => {
     star('delivery', 4);
     steps.forEach((step) => act(step));
     fireEvent.press(sendButton());
-    await screen.findByText('Thank for help us with your rate!');
+    await thanked();
     expect(bodies(app, tipPath)).toEqual(sent === null ? [] : [{ tip: sent }]);
   });
 
@@ -159,6 +159,13 @@ describe('rating the shopper', () => {
     expect(screen.getByText('RATE SHOPPER:')).toBeTruthy();
   });
 });
+
+/** The thanks shown over the stores the rating left for. */
+async function thanked() {
+  await screen.findByText('Thank for help us with your rate!');
+  await until(() => stackNames().join() === '/retailer_screen');
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
 
 const field = () => screen.getByTestId('tip.other');
 const type = (text: string) => fireEvent.changeText(field(), text);
