@@ -78,6 +78,33 @@ describe('the demo service’s rating, tips and feedback', () => {
     expect(await statusOf(placement.rateShopper(unratedOrder(), '', 5))).toBe(404);
   });
 
+  it('offers an order’s products with their quantities, and puts them into the cart', async () => {
+    const orders = new OrderService();
+    const newest = service.db
+      .prepare('SELECT id FROM orders WHERE customer_id = ? ORDER BY placed_at DESC')
+      .get(demoCustomerId(service.db)) as { id: number };
+    const resume = await orders.fetchOrderResume(newest.id);
+    const products = (resume.initialItems?.initialItems?.categories ?? []).flatMap(
+      (group) => group.items ?? [],
+    );
+    expect(products.map((product) => [product.id, product.productQuantity])).toEqual([
+      [10_020, 1],
+      [10_035, 2],
+    ]);
+    await orders.addOrderItemsToCart(
+      products.map((product) => ({ id: product.id, note: '', quantity: product.productQuantity })),
+    );
+    const lines = service.db
+      .prepare('SELECT product_id, quantity FROM cart_lines ORDER BY product_id')
+      .all() as { product_id: number; quantity: number }[];
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        { product_id: 10_020, quantity: 1 },
+        { product_id: 10_035, quantity: 2 },
+      ]),
+    );
+  });
+
   it('keeps the customer’s feedback and refuses an empty one', async () => {
     const account = new AccountService();
     await account.sendFeedback('Llegó tarde', 'RATE_EXPERIENCE', 'Rate experience');
