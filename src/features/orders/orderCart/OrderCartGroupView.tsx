@@ -22,7 +22,7 @@ interface GroupProps {
 export function OrderCartGroupView({ group, editable, testID }: GroupProps) {
   const band = hexColour(group.categoryColor, colors.primary);
   return (
-    <View testID={testID}>
+    <View style={styles.group} testID={testID}>
       <View style={[styles.band, { backgroundColor: band }]}>
         {group.categoryIcon ? (
           <Image source={{ uri: group.categoryIcon }} style={styles.icon} alt="" />
@@ -79,6 +79,7 @@ export function OrderCartSection({
 }
 
 const styles = StyleSheet.create({
+  group: { backgroundColor: colors.white },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

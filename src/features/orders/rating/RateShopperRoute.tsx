@@ -11,7 +11,7 @@ import {
 } from '@/components';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors, font, labelColourOn, text } from '@/core/theme';
 import { OrderPlacementService } from '@/features/checkout';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
@@ -66,6 +66,7 @@ export function RateShopperRoute({ placement }: Props) {
     if (mounted.current) setSending(false);
   };
   const good = offersTip(overall);
+  const box = overall === null ? colors.white : colors.primary;
 
   return (
     <View style={styles.page} testID="rate_shopper">
@@ -86,12 +87,9 @@ export function RateShopperRoute({ placement }: Props) {
             onRatingChanged={rating.setDeliveryRating}
             testID="rate_shopper.delivery"
           />
-          <View
-            style={[styles.box, overall !== null && styles.boxRated]}
-            testID="rate_shopper.mean"
-          >
-            <Text style={font(16, 600)}>{s.evaluation__txt_evaluation}</Text>
-            <Text style={font(16, 700)} testID="rate_shopper.mean.value">
+          <View style={[styles.box, { backgroundColor: box }]} testID="rate_shopper.mean">
+            <Text style={font(16, 600, labelColourOn(box))}>{s.evaluation__txt_evaluation}</Text>
+            <Text style={font(16, 700, labelColourOn(box))} testID="rate_shopper.mean.value">
               {ratingText(overall)}
             </Text>
           </View>
@@ -143,9 +141,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 15,
     borderRadius: 10,
-    backgroundColor: colors.divider,
+    borderWidth: 1,
+    borderColor: colors.divider,
   },
-  boxRated: { backgroundColor: colors.primary },
   card: { padding: 15, gap: 12 },
   send: { alignItems: 'center', paddingVertical: 10 },
   layer: {
