@@ -2318,6 +2318,18 @@ export interface AppStringsAccessor {
   /** You help us a lot with your opinion! If you have any suggestions please let us know it. */
   readonly rate_app__any_suggestion: string;
 
+  /** Bad */
+  readonly rate_app__face_bad: string;
+
+  /** Good */
+  readonly rate_app__face_good: string;
+
+  /** Great */
+  readonly rate_app__face_great: string;
+
+  /** Regular */
+  readonly rate_app__face_regular: string;
+
   /** Rate your experience */
   readonly rate_app__rate_your_experience: string;
 
@@ -4193,6 +4205,10 @@ const plainKeys: readonly string[] = [
   'promotion__not_available_message',
   'rate__cant_be_lower',
   'rate_app__any_suggestion',
+  'rate_app__face_bad',
+  'rate_app__face_good',
+  'rate_app__face_great',
+  'rate_app__face_regular',
   'rate_app__rate_your_experience',
   'rate_app__thank_you',
   'rate_app__your_experience',

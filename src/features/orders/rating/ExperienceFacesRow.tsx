@@ -8,6 +8,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { analytics, type RatingUser } from '@/features/engagement';
 import { isGmsAvailable } from '@/features/location';
 import { UserState } from '@/features/user';
+import { type AppStringsAccessor, useStrings } from '@/l10n';
 
 import { showRateAppCommentDialog } from './RateAppCommentDialog';
 
@@ -53,13 +54,13 @@ const faces: readonly Face[] = [
   },
 ];
 
-/** The faces' names for assistive technology, in the app's fixed English. */
-const faceNames: Record<FaceKind, string> = {
-  bad: 'Bad',
-  regular: 'Regular',
-  good: 'Good',
-  great: 'Great',
-};
+/** The faces' names for assistive technology. */
+const faceNames = (s: AppStringsAccessor): Record<FaceKind, string> => ({
+  bad: s.rate_app__face_bad,
+  regular: s.rate_app__face_regular,
+  good: s.rate_app__face_good,
+  great: s.rate_app__face_great,
+});
 
 /**
  * The store's review prompt where Google's services (or the App Store) offer it; otherwise the
@@ -84,6 +85,7 @@ export async function askForStoreReview(): Promise<void> {
  * comment, a good or great one for a review in the store; each tap is also logged.
  */
 export function ExperienceFacesRow() {
+  const names = faceNames(useStrings());
   const user = useHolder(UserState);
   const close = useCloseDialog();
   const tap = (face: Face) => {
@@ -103,7 +105,7 @@ export function ExperienceFacesRow() {
           asset={face.picture}
           duration={face.durationMs}
           onTap={() => tap(face)}
-          accessibilityLabel={faceNames[face.kind]}
+          accessibilityLabel={names[face.kind]}
           size={48}
           testID={`experience_faces.${face.kind}`}
         />
