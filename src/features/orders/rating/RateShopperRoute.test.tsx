@@ -132,6 +132,21 @@ describe('rating the shopper', () => {
     expect(bodies(app, ratePath)).toEqual([{ value: 5, comment: 'Buena atención' }]);
   });
 
+  it('rates the order of its address when the rating holds another (a reload)', async () => {
+    const app = await renderApp({ 'PUT client_profile/order/77/rate': { body: {} } });
+    const rating = app.registry.get(RatingState);
+    rating.setOrderId(12);
+    rating.setShoppingRating(2);
+    act(() => pushNamedAndRemoveAll('/rate_shopper', 77));
+    await screen.findByTestId('rate_shopper');
+    expect(mean()).toBe('0.0/5.0');
+    star('shopping', 4);
+    star('delivery', 3);
+    fireEvent.press(sendButton());
+    await thanked();
+    expect(bodies(app, 'client_profile/order/77/rate')).toEqual([{ value: 4, comment: '' }]);
+  });
+
   it.each<[string, (() => void)[], number | null]>([
     ['another amount of 2,5', [() => type('2,5')], 2.5],
     ['"0" after typing an amount', [() => type('3'), () => press('$0')], null],
