@@ -111,12 +111,15 @@ describe('rating the shopper', () => {
       checked: true,
     });
     await until(() => !screen.queryByTestId('rate_shopper.sending'));
+    // Sent again once the server takes it: the same compliment, and the tip after it.
+    app.server.on('PUT', ratePath, { body: {} });
     fireEvent.press(sendButton());
-    await until(() => app.server.requestsTo(ratePath).length === 2);
+    await thanked();
     expect(bodies(app, ratePath)).toEqual([
       { value: 5, comment: 'Puntualidad' },
       { value: 5, comment: 'Puntualidad' },
     ]);
+    expect(bodies(app, tipPath)).toEqual([{ tip: 1 }]);
   });
 
   it('starts each opening without compliments, and a chip taken back is not sent', async () => {
