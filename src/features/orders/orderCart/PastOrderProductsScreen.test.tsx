@@ -146,6 +146,17 @@ describe('the order cart page', () => {
     });
   });
 
+  it('closing the dialog another way reads the cart again and stays', async () => {
+    const app = await open();
+    fireEvent.press(sendButton());
+    await screen.findByText('Your products were added to your cart');
+    const before = app.server.requestsTo('v2/client/shopping-cart').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await until(() => app.server.requestsTo('v2/client/shopping-cart').length > before);
+    expect(screen.queryByText('Your products were added to your cart')).toBeNull();
+    expect(stackNames().at(-1)).not.toBe('/my_cart_screen');
+  });
+
   it('offers neither controls nor the re-buy while the order runs', async () => {
     await open({ state: 'SHOPPER_BUYING' });
     expect(screen.getByText('Pan')).toBeTruthy();
