@@ -303,7 +303,6 @@ export const account: Area = {
       body: baseConfigurationJson({ trial_prime_enabled: false, chat_service_enabled: true }),
     }));
     api.add('GET v2/client_profile/vimbo_card_prime', () => ({ body: {} }));
-    api.add('POST client_profile/feedback', () => ({ status: 201, body: {} }));
   },
 };
 

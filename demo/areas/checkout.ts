@@ -543,21 +543,5 @@ export const checkout: Area = {
 
     api.add('POST v2/client/create-new-order', (context) => placeOnce(context, false));
     api.add('POST v2/client/create-new-order-v2', (context) => placeOnce(context, true));
-    api.add('POST v2/shopper_profile/order_tip/:id', (context) => {
-      ownOrder(context);
-      return { body: {} };
-    });
-    api.add('PUT client_profile/order/:id/rate', (context) => {
-      ownOrder(context);
-      return { body: {} };
-    });
   },
 };
-
-function ownOrder(context: Context): { id: number } {
-  const row = context.db
-    .prepare('SELECT id FROM orders WHERE id = ? AND customer_id = ?')
-    .get(context.id('id'), context.customer().id) as { id: number } | undefined;
-  if (!row) fail(404, 'Not found.');
-  return row;
-}

@@ -12,6 +12,7 @@ import { payments } from './payments';
 import { promotions } from './promotions';
 import { productSearch } from './search';
 import { profile } from './profile';
+import { rating } from './rating';
 import { sharedCarts } from './sharedCarts';
 import { subscriptions } from './subscriptions';
 
@@ -30,6 +31,7 @@ export const areas: Area[] = [
   card,
   checkout,
   orders,
+  rating,
   profile,
   home,
   lists,

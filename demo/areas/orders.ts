@@ -262,7 +262,12 @@ function groupsJson(db: Db, orderId: number) {
       .prepare('SELECT name FROM categories WHERE id = ?')
       .get(product.category_id) as { name: string };
     const group = byCategory.get(product.category_id) ?? { name: category.name, items: [] };
-    group.items.push({ ...stockItemJson(db, product), quantity: line.quantity });
+    // The quantity ordered, which the order's cart page offers to buy again.
+    group.items.push({
+      ...stockItemJson(db, product),
+      quantity: line.quantity,
+      initial_quantity: line.quantity,
+    });
     byCategory.set(product.category_id, group);
   }
   return {

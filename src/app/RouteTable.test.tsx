@@ -108,7 +108,7 @@ describe('navigating by name', () => {
     await renderApp();
     await screen.findByTestId('splash');
     act(() => pushNamed('/rate_shopper'));
-    expect(await screen.findByText('/rate_shopper')).toBeTruthy();
+    expect(await screen.findByTestId('rate_shopper')).toBeTruthy();
     act(() => pushNamed('/filter', { productsToFilter: [] }));
     act(() => pushNamed('/filter', { productsToFilter: [] }));
     expect(stackNames()).toEqual(['#splash', '/rate_shopper', '/filter', '/filter']);

@@ -68,6 +68,12 @@ const MyOrdersScreen = lazyScreen(() =>
 const OrderStatusCard = lazyScreen(() =>
   import('@/features/orders/status/OrderStatusCard').then((m) => m.OrderStatusCard),
 );
+const OrderCartPage = lazyScreen<PageProps['OrderCartPage']>(() =>
+  import('@/features/orders/orderCart/OrderCartPage').then((m) => m.OrderCartPage),
+);
+const RateShopperRoute = lazyScreen(() =>
+  import('@/features/orders/rating/RateShopperRoute').then((m) => m.RateShopperRoute),
+);
 const MyOrdersOverviewScreen = lazyScreen(() =>
   import('@/features/account/statistics/MyOrdersOverviewScreen').then(
     (m) => m.MyOrdersOverviewScreen,
@@ -471,6 +477,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   MyGiftCardsScreen,
   StoredValueCardCheckoutScreen,
   PrimePlanScreen: PrimePlanPage,
+  RateShopperRoute,
 };
 
 /**
@@ -560,6 +567,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   DonationStoryScreen,
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,
+  OrderCartPage,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

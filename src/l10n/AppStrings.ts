@@ -2318,6 +2318,18 @@ export interface AppStringsAccessor {
   /** You help us a lot with your opinion! If you have any suggestions please let us know it. */
   readonly rate_app__any_suggestion: string;
 
+  /** Bad */
+  readonly rate_app__face_bad: string;
+
+  /** Good */
+  readonly rate_app__face_good: string;
+
+  /** Great */
+  readonly rate_app__face_great: string;
+
+  /** Regular */
+  readonly rate_app__face_regular: string;
+
   /** Rate your experience */
   readonly rate_app__rate_your_experience: string;
 

@@ -23,6 +23,7 @@ import { deviceSoundPlayer } from './deviceSound';
 import { deviceSharing } from './deviceSharing';
 import { deviceSignInProviders } from './deviceSignIn';
 import { deviceStoreListing } from './deviceStoreListing';
+import { deviceStoreReview } from './deviceStoreReview';
 import { createStandIns } from './standIns';
 import type { PlatformServices } from './types';
 import { argbToCss } from '../theme/colors';
@@ -71,6 +72,7 @@ export function defaultPlatformServices(): PlatformServices {
     sharing: deviceSharing,
     appUpdates: deviceAppUpdates,
     storeListing: deviceStoreListing,
+    storeReview: deviceStoreReview,
     location: deviceLocationService,
     maps: deviceMaps,
     links: deviceLinkService,

@@ -515,6 +515,14 @@ export interface StoreListing {
   openStorePage(release: StoreRelease): Promise<void>;
 }
 
+/** The store's own review prompt inside the app (Google Play, the App Store). */
+export interface StoreReviewService {
+  /** Whether the prompt can be shown on this device. */
+  isAvailable(): Promise<boolean>;
+  /** Asks the store to show its prompt; the store decides whether it does. */
+  requestReview(): Promise<void>;
+}
+
 /** The crash-reporting service. */
 export interface CrashReporter {
   /** Starts the platform's app core that analytics and crash reporting run on. */
@@ -726,6 +734,7 @@ export interface PlatformServices {
   signIn: SignInProviders;
   appUpdates: AppUpdateService;
   storeListing: StoreListing;
+  storeReview: StoreReviewService;
   crashReporter: CrashReporter;
   links: AppLinkService;
   documents: DocumentViewer;

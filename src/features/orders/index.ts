@@ -19,3 +19,5 @@ export * from './cancel/CancelOrderDialogs';
 export * from './surplus/pendingPaymentAnswers';
 export * from './surplus/PendingPaymentViews';
 export * from './home/ActiveOrders';
+export { PastOrderProductsScreen } from './orderCart/PastOrderProductsScreen';
+export { openRateAppDialog } from './rating/ExperienceFacesRow';

@@ -99,6 +99,10 @@ export interface StandInState {
   storeLookups: StoreListingQuery[];
   /** Every store page opened, in order. */
   storePagesOpened: StoreRelease[];
+  /** Whether the store's review prompt can be shown. */
+  storeReviewAvailable: boolean;
+  /** How many times the review prompt was asked for. */
+  storeReviewRequests: number;
   /** Whether the location service is on; what the system's switch-on prompt leaves it at. */
   locationServicesOn: boolean;
   locationServicesOnAfterPrompt: boolean;

@@ -3,6 +3,7 @@ import { StandInHuaweiPush, StandInPush } from '../StandInPush';
 import type { PlatformServices } from '../types';
 import { InMemoryPreferences } from './InMemoryPreferences';
 import { standInAppUpdates, standInStoreListing } from './standInAppUpdates';
+import { standInStoreReview } from './standInStoreReview';
 import { StandInMaps } from '../StandInMaps';
 import { standInCaches } from './standInCaches';
 import { standInCardScanner } from './standInCardScanner';
@@ -82,6 +83,8 @@ export function createStandIns(
     storeRelease: null,
     storeLookups: [],
     storePagesOpened: [],
+    storeReviewAvailable: false,
+    storeReviewRequests: 0,
     locationServicesOn: true,
     locationServicesOnAfterPrompt: true,
     locationPermission: true,
@@ -129,6 +132,7 @@ export function createStandIns(
     signIn: standInSignIn(state),
     appUpdates: standInAppUpdates(state),
     storeListing: standInStoreListing(state),
+    storeReview: standInStoreReview(state),
     crashReporter: standInCrashReporter(state),
     links: standInLinks(state),
     documents: standInDocuments(state),

@@ -14,6 +14,10 @@ export type OrderOriginFlags = readonly [boolean, boolean, boolean];
 export const noOriginFlags: OrderOriginFlags = [false, false, false];
 
 declare module '@/core/navigation/RouteArguments' {
+  interface RouteArguments {
+    /** The order being rated; in the address, so a reload keeps it. */
+    '/rate_shopper': number;
+  }
   interface PageProps {
     /**
      * The products the customer adds to an order still being bought; the order itself is
@@ -60,10 +64,10 @@ export function changePaymentMethod(holders: HolderRegistry, order: OrderInProgr
 }
 
 /** Starts rating the order: both stars cleared, the order remembered, the rating screen. */
-export function rateOrder(holders: HolderRegistry, order: OrderInProgress): void {
+export function rateOrder(holders: HolderRegistry, order: Pick<OrderInProgress, 'id'>): void {
   const rating = holders.get(RatingState);
   rating.setDeliveryRating();
   rating.setShoppingRating();
   rating.setOrderId(order.id);
-  pushNamed('/rate_shopper');
+  pushNamed('/rate_shopper', order.id);
 }

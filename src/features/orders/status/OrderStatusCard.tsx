@@ -8,15 +8,16 @@ import {
   OutlinedRoundButton,
   StandardAppBar,
 } from '@/components';
-import { popRoute } from '@/core/navigation/MainNavigator';
+import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { OrderChatFooter } from '@/features/chat';
 import { AccountService, UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { rateOrder } from '../actions/orderActions';
 import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
 import type { OrderResumeRecord } from '../models/OrderLists';
 import { OrderService } from '../OrderService';
@@ -147,6 +148,7 @@ function OrderPage({
       />
       <OrderStateTimeline history={resume.history} />
       <OrderInformationSection methods={resume.paymentMethods} currency={currency ?? ''} />
+      <AfterDeliveryEntries orderId={resume.orderId} state={resume.state} />
       {cancellableStates.has(resume.state) ? (
         <View style={styles.cancel}>
           <OutlinedRoundButton
@@ -157,6 +159,30 @@ function OrderPage({
         </View>
       ) : null}
     </ScrollView>
+  );
+}
+
+/** The order's cart page, and its rating once delivered. */
+function AfterDeliveryEntries({ orderId, state }: { orderId: number; state: string }) {
+  const s = useStrings();
+  const holders = useHolderRegistry();
+  return (
+    <View style={styles.cancel}>
+      <OutlinedRoundButton
+        label={s.general__txt_my_cart}
+        onPress={() => pushPage('OrderCartPage', { orderId })}
+        testID="order_status.cart"
+      />
+      {state === 'ORDER_DELIVERED' ? (
+        <View style={styles.cancel}>
+          <OutlinedRoundButton
+            label={s.orders__btn_evaluate_order}
+            onPress={() => rateOrder(holders, { id: orderId })}
+            testID="order_status.rate"
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
