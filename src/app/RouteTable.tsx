@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
+  ComponentProps,
   ComponentType,
   createElement,
   FunctionComponent,
@@ -17,6 +18,9 @@ import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
+import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
+import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
+import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
@@ -132,6 +136,12 @@ const MainScreenRoute = lazyScreen<MainScreenRouteProps>(() =>
 );
 const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>(() =>
   import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
+);
+const RecipeGroupsScreen = lazyScreen<ComponentProps<typeof RecipeGroupsScreenType>>(() =>
+  import('@/features/lists/screens/RecipeGroupsScreen').then((m) => m.RecipeGroupsScreen),
+);
+const ListDetailScreen = lazyScreen<ComponentProps<typeof ListDetailScreenType>>(() =>
+  import('@/features/lists/screens/ListDetailScreen').then((m) => m.ListDetailScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
   import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
@@ -368,6 +378,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
+  RecipeGroupsScreen: RecipeGroupsPage,
+  ListDetailScreen: ListDetailPage,
   ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
   StartScreen,
@@ -492,6 +504,24 @@ function ShopperNotePage() {
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
   return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
+}
+
+/** The recipe groups, with their app bar when pushed with true, and their analytics event. */
+function RecipeGroupsPage(props: ComponentProps<typeof RecipeGroupsScreenType>) {
+  const bar = useRouteArgument('my-list') === true;
+  const logGroup = (name: string) => analytics().logViewMyList(name);
+  return <RecipeGroupsScreen bar={bar} {...props} onGroupOpened={logGroup} />;
+}
+
+/** The customer's lists with their analytics events, which the lists area cannot reach. */
+function ListDetailPage(props: ComponentProps<typeof ListDetailScreenType>) {
+  return (
+    <ListDetailScreen
+      {...props}
+      onListOpened={(name) => analytics().logOpenList(name)}
+      onListAddedToCart={(name) => analytics().logAddListToCart(name)}
+    />
+  );
 }
 
 /** The shared carts with the analytics event of a switch, which the cart area cannot reach. */

@@ -69,6 +69,11 @@ export class ShoppingListState extends ChangeNotifier {
   /** A recipe ad a link asks to open; the recipe screen takes it and sets it back to none. */
   pendingRecipeAdId: number | null = null;
 
+  readonly setMyLists = (lists: ShoppingListSummary[] | null): void => {
+    this.myLists = lists;
+    this.notifyListeners();
+  };
+
   readonly setRecipeAds = (ads: RecipeBannerItem[] | null): void => {
     this.recipeAds = ads;
     this.notifyListeners();

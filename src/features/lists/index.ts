@@ -7,3 +7,4 @@ export * from './RecipeSummary';
 export * from './ShoppingListState';
 export * from './ShoppingListSummary';
 export * from './AddedToList';
+export * from './listRoutes';
