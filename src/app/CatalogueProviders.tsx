@@ -8,6 +8,7 @@ import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 import { analytics } from '@/features/engagement';
 import { HomeStoriesState, MainTabState } from '@/features/home';
+import { shoppingListLink, ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { TrackingState } from '@/features/search';
 import { subscriptionLink, SubscriptionState } from '@/features/subscriptions';
@@ -51,6 +52,9 @@ class CartStateBinding implements ProductCartBinding {
 
   readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
     const line = { ...product, note: options.note };
+    // While a shopping list is being filled, a card's add picks the product for it.
+    const lists = this.holders.get(ShoppingListState);
+    if (lists.pickingForList) return lists.updateItem(this.holders, line);
     // The quantity given replaces the line's: a subscription line is never added to.
     if (this.fillsSubscription) {
       return this.holders.get(SubscriptionState).addProduct(this.holders, line);
@@ -69,6 +73,8 @@ class CartStateBinding implements ProductCartBinding {
   readonly change = this.add;
 
   readonly remove = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
+    const lists = this.holders.get(ShoppingListState);
+    if (lists.pickingForList) return lists.removePick(this.holders, product.id);
     if (this.fillsSubscription) {
       return this.holders.get(SubscriptionState).setProducts(this.holders, product.id);
     }
@@ -135,6 +141,7 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
   const host = useMemo<CatalogueHost>(
     () => ({
       ...standaloneCatalogueHost,
+      shoppingList: shoppingListLink(holders),
       subscription: { ...subscriptionLink, Frame: SubscriptionFrame },
       selectMainPage: mainTab.setIndex,
       prepareForLink: () => prepareLinkedCatalogue({ cart, location, retailers, stories }),
@@ -142,7 +149,7 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
       useCurrencySymbol,
       analytics: catalogueAnalytics,
     }),
-    [cart, location, mainTab, retailers, stories, user],
+    [cart, holders, location, mainTab, retailers, stories, user],
   );
   return (
     <ProductCartBindingProvider binding={binding}>

@@ -19,6 +19,7 @@ import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
+import type { ListProductsScreen as ListProductsScreenType } from '@/features/lists/screens/ListProductsScreen';
 import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
@@ -142,6 +143,9 @@ const RecipeGroupsScreen = lazyScreen<ComponentProps<typeof RecipeGroupsScreenTy
 );
 const ListDetailScreen = lazyScreen<ComponentProps<typeof ListDetailScreenType>>(() =>
   import('@/features/lists/screens/ListDetailScreen').then((m) => m.ListDetailScreen),
+);
+const ListProductsScreen = lazyScreen<ComponentProps<typeof ListProductsScreenType>>(() =>
+  import('@/features/lists/screens/ListProductsScreen').then((m) => m.ListProductsScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
   import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
@@ -380,6 +384,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ProductDetailScreen,
   RecipeGroupsScreen: RecipeGroupsPage,
   ListDetailScreen: ListDetailPage,
+  ListProductsScreen: ListProductsPage,
   ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
   StartScreen,
@@ -521,6 +526,13 @@ function ListDetailPage(props: ComponentProps<typeof ListDetailScreenType>) {
       onListOpened={(name) => analytics().logOpenList(name)}
       onListAddedToCart={(name) => analytics().logAddListToCart(name)}
     />
+  );
+}
+
+/** A list's products with the analytics event of an add to the cart. */
+function ListProductsPage(props: ComponentProps<typeof ListProductsScreenType>) {
+  return (
+    <ListProductsScreen {...props} onAddedToCart={(name) => analytics().logAddListToCart(name)} />
   );
 }
 

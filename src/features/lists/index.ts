@@ -8,3 +8,5 @@ export * from './ShoppingListState';
 export * from './ShoppingListSummary';
 export * from './AddedToList';
 export * from './listRoutes';
+export * from './unitLabel';
+export * from './shoppingListLink';
