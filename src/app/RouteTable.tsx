@@ -20,6 +20,7 @@ import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/ma
 import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
 import type { ListProductsScreen as ListProductsScreenType } from '@/features/lists/screens/ListProductsScreen';
+import type { ListScheduleScreen as ListScheduleScreenType } from '@/features/lists/screens/ListScheduleScreen';
 import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
@@ -146,6 +147,9 @@ const ListDetailScreen = lazyScreen<ComponentProps<typeof ListDetailScreenType>>
 );
 const ListProductsScreen = lazyScreen<ComponentProps<typeof ListProductsScreenType>>(() =>
   import('@/features/lists/screens/ListProductsScreen').then((m) => m.ListProductsScreen),
+);
+const ListScheduleScreen = lazyScreen<ComponentProps<typeof ListScheduleScreenType>>(() =>
+  import('@/features/lists/screens/ListScheduleScreen').then((m) => m.ListScheduleScreen),
 );
 const ProductDetailScreen = lazyScreen(() =>
   import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
@@ -385,6 +389,7 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   RecipeGroupsScreen: RecipeGroupsPage,
   ListDetailScreen: ListDetailPage,
   ListProductsScreen: ListProductsPage,
+  ListScheduleScreen: ListSchedulePage,
   ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
   StartScreen,
@@ -533,6 +538,18 @@ function ListDetailPage(props: ComponentProps<typeof ListDetailScreenType>) {
 function ListProductsPage(props: ComponentProps<typeof ListProductsScreenType>) {
   return (
     <ListProductsScreen {...props} onAddedToCart={(name) => analytics().logAddListToCart(name)} />
+  );
+}
+
+/** A list's schedule with the analytics event of a saved one. */
+function ListSchedulePage(props: ComponentProps<typeof ListScheduleScreenType>) {
+  return (
+    <ListScheduleScreen
+      {...props}
+      onScheduled={(request) =>
+        analytics().logScheduleList(request.periodType, request.delivery, request.idList)
+      }
+    />
   );
 }
 

@@ -10,3 +10,4 @@ export * from './AddedToList';
 export * from './listRoutes';
 export * from './unitLabel';
 export * from './shoppingListLink';
+export * from './listScheduling';
