@@ -4,7 +4,12 @@ import { cartQuantityOf } from '@/components';
 import { lazyView } from '@/components/lazyScreen';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
-import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
+import {
+  CartItemsState,
+  CartState,
+  installAddCartToListsOpener,
+  useCartQuantity,
+} from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 import { analytics } from '@/features/engagement';
 import { HomeStoriesState, MainTabState } from '@/features/home';
@@ -88,6 +93,15 @@ class CartStateBinding implements ProductCartBinding {
 const SubscriptionFrame = lazyView<{ children: ReactNode }>(() =>
   import('@/features/subscriptions/shopping/SubscriptionHeader').then((m) => m.SubscriptionFrame),
 );
+
+// The cart's "Add to lists" opens the lists' own dialog, loaded with its first opening.
+installAddCartToListsOpener(() => {
+  void import('@/features/lists/screens/CopyCartToListsDialog').then((m) =>
+    m.showAddCartToListsDialog((listNames, productsQuantity) =>
+      analytics().logAddCartToList(listNames, productsQuantity),
+    ),
+  );
+});
 
 const useCurrencySymbol = () => useWatch(UserState, (user) => user.currencySymbol);
 

@@ -1243,6 +1243,12 @@ export interface AppStringsAccessor {
   /** Add products to the list */
   readonly lists__list_txt_add_to_list: string;
 
+  /** Your cart could not be added to your lists, try again later */
+  readonly lists__msg_cart_to_lists_error: string;
+
+  /** Your list could not be created, try again later */
+  readonly lists__msg_create_list_error: string;
+
   /** Product deleted successfully */
   readonly lists__msg_delete_product_list: string;
 
@@ -3839,6 +3845,8 @@ const plainKeys: readonly string[] = [
   'lists__list_deleted',
   'lists__list_deleted_error',
   'lists__list_txt_add_to_list',
+  'lists__msg_cart_to_lists_error',
+  'lists__msg_create_list_error',
   'lists__msg_delete_product_list',
   'lists__msg_delete_product_list_error',
   'lists__msg_empty_list',
