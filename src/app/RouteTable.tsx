@@ -21,6 +21,8 @@ import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
 import type { ListProductsScreen as ListProductsScreenType } from '@/features/lists/screens/ListProductsScreen';
 import type { ListScheduleScreen as ListScheduleScreenType } from '@/features/lists/screens/ListScheduleScreen';
+import type { FavoriteToggle as FavoriteToggleType } from '@/features/lists/screens/FavoriteToggle';
+import type { ProductDetailScreen as ProductDetailScreenType } from '@/features/search/detail/ProductDetailScreen';
 import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
@@ -151,7 +153,10 @@ const ListProductsScreen = lazyScreen<ComponentProps<typeof ListProductsScreenTy
 const ListScheduleScreen = lazyScreen<ComponentProps<typeof ListScheduleScreenType>>(() =>
   import('@/features/lists/screens/ListScheduleScreen').then((m) => m.ListScheduleScreen),
 );
-const ProductDetailScreen = lazyScreen(() =>
+const FavoriteToggle = lazyView<ComponentProps<typeof FavoriteToggleType>>(() =>
+  import('@/features/lists/screens/FavoriteToggle').then((m) => m.FavoriteToggle),
+);
+const ProductDetailScreen = lazyScreen<ComponentProps<typeof ProductDetailScreenType>>(() =>
   import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
 );
 const ShopperNoteScreen = lazyScreen<{ onNoteSaved?: (product: ProductItem) => void }>(() =>
@@ -385,7 +390,7 @@ const CodesAndPromotionsScreen = lazyScreen(() =>
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
-  ProductDetailScreen,
+  ProductDetailScreen: ProductDetailPage,
   RecipeGroupsScreen: RecipeGroupsPage,
   ListDetailScreen: ListDetailPage,
   ListProductsScreen: ListProductsPage,
@@ -549,6 +554,21 @@ function ListSchedulePage(props: ComponentProps<typeof ListScheduleScreenType>) 
       onScheduled={(request) =>
         analytics().logScheduleList(request.periodType, request.delivery, request.idList)
       }
+    />
+  );
+}
+
+/** The product detail with the lists' favourite beside the product. */
+function ProductDetailPage() {
+  return (
+    <ProductDetailScreen
+      renderFavorite={(product) => (
+        <FavoriteToggle
+          key={product.id}
+          product={product}
+          onAdded={(added) => analytics().logAddToFavorites(added)}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { ReactNode, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdaptiveLoadingIndicator, type NutritionLevels } from '@/components';
@@ -97,7 +97,12 @@ export function shownReplacement(
  * the cart. Opened after `ProductDetailState.setSelectedProduct`; a reload of the web page reads
  * the product back by the ids its address keeps.
  */
-export function ProductDetailScreen() {
+interface Props {
+  /** The favourite action of the lists feature, which the app places beside the product. */
+  renderFavorite?: (product: ProductItem) => ReactNode;
+}
+
+export function ProductDetailScreen({ renderFavorite }: Props) {
   const argument = useRouteArgument('/product_detail');
   const options = useMemo(() => argument ?? {}, [argument]);
   const navigation = useNavigation();
@@ -181,6 +186,7 @@ export function ProductDetailScreen() {
       inCart={opened?.inCart ?? false}
       options={options}
       storeId={options.retailerId ?? null}
+      renderFavorite={renderFavorite}
     />
   );
 }
@@ -190,9 +196,10 @@ interface BodyProps {
   inCart: boolean;
   options: ProductDetailOptions;
   storeId: number | null;
+  renderFavorite?: Props['renderFavorite'];
 }
 
-function DetailBody({ product, inCart, options, storeId }: BodyProps) {
+function DetailBody({ product, inCart, options, storeId, renderFavorite }: BodyProps) {
   // The replacement area follows every change the holder announces.
   const detail = useWatch(ProductDetailState);
   const replacement = shownReplacement(product, detail.replacementProduct);
@@ -220,6 +227,7 @@ function DetailBody({ product, inCart, options, storeId }: BodyProps) {
             }}
             showNoteButton
             showListButton
+            favorite={renderFavorite?.(product)}
           />
           <ProductPriceBlock product={product} />
           {replacement ? (
