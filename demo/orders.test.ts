@@ -5,7 +5,14 @@ import { OrderHistoryState, OrderService, USER_ORDER_CANCELLED } from '../src/fe
 import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
-import { addRejectedOrder, demoShopper, requestSurplus, setOrderState } from './areas/orders';
+import {
+  addRejectedOrder,
+  demoShopper,
+  orderStepMs,
+  requestSurplus,
+  setOrderClock,
+  setOrderState,
+} from './areas/orders';
 import { useDemoServiceForApp } from './appTesting';
 import type { DemoService } from './service';
 
@@ -82,6 +89,33 @@ describe('the demo service’s orders', () => {
       ),
     ).toEqual([id]);
     expect(await orders.fetchActiveOrders({ retailerId: 2 })).toEqual([]);
+  });
+
+  it('moves a placed order through its states on the clock a test sets, a step a minute', async () => {
+    const id = placedOrder();
+    const placed = Date.now();
+    const stateAt = async (steps: number) => {
+      setOrderClock(() => placed + steps * orderStepMs + 1_000);
+      return (await orders.fetchOrderResume(id)).state;
+    };
+    try {
+      expect(await stateAt(0)).toBe('ASSIGNING_SHOPPER');
+      expect(await stateAt(1)).toBe('SHOPPER_ASSIGNED');
+      expect((await orders.fetchOrderResume(id)).orderDetail.orderDetail?.shopperInfo?.name).toBe(
+        demoShopper.name,
+      );
+      expect(await stateAt(3)).toBe('SHOPPER_DELIVERING');
+      // Back in time changes nothing; the end is delivered, out of the active list.
+      expect(await stateAt(2)).toBe('SHOPPER_DELIVERING');
+      expect(await stateAt(9)).toBe('ORDER_DELIVERED');
+      expect(await orders.fetchActiveOrders()).toEqual([]);
+      const history = (await orders.fetchOrder(id)).history.map((entry) => entry.state);
+      expect(history).toEqual(
+        expect.arrayContaining(['SHOPPER_ASSIGNED', 'SHOPPER_BUYING', 'SHOPPER_DELIVERING']),
+      );
+    } finally {
+      setOrderClock(null);
+    }
   });
 
   it('cancels an order the shopper has not started, and refuses one under way', async () => {

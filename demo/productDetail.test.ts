@@ -38,6 +38,22 @@ describe('the demo service’s product detail', () => {
     expect(await products.deepLinkProduct(String(first!.id), first!.store + 1)).toBeNull();
   });
 
+  it('lists the products of a product’s category in its store beside it, and no other store’s', async () => {
+    const [first] = inStock();
+    const products = new ProductService();
+    const related = await products.recommendedProducts(first!.store, first!.id);
+    expect(related.length).toBeGreaterThan(0);
+    expect(related.map((item) => item.id)).not.toContain(first!.id);
+    const category = (id: number) =>
+      (
+        service.db.prepare('SELECT category_id AS c FROM products WHERE id = ?').get(id) as {
+          c: number;
+        }
+      ).c;
+    for (const item of related) expect(category(item.id)).toBe(category(first!.id));
+    await expect(products.recommendedProducts(first!.store + 1, first!.id)).rejects.toThrow();
+  });
+
   it('keeps a cart line’s note and replacement', async () => {
     const [first, second] = inStock();
     const cart = new CartState();

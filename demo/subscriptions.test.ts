@@ -160,6 +160,40 @@ describe('the demo service’s subscriptions, as the app speaks to them', () => 
     expect(await summary()).toEqual([['Despensa del mes', true]]);
   });
 
+  it('changes a buying list through the list operations, seen in the detail and the count', async () => {
+    const [first] = await subscriptions().fetchSubscriptions();
+    const holders = new HolderRegistry();
+    const detail = async () => {
+      await subscriptions().fetchSubscriptionDetail(holders, first!.id);
+      return holders.get(SubscriptionState).subscriptionDetail!;
+    };
+    const before = await detail();
+    const [line, other] = before.items!;
+    const lists = new ListsService();
+    await lists.addProductsToList(before.id!, {
+      id: line!.product!.id,
+      quantity: 5,
+      note: 'Maduros',
+    });
+    const stepped = await detail();
+    expect(stepped.items!.map((item) => [item.quantity, item.note])[0]).toEqual([5, 'Maduros']);
+    await lists.deleteFavorite(before.id!, other!.product!.id);
+    expect((await detail()).items).toHaveLength(1);
+    expect((await subscriptions().fetchSubscriptions())[0]!.numItems).toBe(1);
+
+    const delivery = Date.parse('2030-03-06T10:00:00-05:00');
+    await subscriptions().editSubscription(first!.id, null, null, null, {
+      name: first!.name,
+      period: first!.period,
+      periodType: first!.periodType,
+      delivery,
+      id: first!.id,
+    });
+    const edited = (await subscriptions().fetchSubscriptions())[0]!;
+    expect(edited.nextOrder?.getTime()).toBe(delivery);
+    expect(edited.deliveryRange).toBe('10:00 - 12:00');
+  });
+
   it('answers the delivery hours and the brands', async () => {
     const days = await subscriptions().fetchDeliveryHours();
     expect(days).toHaveLength(6);

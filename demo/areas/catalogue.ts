@@ -410,6 +410,23 @@ export const catalogue: Area = {
       // A product link's reply: the product as the one entry of "stockitems".
       return { body: { stockitems: [stockItemJson(db, row)] } };
     });
+    // The products shown beside one: the others of its category in its store that are in stock.
+    api.add('GET v2/product/recommendations/items/category', ({ db, query }) => {
+      const row = productOf(db, Number(query.item_id));
+      if (!row || row.store_id !== Number(query.retailer_id)) fail(404, 'Not found.');
+      const related = db
+        .prepare(
+          'SELECT * FROM products WHERE category_id = ? AND id != ? AND stock > 0 ORDER BY id LIMIT 6',
+        )
+        .all(row.category_id, row.id) as ProductRow[];
+      return {
+        body: page(
+          related.map((other) => stockItemJson(db, other)),
+          query,
+          12,
+        ),
+      };
+    });
     api.add('GET retailer/:store/static_product_list', ({ db, id, query }) => ({
       body: page(
         discounted(db, id('store')).map((row) => stockItemJson(db, row)),

@@ -80,7 +80,57 @@ function stateOf(row: Pick<OrderRow, 'state' | 'rating'>): string {
   return row.state;
 }
 
+/** How far apart an order's states come on the demo's clock. */
+export const orderStepMs = 60_000;
+
+/** The states a placed order goes through on its own, in order. */
+const ORDER_STEPS = [
+  'PENDING',
+  'SHOPPER_ASSIGNED',
+  'SHOPPER_BUYING',
+  'SHOPPER_DELIVERING',
+  'DELIVERED',
+];
+
+let orderClock: (() => number) | null = null;
+
+/**
+ * The clock orders move on by. Unset, `npm run app`'s stored data moves on real time and a
+ * test's in-memory data stands still, so no test sees an order change under it by chance; a test
+ * that follows an order sets its own (null: unset again).
+ */
+export function setOrderClock(clock: (() => number) | null): void {
+  orderClock = clock;
+}
+
+/**
+ * Moves the customer's placed orders on through assigning, shopper assigned, buying, on the way
+ * and delivered, one step per `orderStepMs` since each was placed; never back, and a cancelled or
+ * otherwise changed order stays as it is.
+ */
+function moveOrdersOn(db: Db, customerId: number): void {
+  const clock = orderClock ?? (db.memory ? null : Date.now);
+  if (!clock) return;
+  const now = clock();
+  const rows = db
+    .prepare(
+      `SELECT id, state, placed_at FROM orders WHERE customer_id = ?
+         AND state IN ('PENDING', 'ASSIGNING_SHOPPER', 'SHOPPER_ASSIGNED', 'SHOPPER_BUYING', 'SHOPPER_DELIVERING')`,
+    )
+    .all(customerId) as { id: number; state: string; placed_at: string }[];
+  for (const row of rows) {
+    const current = ORDER_STEPS.indexOf(row.state === 'ASSIGNING_SHOPPER' ? 'PENDING' : row.state);
+    const placed = Date.parse(row.placed_at);
+    if (current < 0 || Number.isNaN(placed)) continue;
+    const target = Math.min(ORDER_STEPS.length - 1, Math.floor((now - placed) / orderStepMs));
+    for (let step = current + 1; step <= target; step += 1) {
+      setOrderState(db, row.id, ORDER_STEPS[step]!, step === 1 ? demoShopper : undefined);
+    }
+  }
+}
+
 function ordersOf(db: Db, customerId: number): OrderRow[] {
+  moveOrdersOn(db, customerId);
   return db
     .prepare(
       `SELECT o.*, t.shopper, t.rating FROM orders o LEFT JOIN order_tracking t ON t.order_id = o.id

@@ -41,8 +41,8 @@ function deliveryRange(ms: number): string {
 
 function itemsOf(db: Db, listId: number) {
   return db
-    .prepare('SELECT product_id, quantity FROM list_lines WHERE list_id = ? ORDER BY id')
-    .all(listId) as { product_id: number; quantity: number }[];
+    .prepare('SELECT product_id, quantity, note FROM list_lines WHERE list_id = ? ORDER BY id')
+    .all(listId) as { product_id: number; quantity: number; note: string }[];
 }
 
 function subscriptionJson(db: Db, row: SubscriptionRow) {
@@ -82,16 +82,17 @@ function subscriptionJson(db: Db, row: SubscriptionRow) {
   };
 }
 
+/** The buying list of a subscription: its "id" is the list's, which the list operations change. */
 function detailJson(db: Db, row: SubscriptionRow) {
   return {
-    id: row.id,
+    id: row.list_id,
     sus_period: row.period,
     sus_period_type: row.period_type,
     sus_next_order: zoned(row.delivery_ms),
     items: itemsOf(db, row.list_id).map((item) => ({
       id: row.list_id * 1_000_000 + item.product_id,
       quantity: item.quantity,
-      note: '',
+      note: item.note,
       item: stockItemJson(db, productOf(db, item.product_id)!),
     })),
   };

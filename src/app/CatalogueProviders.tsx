@@ -23,6 +23,7 @@ import {
   CatalogueAnalytics,
   CatalogueHost,
   CatalogueHostProvider,
+  CartStoreLines,
   ProductCartBinding,
   ProductCartBindingProvider,
   ProductItem,
@@ -54,6 +55,9 @@ class CartStateBinding implements ProductCartBinding {
     cartQuantityOf(this.cart.cartProducts, productId);
 
   readonly lineOf = (productId: number): ProductItem | null => this.cart.findProduct(productId);
+
+  readonly storeLinesOf = (retailerId: number): CartStoreLines | null =>
+    this.cart.currentCart?.retailers?.find((retailer) => retailer.id === retailerId) ?? null;
 
   readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
     const line = { ...product, note: options.note };

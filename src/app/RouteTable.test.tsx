@@ -98,17 +98,17 @@ describe('navigating by name', () => {
   it('pushes, replaces, removes all before and pops until a name', async () => {
     await renderApp();
     await screen.findByTestId('splash');
-    act(() => pushNamed('/composition-card'));
-    expect(await screen.findByText('/composition-card')).toBeTruthy();
+    act(() => pushNamed('/rate_shopper'));
+    expect(await screen.findByText('/rate_shopper')).toBeTruthy();
     act(() => pushNamed('/filter', { productsToFilter: [] }));
     act(() => pushNamed('/filter', { productsToFilter: [] }));
-    expect(stackNames()).toEqual(['#splash', '/composition-card', '/filter', '/filter']);
+    expect(stackNames()).toEqual(['#splash', '/rate_shopper', '/filter', '/filter']);
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({ argument: { productsToFilter: [] } });
 
     act(() => {
-      expect(popUntilNamed('/composition-card')).toBe(true);
+      expect(popUntilNamed('/rate_shopper')).toBe(true);
     });
-    expect(stackNames()).toEqual(['#splash', '/composition-card']);
+    expect(stackNames()).toEqual(['#splash', '/rate_shopper']);
     expect(popUntilNamed('/cash')).toBe(false);
 
     act(() => replaceNamed('/share-data'));

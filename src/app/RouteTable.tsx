@@ -12,7 +12,6 @@ import {
 import { installScreenFrame, lazyScreen, lazyView } from '@/components/lazyScreen';
 import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
-import type { ProductItem } from '@/features/catalogue';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
@@ -21,8 +20,6 @@ import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
 import type { ListProductsScreen as ListProductsScreenType } from '@/features/lists/screens/ListProductsScreen';
 import type { ListScheduleScreen as ListScheduleScreenType } from '@/features/lists/screens/ListScheduleScreen';
-import type { FavoriteToggle as FavoriteToggleType } from '@/features/lists/screens/FavoriteToggle';
-import type { ProductDetailScreen as ProductDetailScreenType } from '@/features/search/detail/ProductDetailScreen';
 import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
@@ -71,6 +68,17 @@ const RetailerAddressesRoute = lazyScreen(() =>
 const RetailerScreenRoute = lazyScreen(() =>
   import('./locationRoutes').then((m) => m.RetailerScreenRoute),
 );
+const MyOrdersScreen = lazyScreen(() =>
+  import('@/features/orders/myOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen),
+);
+const OrderStatusCard = lazyScreen(() =>
+  import('@/features/orders/status/OrderStatusCard').then((m) => m.OrderStatusCard),
+);
+const MyOrdersOverviewScreen = lazyScreen(() =>
+  import('@/features/account/statistics/MyOrdersOverviewScreen').then(
+    (m) => m.MyOrdersOverviewScreen,
+  ),
+);
 const EditProfileScreen = lazyScreen(() =>
   import('@/features/account/screens/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
@@ -83,7 +91,7 @@ const NotificationSettingsScreen = lazyScreen(() =>
   ),
 );
 const NotificationsScreen = lazyScreen<PageProps['NotificationsScreen']>(() =>
-  import('@/features/account/screens/NotificationsScreen').then((m) => m.NotificationsScreen),
+  import('./holderPages').then((m) => m.NotificationsPage),
 );
 const PasswordRecoveryEmailScreen = lazyScreen(() =>
   import('@/features/account/screens/PasswordRecoveryEmailScreen').then(
@@ -153,14 +161,11 @@ const ListProductsScreen = lazyScreen<ComponentProps<typeof ListProductsScreenTy
 const ListScheduleScreen = lazyScreen<ComponentProps<typeof ListScheduleScreenType>>(() =>
   import('@/features/lists/screens/ListScheduleScreen').then((m) => m.ListScheduleScreen),
 );
-const FavoriteToggle = lazyView<ComponentProps<typeof FavoriteToggleType>>(() =>
-  import('@/features/lists/screens/FavoriteToggle').then((m) => m.FavoriteToggle),
+const ProductDetailScreen = lazyScreen(() =>
+  import('./ProductDetailPage').then((m) => m.ProductDetailPage),
 );
-const ProductDetailScreen = lazyScreen<ComponentProps<typeof ProductDetailScreenType>>(() =>
-  import('@/features/search/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
-);
-const ShopperNoteScreen = lazyScreen<{ onNoteSaved?: (product: ProductItem) => void }>(() =>
-  import('@/features/search/detail/ShopperNoteScreen').then((m) => m.ShopperNoteScreen),
+const ShopperNoteScreen = lazyScreen(() =>
+  import('./ProductDetailPage').then((m) => m.ShopperNotePage),
 );
 const ProductReplacementScreen = lazyScreen<PageProps['ProductReplacementScreen']>(() =>
   import('@/features/search/detail/ReplacementSearchScreen').then((m) => m.ReplacementSearchScreen),
@@ -352,6 +357,21 @@ const SubscriptionCheckoutScreen = lazyScreen(() =>
     (m) => m.SubscriptionCheckoutScreen,
   ),
 );
+const MySubscriptionsScreen = lazyScreen(() =>
+  import('@/features/subscriptions/manage/MySubscriptionsScreen').then(
+    (m) => m.MySubscriptionsScreen,
+  ),
+);
+const SubscriptionScheduleEditScreen = lazyScreen(() =>
+  import('@/features/subscriptions/manage/SubscriptionScheduleEditScreen').then(
+    (m) => m.SubscriptionScheduleEditScreen,
+  ),
+);
+const SubscriptionReviewRoute = lazyScreen(() =>
+  import('@/features/subscriptions/manage/SubscriptionScheduleEditScreen').then(
+    (m) => m.SubscriptionReviewRoute,
+  ),
+);
 const SubscriptionSummaryScreen = lazyScreen(() =>
   import('@/features/subscriptions/creation/SubscriptionSummaryScreen').then(
     (m) => m.SubscriptionSummaryScreen,
@@ -390,12 +410,15 @@ const CodesAndPromotionsScreen = lazyScreen(() =>
 const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
-  ProductDetailScreen: ProductDetailPage,
+  ProductDetailScreen,
+  MyOrdersScreen,
+  MyOrdersOverviewScreen,
+  OrderStatusCard,
+  ShopperNoteScreen,
   RecipeGroupsScreen: RecipeGroupsPage,
   ListDetailScreen: ListDetailPage,
   ListProductsScreen: ListProductsPage,
   ListScheduleScreen: ListSchedulePage,
-  ShopperNoteScreen: ShopperNotePage,
   ShopperNoteListScreen,
   StartScreen,
   PasswordRecoveryEmailScreen,
@@ -461,6 +484,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   SubscriptionFormScreen,
   SubscriptionCheckoutScreen,
   SubscriptionSummaryScreen,
+  MySubscriptionsScreen,
+  SubscriptionScheduleEditScreen,
+  SubscriptionReviewScreen: SubscriptionReviewRoute,
   StoredValueCardScreen,
   StoredValueCardTransferScreen,
   StoredValueCardRechargeScreen,
@@ -509,12 +535,6 @@ function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
   return <BillingDataFormScreen {...props} />;
 }
 
-/** The note screen with its analytics event, which the search area cannot reach itself. */
-function ShopperNotePage() {
-  const logAddNote = (product: ProductItem) => analytics().logAddNote(product.id, product.name);
-  return <ShopperNoteScreen onNoteSaved={logAddNote} />;
-}
-
 /** The add-to-list screen with its analytics event, which the lists area cannot reach itself. */
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
@@ -554,21 +574,6 @@ function ListSchedulePage(props: ComponentProps<typeof ListScheduleScreenType>) 
       onScheduled={(request) =>
         analytics().logScheduleList(request.periodType, request.delivery, request.idList)
       }
-    />
-  );
-}
-
-/** The product detail with the lists' favourite beside the product. */
-function ProductDetailPage() {
-  return (
-    <ProductDetailScreen
-      renderFavorite={(product) => (
-        <FavoriteToggle
-          key={product.id}
-          product={product}
-          onAdded={(added) => analytics().logAddToFavorites(added)}
-        />
-      )}
     />
   );
 }

@@ -1,11 +1,15 @@
 import type { PushSession } from '@/core/push/PushSession';
 import { installPushRouting, PushRouting } from '@/core/push/pushRouting';
 import type { PushPayload } from '@/core/platform/types';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { AccountLinks, installAccountLinks, SignOutRequest } from '@/features/account';
 import { type CardBalanceChoice, connectCardBalanceAnalytics } from '@/features/checkout';
 import type { UserProfile } from '@/features/user';
 import { debugPrint, describeError } from '@/core/utils/logger';
+// A module that lazy screens share lives in the shared chunk, which the start path does not load:
+// an `import()` of it from here would find nothing, so the chat holder and the profile reload
+// come with the start path.
+import { reloadProfile } from '@/features/account/reloadProfile';
+import { ChatState } from '@/features/chat/ChatState';
 import { analytics } from '@/features/engagement';
 import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
@@ -15,8 +19,8 @@ import { setPendingPaymentPresenter } from '@/features/user';
 
 import { showPushBanner } from './push/showPushBanner';
 
-// The links load what they lead to on first use: the start path carries neither the chat, the
-// sign-out (which knows every feature's holders) nor the order screens a push tap opens.
+// The links load what they lead to on first use: the start path carries neither the sign-out
+// (which knows every feature's holders) nor the order screens a push tap opens.
 
 /** Push taps open feature screens and push banners are feature views. */
 export const appPushRouting: PushRouting = {
@@ -27,17 +31,10 @@ export const appPushRouting: PushRouting = {
   showBanner: showPushBanner,
 };
 
-/** The chat holder of an installation, its code loaded at the first connection. */
-async function chatOf(holders: HolderRegistry) {
-  const { ChatState } = await import('@/features/chat/ChatState');
-  return holders.get(ChatState);
-}
-
 /** The account's flows connect the chat, and its sign-out resets every feature's holders. */
 export const appAccountLinks: AccountLinks = {
   chat: (holders) => ({
-    connectUser: async (profile: UserProfile | null) =>
-      (await chatOf(holders)).connectUser(profile),
+    connectUser: (profile: UserProfile | null) => holders.get(ChatState).connectUser(profile),
   }),
   signOut: async (request: SignOutRequest) => {
     const { signOut } = await import('./signOut');
@@ -69,10 +66,7 @@ export const appCardLinks: CardLinks = {
     else if (event.name === 'TransferBalance') events.logTransferBalance(event.amount);
     else events.logBuyVimboCardBalance(event.amount);
   },
-  reloadProfile: async (holders) => {
-    const { reloadProfile } = await import('@/features/account/reloadProfile');
-    return reloadProfile(holders);
-  },
+  reloadProfile: (holders) => reloadProfile(holders),
 };
 
 /** Installs what the lower layers reach of the features above them through the app layer. */

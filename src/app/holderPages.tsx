@@ -1,5 +1,11 @@
 import { useCallback } from 'react';
 
+import {
+  NotificationsScreen,
+  type NotificationsScreenProps,
+} from '@/features/account/screens/NotificationsScreen';
+import { PendingPaymentCard } from '@/features/orders/surplus/PendingPaymentViews';
+
 import { CheckoutScreen } from '@/features/checkout/screen/CheckoutScreen';
 import { analytics, FlowState } from '@/features/engagement';
 import { StoredValueCardState } from '@/features/payments';
@@ -58,6 +64,16 @@ export function PrimePlanPage({ openedFromLink = false }: Partial<PrimePlanScree
       openedFromLink={openedFromLink}
       returnByPop={returnByPop}
       onReturned={onReturned}
+    />
+  );
+}
+
+/** The notifications with the orders area's answerable surplus-payment card, which lies above. */
+export function NotificationsPage(props: NotificationsScreenProps) {
+  return (
+    <NotificationsScreen
+      {...props}
+      renderPendingPayment={(payment) => <PendingPaymentCard payment={payment} />}
     />
   );
 }

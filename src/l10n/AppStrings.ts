@@ -3050,6 +3050,15 @@ export interface AppStringsAccessor {
   /** Week(s) */
   readonly subscription_period_type_week: string;
 
+  /** One less */
+  readonly subscription_review_decrease: string;
+
+  /** One more */
+  readonly subscription_review_increase: string;
+
+  /** The subscription's schedule has been saved */
+  readonly subscription_schedule_saved: string;
+
   /** Regular deliveries by retailer */
   readonly subscription_txt_schedule_delivery_shop: string;
 
@@ -3076,6 +3085,12 @@ export interface AppStringsAccessor {
 
   /** Delivery */
   readonly subscriptions__txt_delivery: string;
+
+  /** Item */
+  readonly subscriptions__txt_item: string;
+
+  /** Items */
+  readonly subscriptions__txt_items: string;
 
   /** My subscriptions */
   readonly subscriptions__txt_my_subscriptions: string;
@@ -4416,6 +4431,9 @@ const plainKeys: readonly string[] = [
   'subscription_paused_success',
   'subscription_period_type_month',
   'subscription_period_type_week',
+  'subscription_review_decrease',
+  'subscription_review_increase',
+  'subscription_schedule_saved',
   'subscription_txt_schedule_delivery_shop',
   'subscription_txt_subscribe',
   'subscription_update_error',
@@ -4425,6 +4443,8 @@ const plainKeys: readonly string[] = [
   'subscriptions__msg_no_subscription_detail',
   'subscriptions__no_retailer_content',
   'subscriptions__txt_delivery',
+  'subscriptions__txt_item',
+  'subscriptions__txt_items',
   'subscriptions__txt_my_subscriptions',
   'subscriptions__txt_stores',
   'subscriptions_create__btn_save_changes',

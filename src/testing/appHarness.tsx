@@ -46,7 +46,13 @@ export function setUpAppTests(): void {
     // replies land here, inside `act`, and not on a tree that is being torn down.
     // A test on jest's clock moves time itself; real waiting would never end there.
     if (current && !timersAreFake()) await settle(current.server);
+    const bannersShown = transientMessages.current().length > 0;
     act(() => transientMessages.clear());
+    // A banner cleared under a mounted tree animates out; that runs inside `act` here, not after
+    // the test was checked, where it would be charged to the next one.
+    if (bannersShown && !timersAreFake()) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    }
     await cleanupAsync();
     await current?.stop();
     current = null;

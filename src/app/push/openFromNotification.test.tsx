@@ -69,13 +69,14 @@ describe('the routing of tapped notifications', () => {
       '"ORDER" with an order id',
       { data: { screen: 'ORDER', order_id: '1042' } },
       '/order_resume_screen',
-      undefined,
+      // The order screen writes its order's id into its address.
+      { argument: 1042 },
     ],
     [
       '"ORDER" at the top level',
       { screen: 'ORDER', order_id: '77' },
       '/order_resume_screen',
-      undefined,
+      { argument: 77 },
     ],
     [
       '"NOTIFICATION"',

@@ -1,6 +1,6 @@
-import { Image, ImageContentFit } from 'expo-image';
-import { ReactNode, useState } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Image, ImageContentFit, ImageTransition } from 'expo-image';
+import { ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
@@ -20,6 +20,10 @@ interface Props {
   fit?: ImageContentFit;
   /** How long the picture takes to fade in once loaded from the cache. */
   fadeMs?: number;
+  /** The curve of that fade; the library's own unless given. */
+  fadeTiming?: ImageTransition['timing'];
+  /** How long the placeholder takes to fade out once the picture is in; it goes at once by default. */
+  placeholderFadeMs?: number;
   /** The box the picture fills (its size, corners and clipping). */
   style?: StyleProp<ViewStyle>;
   /** What the picture shows, for screen readers; without one it counts as decoration. */
@@ -48,6 +52,8 @@ export function NetworkImageWithPlaceholder({
   loading,
   fit = 'contain',
   fadeMs = 100,
+  fadeTiming,
+  placeholderFadeMs = 0,
   style,
   accessibilityLabel = '',
   testID = 'picture',
@@ -76,7 +82,9 @@ export function NetworkImageWithPlaceholder({
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
-        transition={plain ? plainFadeMs : fadeMs}
+        transition={
+          plain ? plainFadeMs : fadeTiming ? { duration: fadeMs, timing: fadeTiming } : fadeMs
+        }
         cachePolicy={plain ? 'none' : 'memory-disk'}
         onLoad={() => setState({ uri: address, load: 'shown' })}
         onError={(event) => {
@@ -91,12 +99,50 @@ export function NetworkImageWithPlaceholder({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
-      {load === 'shown' ? null : (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={`${testID}.loading`}>
+      {load === 'shown' && placeholderFadeMs <= 0 ? null : (
+        <FadingPlaceholder gone={load === 'shown'} fadeMs={placeholderFadeMs} testID={testID}>
           {loading ?? <Shimmer style={styles.pale} />}
-        </View>
+        </FadingPlaceholder>
       )}
     </View>
+  );
+}
+
+/** The placeholder over a loading picture; once the picture is in it fades out and goes. */
+function FadingPlaceholder({
+  gone,
+  fadeMs,
+  testID,
+  children,
+}: {
+  gone: boolean;
+  fadeMs: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    if (!gone) return;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: fadeMs,
+      // The decelerating curve (0, 0, 0.58, 1).
+      easing: Easing.bezier(0, 0, 0.58, 1),
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => finished && setFaded(true));
+    return () => fade.stop();
+  }, [gone, fadeMs, opacity]);
+  if (faded) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      testID={gone ? `${testID}.fading` : `${testID}.loading`}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { debugLines } from '@/testing/debugLines';
 
@@ -35,6 +35,30 @@ describe('NetworkImageWithPlaceholder', () => {
     expect(screen.getByTestId('picture.loading')).toBeTruthy();
     fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('picture.loading')).toBeNull();
+  });
+
+  it('fades the placeholder out over its time once the picture is in, when asked to', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <NetworkImageWithPlaceholder
+          uri="https://vimbo.test/p/1.jpg"
+          fadeMs={700}
+          fadeTiming="ease-in"
+          placeholderFadeMs={300}
+        />,
+      );
+      expect(screen.getByTestId('picture').props.transition).toEqual({
+        duration: 700,
+        timing: 'ease-in',
+      });
+      fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} });
+      expect(screen.getByTestId('picture.fading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('picture.fading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tries a broken address from the cache, then past it, before the logo appears', () => {

@@ -117,6 +117,25 @@ export class CartItemsState extends ChangeNotifier {
     );
   };
 
+  /**
+   * Writes the note of the product's line in the store row named `retailerName` (the selected
+   * store's name); a missing row or line changes nothing.
+   */
+  readonly setNote = (
+    cart: CartState,
+    retailerName: string | null,
+    productId: number,
+    note: string,
+  ): void => {
+    const row = this.row;
+    if (retailerName === null || row.name !== retailerName) return;
+    if (!row.items.some((item) => item.id === productId)) return;
+    this.replaceItems(
+      cart,
+      row.items.map((item) => (item.id === productId ? { ...item, note } : item)),
+    );
+  };
+
   /** Takes the product out of the row; both holders notify even when it was not there. */
   readonly removeProduct = (cart: CartState, productId: number): void => {
     this.replaceItems(

@@ -25,6 +25,7 @@ export * from './screen/CartRetailerItemList';
 export * from './screen/CartScreen';
 export * from './screen/MinimumPurchaseBar';
 export * from './screen/StoreMinimumNotice';
+export * from './screen/SimilarProductsSection';
 export * from './screen/NoteToShopperDialog';
 export * from './screen/EditItemQuantitySheet';
 export * from './screen/CategoriesCartScreen';

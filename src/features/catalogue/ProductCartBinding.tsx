@@ -1,5 +1,6 @@
 import { createContext, ReactNode, useContext, useSyncExternalStore } from 'react';
 
+import type { CartStoreLines } from './minimumPurchase';
 import type { ProductItem } from './ProductItem';
 
 /** The status a refused add or removal carries when the product is out of stock. */
@@ -32,6 +33,8 @@ export interface ProductCartBinding {
   quantityOf(productId: number): number;
   /** The cart's line of the product (its quantity, note and replacement); null when absent. */
   lineOf(productId: number): ProductItem | null;
+  /** The cart's block of one store, for the minimum-purchase check; null when it has none. */
+  storeLinesOf(retailerId: number): CartStoreLines | null;
   /** Puts a product that is not in the cart there with its `productQuantity`. */
   add(product: ProductItem, options: CartWriteOptions): Promise<void>;
   /** Sets the quantity of a product in the cart to its `productQuantity`. */
@@ -70,6 +73,18 @@ export class InMemoryProductCart implements ProductCartBinding {
 
   lineOf(productId: number): ProductItem | null {
     return this.quantityOf(productId) > 0 ? (this.lines.get(productId) ?? null) : null;
+  }
+
+  /** The store blocks given with `putStore`. */
+  private readonly stores = new Map<number, CartStoreLines>();
+
+  storeLinesOf(retailerId: number): CartStoreLines | null {
+    return this.stores.get(retailerId) ?? null;
+  }
+
+  /** Puts a store's block in the cart as if it had been loaded with it. */
+  putStore(store: CartStoreLines & { id: number }): void {
+    this.stores.set(store.id, store);
   }
 
   /** Puts a line in the cart as if it had been loaded with it. */

@@ -11,7 +11,12 @@ describe('FlowState', () => {
     flow.setFirstOption('retailer');
     flow.setSecondOption({ page: 2 });
     flow.setReturnByPop(true);
-    flow.setBannerGoalProgress({ amountReached: 12.5, progress: 0.5, message: 'Half way' });
+    flow.setBannerGoalProgress({
+      amountReached: 12.5,
+      minimumAmount: 25,
+      progress: 0.5,
+      message: 'Half way',
+    });
     flow.setOpenedBanner({ id: 81 });
     expect(heard).toHaveLength(8);
 

@@ -5,6 +5,8 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 export interface BannerGoalProgress {
   /** The amount reached towards the goal. */
   amountReached: number;
+  /** The amount the goal asks for. */
+  minimumAmount: number;
   /** How far the goal is reached, from 0 to 1. */
   progress: number;
   message: string;

@@ -7,6 +7,7 @@ import { AppConfig, DEFAULT_MAPS_BASE_URL } from '@/core/config/AppConfig';
 import { renderApp, setUpAppTests, shows, until } from '@/testing/appHarness';
 
 import { CoveragePolygons } from './buildCoveragePolygons';
+import { currentDeliveryPosition, setCurrentDeliveryPosition } from './deliveryPosition';
 import { CoverageService, FIRST_CITY_POSITION } from './CoverageService';
 import { LocationState } from './LocationState';
 import { MapPickerView } from './MapPickerView';
@@ -19,6 +20,7 @@ describe('the map picker without coverage areas', () => {
     AppConfig.coverageMapUrl = '';
     CoverageService.currentPosition = FIRST_CITY_POSITION;
     CoveragePolygons.clear();
+    setCurrentDeliveryPosition(null);
   });
 
   it('draws and tests no area and takes every point', async () => {
@@ -49,5 +51,7 @@ describe('the map picker without coverage areas', () => {
     await until(() => location.addressDraft.position?.[0] === '10');
     expect(location.addressDraft.addressLine1).toBe('Lejos 1');
     expect(shows('banner.out_of_coverage')).toBe(false);
+    // The picked point is where the delivery goes until an address is chosen.
+    expect(currentDeliveryPosition()).toEqual({ latitude: 10, longitude: 10 });
   });
 });

@@ -11,6 +11,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 
 import { CoveragePolygons } from './buildCoveragePolygons';
 import { CountrySelector } from './CountrySelector';
+import { setCurrentDeliveryPosition } from './deliveryPosition';
 import { CoverageService } from './CoverageService';
 import { isGmsAvailable } from './isGmsAvailable';
 import { LocationState } from './LocationState';
@@ -109,6 +110,8 @@ export function MapPickerView({
             areaLine: location.areaLine,
           }),
         );
+        // Reports made while the customer places the pin speak of that point.
+        setCurrentDeliveryPosition(point);
       } else {
         location.setAddressText('');
         if (!startAtPendingAddress)

@@ -24,6 +24,10 @@ export interface Subscription {
   deliveryRange: string | null;
   retailerPrimaryColor: string | null;
   retailerSecondaryColor: string | null;
+  /** The address, billing data and payment method its orders use (the first "data_order"). */
+  addressId: number | null;
+  billingInfoId: number | null;
+  paymentMethodId: number | null;
 }
 
 /** The buying list of one subscription. */
@@ -68,11 +72,19 @@ export interface SubscriptionFormData {
   secondHour: string | null;
 }
 
-function readOrder(json: unknown): void {
+interface SubscriptionOrder {
+  addressId: number | null;
+  billingInfoId: number | null;
+  paymentMethodId: number | null;
+}
+
+function readOrder(json: unknown): SubscriptionOrder {
   const fields = JsonFields.of('SubscriptionOrder', json);
-  fields.int('address');
-  fields.int('billing_info');
-  fields.int('payment_method');
+  return {
+    addressId: fields.int('address'),
+    billingInfoId: fields.int('billing_info'),
+    paymentMethodId: fields.int('payment_method'),
+  };
 }
 
 export namespace Subscription {
@@ -82,7 +94,7 @@ export namespace Subscription {
     fields.int('client');
     fields.bool('available');
     fields.list('data_date');
-    fields.list('data_order', readOrder);
+    const order = fields.list('data_order', readOrder)?.[0];
     fields.bool('is_brand');
     const retailer = fields.requiredObject('retailer_info', (value) => {
       const info = JsonFields.of('SubscriptionRetailer', value);
@@ -110,6 +122,9 @@ export namespace Subscription {
       deliveryRange: fields.text('delivery_range'),
       retailerPrimaryColor: retailer.primaryColor,
       retailerSecondaryColor: retailer.secondaryColor,
+      addressId: order?.addressId ?? null,
+      billingInfoId: order?.billingInfoId ?? null,
+      paymentMethodId: order?.paymentMethodId ?? null,
     };
   }
 

@@ -5,6 +5,14 @@ import type { Subscription, SubscriptionFormData } from './Subscription';
 
 /** The frequencies the form offers, in days. */
 export const SUBSCRIPTION_PERIODS = [7, 14, 21, 30] as const;
+/** The frequencies' texts, weekly to monthly, in the order of `SUBSCRIPTION_PERIODS`. */
+export const frequencyLabels = (): readonly string[] => [
+  AppStrings.subscription__txt_freq_weekly,
+  AppStrings.subscription__txt_freq_two_week,
+  AppStrings.subscription__txt_freq_three_week,
+  AppStrings.subscription__txt_freq_monthly,
+];
+
 /** The durations the form offers, in months. */
 export const SUBSCRIPTION_DURATIONS = [3, 6, 9, 12] as const;
 /** How many years ahead the start can lie (the current one included). */
@@ -196,4 +204,82 @@ export function editedScheduleLines(subscription: Subscription, languageCode: st
     `${AppStrings.subscription__txt_frequency}:  ` +
       frequencyText(subscription.period, subscription.periodType),
   ];
+}
+
+const MONTHS: Readonly<Record<string, readonly string[]>> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  es: [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ],
+};
+
+/** A delivery as "Monday 05 August" (weekday, two-digit day, month) in the language given. */
+export function deliveryDateText(date: Date, languageCode: string): string {
+  const month = (MONTHS[languageCode] ?? MONTHS.es!)[date.getMonth()]!;
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${weekdayName(date, languageCode)} ${day} ${month}`;
+}
+
+/** The days between deliveries of each frequency of the schedule form (4 is monthly). */
+const FREQUENCY_DAYS: Readonly<Record<number, number>> = { 1: 7, 2: 14, 3: 21, 4: 30 };
+
+/**
+ * The schedule form's frequency (1 weekly … 4 monthly) of a subscription: one month is 4; a
+ * period in days (7, 14, 21, 30, as new subscriptions are made) reads as the same frequency as
+ * its count of weeks; anything else as it stands.
+ */
+export function startFrequency(period: number | null, periodType: string | null): number {
+  if (period === 1 && periodType === 'MONTHS') return 4;
+  const inDays = Object.entries(FREQUENCY_DAYS).find(([, days]) => days === period);
+  return inDays ? Number(inDays[0]) : (period ?? 0);
+}
+
+/** The hour a delivery range starts at, as the hour chips value it ("08:00 - 10:00" is "08"). */
+export function startHour(range: string | null): string {
+  return (range ?? '').split('-')[0]!.split(':')[0]!.trim();
+}
+
+/** Monday 1 … Sunday 7; 0 without a date. */
+export function weekdayOf(date: Date | null): number {
+  return date ? weekdayNumber(date) : 0;
+}
+
+/**
+ * The next delivery on the chosen weekday (1 Monday … 7 Sunday) at the hour, from `now` in local
+ * time: this week's day when it is still ahead, next week's when it has passed, and, when it is
+ * today, one period later (7, 14, 21 or 30 days for frequency 1 to 4).
+ */
+export function nextScheduledDelivery(
+  now: Date,
+  weekday: number,
+  frequency: number,
+  hour: number,
+): Date {
+  const ahead = (weekday - weekdayNumber(now) + 7) % 7;
+  const days = ahead === 0 ? (FREQUENCY_DAYS[frequency] ?? 0) : ahead;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0);
 }

@@ -190,12 +190,13 @@ describe('the subscription cart', () => {
     fillCart(11);
     act(() => holder().setEditing(editing));
     openStack('/subscriptions_screen', 'subscription_cart');
-    fireEvent.press(await screen.findByRole('button', { name: 'Subscribe' }));
+    // Every wait here steps inside `act`: the screens animate while they load.
+    await until(() => screen.queryByRole('button', { name: 'Subscribe' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
     await until(() => topRoute() === next);
-    await screen.findByTestId(
-      next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout',
-    );
-    await settle(app.server, 300);
+    const shown = next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout';
+    await until(() => screen.queryByTestId(shown) !== null);
+    await settle(app.server, 600);
   });
 
   it('changes its lines without a request, the last one out leaving it empty', async () => {

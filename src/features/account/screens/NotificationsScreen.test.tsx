@@ -65,7 +65,9 @@ describe('the notifications screen', () => {
       // Item 2, of a kind the app does not know, shows nothing.
       'notifications.item.3',
     ]);
-    expect(screen.getByText('$ 3.75')).toBeTruthy();
+    expect(screen.getByText(/3\.75/)).toBeTruthy();
+    // The app's page hands in the orders area's card, which answers the request.
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
     expect(screen.getByText('new')).toBeTruthy();
     expect(screen.getByText('seen')).toBeTruthy();
     expect(screen.queryByText('unknown kind')).toBeNull();

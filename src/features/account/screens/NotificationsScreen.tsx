@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { NoNotificationsView, LoadingIndicator } from '@/components';
@@ -13,22 +13,31 @@ import {
   AccountService,
   isPendingPaymentNotification,
   NotificationEntry,
+  PendingSurplusPayment,
   UserState,
 } from '@/features/user';
 import { PendingPaymentCard } from '../components/PendingPaymentCard';
 import { InfoNotificationTile } from './InfoNotificationTile';
 import { NotificationsAppBar } from './NotificationsAppBar';
 
-interface Props {
+export interface NotificationsScreenProps {
   /** Opened by a tap on a push notification: back leads to the retailers, not back. */
   fromPush?: boolean;
+  /**
+   * The pending surplus payment with its answers (the orders area's card, handed in by the app
+   * layer); the plain card of this area otherwise.
+   */
+  renderPendingPayment?: (payment: PendingSurplusPayment) => ReactNode;
 }
 
 /**
  * The notifications of the last seven days, a pending surplus payment first. Every opening loads
  * the list again, which also renews the unread count of the side menu's badges.
  */
-export function NotificationsScreen({ fromPush = false }: Props) {
+export function NotificationsScreen({
+  fromPush = false,
+  renderPendingPayment,
+}: NotificationsScreenProps) {
   const s = useStrings();
   const user = useHolder(UserState);
   const notifications = useWatch(UserState, (state) => state.notifications?.notifications);
@@ -81,7 +90,12 @@ export function NotificationsScreen({ fromPush = false }: Props) {
           keyExtractor={entryKey}
           renderItem={({ item, index }) => (
             <View>
-              <NotificationItem entry={item} onTap={user.markNotificationRead} index={index} />
+              <NotificationItem
+                entry={item}
+                onTap={user.markNotificationRead}
+                index={index}
+                renderPendingPayment={renderPendingPayment}
+              />
               <View style={styles.divider} />
             </View>
           )}
@@ -102,11 +116,18 @@ interface ItemProps {
   entry: NotificationEntry;
   onTap: (entry: NotificationEntry) => void;
   index: number;
+  renderPendingPayment?: NotificationsScreenProps['renderPendingPayment'];
 }
 
 /** The view of one entry by its kind; a kind the app does not know takes no room. */
-function NotificationItem({ entry, onTap, index }: ItemProps) {
-  if (isPendingPaymentNotification(entry)) return <PendingPaymentCard payment={entry.data} />;
+function NotificationItem({ entry, onTap, index, renderPendingPayment }: ItemProps) {
+  if (isPendingPaymentNotification(entry)) {
+    return renderPendingPayment ? (
+      renderPendingPayment(entry.data)
+    ) : (
+      <PendingPaymentCard payment={entry.data} />
+    );
+  }
   if (entry.notificationType !== 'IG') return null;
   return (
     <InfoNotificationTile
@@ -125,6 +146,6 @@ const styles = StyleSheet.create({
 
 declare module '@/core/navigation/RouteArguments' {
   interface PageProps {
-    NotificationsScreen: Props;
+    NotificationsScreen: Pick<NotificationsScreenProps, 'fromPush'>;
   }
 }

@@ -41,7 +41,7 @@ describe('the profile screen', () => {
     });
   }
 
-  it('shows the name, e-mail and id, and opens the statistics only with orders', () => {
+  it('shows the name, e-mail and id, and opens the statistics only with orders', async () => {
     showProfile({ total_orders: 0 });
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByText('ana@correo.test')).toBeTruthy();
@@ -52,6 +52,8 @@ describe('the profile screen', () => {
     showProfile({ total_orders: 1 });
     fireEvent.press(screen.getByTestId('profile.order_counter'));
     expect(stackNames().at(-1)).toBe('/composition-card');
+    // The overview asks for its figures; no server answers here.
+    await waitFor(() => expect(screen.queryByTestId('orders_overview.loading')).toBeNull());
   });
 
   it.each([

@@ -18,7 +18,7 @@ import type { MonthlyOrderCount } from './statisticsModels';
 
 // The chart library loads with the first chart shown, never with the screen's own code.
 const OrdersLineChart = lazyView<OrdersLineChartProps>(() =>
-  import('./OrdersLineChart').then((m) => m.OrdersLineChart),
+  import('./statisticsCharts').then((m) => m.OrdersLineChart),
 );
 
 const CHART_HEIGHT = 150;

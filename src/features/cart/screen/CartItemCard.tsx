@@ -145,8 +145,10 @@ export function CartItemCard({
       openedFromBanner: false,
       trackingSection: null,
       editsCartItems: false,
-      refetchCartAfterAdd: true,
-      detail: true,
+      // The detail's quantity control checks this store's minimum, as the line itself does.
+      openedFromCart: true,
+      checkCartMinimum: minimumGuard,
+      retailerId: retailer.id,
     });
     links.track({
       name: 'OpenProductAddedToCart',

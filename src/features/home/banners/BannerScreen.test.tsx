@@ -39,12 +39,21 @@ describe('the banner screen', () => {
     await screen.findByText('Producto 1');
     expect(shows('banner_screen.goal')).toBe(false);
     act(() =>
-      app.registry
-        .get(FlowState)
-        .setBannerGoalProgress({ amountReached: 12, progress: 1.4, message: 'Te faltan $3' }),
+      app.registry.get(FlowState).setBannerGoalProgress({
+        amountReached: 16.8,
+        minimumAmount: 12,
+        progress: 1.4,
+        message: 'Te faltan $3',
+      }),
     );
     expect(screen.getByText('Te faltan $3')).toBeTruthy();
-    expect(screen.getByTestId('banner_screen.goal.bar').props.accessibilityValue.now).toBe(100);
+    // A goal passed shows a full bar, never one that runs past its end.
+    expect(screen.getByTestId('banner_screen.goal.progress.bar').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 12,
+      now: 12,
+    });
+    expect(screen.getByText('$ 12.00')).toBeTruthy();
   });
 
   it('shows an empty title for a banner without one, and leaving pops once and resets the goal', async () => {
@@ -53,7 +62,7 @@ describe('the banner screen', () => {
     act(() =>
       app.registry
         .get(FlowState)
-        .setBannerGoalProgress({ amountReached: 1, progress: 0.2, message: 'x' }),
+        .setBannerGoalProgress({ amountReached: 1, minimumAmount: 5, progress: 0.2, message: 'x' }),
     );
     fireEvent.press(screen.getByTestId('banner_screen.app_bar.back'));
     await until(() => stackNames().join(' ') === '/main_screen');

@@ -8,7 +8,9 @@ import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, text } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
+import { MinimumPurchaseBar } from '@/features/cart';
 import { FlowState } from '@/features/engagement';
+import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { BannerService } from '../BannerService';
@@ -131,20 +133,19 @@ function BannerPage({
 export function BannerGoalFooter() {
   const s = useStrings();
   const goal = useWatch(FlowState, (flow) => flow.bannerGoalProgress);
+  const currency = useWatch(UserState, (user) => user.currencySymbol);
   if (!goal) return null;
-  const share = Math.min(Math.max(goal.progress, 0), 1);
   return (
     <View style={styles.footer} testID="banner_screen.goal">
       <Text style={styles.message}>{goal.message}</Text>
-      <View
-        accessibilityRole="progressbar"
+      <MinimumPurchaseBar
+        minimum={goal.minimumAmount}
+        current={goal.amountReached}
+        currency={currency}
+        height={25}
         accessibilityLabel={goal.message}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-        style={styles.track}
-        testID="banner_screen.goal.bar"
-      >
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
-      </View>
+        testID="banner_screen.goal.progress"
+      />
       <Text style={styles.note}>{s.banner_goal__txt_footer}</Text>
     </View>
   );
@@ -156,8 +157,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   footer: { paddingHorizontal: 15, paddingVertical: 8, gap: 6 },
   message: { ...text.body, fontWeight: '600' },
-  track: { height: 25, borderRadius: 12.5, backgroundColor: colors.white, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: colors.primary },
   note: { ...font(12, 400), textAlign: 'center' },
 });
 

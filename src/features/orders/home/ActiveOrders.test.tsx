@@ -67,6 +67,8 @@ describe('ActiveOrderCard on the home', () => {
     fireEvent.press(screen.getByTestId('active_orders_tile.row_12'));
     await until(() => stackNames().length === 2);
     expect(stackNames()).toEqual(['/order_history', '/order_resume_screen']);
+    await screen.findByTestId('order_status');
+    await until(() => !screen.queryByTestId('order_status.loading'));
     expect(app.registry.get(OrderStatusState).orderId).toBe(12);
   });
 
@@ -92,6 +94,8 @@ describe('ActiveOrderCard on the home', () => {
     fireEvent.press(screen.getByTestId('active_order_card.open'));
     await until(() => stackNames().length === 2);
     expect(app.registry.get(OrderStatusState).orderId).toBe(55);
+    await screen.findByTestId('order_status');
+    await until(() => !screen.queryByTestId('order_status.loading'));
   });
 
   it('places the order chat footer under a card whose shopper works on it', async () => {

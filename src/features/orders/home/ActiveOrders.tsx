@@ -27,6 +27,7 @@ import type { ActiveOrderSummary } from '../models/OrderLists';
 import { orderStateAppearance } from '../orderStateAppearance';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
+import { useOrderUnreadCount } from '../useOrderUnreadCount';
 
 /** The chat button of an order, given its unread count; the chat area provides it. */
 export type OrderChatFooterSlot = (order: OrderInProgress, unreadCount: number) => ReactNode;
@@ -53,15 +54,6 @@ function showBanner(title: string, message: string): void {
 /** The chat counts as connected while its connection is not closed. */
 function useChatConnected(): boolean {
   return useWatch(ChatState, (chat) => chat.client.connectionState !== 'closed');
-}
-
-/** The unread messages of the order's chat channel, whose address is the order id. */
-function useUnreadCount(orderId: number): number {
-  return useWatch(
-    ChatState,
-    (chat) =>
-      chat.channels.find((channel) => channel.url === String(orderId))?.unreadMessageCount ?? 0,
-  );
 }
 
 function openOrder(status: OrderStatusState, order: OrderInProgress): void {
@@ -125,7 +117,7 @@ function SingleOrderCard({
   const s = useStrings();
   const status = useHolder(OrderStatusState);
   const connected = useChatConnected();
-  const unread = useUnreadCount(order.id);
+  const unread = useOrderUnreadCount(order.id);
   const appearance = orderStateAppearance(s, order.shopper?.role, 25, null, order.state);
   const background = argbToCss(appearance.backgroundColor);
   // The state's own text colour where it reads on the fill, else the readable one of the two.
@@ -180,7 +172,10 @@ function SingleOrderCard({
           </View>
         </View>
       </Pressable>
-      {connected && renderChatFooter ? renderChatFooter(order, unread) : null}
+      {connected && renderChatFooter ? (
+        // The chat button keeps its own colours on a white strip, readable on any state's fill.
+        <View style={styles.footerStrip}>{renderChatFooter(order, unread)}</View>
+      ) : null}
       <View style={styles.actions}>
         <OrderActionBar
           order={order}
@@ -314,7 +309,7 @@ function ActiveOrderRow({
   onOpen: () => void;
 }) {
   const s = useStrings();
-  const unread = useUnreadCount(order.id);
+  const unread = useOrderUnreadCount(order.id);
   const appearance = orderStateAppearance(s, order.shopper?.role, 20, null, order.state);
   return (
     <Pressable
@@ -340,6 +335,7 @@ function ActiveOrderRow({
 }
 
 const styles = StyleSheet.create({
+  footerStrip: { backgroundColor: colors.white },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

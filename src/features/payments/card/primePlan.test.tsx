@@ -9,6 +9,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settle,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -140,23 +141,23 @@ it('an accepted trial reloads the profile and opens the card', async () => {
   await until(() => topRoute() === '/vimbo_card');
   expect(reloads).toHaveLength(1);
   expect(stackNames()).toEqual(['/retailer_screen', '/vimbo_card']);
+  // The card screen's code comes in, then it reads the card: let both land inside the test.
+  await until(() => app.server.requestsTo(CARD).length > 0);
+  await settle(app.server);
 });
 
 it('opened from a link, back puts the retailers in its place', async () => {
-  app = await renderApp(
-    { [`GET ${PLANS}`]: { body: [] }, [`GET ${CARD}`]: { body: { available_amount: '0' } } },
-    {},
-    <PrimePlanScreen openedFromLink />,
-  );
+  app = await renderApp({ [`GET ${PLANS}`]: { body: [] } }, {}, <PrimePlanScreen openedFromLink />);
   await new TokenStore().saveToken('session-token');
-  openStack('/main_screen', '/vimbo_card');
+  // Below it a page that loads nothing of its own (the link opened the plan over the main screen).
+  openStack('/main_screen', '/rate_shopper');
   const linked = await screen.findByTestId('vimbo_prime');
   await until(() => app.server.requestsTo(PLANS).length === 1);
-  await until(() => app.server.requestsTo(CARD).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(app.server);
   fireEvent.press(within(linked).getByRole('button', { name: 'Return' }));
   await until(() => topRoute() === '/retailer_screen');
   expect(stackNames()).toEqual(['/main_screen', '/retailer_screen']);
+  await settle(app.server);
 });
 
 it('opened by its route, shows no back control', async () => {

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { CartState } from '@/features/cart';
-import { Retailer, RetailerState } from '@/features/catalogue';
+import { Cart, CartState } from '@/features/cart';
+import { Retailer, RetailerState, type ProductItem } from '@/features/catalogue';
 import {
   AppHarness,
   openStack,
@@ -15,7 +15,8 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
-import { makeProduct } from '@/testing/productFixtures';
+import { cartJson, cartRetailerJson } from '@/testing/cartFixtures';
+import { makeProduct, productJson, stockItemJson } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -25,6 +26,7 @@ import { TrackingState } from '../TrackingState';
 
 const TRACK = 'POST v2/api/tracking_generic/';
 const CART_ITEM = 'PUT v2/client_profile/shopping_cart/';
+const RELATED = 'v2/product/recommendations/items/category/';
 
 describe('the product detail screen', () => {
   let app: AppHarness;
@@ -36,17 +38,28 @@ describe('the product detail screen', () => {
       line = null,
       note = 'old words',
       replies = {},
+      overrides = {},
+      cart = null,
     }: {
+      cart?: Cart | null;
       line?: { quantity: number; note: string; replacement: string | null } | null;
       note?: string;
       replies?: Record<string, Handler>;
+      overrides?: Partial<ProductItem>;
     } = {},
   ) {
     app = await renderApp({ [TRACK]: { status: 201, body: { track_id: 1 } }, ...replies });
-    const product = makeProduct({ id: 77, name: 'Manzanas', note, productQuantity: 5 });
+    const product = makeProduct({
+      id: 77,
+      name: 'Manzanas',
+      note,
+      productQuantity: 5,
+      ...overrides,
+    });
     act(() => {
       app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
       app.registry.get(TrackingState).trackId = 31;
+      if (cart) app.registry.get(CartState).setCurrentCart(cart);
       if (line) {
         app.registry.get(CartState).setCartProducts([
           {
@@ -155,6 +168,10 @@ describe('the product detail screen', () => {
       quantity_replace: 2,
       tracking_item_section: 'HOME_PREDICTIONS',
     });
+    // Once in the cart, the holder carries neither the product nor its replacement on.
+    const detail = app.registry.get(ProductDetailState);
+    await until(() => topRoute() === '/main_screen');
+    expect([detail.selectedProduct, detail.replacementProduct]).toEqual([null, null]);
   });
 
   it.each([
@@ -182,5 +199,65 @@ describe('the product detail screen', () => {
     act(() => pushNamed('/product_detail', { productId: 77, storeId: 3 }));
     expect(await screen.findByText('Try it again later')).toBeTruthy();
     expect(app.server.requestsTo('v2/retailer/3/product/77')).toHaveLength(1);
+  });
+
+  it("shows the similar products of the product's store, folding them under their header", async () => {
+    const related = stockItemJson({ id: 78, product: productJson({ name: 'Peras' }) });
+    await open(
+      {},
+      {
+        replies: { [`GET ${RELATED}`]: { status: 200, body: { next: null, results: [related] } } },
+      },
+    );
+    const header = await screen.findByRole('button', { name: 'Similar products' });
+    expect(app.server.requestsTo(RELATED)[0]?.query).toEqual({ retailer_id: '3', item_id: '77' });
+    expect(screen.getByTestId('similar_products.grid')).toHaveTextContent(/Peras/);
+    fireEvent.press(header);
+    expect(screen.queryByTestId('similar_products.grid')).toBeNull();
+    fireEvent.press(header);
+    expect(screen.getByTestId('similar_products.grid')).toBeTruthy();
+  });
+
+  it.each([
+    ['a product without a category asks nothing', { category: null }, 0, 200],
+    ['an empty list', {}, 1, 200],
+    ['a failed request', {}, 1, 500],
+  ])('shows no similar products for %s', async (_case, overrides, asked, status) => {
+    await open(
+      {},
+      {
+        overrides,
+        replies: { [`GET ${RELATED}`]: { status, body: { next: null, results: [] } } },
+      },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(app.server.requestsTo(RELATED)).toHaveLength(asked);
+    expect(screen.queryByRole('button', { name: 'Similar products' })).toBeNull();
+  });
+
+  // The cart's store 3 has a minimum of 5.00 and holds 2 × 2.50 of this product.
+  it.each([
+    ['asks first, from a cart line that checks the minimum', true, 0],
+    ['changes at once without the check', false, 1],
+  ])('lowering the quantity under the store minimum %s', async (_case, check, sent) => {
+    await open(
+      { openedFromCart: true, checkCartMinimum: check, retailerId: 3 },
+      {
+        line: { quantity: 2, note: '', replacement: null },
+        replies: { [CART_ITEM]: { status: 200, body: { count: 1 } } },
+        cart: Cart.fromJson(
+          cartJson({ retailers: [cartRetailerJson({ id: 3, minimum_buy_price: 5 })] }),
+        ),
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify' }));
+    if (check) {
+      expect(await screen.findByText('Are you sure to delete this product?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Don´t delete' }));
+    } else {
+      await until(() => app.server.requestsTo('v2/client_profile/shopping_cart/').length === 1);
+    }
+    expect(app.server.requestsTo('v2/client_profile/shopping_cart/')).toHaveLength(sent);
   });
 });

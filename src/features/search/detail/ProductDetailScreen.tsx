@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdaptiveLoadingIndicator, type NutritionLevels } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
@@ -97,12 +98,19 @@ export function shownReplacement(
  * the cart. Opened after `ProductDetailState.setSelectedProduct`; a reload of the web page reads
  * the product back by the ids its address keeps.
  */
-interface Props {
+/** The similar products at the end of the screen, which the cart (above search) draws. */
+export type RenderSimilarProducts = (
+  product: ProductItem,
+  flags: { forExtraItems: boolean; openedFromCart: boolean },
+) => ReactNode;
+
+interface ScreenProps {
+  renderSimilarProducts?: RenderSimilarProducts;
   /** The favourite action of the lists feature, which the app places beside the product. */
   renderFavorite?: (product: ProductItem) => ReactNode;
 }
 
-export function ProductDetailScreen({ renderFavorite }: Props) {
+export function ProductDetailScreen({ renderSimilarProducts, renderFavorite }: ScreenProps = {}) {
   const argument = useRouteArgument('/product_detail');
   const options = useMemo(() => argument ?? {}, [argument]);
   const navigation = useNavigation();
@@ -186,6 +194,7 @@ export function ProductDetailScreen({ renderFavorite }: Props) {
       inCart={opened?.inCart ?? false}
       options={options}
       storeId={options.retailerId ?? null}
+      renderSimilarProducts={renderSimilarProducts}
       renderFavorite={renderFavorite}
     />
   );
@@ -196,13 +205,27 @@ interface BodyProps {
   inCart: boolean;
   options: ProductDetailOptions;
   storeId: number | null;
-  renderFavorite?: Props['renderFavorite'];
+  renderSimilarProducts?: RenderSimilarProducts;
+  renderFavorite?: ScreenProps['renderFavorite'];
 }
 
-function DetailBody({ product, inCart, options, storeId, renderFavorite }: BodyProps) {
+function DetailBody({
+  product,
+  inCart,
+  options,
+  storeId,
+  renderSimilarProducts,
+  renderFavorite,
+}: BodyProps) {
   // The replacement area follows every change the holder announces.
   const detail = useWatch(ProductDetailState);
   const replacement = shownReplacement(product, detail.replacementProduct);
+  const cart = useProductCart();
+  // The store's block of the cart line that opened the screen, checked against its minimum.
+  const cartRetailer =
+    options.checkCartMinimum && options.retailerId != null
+      ? cart.storeLinesOf(options.retailerId)
+      : null;
   const described = product as ProductItem & { nutritionLevels?: NutritionLevels | null };
   return (
     <View style={styles.page} testID="product_detail">
@@ -246,12 +269,23 @@ function DetailBody({ product, inCart, options, storeId, renderFavorite }: BodyP
             inCart={inCart}
             replacement={replacement}
             editsCartItems={options.editsCartItems ?? false}
-            refreshCheckoutCart={options.refetchCartAfterAdd ?? false}
+            // A product opened from the cart's lines reloads the cart those lines show.
+            refreshCheckoutCart={(options.openedFromCart || options.refetchCartAfterAdd) ?? false}
+            minimumPurchase={cartRetailer}
+            onDone={(changed) => {
+              // The product and its replacement went to the cart: nothing is carried further.
+              if (changed) detail.clear();
+              popRoute();
+            }}
             fromHistory={options.openedFromStory ?? false}
             fromBanner={options.openedFromBanner ?? false}
             trackingItemSection={options.trackingSection ?? null}
             testID="product_detail.card"
           />
+          {renderSimilarProducts?.(product, {
+            forExtraItems: options.editsCartItems ?? false,
+            openedFromCart: options.openedFromCart ?? false,
+          })}
         </Pressable>
       </ScrollView>
     </View>

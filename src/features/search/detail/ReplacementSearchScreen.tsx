@@ -218,6 +218,10 @@ function ChosenReplacementCard({ replacement, onChosen }: ChosenProps) {
           uri={replacement.picture?.medium}
           width={width / 3}
           accessibilityLabel={replacement.name}
+          // The picture comes in slowly (700 ms, accelerating) as the placeholder leaves (300 ms).
+          fadeMs={700}
+          fadeTiming="ease-in"
+          placeholderFadeMs={300}
         />
         <Text style={styles.price}>{`${currency} ${replacement.price}`}</Text>
         <Text style={styles.unit}>{unitSubtitle(replacement)}</Text>

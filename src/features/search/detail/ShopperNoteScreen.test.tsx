@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { CartState } from '@/features/cart';
+import { CartItemsState, CartState } from '@/features/cart';
 import { Retailer, RetailerState } from '@/features/catalogue';
 import {
   AppHarness,
@@ -27,7 +27,12 @@ describe('the shopper note screen', () => {
   let app: AppHarness;
   setUpAppTests();
 
-  async function open(inCart: boolean, reply: Handler = { status: 200, body: { count: 1 } }) {
+  async function open(
+    inCart: boolean,
+    reply: Handler = { status: 200, body: { count: 1 } },
+    before: () => Promise<void> | void = () => {},
+    editsCartItems = false,
+  ) {
     app = await renderApp({ [CART_ITEM]: reply });
     const product = makeProduct({ id: 77, name: 'Manzanas', note: 'Maduras' });
     act(() => {
@@ -35,8 +40,9 @@ describe('the shopper note screen', () => {
       if (inCart) app.registry.get(CartState).setCartProducts([{ ...product }]);
       app.registry.get(ProductDetailState).setSelectedProduct(product);
     });
+    await act(before);
     openStack('/main_screen');
-    act(() => pushNamed('/product_detail_add_shopper_note', { inCart }));
+    act(() => pushNamed('/product_detail_add_shopper_note', { inCart, editsCartItems }));
     await screen.findByTestId('shopper_note');
     return product;
   }
@@ -89,4 +95,32 @@ describe('the shopper note screen', () => {
     await until(() => stackNames().at(-1) === '/product_detail');
     expect(app.server.requestsTo(CART)).toHaveLength(0);
   });
+
+  it.each([
+    ['the selected store’s row', 'Supermaxi', 'Sin semillas'],
+    ['no row of another store', 'Tía', 'Maduras'],
+  ])(
+    'saving an extra item’s note writes it into %s of the items being put together',
+    async (_case, rowName, written) => {
+      let edited!: CartItemsState;
+      await open(
+        false,
+        undefined,
+        async () => {
+          edited = app.registry.get(CartItemsState);
+          edited.startForRetailer({ id: 3, name: rowName });
+          await edited.setQuantity(
+            app.registry.get(CartState),
+            makeProduct({ id: 77, note: 'Maduras', productQuantity: 2 }),
+          );
+        },
+        true,
+      );
+      fireEvent.changeText(field(), 'Sin semillas');
+      fireEvent.press(screen.getByRole('button', { name: 'Save note' }));
+      await until(() => stackNames().at(-1) === '/product_detail');
+      expect(edited.items.map((item) => [item.id, item.note])).toEqual([[77, written]]);
+      expect(app.server.requestsTo(CART)).toHaveLength(0);
+    },
+  );
 });

@@ -32,6 +32,8 @@ import { BACK_ACTIONS, ProductDetailPart, ProductRow, unitSubtitle } from './Pro
 interface Props {
   /** Told of each saved note (the analytics event), after it is kept. */
   onNoteSaved?: (product: ProductItem) => void;
+  /** Writes the note into the line of the order's extra items being put together (the cart's). */
+  onExtraItemNote?: (product: ProductItem, note: string) => void;
 }
 
 /**
@@ -39,7 +41,7 @@ interface Props {
  * product; for one in the cart, saving sends the product again with it. The screen is left only
  * by a new detail screen in its place, so the history keeps one product screen.
  */
-export function ShopperNoteScreen({ onNoteSaved }: Props) {
+export function ShopperNoteScreen({ onNoteSaved, onExtraItemNote }: Props) {
   const s = useStrings();
   const navigation = useNavigation();
   const options = useRouteArgument('/product_detail_add_shopper_note') ?? {};
@@ -80,6 +82,7 @@ export function ShopperNoteScreen({ onNoteSaved }: Props) {
     setSaving(true);
     const note = textRef.current;
     writeNote(product, note);
+    if (options.editsCartItems) onExtraItemNote?.(product, note);
     if (options.inCart) {
       try {
         await cart.change(product, {

@@ -15,9 +15,11 @@ import {
   buildFormData,
   canSubscribe,
   daysInMonth,
+  frequencyLabels,
   hourRangeLabel,
   initialChoices,
   START_YEARS,
+  SUBSCRIPTION_PERIODS,
   type SubscriptionChoices,
 } from '../subscriptionSchedule';
 import { ChoiceCard, ChoiceMenu, ChoiceRadio, ChoiceRow } from './ChoiceViews';
@@ -39,12 +41,7 @@ const DURATIONS = () =>
   ] as const;
 
 const FREQUENCIES = () =>
-  [
-    [7, AppStrings.subscription__txt_freq_weekly],
-    [14, AppStrings.subscription__txt_freq_two_week],
-    [21, AppStrings.subscription__txt_freq_three_week],
-    [30, AppStrings.subscription__txt_freq_monthly],
-  ] as const;
+  frequencyLabels().map((label, index) => [SUBSCRIPTION_PERIODS[index]!, label] as const);
 
 const monthName = (month: number) =>
   (AppStrings as unknown as Record<string, string>)[`subscription__txt_month_${month}`] ?? '';

@@ -1,0 +1,69 @@
+import type { AppStringsAccessor } from '@/l10n';
+
+/** The states in which the customer may still cancel the order. */
+export const cancellableStates: ReadonlySet<string> = new Set([
+  'ASSIGNING_SHOPPER',
+  'SHOPPER_ASSIGNED',
+  'PAYMENT_IN_PROCESS',
+  'PAYMENT_REJECTED',
+]);
+
+/** The states in which a shopper works on the order and the panel presents them. */
+export const shopperBlockStates: ReadonlySet<string> = new Set([
+  'EXTRA_ITEMS_PAYMENT_IN_PROCESS',
+  'SHOPPER_ASSIGNED',
+  'SHOPPER_BUYING',
+  'STORE_PURCHASE_COMPLETED',
+  'SHOPPER_DELIVERING',
+  'SHOPPER_IN_DESTINY',
+  'ORDER_WAITING_REPLACED_CONFIRMATION',
+]);
+
+/** A time as the order screens show it: "14H05". */
+export function orderTime(date: Date | null): string {
+  if (!date) return '';
+  const hours = String(date.getHours()).padStart(2, '0');
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours}H${minutes}`;
+}
+
+/** The delivery window: "09H30 - 11H00" (a missing end reads empty). */
+export function deliveryWindow(from: Date | null, to: Date | null): string {
+  return `${orderTime(from)} - ${orderTime(to)}`;
+}
+
+/** The label of a payment type by its name, in any case; "" for one the app does not know. */
+export function paymentTypeLabel(strings: AppStringsAccessor, name: string): string {
+  switch (name.toLowerCase()) {
+    case 'credit_card':
+    case 'paymentez':
+    case 'kushki':
+      return strings.payment_methods__btn_tc_td;
+    case 'coupon_finance':
+      return strings.general__txt_coupons;
+    case 'wire_transfer':
+      return strings.payment_methods__wire_transfer;
+    case 'institutional':
+      return strings.payment_methods_institutional__txt_institutional;
+    case 'vimbo_card':
+      return strings.payment_methods__btn_vimbo_card;
+    case 'payphone':
+      return strings.payment_methods__btn_payphone;
+    case 'cash':
+    case 'pago_efectivo':
+      return strings.payment_methods__btn_cash;
+    default:
+      return '';
+  }
+}
+
+/** For each timeline row, whether it is the first of its shopper (rows without one never are). */
+export function firstOccurrences(entries: readonly { shopper: { id: number | null } | null }[]) {
+  const seen = new Set<number | null>();
+  return entries.map((entry) => {
+    if (!entry.shopper) return false;
+    if (seen.has(entry.shopper.id)) return false;
+    seen.add(entry.shopper.id);
+    return true;
+  });
+}
