@@ -743,6 +743,12 @@ export interface AppStringsAccessor {
   /** To make a payment using a card, the minimum amount is {currency} 1.00 */
   credit_card__under_limit(currency: string): string;
 
+  /** This link can't be opened */
+  readonly deep_link__txt_cannot_open: string;
+
+  /** This list can't be opened. It may have been deleted or no longer be shared. */
+  readonly deep_link__txt_list_unavailable: string;
+
   /** Would you like to defer your payment? */
   readonly deferred__txt_title: string;
 
@@ -3700,6 +3706,8 @@ const plainKeys: readonly string[] = [
   'credit_card__scan_card',
   'credit_card__txt_accepted',
   'credit_card__txt_rejected',
+  'deep_link__txt_cannot_open',
+  'deep_link__txt_list_unavailable',
   'deferred__txt_title',
   'delete_subscription_accept_modal',
   'delete_subscription_body_modal',

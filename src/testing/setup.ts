@@ -86,6 +86,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: {},
+  AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
   GraphRequest: jest.fn(),
   GraphRequestManager: jest.fn(),
   LoginManager: {},

@@ -17,6 +17,7 @@ import { standInDeviceStrings } from './standInDeviceStrings';
 import { standInDocuments } from './standInDocuments';
 import { StandInLifecycle } from './StandInLifecycle';
 import { standInLinks } from './standInLinks';
+import { StandInIncomingLinks } from './StandInState';
 import { standInLocale } from './standInLocale';
 import { standInLocation } from './standInLocation';
 import { RecordingAnalytics } from './RecordingAnalytics';
@@ -33,6 +34,7 @@ export * from './RecordingAnalytics';
 export * from './standInDeviceRecord';
 export * from './StandInLifecycle';
 export { standInIdentities } from './standInSignIn';
+export { StandInIncomingLinks } from './StandInState';
 export type {
   StandInPhotoRequest,
   StandInSignIn,
@@ -91,6 +93,8 @@ export function createStandIns(
     frameworkErrorsReported: false,
     crashReports: [],
     pendingLink: null,
+    deferredLink: null,
+    incomingLinks: new StandInIncomingLinks(),
     openedUrls: [],
     openedDocuments: [],
     documentFailure: null,
