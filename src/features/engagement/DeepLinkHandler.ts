@@ -136,11 +136,12 @@ export const DeepLinkHandler = {
         debugPrint(`ON_LUNCH_DEEP_LINK: ${text} ${text}`);
       },
     );
-    stopListening = () => {
+    const stopThis = () => {
       stop();
-      stopListening = null;
+      if (stopListening === stopThis) stopListening = null;
     };
-    return stopListening;
+    stopListening = stopThis;
+    return stopThis;
   },
 };
 
