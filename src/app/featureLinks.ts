@@ -17,6 +17,7 @@ import { connectPaymentAnalytics } from '@/features/payments';
 import { type CardLinks, connectCardLinks } from '@/features/payments/card/cardLinks';
 import { setPendingPaymentPresenter } from '@/features/user';
 
+import { installLinkHomeActions } from './linkListening';
 import { showPushBanner } from './push/showPushBanner';
 
 // The links load what they lead to on first use: the start path carries neither the sign-out
@@ -85,4 +86,5 @@ export function installFeatureLinks(): void {
   });
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
+  installLinkHomeActions();
 }

@@ -407,6 +407,14 @@ describe('links that reach the running app', () => {
     expect(api.requests).toHaveLength(0);
   });
 
+  it('before a screen to return to is reached, are left to the start', async () => {
+    const stop = DeepLinkHandler.listen(context(), () => null);
+    await deliver('https://vimbo.test/?type=productList&id=8');
+    stop();
+    expect(moves).toEqual([]);
+    expect(api.requests).toHaveLength(0);
+  });
+
   it('of an unknown type open the retailers', async () => {
     const stop = DeepLinkHandler.listen(context(), () => '/main_screen');
     await deliver('https://vimbo.test/?type=unknown&id=8');

@@ -120,14 +120,18 @@ export const DeepLinkHandler = {
   },
 
   /**
-   * Opens every link that reaches the running app, on top of the screen that registered: a new
-   * registration replaces the last one. Answers the way to stop listening.
+   * Opens every link that reaches the running app, with the route a failed one goes back to (none
+   * yet: the link is left to the start). A new registration replaces the last one. Answers the
+   * way to stop listening.
    */
-  listen(context: LinkContext, returnRoute: () => RouteName): () => void {
+  listen(context: LinkContext, returnRoute: () => RouteName | null): () => void {
     stopListening?.();
     const stop = platform().links.listen(
       (link) => {
-        DeepLinkHandler.receive(link, context, returnRoute()).catch((error: unknown) =>
+        // Before the customer reaches a screen to return to, the start reads the link itself.
+        const back = returnRoute();
+        if (back === null) return;
+        DeepLinkHandler.receive(link, context, back).catch((error: unknown) =>
           debugPrint(`ON_LINK ${describeError(error)}`),
         );
       },
