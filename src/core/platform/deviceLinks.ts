@@ -5,6 +5,13 @@ import { fetchDeferredAppLink } from './deferredAppLink';
 import type { AppLinkService } from './types';
 
 let latestLink: string | null = null;
+
+/**
+ * The web build's launch link: the address the page was opened at ("/?type=productList&id=8").
+ * The navigator rewrites the address as soon as it starts, so it is taken as this module loads.
+ */
+const webLaunchAddress =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
 let listening = false;
 
 /** Keeps the last link that reaches the running app; the launch link is asked for separately. */
@@ -20,7 +27,8 @@ function keepLatestLink(): void {
 export const deviceLinkService: AppLinkService = {
   async pendingLink() {
     keepLatestLink();
-    return latestLink ?? (await Linking.getInitialURL());
+    if (latestLink) return latestLink;
+    return Platform.OS === 'web' ? webLaunchAddress : Linking.getInitialURL();
   },
   deferredLink: fetchDeferredAppLink,
   listen(onLink, onError) {
