@@ -10,7 +10,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 // come with the start path.
 import { reloadProfile } from '@/features/account/reloadProfile';
 import { ChatState } from '@/features/chat/ChatState';
-import { analytics } from '@/features/engagement';
+import { analytics, installLinkBehaviour, type LinkBehaviour } from '@/features/engagement';
 import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
@@ -70,6 +70,10 @@ export const appCardLinks: CardLinks = {
   reloadProfile: (holders) => reloadProfile(holders),
 };
 
+/** How link targets load and open: its code comes with the first target opened. */
+export const loadLinkBehaviour = (): Promise<LinkBehaviour> =>
+  import('@/features/engagement/linkOpeners').then((m) => m.linkBehaviour);
+
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
@@ -87,4 +91,5 @@ export function installFeatureLinks(): void {
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
   installLinkHomeActions();
+  installLinkBehaviour(loadLinkBehaviour);
 }

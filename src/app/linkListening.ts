@@ -2,7 +2,6 @@ import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { DeepLinkHandler, installHomeLinkActions, linkContext } from '@/features/engagement';
-import { HomeStoriesState, MainTabState } from '@/features/home';
 
 import { appHolders } from './rootHolders';
 
@@ -19,15 +18,15 @@ export function linkReturnRoute(): RouteName | null {
   return null;
 }
 
-/** What a store link does on the home screen: its stories from page 1, then the first tab. */
+/**
+ * What a store link does on the home screen: its stories from page 1, then the first tab. The
+ * home's holders come with the first store link, not with the start.
+ */
 export function installLinkHomeActions(): void {
   installHomeLinkActions({
-    loadStories: (holders, retailerId) => {
-      const stories = holders.get(HomeStoriesState);
-      stories.setPage(1);
-      return stories.loadStories(retailerId);
-    },
-    showFirstTab: (holders) => holders.get(MainTabState).setIndex(0),
+    loadStories: async (holders, retailerId) =>
+      (await import('./linkHomeActions')).loadStories(holders, retailerId),
+    showFirstTab: async (holders) => (await import('./linkHomeActions')).showFirstTab(holders),
   });
 }
 

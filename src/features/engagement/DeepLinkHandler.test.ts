@@ -47,7 +47,9 @@ const context = () =>
       loadStories: async (_holders, retailerId) => {
         storesLoaded.push(retailerId);
       },
-      showFirstTab: () => moves.push(['tab', 0]),
+      showFirstTab: async () => {
+        moves.push(['tab', 0]);
+      },
     },
   });
 

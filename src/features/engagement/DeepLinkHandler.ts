@@ -4,7 +4,6 @@ import type { RouteName } from '@/core/navigation/routeDefinitions';
 import { platform } from '@/core/platform/PlatformServices';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { NO_AVAILABLE } from '@/features/catalogue';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -23,6 +22,12 @@ export function showUnreadableLink(context: Pick<LinkContext, 'showBanner'>): vo
     title: AppStrings.process_error__title,
   });
 }
+
+/**
+ * The code a retailer lookup fails with when the linked offer is over (the catalogue's
+ * `NO_AVAILABLE`, spelt here so that the start does not carry the catalogue).
+ */
+const NO_AVAILABLE = 'NO_AVAILABLE';
 
 /** The "NO_AVAILABLE" failure of a lookup whose linked offer is over. */
 function isNotAvailable(error: unknown): boolean {

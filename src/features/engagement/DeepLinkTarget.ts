@@ -1,20 +1,5 @@
-import type { JsonMap } from '@/core/api/json/JsonFields';
-import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { debugPrint, describeError } from '@/core/utils/logger';
-import { CartState } from '@/features/cart';
-import {
-  type Retailer,
-  Retailer as RetailerRecord,
-  type RetailerListReply,
-  RetailerState,
-} from '@/features/catalogue';
-import { ShoppingListState } from '@/features/lists';
-import { LocationState } from '@/features/location';
-import { StoredValueCardState } from '@/features/payments';
-import { ProductDetailState, ProductSearchState } from '@/features/search';
-import { AppStrings } from '@/l10n';
+import type { Retailer, RetailerListReply } from '@/features/catalogue';
 
-import { FlowState } from './FlowState';
 import type { LinkContext } from './linkContext';
 
 /**
@@ -75,7 +60,28 @@ export type DeepLinkKind =
   | 'bannersInSections';
 
 /** The reply of a loaded target's lookup, kept until it opens; the retailers alone for a product. */
-type Lookup = RetailerListReply | { retailers: Retailer[] };
+export type LinkLookup = RetailerListReply | { retailers: Retailer[] };
+
+/** What each kind of target does to load and to open. */
+export interface LinkBehaviour {
+  load(target: AnyDeepLinkTarget, context: LinkContext): Promise<void>;
+  open(target: AnyDeepLinkTarget, context: LinkContext): Promise<void>;
+}
+
+let behaviourLoader: (() => Promise<LinkBehaviour>) | null = null;
+
+/**
+ * How targets load and open. The app installs it loading with the first target opened, so the
+ * start carries the targets' values and not the screens' holders they select.
+ */
+export function installLinkBehaviour(loader: (() => Promise<LinkBehaviour>) | null): void {
+  behaviourLoader = loader;
+}
+
+function linkBehaviour(): Promise<LinkBehaviour> {
+  if (!behaviourLoader) return Promise.reject(new Error('No link behaviour is installed'));
+  return behaviourLoader();
+}
 
 /**
  * Where a deep link (or a banner, or a story) leads, one class per link "type". It keeps the
@@ -85,8 +91,11 @@ type Lookup = RetailerListReply | { retailers: Retailer[] };
  */
 export abstract class DeepLinkTarget {
   abstract readonly kind: DeepLinkKind;
-  /** Set by `load`; left undefined before, so that a target compares by its query values. */
-  protected lookup?: Lookup;
+  /**
+   * The reply of the target's lookup, set by `load`; undefined before, so that a target compares
+   * by its query values.
+   */
+  lookup?: LinkLookup;
 
   /** The retailers that carry what the link points at; empty until `load`. */
   get retailers(): readonly Retailer[] {
@@ -94,9 +103,14 @@ export abstract class DeepLinkTarget {
   }
 
   /** Fetches what the target shows; most kinds need nothing. */
-  async load(_context: LinkContext): Promise<void> {}
+  async load(context: LinkContext): Promise<void> {
+    await (await linkBehaviour()).load(this as DeepLinkTarget as AnyDeepLinkTarget, context);
+  }
 
-  abstract open(context: LinkContext): Promise<void>;
+  /** Selects the holders the target's screen reads and opens it. */
+  async open(context: LinkContext): Promise<void> {
+    await (await linkBehaviour()).open(this as DeepLinkTarget as AnyDeepLinkTarget, context);
+  }
 
   /**
    * The target of a link by its "type", compared exactly; null for a type the app does not know.
@@ -137,66 +151,11 @@ export abstract class DeepLinkTarget {
   }
 }
 
-/** Reloads the cart without waiting: a failure is printed and never stops the target. */
-function reloadCart(holders: HolderRegistry): void {
-  try {
-    holders
-      .get(CartState)
-      .fetchCart()
-      .catch((error: unknown) => debugPrint(`DEEP_LINK_CART ${describeError(error)}`));
-  } catch (error) {
-    debugPrint(`DEEP_LINK_CART ${describeError(error)}`);
-  }
-}
-
-/** The retailer picker, with the link's retailers, the target and the banner to open there. */
-function openPicker(
-  context: LinkContext,
-  target: AnyDeepLinkTarget,
-  extra: { banner?: JsonMap | null; story?: JsonMap | null } = {},
-): void {
-  context.navigator.pushPage('DeepLinkRetailerPickerRoute', {
-    retailers: [...target.retailers],
-    target,
-    ...extra,
-  });
-}
-
-/** The orange "Retailer not found" banner over the retailers. */
-function retailerNotFound(context: LinkContext): void {
-  context.navigator.replace('/retailer_screen');
-  context.showBanner({
-    kind: 'warning',
-    message: AppStrings.retailer_no_sector_message,
-    title: AppStrings.retailer_no_sector_title,
-  });
-}
-
-/**
- * Selects the linked retailer by its id and keeps it only when the address's sector offers it;
- * answers the sector's entry, or null.
- */
-async function selectSectorRetailer(
-  context: LinkContext,
-  retailerId: number,
-): Promise<Retailer | null> {
-  const retailers = context.holders.get(RetailerState);
-  retailers.setSelectedRetailer(RetailerRecord.withId(retailerId));
-  await context.holders.get(LocationState).loadRetailersForSector({ retailers });
-  retailers.rebuildAllRetailers();
-  return retailers.selectedRetailer;
-}
-
 export class CodeLinkTarget extends DeepLinkTarget {
   readonly kind = 'codes';
 
   constructor(readonly code: string | null) {
     super();
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    if (this.code) context.holders.get(LocationState).setPendingCouponCode(this.code);
-    context.navigator.replace('/retailer_screen');
   }
 }
 
@@ -206,11 +165,6 @@ export class VimboCardLinkTarget extends DeepLinkTarget {
   constructor(readonly code: string | null) {
     super();
   }
-
-  override async open(context: LinkContext): Promise<void> {
-    if (this.code) context.holders.get(StoredValueCardState).setPendingCardCode(this.code);
-    context.navigator.replace('/vimbo_card');
-  }
 }
 
 export class ScreenLinkTarget extends DeepLinkTarget {
@@ -219,14 +173,6 @@ export class ScreenLinkTarget extends DeepLinkTarget {
   constructor(readonly screen: string | null) {
     super();
   }
-
-  override async open(context: LinkContext): Promise<void> {
-    if (this.screen === 'vimbo_prime') {
-      context.navigator.replace('/vimbo_prime', { openedFromLink: true });
-    } else if (this.screen === 'subscriptions') {
-      context.navigator.replace('/subscriptions_screen', { openedFromLink: true });
-    }
-  }
 }
 
 export class RetailersLinkTarget extends DeepLinkTarget {
@@ -234,17 +180,6 @@ export class RetailersLinkTarget extends DeepLinkTarget {
 
   constructor(readonly retailerId: number) {
     super();
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    const retailer = await selectSectorRetailer(context, this.retailerId);
-    if (!retailer) {
-      retailerNotFound(context);
-      return;
-    }
-    await context.home.loadStories(context.holders, retailer.id);
-    context.navigator.replace('/main_screen');
-    context.home.showFirstTab(context.holders);
   }
 }
 
@@ -261,20 +196,6 @@ export class CategoryLinkTarget extends DeepLinkTarget {
   ) {
     super();
   }
-
-  override async open(context: LinkContext): Promise<void> {
-    const retailer = await selectSectorRetailer(context, this.retailerId);
-    if (!retailer) {
-      retailerNotFound(context);
-      return;
-    }
-    context.holders.get(ProductSearchState).setShowStartView(false);
-    context.navigator.replace('/subcategories', {
-      retailerId: retailer.id,
-      categoryId: this.categoryId,
-      openedFromLink: true,
-    });
-  }
 }
 
 /**
@@ -286,19 +207,6 @@ export class RecipeLinkTarget extends DeepLinkTarget {
 
   constructor(readonly id: number) {
     super();
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    context.holders.get(ShoppingListState).setPendingRecipeAd(this.id);
-    try {
-      const service = context.lists();
-      const ad = await service.fetchRecipeFromAd(this.id);
-      await service.fetchRecipeDetailNoLogging(ad.recipeId);
-      context.navigator.replacePage('RecipeDetailScreen', { adItem: ad });
-    } catch (error) {
-      debugPrint(`DEEP_LINK_RECIPE ${describeError(error)}`);
-      context.navigator.push('/retailer_screen');
-    }
   }
 }
 
@@ -312,33 +220,6 @@ export class ProductListLinkTarget extends DeepLinkTarget {
   constructor(readonly id: number) {
     super();
   }
-
-  override async open(context: LinkContext): Promise<void> {
-    try {
-      const list = await context.lists().fetchListItems(this.id);
-      context.navigator.push('my-list-detail-product', {
-        list: {
-          id: this.id,
-          name: list.name,
-          itemsCount: list.items.length,
-          nextSubscription: null,
-          period: null,
-          periodType: null,
-          selected: false,
-        },
-        items: list.items,
-        shared: true,
-      });
-    } catch (error) {
-      debugPrint(`DEEP_LINK_PRODUCT_LIST ${describeError(error)}`);
-      context.navigator.push('/retailer_screen');
-      context.showBanner({
-        kind: 'warning',
-        message: AppStrings.deep_link__txt_list_unavailable,
-        title: AppStrings.register_step__txt_general_error,
-      });
-    }
-  }
 }
 
 /** The kinds whose lookup gives the retailers to choose from, and the ids of that lookup. */
@@ -349,97 +230,29 @@ abstract class LookupLinkTarget extends DeepLinkTarget {
   ) {
     super();
   }
-
-  protected get reply(): RetailerListReply | null {
-    return this.lookup && 'discountAvailable' in this.lookup ? this.lookup : null;
-  }
 }
 
 export class BannerLinkTarget extends LookupLinkTarget {
   readonly kind = 'banners';
-
-  override async load(context: LinkContext): Promise<void> {
-    this.lookup = await context.retailerService().fetchBannerRetailers(this.id, this.idDeepLink);
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    const banner = this.reply?.banner ?? null;
-    context.holders.get(FlowState).linkedBanner = banner;
-    openPicker(context, this, { banner });
-  }
 }
 
 export class BannerInSectionLinkTarget extends LookupLinkTarget {
   readonly kind = 'bannersInSections';
-
-  override async load(context: LinkContext): Promise<void> {
-    this.lookup = await context
-      .retailerService()
-      .fetchBannerInSectionRetailers(this.id, this.idDeepLink);
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    reloadCart(context.holders);
-    const banner = this.reply?.bannerInSections ?? null;
-    context.holders.get(FlowState).linkedBanner = banner;
-    openPicker(context, this, { banner });
-  }
 }
 
 export class StoriesLinkTarget extends LookupLinkTarget {
   readonly kind = 'stories';
-
-  override async load(context: LinkContext): Promise<void> {
-    this.lookup = await context.retailerService().fetchStoryRetailers(this.id, this.idDeepLink);
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    reloadCart(context.holders);
-    openPicker(context, this, { story: this.reply?.story ?? null });
-  }
 }
 
 export class ProductLinkTarget extends LookupLinkTarget {
   readonly kind = 'product';
-
-  override async load(context: LinkContext): Promise<void> {
-    const retailers = await context
-      .retailerService()
-      .fetchProductRetailers(this.id, this.idDeepLink);
-    this.lookup = { retailers };
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    reloadCart(context.holders);
-    context.holders.get(ProductDetailState).openedFromDeepLink = true;
-    openPicker(context, this);
-  }
 }
 
 export class PromotionsLinkTarget extends DeepLinkTarget {
   readonly kind = 'promotions';
-  private promotion?: RetailerListReply;
 
   constructor(readonly promo: string | null) {
     super();
-  }
-
-  override async load(context: LinkContext): Promise<void> {
-    this.promotion = await context.retailerService().fetchPromotionRetailers(this.promo);
-    this.lookup = this.promotion;
-  }
-
-  override async open(context: LinkContext): Promise<void> {
-    reloadCart(context.holders);
-    openPicker(context, this, {
-      banner: {
-        // A banner's id is a number; a promotion named by text opens without one.
-        id: this.promo !== null && /^\d+$/.test(this.promo) ? Number(this.promo) : null,
-        banner_type: 'PROMOTION',
-        title: this.promotion?.discountName ?? '',
-        picture_for_mobile: this.promotion?.discountBanner ?? '',
-      },
-    });
   }
 }
 

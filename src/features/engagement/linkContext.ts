@@ -9,8 +9,6 @@ import type { PageName, PageProps } from '@/core/navigation/RouteArguments';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
 import { openRequestedAddress } from '@/core/navigation/requestedAddress';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { RetailerService } from '@/features/catalogue';
-import { ListsService } from '@/features/lists';
 
 /**
  * How a link target changes screens: by route name or by page, replacing or pushing. A caller
@@ -63,12 +61,12 @@ export interface HomeLinkActions {
   /** The store's stories from their first page. */
   loadStories(holders: HolderRegistry, retailerId: number): Promise<void>;
   /** The main screen's first tab. */
-  showFirstTab(holders: HolderRegistry): void;
+  showFirstTab(holders: HolderRegistry): Promise<void>;
 }
 
 const noHomeActions: HomeLinkActions = {
   loadStories: async () => {},
-  showFirstTab: () => {},
+  showFirstTab: async () => {},
 };
 
 let homeActions: HomeLinkActions = noHomeActions;
@@ -77,13 +75,11 @@ export function installHomeLinkActions(actions: HomeLinkActions | null): void {
   homeActions = actions ?? noHomeActions;
 }
 
-/** What link targets work with: the root holders, the navigator, the banners and the API. */
+/** What link targets work with: the root holders, the navigator, the banners, the home. */
 export interface LinkContext {
   holders: HolderRegistry;
   navigator: FullLinkNavigator;
   showBanner(banner: LinkBanner): void;
-  retailerService(): RetailerService;
-  lists(): ListsService;
   home: HomeLinkActions;
 }
 
@@ -100,8 +96,6 @@ export function linkContext(
   return {
     holders,
     showBanner: showLinkBanner,
-    retailerService: () => new RetailerService(),
-    lists: () => new ListsService(),
     home: homeActions,
     ...overrides,
     navigator: { ...mainLinkNavigator, ...navigator },
