@@ -10,6 +10,18 @@ export function readDeepLink(json: unknown): string {
   return JsonFields.of('DeepLinkReply', json).text('deep_link') ?? '';
 }
 
+/** The deferred link, printed; a failure to read it counts as none. */
+async function readDeferredLink(): Promise<string | null> {
+  try {
+    const link = await platform().links.deferredLink();
+    debugPrint(`DEFERRED_LINK ${link ?? 'none'}`);
+    return link;
+  } catch (error) {
+    debugPrint(`Error retrieving deferred deep link: ${describeError(error)}`);
+    return null;
+  }
+}
+
 /** The app's shareable links, and the link that opened it. */
 export class DeepLinkService extends ApiService {
   /** The link that shares the customer's referral code. */
@@ -36,17 +48,5 @@ export class DeepLinkService extends ApiService {
       debugPrint(`HANDLE_DYNAMIC_LINKS ${describeError(error)}`);
       throw error;
     }
-  }
-}
-
-/** The deferred link, printed; a failure to read it counts as none. */
-async function readDeferredLink(): Promise<string | null> {
-  try {
-    const link = await platform().links.deferredLink();
-    debugPrint(`DEFERRED_LINK ${link ?? 'none'}`);
-    return link;
-  } catch (error) {
-    debugPrint(`Error retrieving deferred deep link: ${describeError(error)}`);
-    return null;
   }
 }
