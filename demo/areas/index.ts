@@ -5,6 +5,7 @@ import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { home } from './home';
+import { links } from './links';
 import { lists } from './lists';
 import { location } from './location';
 import { orders } from './orders';
@@ -37,4 +38,5 @@ export const areas: Area[] = [
   lists,
   subscriptions,
   productSearch,
+  links,
 ];

@@ -198,6 +198,8 @@ const seedGroups: [number, string, string, [number, string, string, number[]][]]
       [22, 'Para llevar', 'Listos en minutos', [2, 6]],
     ],
   ],
+  // Without sub-groups: it opens the customer's own lists.
+  [3, 'Mis listas de compras', 'Lo que compras siempre', []],
 ];
 
 export const lists: Area = {
@@ -280,6 +282,8 @@ export const lists: Area = {
       ],
       [7, 'WEEK', new Date(now + 3 * DAY).toISOString()],
     );
+
+    fill(demo, 'Para el asado', daysAgo(2), []);
 
     const friend = createCustomer(db, {
       email: 'lucia.paredes@vimbo.example',

@@ -11,6 +11,7 @@ import { platform } from '@/core/platform/PlatformServices';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { appHolders } from './rootHolders';
+import { listenForAppLinks } from './linkListening';
 import { argbToCss, font } from '@/core/theme';
 import { ContentColumn } from '@/core/ContentColumn';
 import { useAppFonts } from '@/core/theme/useAppFonts';
@@ -39,6 +40,9 @@ export function AppRoot({ registry = appHolders() }: Props) {
       .statusBar.setBackgroundColor(barColor, false)
       .catch(() => {});
   });
+
+  // Links that reach the running app open over the screen shown, for as long as the root lives.
+  useEffect(() => listenForAppLinks(registry), [registry]);
 
   const missing = AppConfig.missingSettings();
   return (

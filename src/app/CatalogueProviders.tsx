@@ -4,10 +4,16 @@ import { cartQuantityOf } from '@/components';
 import { lazyView } from '@/components/lazyScreen';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
-import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
+import {
+  CartItemsState,
+  CartState,
+  installAddCartToListsOpener,
+  useCartQuantity,
+} from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 import { analytics } from '@/features/engagement';
 import { HomeStoriesState, MainTabState } from '@/features/home';
+import { shoppingListLink, ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { TrackingState } from '@/features/search';
 import { subscriptionLink, SubscriptionState } from '@/features/subscriptions';
@@ -55,6 +61,9 @@ class CartStateBinding implements ProductCartBinding {
 
   readonly add = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
     const line = { ...product, note: options.note };
+    // While a shopping list is being filled, a card's add picks the product for it.
+    const lists = this.holders.get(ShoppingListState);
+    if (lists.pickingForList) return lists.updateItem(this.holders, line);
     // The quantity given replaces the line's: a subscription line is never added to.
     if (this.fillsSubscription) {
       return this.holders.get(SubscriptionState).addProduct(this.holders, line);
@@ -73,6 +82,8 @@ class CartStateBinding implements ProductCartBinding {
   readonly change = this.add;
 
   readonly remove = async (product: ProductItem, options: CartWriteOptions): Promise<void> => {
+    const lists = this.holders.get(ShoppingListState);
+    if (lists.pickingForList) return lists.removePick(this.holders, product.id);
     if (this.fillsSubscription) {
       return this.holders.get(SubscriptionState).setProducts(this.holders, product.id);
     }
@@ -86,6 +97,15 @@ class CartStateBinding implements ProductCartBinding {
 const SubscriptionFrame = lazyView<{ children: ReactNode }>(() =>
   import('@/features/subscriptions/shopping/SubscriptionHeader').then((m) => m.SubscriptionFrame),
 );
+
+// The cart's "Add to lists" opens the lists' own dialog, loaded with its first opening.
+installAddCartToListsOpener(() => {
+  void import('@/features/lists/screens/CopyCartToListsDialog').then((m) =>
+    m.showAddCartToListsDialog((listNames, productsQuantity) =>
+      analytics().logAddCartToList(listNames, productsQuantity),
+    ),
+  );
+});
 
 const useCurrencySymbol = () => useWatch(UserState, (user) => user.currencySymbol);
 
@@ -139,6 +159,7 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
   const host = useMemo<CatalogueHost>(
     () => ({
       ...standaloneCatalogueHost,
+      shoppingList: shoppingListLink(holders),
       subscription: { ...subscriptionLink, Frame: SubscriptionFrame },
       selectMainPage: mainTab.setIndex,
       prepareForLink: () => prepareLinkedCatalogue({ cart, location, retailers, stories }),
@@ -146,7 +167,7 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
       useCurrencySymbol,
       analytics: catalogueAnalytics,
     }),
-    [cart, location, mainTab, retailers, stories, user],
+    [cart, holders, location, mainTab, retailers, stories, user],
   );
   return (
     <ProductCartBindingProvider binding={binding}>

@@ -5,14 +5,15 @@ import { SimilarProductsSection } from '@/features/cart/screen/SimilarProductsSe
 import { RetailerState, type ProductItem } from '@/features/catalogue';
 import { analytics } from '@/features/engagement';
 import { ProductGrid } from '@/features/home/products/ProductGrid';
+import { FavoriteToggle } from '@/features/lists/screens/FavoriteToggle';
 import {
   ProductDetailScreen,
   type RenderSimilarProducts,
 } from '@/features/search/detail/ProductDetailScreen';
 import { ShopperNoteScreen } from '@/features/search/detail/ShopperNoteScreen';
 
-// The detail screens lie in search, under the cart, the home's product cards and the analytics;
-// these pages hand them what those draw and keep.
+// The detail screens lie in search, under the cart, the lists, the home's product cards and the
+// analytics; these pages hand them what those draw and keep.
 
 const similarProducts: RenderSimilarProducts = (product, flags) => (
   <SimilarProductsSection
@@ -29,9 +30,17 @@ const similarProducts: RenderSimilarProducts = (product, flags) => (
   />
 );
 
-/** The product detail with its similar products. */
+const favorite = (product: ProductItem) => (
+  <FavoriteToggle
+    key={product.id}
+    product={product}
+    onAdded={(added) => analytics().logAddToFavorites(added)}
+  />
+);
+
+/** The product detail with its similar products and the lists' favourite beside the product. */
 export function ProductDetailPage() {
-  return <ProductDetailScreen renderSimilarProducts={similarProducts} />;
+  return <ProductDetailScreen renderSimilarProducts={similarProducts} renderFavorite={favorite} />;
 }
 
 /** The note screen with its analytics event and the note of an extra item's line. */

@@ -10,13 +10,14 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 // path, and the chat holder through a module of the app's own that only an `import()` here names
 // (such a module is a chunk of its own, loaded after the shared chunk like a lazy screen).
 import { reloadProfile } from '@/features/account/reloadProfile';
-import { analytics } from '@/features/engagement';
+import { analytics, installLinkBehaviour, type LinkBehaviour } from '@/features/engagement';
 import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
 import { type CardLinks, connectCardLinks } from '@/features/payments/card/cardLinks';
 import { setPendingPaymentPresenter } from '@/features/user';
 
+import { installLinkHomeActions } from './linkListening';
 import { showPushBanner } from './push/showPushBanner';
 
 // The links load what they lead to on first use: the start path carries neither the sign-out
@@ -72,6 +73,10 @@ export const appCardLinks: CardLinks = {
   reloadProfile: (holders) => reloadProfile(holders),
 };
 
+/** How link targets load and open: its code comes with the first target opened. */
+export const loadLinkBehaviour = (): Promise<LinkBehaviour> =>
+  import('@/features/engagement/linkOpeners').then((m) => m.linkBehaviour);
+
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {
   installPushRouting(appPushRouting);
@@ -88,4 +93,6 @@ export function installFeatureLinks(): void {
   });
   // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
   installBannerOpener(null);
+  installLinkHomeActions();
+  installLinkBehaviour(loadLinkBehaviour);
 }

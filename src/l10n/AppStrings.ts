@@ -743,6 +743,12 @@ export interface AppStringsAccessor {
   /** To make a payment using a card, the minimum amount is {currency} 1.00 */
   credit_card__under_limit(currency: string): string;
 
+  /** This link can't be opened */
+  readonly deep_link__txt_cannot_open: string;
+
+  /** This list can't be opened. It may have been deleted or no longer be shared. */
+  readonly deep_link__txt_list_unavailable: string;
+
   /** Would you like to defer your payment? */
   readonly deferred__txt_title: string;
 
@@ -1242,6 +1248,12 @@ export interface AppStringsAccessor {
 
   /** Add products to the list */
   readonly lists__list_txt_add_to_list: string;
+
+  /** Your cart could not be added to your lists, try again later */
+  readonly lists__msg_cart_to_lists_error: string;
+
+  /** Your list could not be created, try again later */
+  readonly lists__msg_create_list_error: string;
 
   /** Product deleted successfully */
   readonly lists__msg_delete_product_list: string;

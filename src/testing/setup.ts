@@ -7,6 +7,7 @@ import { createStandIns } from '@/core/platform/standIns';
 import { installPushRouting } from '@/core/push/pushRouting';
 import { setDebugPrint } from '@/core/utils/logger';
 import { installAccountLinks } from '@/features/account/accountLinks';
+import { installLinkBehaviour } from '@/features/engagement/DeepLinkTarget';
 import { connectPaymentAnalytics } from '@/features/payments/paymentAnalytics';
 import englishTable from '@/l10n/en.json';
 import { registerMessageTable } from '@/l10n/MessageCatalogue';
@@ -50,6 +51,7 @@ installAccountLinks({
   signOut: (request) => appLinks().appAccountLinks.signOut(request),
 });
 connectPaymentAnalytics((name) => appLinks().appPaymentAnalytics(name));
+installLinkBehaviour(async () => appLinks().loadLinkBehaviour());
 
 // The real provider waits for native measurements that never come under jest.
 jest.mock(
@@ -86,6 +88,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: {},
+  AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
   GraphRequest: jest.fn(),
   GraphRequestManager: jest.fn(),
   LoginManager: {},

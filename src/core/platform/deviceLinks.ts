@@ -1,13 +1,21 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { fetchDeferredAppLink } from './deferredAppLink';
 import type { AppLinkService } from './types';
 
 let latestLink: string | null = null;
+
+/**
+ * The web build's launch link: the address the page was opened at ("/?type=productList&id=8").
+ * The navigator rewrites the address as soon as it starts, so it is taken as this module loads.
+ */
+const webLaunchAddress =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
 let listening = false;
 
 /** Keeps the last link that reaches the running app; the launch link is asked for separately. */
-function listenForLinks(): void {
+function keepLatestLink(): void {
   if (listening) return;
   listening = true;
   Linking.addEventListener('url', ({ url }) => {
@@ -15,11 +23,24 @@ function listenForLinks(): void {
   });
 }
 
-/** Links through expo-linking, on devices and in the browser. */
+/** Links through expo-linking, on devices and in the browser; deferred links on devices. */
 export const deviceLinkService: AppLinkService = {
   async pendingLink() {
-    listenForLinks();
-    return latestLink ?? (await Linking.getInitialURL());
+    keepLatestLink();
+    if (latestLink) return latestLink;
+    return Platform.OS === 'web' ? webLaunchAddress : Linking.getInitialURL();
+  },
+  deferredLink: fetchDeferredAppLink,
+  listen(onLink, onError) {
+    keepLatestLink();
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      try {
+        onLink(url);
+      } catch (error) {
+        onError(error);
+      }
+    });
+    return () => subscription.remove();
   },
   async openUrl(url) {
     // The web build's session lives in the page: leaving the page would end it, so the address

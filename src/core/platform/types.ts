@@ -537,6 +537,16 @@ export interface CrashReporter {
 export interface AppLinkService {
   /** The link that opened the app, or the last one that reached it since; null when none did. */
   pendingLink(): Promise<string | null>;
+  /**
+   * The link a social network kept for a first start after the app was installed from its ad;
+   * null when none. Devices only: the web build has no such link.
+   */
+  deferredLink(): Promise<string | null>;
+  /**
+   * Calls `onLink` with every link that reaches the running app, `onError` when the service
+   * fails to deliver one. Answers the way to stop.
+   */
+  listen(onLink: (link: string) => void, onError: (error: unknown) => void): () => void;
   /** Opens an address in the app that handles it (the browser, a messaging app). */
   openUrl(url: string): Promise<void>;
 }

@@ -31,3 +31,4 @@ export * from './screen/EditItemQuantitySheet';
 export * from './screen/CategoriesCartScreen';
 export * from './OrderProductTile';
 export * from './orderProductTotals';
+export { installAddCartToListsOpener } from './screen/AddCartToListsDialog';

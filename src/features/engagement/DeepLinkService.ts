@@ -1,20 +1,49 @@
 import { ApiService } from '@/core/api/ApiService';
+import { JsonFields } from '@/core/api/json/JsonFields';
 import { platform } from '@/core/platform/PlatformServices';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
-import { DeepLinkTarget, deepLinkTargetForType, queryParameters } from './DeepLinkTarget';
+import { type AnyDeepLinkTarget, DeepLinkTarget, queryParameters } from './DeepLinkTarget';
 
-/** The app's deep links. */
+/** A link reply's "deep_link" text; the empty text when it has none. */
+export function readDeepLink(json: unknown): string {
+  return JsonFields.of('DeepLinkReply', json).text('deep_link') ?? '';
+}
+
+/** The deferred link, printed; a failure to read it counts as none. */
+async function readDeferredLink(): Promise<string | null> {
+  try {
+    const link = await platform().links.deferredLink();
+    debugPrint(`DEFERRED_LINK ${link ?? 'none'}`);
+    return link;
+  } catch (error) {
+    debugPrint(`Error retrieving deferred deep link: ${describeError(error)}`);
+    return null;
+  }
+}
+
+/** The app's shareable links, and the link that opened it. */
 export class DeepLinkService extends ApiService {
+  /** The link that shares the customer's referral code. */
+  fetchReferredCodeLink(): Promise<string> {
+    return this.request({
+      tag: 'GET_DEEP_LINK_REFERRED_CODE',
+      verb: 'GET',
+      path: 'v2/deep-links/referred-code',
+      read: readDeepLink,
+    });
+  }
+
   /**
-   * The target of the link that opened the app (or reached it since), or null when there is none
-   * or its type is unknown. A link that cannot be read fails, after printing why.
+   * The target of the link that opened the app (or reached it since), else of a deferred link of
+   * an install from an ad; null when there is none or its type is unknown. A link that cannot be
+   * read fails, after printing why.
    */
-  async handleDynamicLinks(): Promise<DeepLinkTarget | null> {
+  async handleDynamicLinks(): Promise<AnyDeepLinkTarget | null> {
     try {
-      const link = await platform().links.pendingLink();
+      const link = (await platform().links.pendingLink()) ?? (await readDeferredLink());
       if (!link) return null;
-      return deepLinkTargetForType(link, queryParameters(link).type);
+      return DeepLinkTarget.forType(link, queryParameters(link).type);
     } catch (error) {
       debugPrint(`HANDLE_DYNAMIC_LINKS ${describeError(error)}`);
       throw error;

@@ -3,3 +3,4 @@ export * from './DeepLinkHandler';
 export * from './DeepLinkService';
 export * from './DeepLinkTarget';
 export * from './FlowState';
+export * from './linkContext';

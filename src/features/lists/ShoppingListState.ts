@@ -28,7 +28,7 @@ function parsePrice(text: string | null): number {
 }
 
 /** A line of the list being filled, for a product picked in a quantity. */
-function pickedLine(id: number, quantity: number): ListProductLine {
+function pickedLine(id: number, quantity: number, note = ''): ListProductLine {
   return {
     id,
     price: '',
@@ -36,7 +36,7 @@ function pickedLine(id: number, quantity: number): ListProductLine {
     product: null,
     quantity,
     listItemId: null,
-    note: '',
+    note,
     selected: false,
     decreasePending: false,
     increasePending: false,
@@ -66,8 +66,15 @@ export class ShoppingListState extends ChangeNotifier {
   pickingForList = false;
   /** The list being filled or scheduled. */
   currentList: ShoppingListSummary | null = null;
+  /** The lines `currentList` held when the picking began, to send only what changed. */
+  listedItems: ListProductLine[] = [];
   /** A recipe ad a link asks to open; the recipe screen takes it and sets it back to none. */
   pendingRecipeAdId: number | null = null;
+
+  readonly setMyLists = (lists: ShoppingListSummary[] | null): void => {
+    this.myLists = lists;
+    this.notifyListeners();
+  };
 
   readonly setRecipeAds = (ads: RecipeBannerItem[] | null): void => {
     this.recipeAds = ads;
@@ -116,17 +123,63 @@ export class ShoppingListState extends ChangeNotifier {
    */
   readonly updateItem = (holders: HolderRegistry, product: ProductItem): void => {
     debugPrint(String(product.id));
+    // A product already on the list keeps its note to the shopper.
+    const listed = this.pickedItems.find((line) => line.id === product.id);
     this.pickedItems = [
       ...this.pickedItems.filter((line) => line.id !== product.id),
-      pickedLine(product.id, product.productQuantity),
+      pickedLine(product.id, product.productQuantity, listed?.note ?? ''),
     ];
+    this.showPickedInCart(holders);
+    this.notifyListeners();
+  };
+
+  /**
+   * Starts filling a list from the store's screens: its present lines are the picks so far, and
+   * the product cards show their quantities.
+   */
+  readonly startPicking = (
+    holders: HolderRegistry,
+    list: ShoppingListSummary,
+    items: readonly ListProductLine[],
+  ): void => {
+    this.currentList = list;
+    this.listedItems = items.map((item) => ({ ...item }));
+    this.pickedItems = items.map((item) => pickedLine(item.id ?? 0, item.quantity, item.note));
+    this.pickingForList = true;
+    this.showPickedInCart(holders);
+    this.notifyListeners();
+  };
+
+  /** The picks that are new to the list or changed their quantity, in the order picked. */
+  changedPicks(): ListProductLine[] {
+    return this.pickedItems.filter((line) => {
+      const before = this.listedItems.find((item) => item.id === line.id);
+      return !before || before.quantity !== line.quantity;
+    });
+  }
+
+  /** Takes a product out of the picks (a card's remove while the list is filled). */
+  readonly removePick = (holders: HolderRegistry, productId: number): void => {
+    this.pickedItems = this.pickedItems.filter((line) => line.id !== productId);
+    this.showPickedInCart(holders);
+    this.notifyListeners();
+  };
+
+  /** Ends the picking: nothing picked, the cards back to the cart's own lines. */
+  readonly endPicking = (): void => {
+    this.pickedItems = [];
+    this.listedItems = [];
+    this.pickingForList = false;
+    this.notifyListeners();
+  };
+
+  private showPickedInCart(holders: HolderRegistry): void {
     holders
       .get(CartState)
       .setCartProducts(
         this.pickedItems.map((line) => ProductItem.withQuantity(line.id ?? 0, line.quantity)),
       );
-    this.notifyListeners();
-  };
+  }
 
   /** Forgets everything of the signed-in customer (sign-out): every field as at the start. */
   readonly reset = (): void => {
@@ -137,6 +190,7 @@ export class ShoppingListState extends ChangeNotifier {
     this.recipeAds = [];
     this.pickingForList = false;
     this.currentList = null;
+    this.listedItems = [];
     this.pendingRecipeAdId = null;
     this.notifyListeners();
   };

@@ -7,3 +7,7 @@ export * from './RecipeSummary';
 export * from './ShoppingListState';
 export * from './ShoppingListSummary';
 export * from './AddedToList';
+export * from './listRoutes';
+export * from './unitLabel';
+export * from './shoppingListLink';
+export * from './listScheduling';

@@ -118,6 +118,10 @@ export interface StandInState {
   crashReports: { error: unknown; fatal: boolean }[];
   /** The link the app was opened with; an error makes reading it fail. */
   pendingLink: string | null | Error;
+  /** The deferred link of an install from an ad; an error makes reading it fail. */
+  deferredLink: string | null | Error;
+  /** Links that reach the running app: a test delivers them to the listeners. */
+  incomingLinks: StandInIncomingLinks;
   /** Every address opened outside the app, in order. */
   openedUrls: string[];
   /** Every document shown by the viewer, in order. */
@@ -155,4 +159,32 @@ export interface StandInState {
 /** What an answer of the state gives: its value, or a rejection with its error. */
 export function settle<T>(value: T | Error): Promise<T> {
   return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+}
+
+/** The links a test sends to the running app, and the listeners waiting for them. */
+export class StandInIncomingLinks {
+  private readonly listeners = new Set<{
+    onLink: (link: string) => void;
+    onError: (error: unknown) => void;
+  }>();
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  listen(onLink: (link: string) => void, onError: (error: unknown) => void): () => void {
+    const entry = { onLink, onError };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  /** A link that reaches the app. */
+  deliver(link: string): void {
+    for (const entry of [...this.listeners]) entry.onLink(link);
+  }
+
+  /** A failure of the service that delivers links. */
+  fail(error: unknown): void {
+    for (const entry of [...this.listeners]) entry.onError(error);
+  }
 }

@@ -18,6 +18,7 @@ import { standInDeviceStrings } from './standInDeviceStrings';
 import { standInDocuments } from './standInDocuments';
 import { StandInLifecycle } from './StandInLifecycle';
 import { standInLinks } from './standInLinks';
+import { StandInIncomingLinks } from './StandInState';
 import { standInLocale } from './standInLocale';
 import { standInLocation } from './standInLocation';
 import { RecordingAnalytics } from './RecordingAnalytics';
@@ -34,6 +35,7 @@ export * from './RecordingAnalytics';
 export * from './standInDeviceRecord';
 export * from './StandInLifecycle';
 export { standInIdentities } from './standInSignIn';
+export { StandInIncomingLinks } from './StandInState';
 export type {
   StandInPhotoRequest,
   StandInSignIn,
@@ -94,6 +96,8 @@ export function createStandIns(
     frameworkErrorsReported: false,
     crashReports: [],
     pendingLink: null,
+    deferredLink: null,
+    incomingLinks: new StandInIncomingLinks(),
     openedUrls: [],
     openedDocuments: [],
     documentFailure: null,

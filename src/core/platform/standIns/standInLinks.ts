@@ -6,6 +6,8 @@ import { settle, StandInState } from './StandInState';
 export function standInLinks(state: StandInState): PlatformServices['links'] {
   return {
     pendingLink: () => settle(state.pendingLink),
+    deferredLink: () => settle(state.deferredLink),
+    listen: (onLink, onError) => state.incomingLinks.listen(onLink, onError),
     async openUrl(url) {
       state.openedUrls.push(url);
     },

@@ -20,6 +20,7 @@ import { StoredValueCardState } from '@/features/payments';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
 import { debugLines } from '@/testing/debugLines';
+import { AppStrings } from '@/l10n';
 import { profileWithoutSector, sessionReplies } from '@/testing/sessionFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -239,6 +240,24 @@ describe('the start sequence', () => {
     expect(shell.pendingLinkTarget).toBeNull();
     shell.dispose();
     expect(standIns.state.lifecycle.listenerCount).toBe(0);
+  });
+
+  it('tells of a launch link it cannot read once the start has ended, and opens nothing', async () => {
+    const shell = await makeShell({
+      platform: { pendingLink: 'https://vimbo.test/?type=productList&id=8.5' },
+    });
+    const run = shell.runStartSequence();
+    expect(shown).not.toHaveBeenCalled();
+    await run;
+    expect(shell.pendingLinkTarget).toBeNull();
+    expect(routes).toEqual(['/retailer_screen']);
+    expect(
+      shown.mock.calls.map(([banner]) => [
+        banner.testID,
+        (banner.message as { props: { children: unknown } }).props.children,
+      ]),
+    ).toEqual([['banner.warning', AppStrings.deep_link__txt_cannot_open]]);
+    expect(trail().some((line) => line.includes('shopping_list'))).toBe(false);
   });
 
   it('leaves a state alone that was removed before the sequence ended', async () => {

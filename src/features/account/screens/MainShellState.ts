@@ -4,16 +4,20 @@ import { LocalDatabase } from '@/core/database/LocalDatabase';
 import type { Connectivity, PlatformServices } from '@/core/platform/types';
 import type { PushRegistration } from '@/core/push/PushRegistration';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { AlertBanners, NotificationBanner } from '@/components';
 import {
+  type AnyDeepLinkTarget,
   AnalyticsEvents,
   DeepLinkHandler,
+  DeepLinkParameterError,
   DeepLinkService,
-  DeepLinkTarget,
+  linkContext,
   LinkNavigator,
+  showUnreadableLink,
 } from '@/features/engagement';
 import {
   buildCoveragePolygons,
@@ -47,6 +51,8 @@ export interface StartCollaborators {
   chat: ChatConnection;
   storedValueCard: StoredValueCardState;
   navigator: LinkNavigator;
+  /** The root holders a link's target opens with; a registry of its own when not given. */
+  holders?: HolderRegistry;
   /** A new account service for each use. */
   accountService?: () => AccountService;
   localDatabase?: () => LocalDatabase;
@@ -71,7 +77,9 @@ function showPoorConnection(): void {
 export class MainShellState extends ChangeNotifier {
   private _hasSession = false;
   private _isLoading = true;
-  private _pendingLinkTarget: DeepLinkTarget | null = null;
+  private _pendingLinkTarget: AnyDeepLinkTarget | null = null;
+  /** A link that could not be read, told once the start has ended. */
+  private unreadableLink = false;
   private started = false;
   private gms = true;
   private stopListening: (() => void) | null = null;
@@ -95,7 +103,7 @@ export class MainShellState extends ChangeNotifier {
   }
 
   /** The target of a link that opened the app, which the sign-in view adapts to. */
-  get pendingLinkTarget(): DeepLinkTarget | null {
+  get pendingLinkTarget(): AnyDeepLinkTarget | null {
     return this._pendingLinkTarget;
   }
 
@@ -155,6 +163,7 @@ export class MainShellState extends ChangeNotifier {
         this._isLoading = false;
         this.notifyListeners();
       }
+      this.tellUnreadableLink();
       // Their requests (and the HTTP library they load) wait until the sign-in is on the screen.
       if (coverageAfterStart) {
         afterNextPaint(() => {
@@ -187,7 +196,11 @@ export class MainShellState extends ChangeNotifier {
     }
     try {
       await withTimeout(
-        DeepLinkHandler.openTarget(this._pendingLinkTarget, '/retailer_screen', navigator),
+        DeepLinkHandler.open(
+          this._pendingLinkTarget,
+          linkContext(this.deps.holders ?? new HolderRegistry(), { navigator }),
+          '/retailer_screen',
+        ),
         this.timeouts.interactiveMs,
         'OPEN_LINK_TARGET',
       );
@@ -204,8 +217,20 @@ export class MainShellState extends ChangeNotifier {
    */
   readonly refreshPendingLink = async (): Promise<void> => {
     this._pendingLinkTarget = null;
-    this._pendingLinkTarget = await new DeepLinkService().handleDynamicLinks();
+    try {
+      this._pendingLinkTarget = await new DeepLinkService().handleDynamicLinks();
+    } catch (error) {
+      if (error instanceof DeepLinkParameterError) this.unreadableLink = true;
+      throw error;
+    }
   };
+
+  /** One message for a link that could not be read, once the start no longer covers the screen. */
+  private tellUnreadableLink(): void {
+    if (!this.unreadableLink) return;
+    this.unreadableLink = false;
+    showUnreadableLink(linkContext(this.deps.holders ?? new HolderRegistry()));
+  }
 
   readonly clearTemporaryFiles = (): Promise<void> =>
     this.optional(this.deps.services.caches.clearTemporaryFiles(), 'CLEAR_TEMPORARY_FILES');
@@ -220,7 +245,11 @@ export class MainShellState extends ChangeNotifier {
   }
 
   private readonly onResume = (): void => {
-    this.optional(this.refreshPendingLink(), 'PENDING_LINK').catch(printFailure);
+    this.optional(this.refreshPendingLink(), 'PENDING_LINK')
+      .then(() => {
+        if (!this._isLoading) this.tellUnreadableLink();
+      })
+      .catch(printFailure);
   };
 
   private account(): AccountService {

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import {
   BusyOverlay,
@@ -59,6 +59,7 @@ export function SignInScreen({ pendingTarget = null }: Props) {
     chat: useChatConnection(),
     storedValueCard: useHolder(StoredValueCardState),
     navigator: mainLinkNavigator,
+    holders: useHolderRegistry(),
     pendingTarget,
   };
   const { busy, run } = useBusyAction();

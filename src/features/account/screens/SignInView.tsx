@@ -1,5 +1,5 @@
 import { SignInHeaderScreen } from '@/components';
-import { DeepLinkTarget } from '@/features/engagement';
+import type { AnyDeepLinkTarget } from '@/features/engagement';
 import { PrimeBannerImage, RecurringOrderHeader } from '@/features/payments';
 
 import { LinkTextHeader } from './LinkTextHeader';
@@ -10,7 +10,7 @@ import { SignInScreen } from './SignInScreen';
  * link to recurring orders or the paid plan shows that offer; other targets are opened after
  * signing in without a header.
  */
-export function SignInView({ target }: { target: DeepLinkTarget | null }) {
+export function SignInView({ target }: { target: AnyDeepLinkTarget | null }) {
   if (!target) return <SignInScreen />;
   switch (target.kind) {
     case 'vimboCard':

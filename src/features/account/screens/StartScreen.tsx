@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platform } from '@/core/platform/PlatformServices';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
 import { mainLinkNavigator } from '@/features/engagement';
@@ -25,6 +25,7 @@ export function StartScreen() {
   const location = useHolder(LocationState);
   const chat = useChatConnection();
   const storedValueCard = useHolder(StoredValueCardState);
+  const holders = useHolderRegistry();
   const [shell] = useState(
     () =>
       new MainShellState({
@@ -34,6 +35,7 @@ export function StartScreen() {
         chat,
         storedValueCard,
         navigator: mainLinkNavigator,
+        holders,
       }),
   );
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { checkConnectivity } from '@/core/platform/checkConnectivity';
 import { TokenStore } from '@/core/api/TokenStore';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
@@ -30,6 +31,8 @@ export interface SignInSession {
   chat: ChatConnection;
   storedValueCard: StoredValueCardState;
   navigator: LinkNavigator;
+  /** The root holders the pending target opens with; a registry of its own when not given. */
+  holders?: HolderRegistry;
   /** The target of the link that led to the sign-in, opened once signed in. */
   pendingTarget: DeepLinkTarget | null;
   localDatabase?: () => LocalDatabase;
@@ -75,7 +78,11 @@ export async function finishSignIn(
   if (location.addresses.length === 0) {
     navigator.replace('/address_map');
   } else if (pendingTarget) {
-    await openLinkTargetAfterSignIn(pendingTarget, navigator);
+    await openLinkTargetAfterSignIn(
+      pendingTarget,
+      navigator,
+      session.holders ?? new HolderRegistry(),
+    );
   } else {
     navigator.replace('/retailer_screen');
   }

@@ -114,6 +114,22 @@ export function AddCartToListsDialog({ loadLists, close }: Props) {
   );
 }
 
+let installedOpener: (() => void) | null = null;
+
+/**
+ * Gives the cart the lists' own copy dialog, which can also make a list; without one (a tree
+ * without the lists) the plain chooser above opens.
+ */
+export function installAddCartToListsOpener(open: (() => void) | null): void {
+  installedOpener = open;
+}
+
+/** Opens the copy of the cart into the customer's lists: the installed dialog, else this one. */
+export function openAddCartToLists(loadLists: () => Promise<ShoppingListChoice[]>): void {
+  if (installedOpener) installedOpener();
+  else void showAddCartToListsDialog(loadLists);
+}
+
 /** Opens the copy of the cart into the customer's lists. */
 export function showAddCartToListsDialog(loadLists: () => Promise<ShoppingListChoice[]>) {
   return showDialog((close) => <AddCartToListsDialog loadLists={loadLists} close={close} />, {

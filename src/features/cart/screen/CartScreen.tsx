@@ -22,7 +22,7 @@ import { CartCheckService } from '../CartCheckService';
 import { CartCheckState } from '../CartCheckState';
 import { useCartLinks } from '../CartLinks';
 import { CartState } from '../CartState';
-import { showAddCartToListsDialog } from './AddCartToListsDialog';
+import { openAddCartToLists } from './AddCartToListsDialog';
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
 import { CartRetailerItemList } from './CartRetailerItemList';
@@ -178,7 +178,7 @@ export function CartScreen({ service }: Props) {
             ) : null}
             <EmptyCartButton
               cart={current}
-              onAddToLists={() => void showAddCartToListsDialog(links.loadShoppingLists)}
+              onAddToLists={() => openAddCartToLists(links.loadShoppingLists)}
             />
             <CartRetailerItemList cart={current} />
             {PurchaseSummary ? (

@@ -273,8 +273,8 @@ describe('the cart screen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add to lists' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Fiesta' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add to my lists' }));
-    await until(() => !shows('add_cart_to_lists'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to lists' }).at(-1)!);
+    await until(() => !shows('copy_cart_to_lists'));
     expect(app.server.requestsTo('v2/client_profile/shopping_cart_copy/5/')[0]?.body).toEqual({
       list_ids: [42],
     });

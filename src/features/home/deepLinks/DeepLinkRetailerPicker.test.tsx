@@ -9,7 +9,14 @@ import { StandInStoryVideo } from '@/core/platform/standIns/StandInStoryVideo';
 import { installStoryVideo } from '@/core/platform/storyVideo';
 import { Retailer, RetailerState } from '@/features/catalogue';
 import { CheckoutState } from '@/features/checkout';
-import { type DeepLinkTarget, FlowState } from '@/features/engagement';
+import {
+  BannerInSectionLinkTarget,
+  type AnyDeepLinkTarget,
+  FlowState,
+  ProductLinkTarget,
+  PromotionsLinkTarget,
+  StoriesLinkTarget,
+} from '@/features/engagement';
 import { ProductDetailState, TrackingState } from '@/features/search';
 import { API_BASE_PATH } from '@/testing/ApiTestServer';
 import {
@@ -55,7 +62,7 @@ describe('the deep-link retailer picker', () => {
 
   setUpAppTests();
   afterEach(() => installBannerOpener(null));
-  async function open(target: DeepLinkTarget | null, replies: Record<string, Handler> = {}) {
+  async function open(target: AnyDeepLinkTarget | null, replies: Record<string, Handler> = {}) {
     app = await renderApp({
       'GET v2/api/application_base_configuration': { body: { banner_time_delay: 2500 } },
       'POST v2/api/tracking_generic/': { body: { track_id: 901, results: [] } },
@@ -87,7 +94,7 @@ describe('the deep-link retailer picker', () => {
 
   it('opens a linked story at the chosen store from its first page', async () => {
     installStoryVideo(StandInStoryVideo);
-    await open({ kind: 'stories', id: 31, idDeepLink: 2 });
+    await open(new StoriesLinkTarget(31, 2));
     const story = Story.fromJson(storyJson());
     app.registry.get(HomeStoriesState).setLinkedStory(story);
     await choose(8);
@@ -104,14 +111,14 @@ describe('the deep-link retailer picker', () => {
   });
 
   it('hands a promotion its own banner, without a view event', async () => {
-    await open({ kind: 'promotions', promo: '51' });
+    await open(new PromotionsLinkTarget('51'));
     await choose(7);
     expect(openBanner).toHaveBeenCalledWith(banner, false, 7);
     expect(sent()).toEqual(['GET v2/api/application_base_configuration']);
   });
 
   it('tracks a section banner’s view once and opens the banner its link stored', async () => {
-    await open({ kind: 'bannersInSections', id: 51, idDeepLink: 3 });
+    await open(new BannerInSectionLinkTarget(51, 3));
     app.registry.get(FlowState).linkedBanner = banner;
     await choose(7);
     expect(openBanner).toHaveBeenCalledWith(banner, true, 7);
@@ -126,12 +133,9 @@ describe('the deep-link retailer picker', () => {
   });
 
   it('replaces itself by the linked product’s detail at the chosen store', async () => {
-    await open(
-      { kind: 'product', id: 55, idDeepLink: 4 },
-      {
-        'GET v2/retailer/7/product/55': { body: { stockitems: [stockItemJson({ id: 55 })] } },
-      },
-    );
+    await open(new ProductLinkTarget(55, 4), {
+      'GET v2/retailer/7/product/55': { body: { stockitems: [stockItemJson({ id: 55 })] } },
+    });
     await choose(7);
     await until(() => topRoute() === '/product_detail');
     expect(stackNames()).toEqual(['/retailer_screen', '/product_detail']);
@@ -139,12 +143,9 @@ describe('the deep-link retailer picker', () => {
   });
 
   it('stays, with the store selected, when the linked product is not found there', async () => {
-    await open(
-      { kind: 'product', id: 55, idDeepLink: 4 },
-      {
-        'GET v2/retailer/8/product/55': { body: { stockitems: [] } },
-      },
-    );
+    await open(new ProductLinkTarget(55, 4), {
+      'GET v2/retailer/8/product/55': { body: { stockitems: [] } },
+    });
     await choose(8);
     expect(sent()).toEqual([
       'GET v2/api/application_base_configuration',
@@ -155,12 +156,9 @@ describe('the deep-link retailer picker', () => {
   });
 
   it('selects nothing when the configuration cannot be loaded, and takes the next tap', async () => {
-    await open(
-      { kind: 'promotions', promo: '51' },
-      {
-        'GET v2/api/application_base_configuration': { status: 500, body: {} },
-      },
-    );
+    await open(new PromotionsLinkTarget('51'), {
+      'GET v2/api/application_base_configuration': { status: 500, body: {} },
+    });
     await choose(7);
     expect(app.registry.get(RetailerState).selectedRetailer).toBeNull();
     expect(openBanner).not.toHaveBeenCalled();

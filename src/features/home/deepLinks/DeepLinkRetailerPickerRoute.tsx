@@ -18,25 +18,28 @@ import { argbToCss, colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { ProductService, type Retailer, RetailerState } from '@/features/catalogue';
 import { CheckoutState } from '@/features/checkout';
-import { type DeepLinkTarget, FlowState } from '@/features/engagement';
+import { type AnyDeepLinkTarget, FlowState } from '@/features/engagement';
 import { InteractionTracker, ProductDetailState, TrackingState } from '@/features/search';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { openBanner } from '../banners/bannerOpening';
 import { Banner } from '../models/Banner';
+import { Story } from '../models/Story';
 import { HomeStoriesState } from '../HomeStoriesState';
 import { pickerColumns, pickLinkedRetailer, type PickerServices } from './pickLinkedRetailer';
 
 export interface DeepLinkRetailerPickerProps {
   /** The retailers that carry the linked item; none when opened by the route name alone. */
   retailers?: readonly Retailer[] | null;
-  target?: DeepLinkTarget | null;
+  target?: AnyDeepLinkTarget | null;
   /**
    * A promotion's banner in its JSON form (`Banner.toJson`); banner links leave theirs in
    * `FlowState.linkedBanner`.
    */
   banner?: JsonMap | null;
+  /** A story link's story in its JSON form, as the link's lookup gave it. */
+  story?: JsonMap | null;
   services?: Partial<Omit<PickerServices, 'openBanner'>>;
 }
 
@@ -52,6 +55,7 @@ export function DeepLinkRetailerPickerRoute({
   retailers = null,
   target = null,
   banner: bannerJson = null,
+  story: storyJson = null,
   services = {},
 }: DeepLinkRetailerPickerProps) {
   const s = useStrings();
@@ -60,6 +64,7 @@ export function DeepLinkRetailerPickerRoute({
   const [loading, setLoading] = useState(false);
   // A promotion's banner that cannot be read is taken as none: the one a link stored, if any.
   const [banner] = useState(() => (bannerJson ? Banner.fromPageJson(bannerJson) : null));
+  const [story] = useState(() => (storyJson ? Story.fromPageJson(storyJson) : null));
   const [pickerServices] = useState<PickerServices>(() => ({
     account: services.account ?? new AccountService(),
     products: services.products ?? new ProductService(),
@@ -82,7 +87,7 @@ export function DeepLinkRetailerPickerRoute({
     try {
       await pickLinkedRetailer(
         retailer,
-        { target, banner },
+        { target, banner, story },
         {
           checkout: registry.get(CheckoutState),
           retailer: registry.get(RetailerState),

@@ -2,7 +2,7 @@ import { pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
 import { debugPrint } from '@/core/utils/logger';
 import type { ProductService, Retailer, RetailerState } from '@/features/catalogue';
 import type { CheckoutState } from '@/features/checkout';
-import type { DeepLinkTarget, FlowState } from '@/features/engagement';
+import type { AnyDeepLinkTarget, FlowState } from '@/features/engagement';
 import type { InteractionTracker, ProductDetailState, TrackingState } from '@/features/search';
 import type { AccountService } from '@/features/user';
 
@@ -31,8 +31,10 @@ export interface PickerServices {
 
 /** What the picker was opened for: the link's target and, for a promotion, its banner. */
 export interface PickerLink {
-  target: DeepLinkTarget | null;
+  target: AnyDeepLinkTarget | null;
   banner: Banner | null;
+  /** A story link's story, as its lookup gave it; else the one the stories holder keeps. */
+  story?: Story | null;
 }
 
 /** Tiles per row: three where the screen's shorter side is above 600, two on a phone. */
@@ -75,7 +77,7 @@ export async function pickLinkedRetailer(
       return;
     }
     case 'stories': {
-      const story = holders.homeStories.linkedStory;
+      const story = link.story ?? holders.homeStories.linkedStory;
       if (!story) {
         debugPrint('DEEP_LINK stories: no story to open');
         return;

@@ -92,8 +92,9 @@ describe('the main screen', () => {
     expect(app.registry.get(CartCheckState).searchActive).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: 'Lists' }));
     expect(screen.getByRole('tab', { name: 'Lists' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('main_page.route').props.children).toBe('my-list');
-    await act(async () => undefined);
+    // The lists page is the recipe groups, as a tab without its app bar.
+    expect(await screen.findByTestId('recipe_groups')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'List and Recipes' })).toBeNull();
     // Firebase alone takes it.
     expect(recordingAnalytics().eventsOf('firebase')).toEqual([['OpenMyListNavBar', undefined]]);
     expect(events).toEqual([]);

@@ -106,9 +106,11 @@ export type RenderSimilarProducts = (
 
 interface ScreenProps {
   renderSimilarProducts?: RenderSimilarProducts;
+  /** The favourite action of the lists feature, which the app places beside the product. */
+  renderFavorite?: (product: ProductItem) => ReactNode;
 }
 
-export function ProductDetailScreen({ renderSimilarProducts }: ScreenProps = {}) {
+export function ProductDetailScreen({ renderSimilarProducts, renderFavorite }: ScreenProps = {}) {
   const argument = useRouteArgument('/product_detail');
   const options = useMemo(() => argument ?? {}, [argument]);
   const navigation = useNavigation();
@@ -193,6 +195,7 @@ export function ProductDetailScreen({ renderSimilarProducts }: ScreenProps = {})
       options={options}
       storeId={options.retailerId ?? null}
       renderSimilarProducts={renderSimilarProducts}
+      renderFavorite={renderFavorite}
     />
   );
 }
@@ -203,9 +206,17 @@ interface BodyProps {
   options: ProductDetailOptions;
   storeId: number | null;
   renderSimilarProducts?: RenderSimilarProducts;
+  renderFavorite?: ScreenProps['renderFavorite'];
 }
 
-function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }: BodyProps) {
+function DetailBody({
+  product,
+  inCart,
+  options,
+  storeId,
+  renderSimilarProducts,
+  renderFavorite,
+}: BodyProps) {
   // The replacement area follows every change the holder announces.
   const detail = useWatch(ProductDetailState);
   const replacement = shownReplacement(product, detail.replacementProduct);
@@ -239,6 +250,7 @@ function DetailBody({ product, inCart, options, storeId, renderSimilarProducts }
             }}
             showNoteButton
             showListButton
+            favorite={renderFavorite?.(product)}
           />
           <ProductPriceBlock product={product} />
           {replacement ? (

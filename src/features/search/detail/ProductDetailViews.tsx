@@ -108,14 +108,24 @@ interface ActionProps {
   caption: string;
   captionColour?: string;
   onTap: () => void;
+  /** Given for an on-off action (the favourite): a switch in that state. */
+  checked?: boolean;
   testID?: string;
 }
 
 /** An icon with its caption under it; the whole of it is one button. */
-export function CaptionedIconAction({ icon, caption, captionColour, onTap, testID }: ActionProps) {
+export function CaptionedIconAction({
+  icon,
+  caption,
+  captionColour,
+  onTap,
+  checked,
+  testID,
+}: ActionProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       accessibilityLabel={caption}
       onPress={onTap}
       style={styles.action}
