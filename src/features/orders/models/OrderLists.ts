@@ -44,6 +44,8 @@ export interface OrderFilters {
 export interface OrderResumeRecord {
   orderId: number;
   state: string;
+  /** When the order was placed; none when the reply has no readable date. */
+  date: Date | null;
   retailer: Retailer;
   initialItems: InitialOrderItems | null;
   finalItems: FinalOrderItems | null;
@@ -122,6 +124,7 @@ export namespace OrderResumeRecord {
     return {
       orderId: order.id,
       state: order.state,
+      date: order.date,
       retailer: {
         ...Retailer.withId(order.retailerId),
         name: resume.retailer ?? '',

@@ -12,7 +12,13 @@ import { orderItemsJson, orderJson, shopperJson } from '@/testing/orderFixtures'
 import type { Handler } from '@/testing/TestServer';
 
 import { OrderStatusState, type OrderReturnFlags } from '../OrderStatusState';
-import { deliveryWindow, firstOccurrences, orderTime, paymentTypeLabel } from './orderStatusRules';
+import {
+  deliveryDay,
+  deliveryWindow,
+  firstOccurrences,
+  orderTime,
+  paymentTypeLabel,
+} from './orderStatusRules';
 
 setUpAppTests();
 
@@ -54,9 +60,65 @@ describe('the order screen', () => {
     await open({ state });
     expect(screen.getByText('Order #345')).toBeTruthy();
     expect(!!screen.queryByRole('button', { name: 'Cancel order' })).toBe(offered);
-    expect(!!screen.queryByText('Forgot something on your order?')).toBe(
-      state === 'SHOPPER_BUYING',
+  });
+
+  it.each([
+    ['ASSIGNING_SHOPPER', true],
+    ['SHOPPER_ASSIGNED', true],
+    ['SHOPPER_BUYING', true],
+    ['ORDER_WAITING_REPLACED_CONFIRMATION', true],
+    ['SHOPPER_DELIVERING', false],
+    ['PAYMENT_REJECTED', false],
+  ])('in %s reminds "Forgot something on your order?": %s', async (state, shown) => {
+    await open({ state });
+    expect(!!screen.queryByText('Forgot something on your order?')).toBe(shown);
+  });
+
+  it("shows the state in capitals with the order's time, and the delivery day and window", async () => {
+    await open({
+      state: 'SHOPPER_BUYING',
+      date: '2024-03-05T14:05:00',
+      delivery: '2024-03-05T09:30:00',
+      delivery_to: '2024-03-05T11:00:00',
+    });
+    expect(screen.getByTestId('order_status.time')).toHaveTextContent('14H05');
+    expect(screen.getByTestId('order_status.day')).toHaveTextContent('Tue 5/3/2024');
+    expect(screen.getByTestId('order_status.window')).toHaveTextContent('09H30 - 11H00');
+  });
+
+  it('opens on the delivery status, and lists the products and the information by tab', async () => {
+    await open();
+    expect(screen.getByRole('tab', { name: 'Delivery status' })).toBeSelected();
+    expect(screen.getByTestId('order_status.timeline')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My Cart' }));
+    expect(screen.getByRole('tab', { name: 'My Cart' })).toBeSelected();
+    expect(screen.getByRole('header', { name: 'ITEMS BOUGHT' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Panadería' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'ITEMS REPLACED' })).toBeNull();
+    expect(screen.queryByTestId('order_status.timeline')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Information' }));
+    expect(screen.getByTestId('order_status.place')).toHaveTextContent(
+      'Delivery placeCasaAv. AmazonasAzul',
     );
+    expect(screen.getByTestId('order_status.billing')).toHaveTextContent(
+      'Billing informationAna1712345678ana@mail.test',
+    );
+    expect(screen.getByTestId('order_status.payments')).toBeTruthy();
+  });
+
+  it('lists what was ordered while nothing is bought yet, and leaves out a missing billing', async () => {
+    const ordered = orderItemsJson().initial_order_items;
+    await open(
+      { billing_info: null },
+      { items: { initial_order_items: ordered, final_order_items: null } },
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'My Cart' }));
+    expect(screen.getByRole('header', { name: 'My Cart' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'ITEMS BOUGHT' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Information' }));
+    expect(screen.queryByTestId('order_status.billing')).toBeNull();
   });
 
   it.each([
@@ -126,6 +188,15 @@ describe('order screen texts', () => {
     [new Date(2024, 0, 1, 9, 30), new Date(2024, 0, 1, 11, 0), '09H30 - 11H00'],
   ])('times: %s to %s read %s', (from, to, expected) => {
     expect(to ? deliveryWindow(from, to) : orderTime(from)).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 9), 'en', 'Tue 5/3/2024'],
+    [new Date(2024, 2, 5, 9), 'es', 'Mar 5/3/2024'],
+    [new Date(2024, 11, 25, 9), 'es', 'Mié 25/12/2024'],
+    [null, 'en', ''],
+  ])('the delivery day %s in %s reads "%s"', (date, language, expected) => {
+    expect(deliveryDay(date, language)).toBe(expected);
   });
 
   it.each([

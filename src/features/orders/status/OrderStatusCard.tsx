@@ -10,11 +10,11 @@ import {
 } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { OrderChatFooter } from '@/features/chat';
-import { AccountService, UserState } from '@/features/user';
+import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
@@ -23,9 +23,9 @@ import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
 import { useOrderUnreadCount } from '../useOrderUnreadCount';
 import { presentPendingPaymentDialog } from '../surplus/PendingPaymentViews';
-import { OrderInformationSection, OrderStateTimeline } from './OrderDetailLists';
+import { OrderDetailTabs } from './OrderDetailTabs';
 import { OrderStatusPanel } from './OrderStatusPanel';
-import { cancellableStates } from './orderStatusRules';
+import { cancellableStates, forgotSomethingStates } from './orderStatusRules';
 
 /**
  * One order: its state, its shopper and delivery window, how it is paid and what happened to it,
@@ -126,13 +126,12 @@ function OrderPage({
   returnByFlags: boolean;
 }) {
   const s = useStrings();
-  const currency = useWatch(UserState, (user) => user.currencySymbol);
   const unread = useOrderUnreadCount(resume.orderId);
   const shopper = resume.orderDetail.orderDetail?.shopperInfo ?? null;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order_status.content">
       <OrderStatusPanel resume={resume} returnByFlags={returnByFlags} />
-      {resume.state === 'SHOPPER_BUYING' ? (
+      {forgotSomethingStates.has(resume.state) ? (
         <Text style={styles.forgot} testID="order_status.forgot">
           {s.order_status__txt_forgot_something}
         </Text>
@@ -145,8 +144,7 @@ function OrderPage({
         }}
         count={unread}
       />
-      <OrderStateTimeline history={resume.history} />
-      <OrderInformationSection methods={resume.paymentMethods} currency={currency ?? ''} />
+      <OrderDetailTabs resume={resume} />
       {cancellableStates.has(resume.state) ? (
         <View style={styles.cancel}>
           <OutlinedRoundButton
