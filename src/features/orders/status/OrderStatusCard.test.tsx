@@ -6,9 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { InMemoryChatClient } from '@/core/platform/standIns';
 import { ChatState } from '@/features/chat';
+import { CheckoutState } from '@/features/checkout';
 import { AppStrings } from '@/l10n';
 import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
-import { orderItemsJson, orderJson, shopperJson } from '@/testing/orderFixtures';
+import { orderCostsJson, orderItemsJson, orderJson, shopperJson } from '@/testing/orderFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 import { OrderStatusState, type OrderReturnFlags } from '../OrderStatusState';
@@ -146,6 +147,26 @@ describe('the order screen', () => {
       expect(!!screen.queryByTestId('order_status.shopper')).toBe(shown);
     },
   );
+
+  it.each([
+    ['SHOPPER_BUYING', 'Add products'],
+    ['PAYMENT_REJECTED', 'Change payment method'],
+    ['ORDER_DELIVERED', 'Rate order'],
+  ])('in %s offers the next step "%s"', async (state, action) => {
+    await open({ state });
+    expect(screen.getByRole('button', { name: action })).toBeTruthy();
+  });
+
+  it('pays a rejected order again: its final cost less what it was paid with', async () => {
+    const detail = orderItemsJson().order_information as JsonMap;
+    const items = {
+      order_information: { ...detail, order_costs: { ...orderCostsJson(), final_cost: '40.00' } },
+    };
+    const { app } = await open({ state: 'PAYMENT_REJECTED' }, { items });
+    fireEvent.press(screen.getByRole('button', { name: 'Change payment method' }));
+    await until(() => stackNames().at(-1) === '/payment_method_change_payment');
+    expect(app.registry.get(CheckoutState).amountToPay).toBe(14.6);
+  });
 
   it('shows "Not information" when the order cannot be loaded', async () => {
     await open({}, { orderReply: { status: 500, body: { detail: 'down' } } });

@@ -17,6 +17,8 @@ import { OrderChatFooter } from '@/features/chat';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { OrderActionBar } from '../actions/OrderActionBar';
+import type { OrderOriginFlags } from '../actions/orderActions';
 import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
 import type { OrderResumeRecord } from '../models/OrderLists';
 import { OrderService } from '../OrderService';
@@ -26,6 +28,9 @@ import { presentPendingPaymentDialog } from '../surplus/PendingPaymentViews';
 import { OrderDetailTabs } from './OrderDetailTabs';
 import { OrderStatusPanel } from './OrderStatusPanel';
 import { cancellableStates, forgotSomethingStates } from './orderStatusRules';
+
+/** The bar on the order screen: extra items bring the customer back to this screen. */
+const orderScreenOrigin: OrderOriginFlags = [false, false, true];
 
 /**
  * One order: its state, its shopper and delivery window, how it is paid and what happened to it,
@@ -136,6 +141,9 @@ function OrderPage({
           {s.order_status__txt_forgot_something}
         </Text>
       ) : null}
+      <View style={styles.actions}>
+        <OrderActionBar order={resume} originFlags={orderScreenOrigin} asButton />
+      </View>
       <OrderChatFooter
         order={{
           id: resume.orderId,
@@ -163,5 +171,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 15 },
   forgot: { ...text.emphasis, padding: 15, textAlign: 'center' },
+  actions: { flexDirection: 'row', paddingHorizontal: 15 },
   cancel: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
 });
