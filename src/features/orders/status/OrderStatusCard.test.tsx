@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonMap } from '@/core/api/json/JsonFields';
+import { MainNavigator, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { InMemoryChatClient } from '@/core/platform/standIns';
 import { ChatState } from '@/features/chat';
 import { CheckoutState } from '@/features/checkout';
@@ -174,13 +176,49 @@ describe('the order screen', () => {
   });
 
   it.each([
-    [{}, ['/main_screen', '/order_history']],
-    [{ returnByFlags: true, returnToMyOrders: true }, ['/main_screen', '/order_history']],
-  ])('back with the flags %j leads to %j', async (flags, stack) => {
+    ['the back button', {}, ['/main_screen', '/order_history']],
+    ['the swipe', {}, ['/main_screen', '/order_history']],
+    [
+      'the back button',
+      { returnByFlags: true, returnToMyOrders: true },
+      ['/main_screen', '/order_history'],
+    ],
+    [
+      'the back button',
+      { returnByFlags: true, returnToOrderScreen: true },
+      ['/main_screen', '/order_resume_screen'],
+    ],
+    [
+      'the swipe',
+      { returnByFlags: true, returnToOrderScreen: true },
+      ['/main_screen', '/order_resume_screen'],
+    ],
+    [
+      'the system back',
+      { returnByFlags: true, returnToOrderScreen: true },
+      ['/main_screen', '/order_resume_screen'],
+    ],
+  ])('%s with the flags %j leads to %j', async (way, flags, stack) => {
     await open({}, { flags });
-    fireEvent.press(screen.getByRole('button', { name: AppStrings.categories__btn_return }));
-    await until(() => stackNames().at(-1) !== '/order_resume_screen');
+    const before = MainNavigator.getRootState()!.routes.at(-1)!.key;
+    if (way === 'the back button') {
+      fireEvent.press(screen.getByRole('button', { name: AppStrings.categories__btn_return }));
+    } else if (way === 'the swipe') {
+      // What the stack dispatches once the iOS back swipe is let go.
+      act(() => MainNavigator.dispatch({ ...StackActions.pop(), source: before }));
+    } else {
+      act(() => MainNavigator.goBack());
+    }
+    await until(() => MainNavigator.getRootState()!.routes.at(-1)!.key !== before);
     expect(stackNames()).toEqual(stack);
+    await until(() => !screen.queryByTestId('order_status.loading'));
+  });
+
+  it('lets a reset of the stack through while back follows the flags', async () => {
+    await open({}, { flags: { returnByFlags: true, returnToMyOrders: true } });
+    act(() => pushNamedAndRemoveAll('/order_history'));
+    await until(() => stackNames().length === 1);
+    expect(stackNames()).toEqual(['/order_history']);
   });
 
   it('shows the unread count of order 345 beside the shopper, fewer once read', async () => {

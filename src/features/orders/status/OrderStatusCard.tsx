@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +28,9 @@ import { presentPendingPaymentDialog } from '../surplus/PendingPaymentViews';
 import { OrderDetailTabs } from './OrderDetailTabs';
 import { OrderStatusPanel } from './OrderStatusPanel';
 import { cancellableStates, forgotSomethingStates } from './orderStatusRules';
+
+/** The actions that take the customer back from the screen, rather than elsewhere. */
+const backActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The bar on the order screen: extra items bring the customer back to this screen. */
 const orderScreenOrigin: OrderOriginFlags = [false, false, true];
@@ -89,15 +92,22 @@ export function OrderStatusCard() {
     [],
   );
 
-  // Back follows the return flags the screen was opened with, while they stand.
+  // Back follows the return flags the screen was opened with, while they stand: the app bar's
+  // back, the system's, and the iOS swipe, which the stack would otherwise let pop the screen.
+  const [leaving, setLeaving] = useState(false);
   const goBack = useCallback(() => {
-    if (!openedWith.returnByFlags) {
-      popRoute();
-      return;
-    }
+    if (openedWith.returnByFlags) setLeaving(true);
+    else popRoute();
+  }, [openedWith]);
+  useEffect(() => {
+    if (!leaving) return;
     status.setReturnFlags(openedWith);
     status.leaveOrderScreen();
-  }, [openedWith, status]);
+  }, [leaving, openedWith, status]);
+  usePreventRemove(openedWith.returnByFlags && !leaving, ({ data }) => {
+    if (backActions.has(data.action.type)) setLeaving(true);
+    else navigation.dispatch(data.action);
+  });
   useEffect(() => {
     const handler = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
