@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { addActiveOrder, demoShopper } from '../demo/areas/orders';
+import type { DemoService } from '../demo/service';
+import { MyOrdersPage, OrderScreenPage, OrdersOverviewPage } from './pages/MyOrdersPages';
+import { ProfilePage } from './pages/ProfilePage';
+import { RetailersPage } from './pages/RetailersPage';
+import { SideMenuPage } from './pages/SideMenuPage';
+import { SignInPage } from './pages/SignInPage';
+import { expectAccessible } from './support/accessibility';
+import { useBrowserSession } from './support/browserSession';
+
+// On the demo service, by keyboard: following orders from the side menu, an order kept across a
+// reload, a cancelled order, and the overview from the profile.
+describe('following orders in the browser', () => {
+  const session = useBrowserSession();
+  let demo: DemoService;
+  let page: Page;
+
+  beforeEach(() => {
+    ({ demo, page } = session);
+  });
+
+  /** Opens the side menu and one of its entries, by keyboard. */
+  const fromSideMenu = async (entry: string) => {
+    const menu = new SideMenuPage(page);
+    await menu.opener.focus();
+    await page.keyboard.press('Enter');
+    await menu.shown();
+    await page.getByTestId(entry).focus();
+    await page.keyboard.press('Enter');
+  };
+
+  it('follows an order being bought, and cancels one still waiting for its shopper', async () => {
+    const customerId = demoCustomerId(demo.db);
+    const waiting = addActiveOrder(demo.db, customerId, 'ASSIGNING_SHOPPER');
+    const buying = addActiveOrder(demo.db, customerId, 'SHOPPER_BUYING');
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    await new RetailersPage(page).shown();
+
+    await fromSideMenu('side_menu.orders');
+    const myOrders = await new MyOrdersPage(page).shown();
+    await myOrders.card(buying).waitFor();
+    await myOrders.card(waiting).waitFor();
+
+    await myOrders.open(buying);
+    let order = await new OrderScreenPage(page).shown(buying);
+    await page.getByTestId('order_status.shopper').getByText(demoShopper.name).waitFor();
+    expect(await order.cancelButton.count()).toBe(0);
+    await order.root.getByText('Forgot something on your order?').waitFor();
+    await order.openSection('Information');
+    await page.getByTestId('order_status.place').getByText('Casa').waitFor();
+    await expectAccessible(page);
+
+    await page.reload();
+    order = await new OrderScreenPage(page).shown(buying);
+    await page.getByTestId('order_status.shopper').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/order_resume_screen');
+
+    // The reloaded tab reopened the order over the screen the customer lands on.
+    await order.back();
+    await new RetailersPage(page).shown();
+    await fromSideMenu('side_menu.orders');
+    await (await new MyOrdersPage(page).shown()).open(waiting);
+    order = await new OrderScreenPage(page).shown(waiting);
+    await order.cancelFor('x');
+
+    await new RetailersPage(page).shown();
+    await page.getByText(`Order #${waiting} cancelled`).waitFor();
+    const changes = demo.requestsTo(`client_profile/order/${waiting}/state`, 'PUT');
+    expect(changes.map((request) => request.body)).toEqual([
+      { state: 'USER_ORDER_CANCELLED', state_message: 'x' },
+    ]);
+  });
+
+  it('opens the overview of the orders from the profile', async () => {
+    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
+    await new RetailersPage(page).shown();
+    await fromSideMenu('side_menu.my_account');
+    await new ProfilePage(page).shown();
+    await page.getByTestId('profile.order_counter').focus();
+    await page.keyboard.press('Enter');
+    const overview = await new OrdersOverviewPage(page).shown();
+    await overview.root.getByTestId('statistics.summary').waitFor();
+  });
+});
