@@ -74,7 +74,7 @@ describe('following orders in the browser', () => {
     ]);
   });
 
-  it('opens the overview of the orders from the profile', async () => {
+  it("opens the overview from the profile, and from a store row that store's history", async () => {
     await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await new RetailersPage(page).shown();
     await fromSideMenu('side_menu.my_account');
@@ -83,5 +83,20 @@ describe('following orders in the browser', () => {
     await page.keyboard.press('Enter');
     const overview = await new OrdersOverviewPage(page).shown();
     await overview.root.getByTestId('statistics.summary').waitFor();
+
+    await overview.root.getByTestId('statistics.retailer.1').focus();
+    await page.keyboard.press('Enter');
+    const myOrders = new MyOrdersPage(page);
+    await myOrders.root.waitFor();
+    await myOrders.root.getByRole('tab', { name: 'Orders history', selected: true }).waitFor();
+    await page
+      .getByTestId(/^order_card_\d+$/)
+      .first()
+      .waitFor();
+    await expectAccessible(page);
+    const history = demo
+      .requestsTo('v2/client/orders', 'GET')
+      .filter((request) => request.query.active_orders === 'false');
+    expect(history.map((request) => request.query.retailer_id)).toEqual(['1']);
   });
 });
