@@ -23,14 +23,7 @@ describe('following orders in the browser', () => {
   });
 
   /** Opens the side menu and one of its entries, by keyboard. */
-  const fromSideMenu = async (entry: string) => {
-    const menu = new SideMenuPage(page);
-    await menu.opener.focus();
-    await page.keyboard.press('Enter');
-    await menu.shown();
-    await page.getByTestId(entry).focus();
-    await page.keyboard.press('Enter');
-  };
+  const fromSideMenu = (entry: string) => new SideMenuPage(page).openEntry(entry);
 
   it('follows an order being bought, and cancels one still waiting for its shopper', async () => {
     const customerId = demoCustomerId(demo.db);

@@ -28,14 +28,7 @@ describe('the profile screens in the browser', () => {
   });
 
   /** Opens the side menu and one of its entries, by keyboard. */
-  const fromSideMenu = async (entry: string) => {
-    const menu = new SideMenuPage(page);
-    await menu.opener.focus();
-    await page.keyboard.press('Enter');
-    await menu.shown();
-    await page.getByTestId(entry).focus();
-    await page.keyboard.press('Enter');
-  };
+  const fromSideMenu = (entry: string) => new SideMenuPage(page).openEntry(entry);
 
   /** Opens the profile, then one of its entries, by keyboard. */
   const fromProfile = async (entry: string) => {

@@ -36,43 +36,54 @@ export function OrderProductsPage({ resume }: { resume: OrderResumeRecord }) {
     ...(resume.initialItems?.initialItems?.categories ?? []),
     ...(resume.initialItems?.extraItems?.categories ?? []),
   ];
-  const purchased = bought.length + replaced.length + notFound.length > 0;
+  // What the shopper's purchase came to, each list on its own band; left out when empty.
+  const purchase = [
+    {
+      key: 'bought',
+      title: s.general__txt_bought,
+      groups: bought,
+      band: colors.surface,
+      ink: colors.primaryText,
+    },
+    {
+      key: 'replaced',
+      title: s.general__txt_replaced,
+      groups: replaced,
+      band: colors.orderYellow,
+      ink: colors.black,
+    },
+    {
+      key: 'not_bought',
+      title: s.general__txt_not_bought,
+      groups: notFound,
+      band: colors.surface,
+      ink: colors.text,
+    },
+  ].filter((list) => list.groups.length > 0);
+  const lists =
+    purchase.length > 0
+      ? purchase
+      : [
+          {
+            key: 'ordered',
+            title: s.txt_my_cart,
+            groups: ordered,
+            band: colors.surface,
+            ink: colors.text,
+          },
+        ];
   return (
     <View style={styles.page} testID="order_status.products">
-      {purchased ? (
-        <>
-          {bought.length > 0 ? (
-            <OrderTitleHeader
-              title={s.general__txt_bought}
-              groups={bought}
-              titleColour={colors.primaryText}
-              testID="order_status.products.bought"
-            />
-          ) : null}
-          {replaced.length > 0 ? (
-            <OrderTitleHeader
-              title={s.general__txt_replaced}
-              groups={replaced}
-              backgroundColour={colors.orderYellow}
-              titleColour={colors.black}
-              testID="order_status.products.replaced"
-            />
-          ) : null}
-          {notFound.length > 0 ? (
-            <OrderTitleHeader
-              title={s.general__txt_not_bought}
-              groups={notFound}
-              testID="order_status.products.not_bought"
-            />
-          ) : null}
-        </>
-      ) : (
+      {lists.map((list) => (
         <OrderTitleHeader
-          title={s.txt_my_cart}
-          groups={ordered}
-          testID="order_status.products.ordered"
+          key={list.key}
+          title={list.title}
+          groups={list.groups}
+          backgroundColour={list.band}
+          titleColour={list.ink}
+          testID={`order_status.products.${list.key}`}
         />
-      )}
+      ))}
     </View>
   );
 }
