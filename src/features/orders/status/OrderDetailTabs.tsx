@@ -88,6 +88,32 @@ export function OrderProductsPage({ resume }: { resume: OrderResumeRecord }) {
   );
 }
 
+/** A titled block of text lines; empty or missing lines are left out. */
+function LinesSection({
+  title,
+  lines,
+  testID,
+}: {
+  title: string;
+  lines: readonly (string | null | undefined)[];
+  testID: string;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {lines
+        .filter((line): line is string => !!line)
+        .map((line, index) => (
+          <Text key={index} style={text.body}>
+            {line}
+          </Text>
+        ))}
+    </View>
+  );
+}
+
 /** How the order is paid, where it goes and whom it is billed to. */
 function InformationPage({ resume }: { resume: OrderResumeRecord }) {
   const s = useStrings();
@@ -97,31 +123,17 @@ function InformationPage({ resume }: { resume: OrderResumeRecord }) {
   return (
     <View style={styles.page}>
       <OrderInformationSection methods={resume.paymentMethods} currency={currency ?? ''} />
-      <View style={styles.section} testID="order_status.place">
-        <Text style={styles.heading} accessibilityRole="header">
-          {s.order_status_information__txt_place_delivery}
-        </Text>
-        {[place?.addressName, place?.addressLine, place?.reference]
-          .filter((line): line is string => !!line)
-          .map((line, index) => (
-            <Text key={index} style={text.body}>
-              {line}
-            </Text>
-          ))}
-      </View>
+      <LinesSection
+        title={s.order_status_information__txt_place_delivery}
+        lines={[place?.addressName, place?.addressLine, place?.reference]}
+        testID="order_status.place"
+      />
       {billing ? (
-        <View style={styles.section} testID="order_status.billing">
-          <Text style={styles.heading} accessibilityRole="header">
-            {s.order_status_information__txt_billing}
-          </Text>
-          {[billing.name, billing.identifier, billing.email]
-            .filter((line) => line !== '')
-            .map((line, index) => (
-              <Text key={index} style={text.body}>
-                {line}
-              </Text>
-            ))}
-        </View>
+        <LinesSection
+          title={s.order_status_information__txt_billing}
+          lines={[billing.name, billing.identifier, billing.email]}
+          testID="order_status.billing"
+        />
       ) : null}
     </View>
   );
