@@ -85,6 +85,7 @@ describe('the order screen', () => {
       delivery_to: '2024-03-05T11:00:00',
     });
     expect(screen.getByTestId('order_status.time')).toHaveTextContent('14H05');
+    expect(screen.getByTestId('care_team_card')).toBeTruthy();
     expect(screen.getByTestId('order_status.day')).toHaveTextContent('Tue 5/3/2024');
     expect(screen.getByTestId('order_status.window')).toHaveTextContent('09H30 - 11H00');
   });

@@ -13,7 +13,7 @@ import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { OrderChatFooter } from '@/features/chat';
+import { ContactCareTeamCard, OrderChatFooter } from '@/features/chat';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
@@ -145,6 +145,9 @@ function OrderPage({
   const shopper = resume.orderDetail.orderDetail?.shopperInfo ?? null;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order_status.content">
+      <View style={styles.careTeam}>
+        <ContactCareTeamCard onOrderScreen />
+      </View>
       <OrderStatusPanel resume={resume} returnByFlags={returnByFlags} />
       {forgotSomethingStates.has(resume.state) ? (
         <Text style={styles.forgot} testID="order_status.forgot">
@@ -181,6 +184,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 15 },
   forgot: { ...text.emphasis, padding: 15, textAlign: 'center' },
+  careTeam: { paddingHorizontal: 15, paddingVertical: 10 },
   actions: { flexDirection: 'row', paddingHorizontal: 15 },
   cancel: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
 });
