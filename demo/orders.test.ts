@@ -6,6 +6,7 @@ import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
 import {
+  addActiveOrder,
   addRejectedOrder,
   demoShopper,
   orderStepMs,
@@ -212,4 +213,22 @@ describe('the demo service’s orders', () => {
     expect(order).toMatchObject({ id: orderId, state: 'PAYMENT_REJECTED', finalCost: '20.00' });
     expect(order!.paymentMethods.map((payment) => payment.amount)).toEqual(['5.50', '']);
   });
+
+  it.each([
+    ['ASSIGNING_SHOPPER', null, true],
+    ['SHOPPER_BUYING', demoShopper.name, false],
+  ] as const)(
+    'adds an active order waiting or being bought (%s): its shopper %s, cancellable %s',
+    async (state, shopperName, cancellable) => {
+      const orderId = addActiveOrder(service.db, demoCustomerId(service.db), state);
+      const resume = await orders.fetchOrderResume(orderId);
+      expect(resume).toMatchObject({ orderId, state });
+      expect(resume.orderDetail.orderDetail?.shopperInfo?.name ?? null).toBe(shopperName);
+      expect(resume.orderDetail.orderCosts?.final_cost).toBe('20.00');
+      expect(resume.paymentMethods.map((payment) => payment.amount)).toEqual(['20.00']);
+      const cancel = orders.changeOrderState(orderId, USER_ORDER_CANCELLED, 'x');
+      if (cancellable) await cancel;
+      else expect(await failureOf(cancel)).toMatchObject({ statusCode: 409 });
+    },
+  );
 });

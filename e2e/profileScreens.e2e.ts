@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
+import { demoAccount, demoCustomerId } from '../demo/areas/account';
 import { demoPromotions } from '../demo/areas/promotions';
 import { BillingFormPage, BillsPage } from './pages/BillingPages';
 import { AcceptedCardsPage, CardsPage } from './pages/CardsPages';
@@ -28,14 +28,7 @@ describe('the profile screens in the browser', () => {
   });
 
   /** Opens the side menu and one of its entries, by keyboard. */
-  const fromSideMenu = async (entry: string) => {
-    const menu = new SideMenuPage(page);
-    await menu.opener.focus();
-    await page.keyboard.press('Enter');
-    await menu.shown();
-    await page.getByTestId(entry).focus();
-    await page.keyboard.press('Enter');
-  };
+  const fromSideMenu = (entry: string) => new SideMenuPage(page).openEntry(entry);
 
   /** Opens the profile, then one of its entries, by keyboard. */
   const fromProfile = async (entry: string) => {
@@ -151,6 +144,29 @@ describe('the profile screens in the browser', () => {
     await (await new CardsPage(page).shown()).openAcceptedCards();
     const accepted = await new AcceptedCardsPage(page).shown();
     await accepted.root.getByText('Visa', { exact: true }).waitFor();
+  });
+
+  it('shows the tiles of the orders overview from the order counter', async () => {
+    const { db } = session.demo;
+    const delivered = db
+      .prepare(
+        `SELECT COUNT(*) AS n, SUM(total_cents) AS cents FROM orders
+           WHERE customer_id = ? AND state = 'DELIVERED'`,
+      )
+      .get(demoCustomerId(db)) as { n: number; cents: number };
+    await fromSideMenu('side_menu.my_account');
+    await new ProfilePage(page).shown();
+    await page.getByTestId('profile.order_counter').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/composition-card');
+    await page.getByTestId('statistics.summary').waitFor();
+    await expectAccessible(page);
+    const tile = (name: string) => page.getByTestId(`statistics.summary.${name}.value`);
+    expect((await tile('orders').innerText()).trim()).toBe(String(delivered.n));
+    // The service counts 5 % of what the delivered orders cost as saved.
+    const saved = (Math.round(delivered.cents * 0.05) / 100).toFixed(2);
+    expect((await tile('savings').innerText()).trim()).toBe(`$ ${saved}`);
+    await page.getByTestId('composition_card').waitFor();
   });
 
   it('opens an answer of the help centre with the Enter key', async () => {

@@ -293,6 +293,7 @@ function costsJson(row: OrderRow) {
   return {
     shipping: row.shipping_cents / 100,
     total: row.total_cents / 100,
+    final_cost: units(row.total_cents),
     taxes: {
       taxes_values: taxes,
       sub_total_values: subtotals,
@@ -411,19 +412,26 @@ export function requestSurplus(
 }
 
 /**
- * An active order of the customer at store 1 whose payment was refused: 20.00 in all, of which
- * 5.50 was paid by card and a cash payment recorded without amount, so 14.50 is still due. Its id.
+ * A placed order of the customer at store 1 in the given state, with one line of 15.21 (20.00
+ * in all), delivered an hour to two from now and paid by `payments` (name, cents or none); the
+ * demo shopper works on it once one is assigned. Its id.
  */
-export function addRejectedOrder(db: Db, customerId: number): number {
+function insertActiveOrder(
+  db: Db,
+  customerId: number,
+  state: string,
+  payments: readonly [string, number | null][],
+): number {
   const now = new Date();
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
          subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, 'PAYMENT_REJECTED', ?, ?, ?, NULL, 'CARD', 1521, 229, 250, 2000)`,
+       VALUES (?, 1, ?, ?, ?, ?, NULL, 'CARD', 1521, 229, 250, 2000)`,
     )
     .run(
       customerId,
+      state,
       now.toISOString(),
       new Date(now.getTime() + 3_600_000).toISOString(),
       new Date(now.getTime() + 7_200_000).toISOString(),
@@ -437,10 +445,34 @@ export function addRejectedOrder(db: Db, customerId: number): number {
     1,
     1521,
   );
-  db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, 'Tarjeta', 550);
-  db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, 'Efectivo', null);
-  setOrderState(db, orderId, 'PAYMENT_REJECTED', demoShopper);
+  for (const [name, cents] of payments) {
+    db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, name, cents);
+  }
+  setOrderState(db, orderId, state, state === 'ASSIGNING_SHOPPER' ? null : demoShopper);
   return orderId;
+}
+
+/**
+ * An active order of the customer at store 1 whose payment was refused: 20.00 in all, of which
+ * 5.50 was paid by card and a cash payment recorded without amount, so 14.50 is still due. Its id.
+ */
+export function addRejectedOrder(db: Db, customerId: number): number {
+  return insertActiveOrder(db, customerId, 'PAYMENT_REJECTED', [
+    ['Tarjeta', 550],
+    ['Efectivo', null],
+  ]);
+}
+
+/**
+ * An order of the customer at store 1, 20.00 paid by card, in a state of its way: waiting for a
+ * shopper ("ASSIGNING_SHOPPER", none named yet) or one the demo shopper works on. Its id.
+ */
+export function addActiveOrder(
+  db: Db,
+  customerId: number,
+  state: 'ASSIGNING_SHOPPER' | 'SHOPPER_ASSIGNED' | 'SHOPPER_BUYING' | 'SHOPPER_DELIVERING',
+): number {
+  return insertActiveOrder(db, customerId, state, [['Tarjeta', 2000]]);
 }
 
 interface SurplusRow {

@@ -21,6 +21,15 @@ export class SideMenuPage {
     return this;
   }
 
+  /** Opens the menu and one of its entries (by its test id), by keyboard. */
+  async openEntry(entry: string): Promise<void> {
+    await this.opener.focus();
+    await this.page.keyboard.press('Enter');
+    await this.shown();
+    await this.page.getByTestId(entry).focus();
+    await this.page.keyboard.press('Enter');
+  }
+
   /** Whether the keyboard's focus lies inside the menu. */
   focusInside(): Promise<boolean> {
     return this.dialog.evaluate((menu) => menu.contains(document.activeElement));

@@ -66,7 +66,7 @@ export function MyOrdersOverviewScreen() {
           />
           <OrdersByRetailerList
             retailers={statistics.retailers}
-            onOpenHistory={() => pushNamed('/order_history', 1)}
+            onOpenHistory={(retailerId) => pushNamed('/order_history', { tab: 1, retailerId })}
           />
         </ScrollView>
       )}

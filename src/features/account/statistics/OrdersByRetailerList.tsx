@@ -78,7 +78,6 @@ export function RetailerOrdersRow({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${retailer.retailerName}, ${retailer.retailerType}: ${retailer.effectiveOrders} ${s.composition_card__txt_orders}`}
       style={styles.pressable}
       testID={`statistics.retailer.${retailer.retailerId}`}
     >

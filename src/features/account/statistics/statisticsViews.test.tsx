@@ -111,10 +111,11 @@ describe('the statistics views', () => {
         holders.get(RetailerState).setYourRetailers([Retailer.fromJson(retailerJson({ id: 3 }))!]),
       );
       expect(screen.getByText(`Orders by retailer in ${new Date().getFullYear()}`)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Store 3, Supermarket: 4 orders' }));
+      expect(screen.getByTestId('statistics.retailer.3')).toHaveTextContent(/Store 3Supermarket4/);
+      fireEvent.press(screen.getByTestId('statistics.retailer.3'));
       expect(onOpenHistory).toHaveBeenCalledWith(3);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Store 9, Supermarket: 4 orders' }));
+      fireEvent.press(screen.getByTestId('statistics.retailer.9'));
       act(() => jest.advanceTimersByTime(400));
       expect(screen.getByText('Out of cover')).toBeTruthy();
       expect(screen.getByText('This store is not available in your current location')).toBeTruthy();

@@ -10,6 +10,7 @@ import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import type { OrderInProgress } from '../models/OrderInProgress';
+import { OrderResumeRecord } from '../models/OrderLists';
 import { orderStateAppearance } from '../orderStateAppearance';
 import {
   extraItemsReminder,
@@ -26,7 +27,8 @@ import {
 } from './orderActions';
 
 export interface OrderActionBarProps {
-  order: OrderInProgress;
+  /** A list card's order, or the order screen's joined record. */
+  order: OrderInProgress | OrderResumeRecord;
   /** The button takes a flexible slot; with no action an empty flexible space is left. */
   expanded?: boolean;
   /** A filled rounded button with the label instead of the icon over its label. */
@@ -67,7 +69,7 @@ export function ExtraItemsLimitDialog({ message, acceptLabel, onAccept }: Remind
  * the delivered order or call the shopper. It sends nothing itself; the pages it opens do.
  */
 export function OrderActionBar({
-  order,
+  order: given,
   expanded = true,
   asButton = false,
   plainColour = true,
@@ -76,6 +78,7 @@ export function OrderActionBar({
   testID = 'order_action_bar',
 }: OrderActionBarProps) {
   const s = useStrings();
+  const order = 'orderId' in given ? OrderResumeRecord.asOrderInProgress(given) : given;
   const holders = useHolderRegistry();
   const chat = useHolder(ChatState);
   const user = useHolder(UserState);

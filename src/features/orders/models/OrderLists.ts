@@ -44,6 +44,8 @@ export interface OrderFilters {
 export interface OrderResumeRecord {
   orderId: number;
   state: string;
+  /** When the order was placed; none when the reply has no readable date. */
+  date: Date | null;
   retailer: Retailer;
   initialItems: InitialOrderItems | null;
   finalItems: FinalOrderItems | null;
@@ -109,6 +111,28 @@ export namespace OrderFilters {
 
 export namespace OrderResumeRecord {
   /**
+   * The order screen's order as the list cards carry it, for the views both host: the final
+   * cost is the detail's "final_cost" as text ("" when it has none).
+   */
+  export function asOrderInProgress(resume: OrderResumeRecord): OrderInProgress {
+    const cost = resume.orderDetail.orderCosts?.final_cost;
+    return {
+      id: resume.orderId,
+      state: resume.state,
+      stateInLocalLanguage: '',
+      shopper: resume.orderDetail.orderDetail?.shopperInfo ?? null,
+      deliveryDate: resume.delivery,
+      retailer: resume.retailer,
+      finalCost: typeof cost === 'number' || typeof cost === 'string' ? String(cost) : '',
+      addExtraItemsEnabled: resume.addExtraItemsEnabled,
+      finalItemCount: 0,
+      city: '',
+      extraItemsAllowed: resume.extraItemsAllowed,
+      paymentMethods: resume.paymentMethods,
+    };
+  }
+
+  /**
    * The order joined with its items. The store is the order's, named and coloured by the detail;
    * an items reply without its order information, or that without its order detail, cannot
    * show the order and fails.
@@ -122,6 +146,7 @@ export namespace OrderResumeRecord {
     return {
       orderId: order.id,
       state: order.state,
+      date: order.date,
       retailer: {
         ...Retailer.withId(order.retailerId),
         name: resume.retailer ?? '',

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonMap } from '@/core/api/json/JsonFields';
+import { pushNamed } from '@/core/navigation/MainNavigator';
 import { ChatState } from '@/features/chat';
 import { CheckoutState } from '@/features/checkout';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
@@ -15,6 +16,7 @@ import type { Handler, RecordedRequest } from '@/testing/TestServer';
 import { OrderStatusState } from '../OrderStatusState';
 import { filterDay } from './OrderFilterPanelState';
 import { pullReloads } from './MyOrdersScreen';
+import { readMyOrdersArgument } from './openOrderScreen';
 
 setUpAppTests();
 
@@ -140,6 +142,26 @@ describe('my orders', () => {
     );
   });
 
+  it('opened for a store shows its history at once, asked with the store, and keeps it across tabs', async () => {
+    const app = await renderApp({
+      'GET v2/client/orders': orders([7]),
+      'GET v2/client/order-filters': { body: filters },
+      'GET v2/api/application_base_configuration': { body: baseConfigurationJson() },
+    });
+    openStack('/main_screen');
+    act(() => pushNamed('/order_history', { tab: 1, retailerId: 9 }));
+    await screen.findByTestId('order_card_102');
+    expect(screen.getByRole('tab', { name: 'Orders history' })).toBeSelected();
+    const asked = () => app.server.requestsTo('v2/client/orders').map((r) => r.query);
+    expect(asked()).toEqual([
+      expect.objectContaining({ active_orders: 'false', retailer_id: '9' }),
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Active orders' }));
+    await screen.findByTestId('order_card_7');
+    expect(asked()[1]).toMatchObject({ active_orders: 'true', retailer_id: '9' });
+  });
+
   it('a card logs OpenOrder with the final cost as a number and opens the order with its id', async () => {
     const { app } = await open([7]);
     fireEvent.press(screen.getByTestId('order_card_7.open'));
@@ -150,6 +172,32 @@ describe('my orders', () => {
     expect(opened()?.parameters).toMatchObject({ value: 25.4, orderNumber: 7 });
     await screen.findByTestId('order_status');
     await until(() => !screen.queryByTestId('order_status.loading'));
+  });
+});
+
+describe('my orders route value', () => {
+  it.each([
+    [1, { tab: 1, retailerId: null }],
+    [0, { tab: 0, retailerId: null }],
+    [undefined, { tab: 0, retailerId: null }],
+    [
+      { tab: 1, retailerId: 9 },
+      { tab: 1, retailerId: 9 },
+    ],
+    [
+      { tab: 1, retailerId: 9.5 },
+      { tab: 1, retailerId: null },
+    ],
+    [
+      { tab: '1', retailerId: '9' },
+      { tab: 0, retailerId: null },
+    ],
+    [
+      { tab: 1, retailerId: -3 },
+      { tab: 1, retailerId: null },
+    ],
+  ])('%j opens %j', (value, expected) => {
+    expect(readMyOrdersArgument(value)).toEqual(expected);
   });
 });
 

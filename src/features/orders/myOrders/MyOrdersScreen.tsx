@@ -25,6 +25,7 @@ import { OrderService } from '../OrderService';
 import { OrderFilterPanel } from './OrderFilterPanel';
 import { OrderFilterPanelState } from './OrderFilterPanelState';
 import { NoOrdersView, OrderListCard } from './OrderListCard';
+import { readMyOrdersArgument } from './openOrderScreen';
 
 /** A pull of the active list below this offset (points past its top) reloads my orders. */
 export const pullToReloadOffset = -70;
@@ -53,15 +54,18 @@ export function MyOrdersScreen({
   const s = useStrings();
   const navigation = useNavigation();
   const argument = useRouteArgument('/order_history');
-  const [tab, setTab] = useState(argument === 1 ? 1 : initialTabIndex === 1 ? 1 : 0);
+  const opened = readMyOrdersArgument(argument ?? initialTabIndex);
+  const [tab, setTab] = useState(opened.tab);
+  const store = opened.retailerId ?? retailerId;
   // The base configuration (payment limits) is wanted by the order's actions further on.
   usePaymentLimits();
   const [history] = useState(() => new OrderHistoryState());
   useEffect(() => () => history.dispose(), [history]);
 
   const select = (index: number) => {
-    setTab(index);
-    navigation.setParams({ argument: index } as never);
+    setTab(index === 1 ? 1 : 0);
+    const kept = store === null ? index : { tab: index, retailerId: store };
+    navigation.setParams({ argument: kept } as never);
   };
 
   return (
@@ -75,7 +79,7 @@ export function MyOrdersScreen({
       {tab === 0 ? (
         <ActiveOrdersTab history={history} />
       ) : (
-        <OrderHistoryTab history={history} retailerId={retailerId} />
+        <OrderHistoryTab history={history} retailerId={store} />
       )}
     </View>
   );

@@ -45,8 +45,8 @@ export function OrderListCard({ order }: { order: OrderInProgress }) {
   return (
     <View style={styles.card} testID={`order_card_${order.id}`}>
       <Pressable
+        // Named by what it shows, so the name a voice user says is the one they see.
         accessibilityRole="button"
-        accessibilityLabel={`${s.my_orders__order} #${order.id}, ${order.stateInLocalLanguage}`}
         onPress={open}
         style={styles.body}
         testID={`order_card_${order.id}.open`}

@@ -1,18 +1,27 @@
 /**
  * @jest-environment node
  */
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonMap } from '@/core/api/json/JsonFields';
+import { MainNavigator, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { InMemoryChatClient } from '@/core/platform/standIns';
 import { ChatState } from '@/features/chat';
+import { CheckoutState } from '@/features/checkout';
 import { AppStrings } from '@/l10n';
 import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
-import { orderItemsJson, orderJson, shopperJson } from '@/testing/orderFixtures';
+import { orderCostsJson, orderItemsJson, orderJson, shopperJson } from '@/testing/orderFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 import { OrderStatusState, type OrderReturnFlags } from '../OrderStatusState';
-import { deliveryWindow, firstOccurrences, orderTime, paymentTypeLabel } from './orderStatusRules';
+import {
+  deliveryDay,
+  deliveryWindow,
+  firstOccurrences,
+  orderTime,
+  paymentTypeLabel,
+} from './orderStatusRules';
 
 setUpAppTests();
 
@@ -54,9 +63,66 @@ describe('the order screen', () => {
     await open({ state });
     expect(screen.getByText('Order #345')).toBeTruthy();
     expect(!!screen.queryByRole('button', { name: 'Cancel order' })).toBe(offered);
-    expect(!!screen.queryByText('Forgot something on your order?')).toBe(
-      state === 'SHOPPER_BUYING',
+  });
+
+  it.each([
+    ['ASSIGNING_SHOPPER', true],
+    ['SHOPPER_ASSIGNED', true],
+    ['SHOPPER_BUYING', true],
+    ['ORDER_WAITING_REPLACED_CONFIRMATION', true],
+    ['SHOPPER_DELIVERING', false],
+    ['PAYMENT_REJECTED', false],
+  ])('in %s reminds "Forgot something on your order?": %s', async (state, shown) => {
+    await open({ state });
+    expect(!!screen.queryByText('Forgot something on your order?')).toBe(shown);
+  });
+
+  it("shows the state in capitals with the order's time, and the delivery day and window", async () => {
+    await open({
+      state: 'SHOPPER_BUYING',
+      date: '2024-03-05T14:05:00',
+      delivery: '2024-03-05T09:30:00',
+      delivery_to: '2024-03-05T11:00:00',
+    });
+    expect(screen.getByTestId('order_status.time')).toHaveTextContent('14H05');
+    expect(screen.getByTestId('care_team_card')).toBeTruthy();
+    expect(screen.getByTestId('order_status.day')).toHaveTextContent('Tue 5/3/2024');
+    expect(screen.getByTestId('order_status.window')).toHaveTextContent('09H30 - 11H00');
+  });
+
+  it('opens on the delivery status, and lists the products and the information by tab', async () => {
+    await open();
+    expect(screen.getByRole('tab', { name: 'Delivery status' })).toBeSelected();
+    expect(screen.getByTestId('order_status.timeline')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My Cart' }));
+    expect(screen.getByRole('tab', { name: 'My Cart' })).toBeSelected();
+    expect(screen.getByRole('header', { name: 'ITEMS BOUGHT' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Panadería' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'ITEMS REPLACED' })).toBeNull();
+    expect(screen.queryByTestId('order_status.timeline')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Information' }));
+    expect(screen.getByTestId('order_status.place')).toHaveTextContent(
+      'Delivery placeCasaAv. AmazonasAzul',
     );
+    expect(screen.getByTestId('order_status.billing')).toHaveTextContent(
+      'Billing informationAna1712345678ana@mail.test',
+    );
+    expect(screen.getByTestId('order_status.payments')).toBeTruthy();
+  });
+
+  it('lists what was ordered while nothing is bought yet, and leaves out a missing billing', async () => {
+    const ordered = orderItemsJson().initial_order_items;
+    await open(
+      { billing_info: null },
+      { items: { initial_order_items: ordered, final_order_items: null } },
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'My Cart' }));
+    expect(screen.getByRole('header', { name: 'My Cart' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'ITEMS BOUGHT' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Information' }));
+    expect(screen.queryByTestId('order_status.billing')).toBeNull();
   });
 
   it.each([
@@ -85,19 +151,75 @@ describe('the order screen', () => {
     },
   );
 
+  it.each([
+    ['SHOPPER_BUYING', 'Add products'],
+    ['PAYMENT_REJECTED', 'Change payment method'],
+    ['ORDER_DELIVERED', 'Rate order'],
+  ])('in %s offers the next step "%s"', async (state, action) => {
+    await open({ state });
+    expect(screen.getByRole('button', { name: action })).toBeTruthy();
+  });
+
+  it('pays a rejected order again: its final cost less what it was paid with', async () => {
+    const detail = orderItemsJson().order_information as JsonMap;
+    const items = {
+      order_information: { ...detail, order_costs: { ...orderCostsJson(), final_cost: '40.00' } },
+    };
+    const { app } = await open({ state: 'PAYMENT_REJECTED' }, { items });
+    fireEvent.press(screen.getByRole('button', { name: 'Change payment method' }));
+    await until(() => stackNames().at(-1) === '/payment_method_change_payment');
+    expect(app.registry.get(CheckoutState).amountToPay).toBe(14.6);
+  });
+
   it('shows "Not information" when the order cannot be loaded', async () => {
     await open({}, { orderReply: { status: 500, body: { detail: 'down' } } });
     expect(screen.getByText('Not information')).toBeTruthy();
   });
 
   it.each([
-    [{}, ['/main_screen', '/order_history']],
-    [{ returnByFlags: true, returnToMyOrders: true }, ['/main_screen', '/order_history']],
-  ])('back with the flags %j leads to %j', async (flags, stack) => {
+    ['the back button', {}, ['/main_screen', '/order_history']],
+    ['the swipe', {}, ['/main_screen', '/order_history']],
+    [
+      'the back button',
+      { returnByFlags: true, returnToMyOrders: true },
+      ['/main_screen', '/order_history'],
+    ],
+    [
+      'the back button',
+      { returnByFlags: true, returnToOrderScreen: true },
+      ['/main_screen', '/order_resume_screen'],
+    ],
+    [
+      'the swipe',
+      { returnByFlags: true, returnToOrderScreen: true },
+      ['/main_screen', '/order_resume_screen'],
+    ],
+    [
+      'the system back',
+      { returnByFlags: true, returnToOrderScreen: true },
+      ['/main_screen', '/order_resume_screen'],
+    ],
+  ])('%s with the flags %j leads to %j', async (way, flags, stack) => {
     await open({}, { flags });
-    fireEvent.press(screen.getByRole('button', { name: AppStrings.categories__btn_return }));
-    await until(() => stackNames().at(-1) !== '/order_resume_screen');
+    const before = MainNavigator.getRootState()!.routes.at(-1)!.key;
+    if (way === 'the back button') {
+      fireEvent.press(screen.getByRole('button', { name: AppStrings.categories__btn_return }));
+    } else if (way === 'the swipe') {
+      // What the stack dispatches once the iOS back swipe is let go.
+      act(() => MainNavigator.dispatch({ ...StackActions.pop(), source: before }));
+    } else {
+      act(() => MainNavigator.goBack());
+    }
+    await until(() => MainNavigator.getRootState()!.routes.at(-1)!.key !== before);
     expect(stackNames()).toEqual(stack);
+    await until(() => !screen.queryByTestId('order_status.loading'));
+  });
+
+  it('lets a reset of the stack through while back follows the flags', async () => {
+    await open({}, { flags: { returnByFlags: true, returnToMyOrders: true } });
+    act(() => pushNamedAndRemoveAll('/order_history'));
+    await until(() => stackNames().length === 1);
+    expect(stackNames()).toEqual(['/order_history']);
   });
 
   it('shows the unread count of order 345 beside the shopper, fewer once read', async () => {
@@ -126,6 +248,15 @@ describe('order screen texts', () => {
     [new Date(2024, 0, 1, 9, 30), new Date(2024, 0, 1, 11, 0), '09H30 - 11H00'],
   ])('times: %s to %s read %s', (from, to, expected) => {
     expect(to ? deliveryWindow(from, to) : orderTime(from)).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 9), 'en', 'Tue 5/3/2024'],
+    [new Date(2024, 2, 5, 9), 'es', 'Mar 5/3/2024'],
+    [new Date(2024, 11, 25, 9), 'es', 'Mié 25/12/2024'],
+    [null, 'en', ''],
+  ])('the delivery day %s in %s reads "%s"', (date, language, expected) => {
+    expect(deliveryDay(date, language)).toBe(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,23 +10,30 @@ import {
 } from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
+import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { OrderChatFooter } from '@/features/chat';
-import { AccountService, UserState } from '@/features/user';
+import { ContactCareTeamCard, OrderChatFooter } from '@/features/chat';
+import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import { rateOrder } from '../actions/orderActions';
+import { OrderActionBar } from '../actions/OrderActionBar';
+import type { OrderOriginFlags } from '../actions/orderActions';
 import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
 import type { OrderResumeRecord } from '../models/OrderLists';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
 import { useOrderUnreadCount } from '../useOrderUnreadCount';
 import { presentPendingPaymentDialog } from '../surplus/PendingPaymentViews';
-import { OrderInformationSection, OrderStateTimeline } from './OrderDetailLists';
+import { OrderDetailTabs } from './OrderDetailTabs';
 import { OrderStatusPanel } from './OrderStatusPanel';
-import { cancellableStates } from './orderStatusRules';
+import { cancellableStates, forgotSomethingStates } from './orderStatusRules';
+
+/** The actions that take the customer back from the screen, rather than elsewhere. */
+const backActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The bar on the order screen: extra items bring the customer back to this screen. */
+const orderScreenOrigin: OrderOriginFlags = [false, false, true];
 
 /**
  * One order: its state, its shopper and delivery window, how it is paid and what happened to it,
@@ -85,15 +92,22 @@ export function OrderStatusCard() {
     [],
   );
 
-  // Back follows the return flags the screen was opened with, while they stand.
+  // Back follows the return flags the screen was opened with, while they stand: the app bar's
+  // back, the system's, and the iOS swipe, which the stack would otherwise let pop the screen.
+  const [leaving, setLeaving] = useState(false);
   const goBack = useCallback(() => {
-    if (!openedWith.returnByFlags) {
-      popRoute();
-      return;
-    }
+    if (openedWith.returnByFlags) setLeaving(true);
+    else popRoute();
+  }, [openedWith]);
+  useEffect(() => {
+    if (!leaving) return;
     status.setReturnFlags(openedWith);
     status.leaveOrderScreen();
-  }, [openedWith, status]);
+  }, [leaving, openedWith, status]);
+  usePreventRemove(openedWith.returnByFlags && !leaving, ({ data }) => {
+    if (backActions.has(data.action.type)) setLeaving(true);
+    else navigation.dispatch(data.action);
+  });
   useEffect(() => {
     const handler = BackHandler.addEventListener('hardwareBackPress', () => {
       goBack();
@@ -127,17 +141,22 @@ function OrderPage({
   returnByFlags: boolean;
 }) {
   const s = useStrings();
-  const currency = useWatch(UserState, (user) => user.currencySymbol);
   const unread = useOrderUnreadCount(resume.orderId);
   const shopper = resume.orderDetail.orderDetail?.shopperInfo ?? null;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order_status.content">
+      <View style={styles.careTeam}>
+        <ContactCareTeamCard onOrderScreen />
+      </View>
       <OrderStatusPanel resume={resume} returnByFlags={returnByFlags} />
-      {resume.state === 'SHOPPER_BUYING' ? (
+      {forgotSomethingStates.has(resume.state) ? (
         <Text style={styles.forgot} testID="order_status.forgot">
           {s.order_status__txt_forgot_something}
         </Text>
       ) : null}
+      <View style={styles.actions}>
+        <OrderActionBar order={resume} originFlags={orderScreenOrigin} asButton />
+      </View>
       <OrderChatFooter
         order={{
           id: resume.orderId,
@@ -146,9 +165,8 @@ function OrderPage({
         }}
         count={unread}
       />
-      <OrderStateTimeline history={resume.history} />
-      <OrderInformationSection methods={resume.paymentMethods} currency={currency ?? ''} />
-      <AfterDeliveryEntries orderId={resume.orderId} state={resume.state} />
+      <OrderDetailTabs resume={resume} />
+      <AfterDeliveryEntries orderId={resume.orderId} />
       {cancellableStates.has(resume.state) ? (
         <View style={styles.cancel}>
           <OutlinedRoundButton
@@ -163,9 +181,8 @@ function OrderPage({
 }
 
 /** The order's cart page, and its rating once delivered. */
-function AfterDeliveryEntries({ orderId, state }: { orderId: number; state: string }) {
+function AfterDeliveryEntries({ orderId }: { orderId: number }) {
   const s = useStrings();
-  const holders = useHolderRegistry();
   return (
     <View style={styles.cancel}>
       <OutlinedRoundButton
@@ -173,15 +190,6 @@ function AfterDeliveryEntries({ orderId, state }: { orderId: number; state: stri
         onPress={() => pushPage('OrderCartPage', { orderId })}
         testID="order_status.cart"
       />
-      {state === 'ORDER_DELIVERED' ? (
-        <View style={styles.cancel}>
-          <OutlinedRoundButton
-            label={s.orders__btn_evaluate_order}
-            onPress={() => rateOrder(holders, { id: orderId })}
-            testID="order_status.rate"
-          />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -191,5 +199,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 15 },
   forgot: { ...text.emphasis, padding: 15, textAlign: 'center' },
+  careTeam: { paddingHorizontal: 15, paddingVertical: 10 },
+  actions: { flexDirection: 'row', paddingHorizontal: 15 },
   cancel: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
 });

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPicture } from '@/components';
+import { languageCodeOf } from '@/core/locale/AppLocale';
+import { useAppLocale } from '@/core/locale/LocaleContext';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, text } from '@/core/theme';
@@ -15,7 +17,7 @@ import type { OrderResumeRecord } from '../models/OrderLists';
 import type { OrderShopper } from '../models/OrderShopper';
 import { type OrderStateDescription, orderStateAppearance } from '../orderStateAppearance';
 import { useOrderUnreadCount } from '../useOrderUnreadCount';
-import { deliveryWindow, shopperBlockStates } from './orderStatusRules';
+import { deliveryDay, deliveryWindow, orderTime, shopperBlockStates } from './orderStatusRules';
 
 /** A state's description: the shopper's title in bold between its two parts. */
 export function StateDescription({ description }: { description: OrderStateDescription | null }) {
@@ -41,12 +43,16 @@ export function OrderStatusPanel({
   const shopper = resume.orderDetail.orderDetail?.shopperInfo ?? null;
   const appearance = orderStateAppearance(s, shopper?.role, 30, null, resume.state);
   const withShopper = shopperBlockStates.has(resume.state) && !!shopper?.name;
+  const language = languageCodeOf(useAppLocale(), 'es');
   return (
     <View style={styles.panel} testID="order_status.panel">
       <View style={styles.stateRow}>
         <AppPicture asset={appearance.icon.asset} size={30} colour={colors.primaryText} />
-        <Text style={styles.stateTitle} accessibilityRole="header">
-          {appearance.title}
+        <Text style={styles.stateTitle} accessibilityRole="header" numberOfLines={2}>
+          {appearance.title.toLocaleUpperCase()}
+        </Text>
+        <Text style={text.bodyStrong} testID="order_status.time">
+          {orderTime(resume.date)}
         </Text>
       </View>
       <StateDescription description={appearance.description} />
@@ -62,8 +68,8 @@ export function OrderStatusPanel({
       <View style={styles.schedule}>
         <Text style={text.bodyStrong}>{s.order_status_information__txt_schedule_delivery}</Text>
         <View style={styles.scheduleTimes}>
-          <Text style={text.body}>
-            {resume.delivery ? resume.delivery.toLocaleDateString() : ''}
+          <Text style={text.body} testID="order_status.day">
+            {deliveryDay(resume.delivery, language)}
           </Text>
           <Text style={text.body} testID="order_status.window">
             {deliveryWindow(resume.delivery, resume.deliveryTo)}

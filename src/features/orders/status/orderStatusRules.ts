@@ -19,6 +19,30 @@ export const shopperBlockStates: ReadonlySet<string> = new Set([
   'ORDER_WAITING_REPLACED_CONFIRMATION',
 ]);
 
+/** The states in which the order screen reminds the customer that products can still be added. */
+export const forgotSomethingStates: ReadonlySet<string> = new Set([
+  'ASSIGNING_SHOPPER',
+  'SHOPPER_ASSIGNED',
+  'SHOPPER_BUYING',
+  'ORDER_WAITING_REPLACED_CONFIRMATION',
+]);
+
+/** A text with its first letter in capitals, as the order screens case titles. */
+export function titleCased(value: string): string {
+  return value.charAt(0).toLocaleUpperCase() + value.slice(1);
+}
+
+/**
+ * The delivery day as the schedule block shows it: the short weekday, then day/month/year
+ * without leading zeros ("Tue 5/3/2024", "Mar 5/3/2024"), with the abbreviation's dot removed.
+ */
+export function deliveryDay(date: Date | null, language: string): string {
+  if (!date) return '';
+  const weekday = new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date);
+  const day = `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return titleCased(`${weekday} ${day}`.split('.').join(''));
+}
+
 /** A time as the order screens show it: "14H05". */
 export function orderTime(date: Date | null): string {
   if (!date) return '';
