@@ -1258,6 +1258,9 @@ export interface AppStringsAccessor {
   /** Your List is empty */
   readonly lists__msg_empty_list: string;
 
+  /** The link to your list was copied: paste it wherever you want to share it */
+  readonly lists__msg_link_copied: string;
+
   /** You don't have lists */
   readonly lists__msg_no_lists: string;
 
@@ -3865,6 +3868,7 @@ const plainKeys: readonly string[] = [
   'lists__msg_delete_product_list',
   'lists__msg_delete_product_list_error',
   'lists__msg_empty_list',
+  'lists__msg_link_copied',
   'lists__msg_no_lists',
   'lists__msg_no_lists_detail',
   'lists__msg_products_to_cart',
