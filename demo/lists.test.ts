@@ -4,6 +4,7 @@
 import http from 'node:http';
 
 import { ProductService } from '../src/features/catalogue';
+import { DeepLinkService } from '../src/features/engagement/DeepLinkService';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
@@ -318,6 +319,24 @@ describe('the demo service’s lists and recipes', () => {
         .run(stranger, new Date().toISOString()).lastInsertRowid,
     );
   }
+
+  it('makes a list’s link once, on the app’s own address, for the owner alone', async () => {
+    const links = new DeepLinkService();
+    const { id } = await listNamed('Para la semana');
+    expect(await links.getProductListLink(id!)).toBe('');
+    const made = await links.createProductListLink(id!);
+    expect(made).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/\\?type=productList&id=${id}$`));
+    expect(await links.createProductListLink(id!)).toBe(made);
+    expect(await links.getProductListLink(id!)).toBe(made);
+    expect(await failureOf(links.getProductListLink(sharedListId()))).toMatchObject({
+      where: 'GET_DEEP_LINK_PRODUCT_LIST',
+      statusCode: 404,
+    });
+    expect(await failureOf(links.createProductListLink(sharedListId()))).toMatchObject({
+      where: 'ADD_DEEP_LINK_PRODUCT_LIST',
+      statusCode: 404,
+    });
+  });
 
   it('answers 401 without a session, but a visitor may read a recipe', async () => {
     const [group] = await lists.fetchRecipeGroups();

@@ -214,6 +214,8 @@ export const lists: Area = {
       note TEXT NOT NULL DEFAULT '', UNIQUE (list_id, product_id));
     CREATE TABLE list_shares (list_id INTEGER NOT NULL REFERENCES shopping_lists(id) ON DELETE CASCADE,
       customer_id INTEGER NOT NULL REFERENCES customers(id), PRIMARY KEY (list_id, customer_id));
+    CREATE TABLE list_links (list_id INTEGER PRIMARY KEY REFERENCES shopping_lists(id) ON DELETE CASCADE,
+      link TEXT NOT NULL);
     CREATE TABLE recipe_groups (id INTEGER PRIMARY KEY, name TEXT NOT NULL, description TEXT NOT NULL,
       show_order INTEGER NOT NULL);
     CREATE TABLE recipe_subgroups (id INTEGER PRIMARY KEY, group_id INTEGER NOT NULL REFERENCES recipe_groups(id),
@@ -328,6 +330,19 @@ export const lists: Area = {
     });
   },
   routes(api, web) {
+    // A list's shareable link: the app's own address with the link's query, made once.
+    api.add('GET v2/deep-links/product-list', (context) => {
+      const list = ownList(context, field.int(context.query, 'product_list_id'));
+      return { body: { deep_link: listLink(context.db, list.id) ?? '' } };
+    });
+    api.add('POST v2/deep-links/product-list', (context) => {
+      const list = ownList(context, field.int(context.body, 'product_list_id'));
+      const link = `http://${context.request.headers.host}/?type=productList&id=${list.id}`;
+      context.db
+        .prepare('INSERT OR IGNORE INTO list_links (list_id, link) VALUES (?, ?)')
+        .run(list.id, link);
+      return { status: 201, body: { deep_link: listLink(context.db, list.id) } };
+    });
     api.add('GET v2/client_profile/shopping_list', ({ db, customer }) => ({
       body: listsJson(db, customer().id),
     }));
@@ -615,6 +630,13 @@ export const lists: Area = {
     });
   },
 };
+
+/** The shareable link made for a list, or none while it has none. */
+function listLink(db: Db, listId: number): string | null {
+  const row = db.prepare('SELECT link FROM list_links WHERE list_id = ?').get(listId) as
+    { link: string } | undefined;
+  return row?.link ?? null;
+}
 
 function listRow(db: Db, id: number): ListRow | undefined {
   return db.prepare('SELECT * FROM shopping_lists WHERE id = ?').get(id) as ListRow | undefined;
