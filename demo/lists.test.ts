@@ -3,11 +3,13 @@
  */
 import http from 'node:http';
 
+import { CartState } from '../src/features/cart';
 import { ProductService } from '../src/features/catalogue';
 import { DeepLinkService } from '../src/features/engagement/DeepLinkService';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
+import { putInCart } from './areas/cart';
 import { FAVOURITES } from './areas/lists';
 import { useDemoServiceForApp } from './appTesting';
 import type { DemoService } from './service';
@@ -319,6 +321,26 @@ describe('the demo service’s lists and recipes', () => {
         .run(stranger, new Date().toISOString()).lastInsertRowid,
     );
   }
+
+  it('copies the cart into the chosen lists, each line with its quantity and note', async () => {
+    putInCart(service.db, demoCustomerId(service.db), [
+      { productId: 10_002, quantity: 2, note: 'Maduras' },
+      { productId: 10_003, quantity: 1, note: '' },
+    ]);
+    const cart = new CartState();
+    await cart.fetchCart();
+    const semana = await listNamed('Para la semana');
+    const created = await lists.createList('Copia');
+    await cart.addCartToLists([created.id!, semana.id!]);
+    const copied = (await itemsOf('Copia')).sort((a, b) => Number(a[0]) - Number(b[0]));
+    expect(copied).toEqual(cartLines());
+    const onSemana = await itemsOf('Para la semana');
+    for (const row of cartLines()) expect(onSemana).toContainEqual(row);
+    expect(await failureOf(cart.addCartToLists([sharedListId()]))).toMatchObject({
+      where: 'ADD_CART_TO_LIST',
+      statusCode: 404,
+    });
+  });
 
   it('makes a list’s link once, on the app’s own address, for the owner alone', async () => {
     const links = new DeepLinkService();

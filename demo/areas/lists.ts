@@ -3,7 +3,7 @@
 // and the recipe groups, their sub-groups, the recipe ads and the recipes' paged listing.
 import { Area, Context, Db, fail, field, page, unitsText } from '../framework';
 import { createCustomer, demoCustomerId } from './account';
-import { putInCart } from './cart';
+import { cartOfCustomer, putInCart } from './cart';
 import { discountedCents, picture, pictureJson, productOf, ProductRow } from './catalogue';
 
 /** The list the favourite toggles fill; the app finds it by this name. */
@@ -263,7 +263,7 @@ export const lists: Area = {
 
     const demo = demoCustomerId(db);
     fill(demo, FAVOURITES, daysAgo(90), [
-      ['Leche deslactosada Campo Alto', 1],
+      ['Leche deslactosada Campo Alto', 1, 'La de un litro'],
       ['Pan integral Horno Azul', 1],
       ['Huevos de campo', 1],
     ]);
@@ -330,6 +330,22 @@ export const lists: Area = {
     });
   },
   routes(api, web) {
+    // The customer's cart copied into some of their lists: each line onto each list, its
+    // quantity and note as in the cart.
+    api.add('POST v2/client_profile/shopping_cart_copy/:id', (context) => {
+      const cart = cartOfCustomer(context);
+      const ids = context.body.list_ids;
+      if (!Array.isArray(ids) || !ids.length || !ids.every(Number.isSafeInteger))
+        fail(400, '"list_ids" must list the lists.');
+      const targets = (ids as number[]).map((id) => ownList(context, id));
+      const lines = context.db
+        .prepare('SELECT product_id, quantity, note FROM cart_lines WHERE cart_id = ?')
+        .all(cart.id) as { product_id: number; quantity: number; note: string }[];
+      for (const list of targets)
+        for (const line of lines)
+          putOnList(context.db, list.id, line.product_id, line.quantity, line.note);
+      return { body: {} };
+    });
     // A list's shareable link: the app's own address with the link's query, made once.
     api.add('GET v2/deep-links/product-list', (context) => {
       const list = ownList(context, field.int(context.query, 'product_list_id'));
