@@ -193,10 +193,10 @@ describe('the lists entry screen', () => {
       pushNamedAndRemoveAll('/main_screen');
       pushNamed('my-list', true);
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Recetas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Recetas/ }));
     await until(() => topRoute() === 'RecipeGroupScreen');
     act(() => pushNamed('my-list', true));
-    fireEvent.press(await screen.findByRole('button', { name: 'Mis listas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Mis listas/ }));
     await until(() => topRoute() === 'my-list-detail');
     expect(stackNames()).toContain('my-list');
   });

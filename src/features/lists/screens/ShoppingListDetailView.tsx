@@ -31,7 +31,6 @@ export function ShoppingListDetailView(props: Props) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${count}`}
           onPress={props.onOpen}
           style={styles.main}
           testID={`${testID}.open`}
