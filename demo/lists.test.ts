@@ -3,10 +3,13 @@
  */
 import http from 'node:http';
 
+import { CartState } from '../src/features/cart';
 import { ProductService } from '../src/features/catalogue';
+import { DeepLinkService } from '../src/features/engagement/DeepLinkService';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
+import { putInCart } from './areas/cart';
 import { FAVOURITES } from './areas/lists';
 import { useDemoServiceForApp } from './appTesting';
 import type { DemoService } from './service';
@@ -318,6 +321,44 @@ describe('the demo service’s lists and recipes', () => {
         .run(stranger, new Date().toISOString()).lastInsertRowid,
     );
   }
+
+  it('copies the cart into the chosen lists, each line with its quantity and note', async () => {
+    putInCart(service.db, demoCustomerId(service.db), [
+      { productId: 10_002, quantity: 2, note: 'Maduras' },
+      { productId: 10_003, quantity: 1, note: '' },
+    ]);
+    const cart = new CartState();
+    await cart.fetchCart();
+    const semana = await listNamed('Para la semana');
+    const created = await lists.createList('Copia');
+    await cart.addCartToLists([created.id!, semana.id!]);
+    const copied = (await itemsOf('Copia')).sort((a, b) => Number(a[0]) - Number(b[0]));
+    expect(copied).toEqual(cartLines());
+    const onSemana = await itemsOf('Para la semana');
+    for (const row of cartLines()) expect(onSemana).toContainEqual(row);
+    expect(await failureOf(cart.addCartToLists([sharedListId()]))).toMatchObject({
+      where: 'ADD_CART_TO_LIST',
+      statusCode: 404,
+    });
+  });
+
+  it('makes a list’s link once, on the app’s own address, for the owner alone', async () => {
+    const links = new DeepLinkService();
+    const { id } = await listNamed('Para la semana');
+    expect(await links.getProductListLink(id!)).toBe('');
+    const made = await links.createProductListLink(id!);
+    expect(made).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/\\?type=productList&id=${id}$`));
+    expect(await links.createProductListLink(id!)).toBe(made);
+    expect(await links.getProductListLink(id!)).toBe(made);
+    expect(await failureOf(links.getProductListLink(sharedListId()))).toMatchObject({
+      where: 'GET_DEEP_LINK_PRODUCT_LIST',
+      statusCode: 404,
+    });
+    expect(await failureOf(links.createProductListLink(sharedListId()))).toMatchObject({
+      where: 'ADD_DEEP_LINK_PRODUCT_LIST',
+      statusCode: 404,
+    });
+  });
 
   it('answers 401 without a session, but a visitor may read a recipe', async () => {
     const [group] = await lists.fetchRecipeGroups();

@@ -380,10 +380,7 @@ export const cart: Area = {
       context.db.prepare('DELETE FROM cart_lines WHERE cart_id = ?').run(target.id);
       return { body: { cart_items: 0 } };
     });
-    api.add('POST v2/client_profile/shopping_cart_copy/:id', (context) => {
-      cartOfCustomer(context);
-      return { body: {} };
-    });
+    // The copy of a cart into lists is the lists area's ("shopping_cart_copy").
     api.add('POST v2/client_profile/cart_switch_donation', () => ({ body: {} }));
     api.add('GET v2/client_profile/check_cart_filter', () => ({ body: { response: false } }));
   },

@@ -3,7 +3,7 @@
 // and the recipe groups, their sub-groups, the recipe ads and the recipes' paged listing.
 import { Area, Context, Db, fail, field, page, unitsText } from '../framework';
 import { createCustomer, demoCustomerId } from './account';
-import { putInCart } from './cart';
+import { cartOfCustomer, putInCart } from './cart';
 import { discountedCents, picture, pictureJson, productOf, ProductRow } from './catalogue';
 
 /** The list the favourite toggles fill; the app finds it by this name. */
@@ -214,6 +214,8 @@ export const lists: Area = {
       note TEXT NOT NULL DEFAULT '', UNIQUE (list_id, product_id));
     CREATE TABLE list_shares (list_id INTEGER NOT NULL REFERENCES shopping_lists(id) ON DELETE CASCADE,
       customer_id INTEGER NOT NULL REFERENCES customers(id), PRIMARY KEY (list_id, customer_id));
+    CREATE TABLE list_links (list_id INTEGER PRIMARY KEY REFERENCES shopping_lists(id) ON DELETE CASCADE,
+      link TEXT NOT NULL);
     CREATE TABLE recipe_groups (id INTEGER PRIMARY KEY, name TEXT NOT NULL, description TEXT NOT NULL,
       show_order INTEGER NOT NULL);
     CREATE TABLE recipe_subgroups (id INTEGER PRIMARY KEY, group_id INTEGER NOT NULL REFERENCES recipe_groups(id),
@@ -261,7 +263,7 @@ export const lists: Area = {
 
     const demo = demoCustomerId(db);
     fill(demo, FAVOURITES, daysAgo(90), [
-      ['Leche deslactosada Campo Alto', 1],
+      ['Leche deslactosada Campo Alto', 1, 'La de un litro'],
       ['Pan integral Horno Azul', 1],
       ['Huevos de campo', 1],
     ]);
@@ -328,6 +330,35 @@ export const lists: Area = {
     });
   },
   routes(api, web) {
+    // The customer's cart copied into some of their lists: each line onto each list, its
+    // quantity and note as in the cart.
+    api.add('POST v2/client_profile/shopping_cart_copy/:id', (context) => {
+      const cart = cartOfCustomer(context);
+      const ids = context.body.list_ids;
+      if (!Array.isArray(ids) || !ids.length || !ids.every(Number.isSafeInteger))
+        fail(400, '"list_ids" must list the lists.');
+      const targets = (ids as number[]).map((id) => ownList(context, id));
+      const lines = context.db
+        .prepare('SELECT product_id, quantity, note FROM cart_lines WHERE cart_id = ?')
+        .all(cart.id) as { product_id: number; quantity: number; note: string }[];
+      for (const list of targets)
+        for (const line of lines)
+          putOnList(context.db, list.id, line.product_id, line.quantity, line.note);
+      return { body: {} };
+    });
+    // A list's shareable link: the app's own address with the link's query, made once.
+    api.add('GET v2/deep-links/product-list', (context) => {
+      const list = ownList(context, field.int(context.query, 'product_list_id'));
+      return { body: { deep_link: listLink(context.db, list.id) ?? '' } };
+    });
+    api.add('POST v2/deep-links/product-list', (context) => {
+      const list = ownList(context, field.int(context.body, 'product_list_id'));
+      const link = `http://${context.request.headers.host}/?type=productList&id=${list.id}`;
+      context.db
+        .prepare('INSERT OR IGNORE INTO list_links (list_id, link) VALUES (?, ?)')
+        .run(list.id, link);
+      return { status: 201, body: { deep_link: listLink(context.db, list.id) } };
+    });
     api.add('GET v2/client_profile/shopping_list', ({ db, customer }) => ({
       body: listsJson(db, customer().id),
     }));
@@ -615,6 +646,13 @@ export const lists: Area = {
     });
   },
 };
+
+/** The shareable link made for a list, or none while it has none. */
+function listLink(db: Db, listId: number): string | null {
+  const row = db.prepare('SELECT link FROM list_links WHERE list_id = ?').get(listId) as
+    { link: string } | undefined;
+  return row?.link ?? null;
+}
 
 function listRow(db: Db, id: number): ListRow | undefined {
   return db.prepare('SELECT * FROM shopping_lists WHERE id = ?').get(id) as ListRow | undefined;

@@ -14,6 +14,7 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
+import { DeepLinkService } from '@/features/engagement/DeepLinkService';
 import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
@@ -555,11 +556,16 @@ function RecipeGroupsPage(props: ComponentProps<typeof RecipeGroupsScreenType>) 
   return <RecipeGroupsScreen bar={bar} {...props} onGroupOpened={logGroup} />;
 }
 
-/** The customer's lists with their analytics events, which the lists area cannot reach. */
+/**
+ * The customer's lists with their analytics events and the lists' shareable links, which the
+ * lists area cannot reach.
+ */
 function ListDetailPage(props: ComponentProps<typeof ListDetailScreenType>) {
+  const [links] = useState(() => new DeepLinkService());
   return (
     <ListDetailScreen
       {...props}
+      productListLinks={links}
       onListOpened={(name) => analytics().logOpenList(name)}
       onListAddedToCart={(name) => analytics().logAddListToCart(name)}
     />

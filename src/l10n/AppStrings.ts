@@ -1264,6 +1264,9 @@ export interface AppStringsAccessor {
   /** Your List is empty */
   readonly lists__msg_empty_list: string;
 
+  /** The link to your list was copied: paste it wherever you want to share it */
+  readonly lists__msg_link_copied: string;
+
   /** You don't have lists */
   readonly lists__msg_no_lists: string;
 

@@ -11,3 +11,4 @@ export * from './listRoutes';
 export * from './unitLabel';
 export * from './shoppingListLink';
 export * from './listScheduling';
+export * from './views/RecipeStatsRow';

@@ -13,6 +13,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import type { SharedFile } from '@/core/platform/types';
 import { recipeGroupJson, shoppingListJson } from '@/testing/listsFixtures';
 import type { Handler } from '@/testing/TestServer';
 import { faultReplies } from '@/testing/TestServer';
@@ -99,7 +100,71 @@ describe('the customer’s lists', () => {
     expect(await screen.findByText('Try it again later')).toBeTruthy();
     expect(screen.getByTestId('list_detail.loading')).toBeTruthy();
   });
+
+  const LINK = 'v2/deep-links/product-list';
+  const invitation = (link: string) =>
+    `Hello 🤗 Click here to add my buying list to your Vimbo Cart 🛒 ${link} 🍏🍇🍅 so we can send your supermarket buyings to your home`;
+
+  it.each([
+    ['shares the link a list has', 'https://vimbo.test/?type=productList&id=11', 0],
+    ['makes the link of a list without one first', '', 1],
+  ])('%s, with the list picture', async (_, existing, creates) => {
+    await open({
+      [LISTS]: threeLists,
+      [`GET ${LINK}`]: { body: { deep_link: existing } },
+      [`POST ${LINK}`]: { status: 201, body: { deep_link: 'https://vimbo.test/l/new' } },
+    });
+    fireEvent.press(await screen.findByTestId('list_card.11.share'));
+    await until(() => app.standIns.state.shared.length === 1);
+    const shared = app.standIns.state.shared[0] as SharedFile;
+    expect(shared.text).toBe(invitation(existing || 'https://vimbo.test/l/new'));
+    expect([shared.fileName, shared.mimeType, shared.title]).toEqual([
+      'shareList.png',
+      'image/png',
+      'Semana',
+    ]);
+    expect([...shared.bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect(app.server.requestsTo(LINK, 'GET')[0]?.query).toEqual({ product_list_id: '11' });
+    expect(app.server.requestsTo(LINK, 'POST')).toHaveLength(creates);
+    expect(app.standIns.state.copied).toEqual([]);
+  });
+
+  it.each([
+    ['copies the text where no sheet can take it', new Error('No share sheet'), true],
+    ['does nothing more when the customer closes the sheet', abortError(), false],
+  ])('%s', async (_, outcome, copies) => {
+    await open({
+      [LISTS]: threeLists,
+      [`GET ${LINK}`]: { body: { deep_link: 'https://vimbo.test/l/11' } },
+    });
+    app.standIns.state.shareOutcome = outcome;
+    fireEvent.press(await screen.findByTestId('list_card.11.share'));
+    await until(() => app.standIns.state.shared.length === 1);
+    if (copies) {
+      expect(await screen.findByText(/The link to your list was copied/)).toBeTruthy();
+    } else {
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    }
+    expect(app.standIns.state.copied).toEqual(
+      copies ? [invitation('https://vimbo.test/l/11')] : [],
+    );
+  });
+
+  it('ends a share quietly when the link cannot be had', async () => {
+    await open({ [LISTS]: threeLists, [`GET ${LINK}`]: faultReplies.html502 });
+    fireEvent.press(await screen.findByTestId('list_card.11.share'));
+    await until(() => app.server.requestsTo(LINK).length === 1);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(app.standIns.state.shared).toEqual([]);
+    expect(app.server.requestsTo(LINK, 'POST')).toHaveLength(0);
+  });
 });
+
+function abortError(): Error {
+  const error = new Error('Share canceled');
+  error.name = 'AbortError';
+  return error;
+}
 
 describe('the lists entry screen', () => {
   setUpAppTests();
@@ -128,10 +193,10 @@ describe('the lists entry screen', () => {
       pushNamedAndRemoveAll('/main_screen');
       pushNamed('my-list', true);
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Recetas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Recetas/ }));
     await until(() => topRoute() === 'RecipeGroupScreen');
     act(() => pushNamed('my-list', true));
-    fireEvent.press(await screen.findByRole('button', { name: 'Mis listas' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Mis listas/ }));
     await until(() => topRoute() === 'my-list-detail');
     expect(stackNames()).toContain('my-list');
   });

@@ -21,6 +21,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
 import { ListsService } from '../ListsService';
+import { type ProductListLinks, shareShoppingList } from '../shareShoppingList';
 import { ShoppingListState } from '../ShoppingListState';
 import type { ShoppingListSummary } from '../ShoppingListSummary';
 import { ShoppingListDetailView } from './ShoppingListDetailView';
@@ -29,8 +30,8 @@ import { ShoppingListDetailView } from './ShoppingListDetailView';
 export interface ListDetailLinks {
   onListOpened?: (name: string | null) => void;
   onListAddedToCart?: (name: string | null) => void;
-  /** Shares the list's link; none hides nothing, the share then does nothing. */
-  shareList?: (list: ShoppingListSummary) => Promise<void>;
+  /** Where a list's shareable link comes from; without it a share does nothing. */
+  productListLinks?: ProductListLinks;
 }
 
 interface Props extends ListDetailLinks {
@@ -38,7 +39,12 @@ interface Props extends ListDetailLinks {
 }
 
 /** The customer's shopping lists: a new one by name, and each list's card. */
-export function ListDetailScreen({ service, onListOpened, onListAddedToCart, shareList }: Props) {
+export function ListDetailScreen({
+  service,
+  onListOpened,
+  onListAddedToCart,
+  productListLinks,
+}: Props) {
   const s = useStrings();
   const holder = useHolder(ShoppingListState);
   const lists = useWatch(ShoppingListState, (state) => state.myLists);
@@ -71,6 +77,23 @@ export function ListDetailScreen({ service, onListOpened, onListAddedToCart, sha
     // Loaded once as the screen opens; a pull loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Shares a list's link; a failure ends it quietly, a copy instead of a share is told. */
+  const shareList = async (list: ShoppingListSummary) => {
+    if (!productListLinks || list.id === null) return;
+    try {
+      const outcome = await shareShoppingList(
+        { id: list.id, name: list.name },
+        productListLinks,
+        s,
+      );
+      if (outcome === 'copied') {
+        void NotificationBanner.show(AlertBanners.success(s.lists__msg_link_copied, s.txt_success));
+      }
+    } catch (error) {
+      debugPrint(`SHARE_LIST ${describeError(error)}`);
+    }
+  };
 
   /** Runs one action under the busy overlay; a tap while one runs does nothing. */
   const busyWith = async (action: () => Promise<void>) => {
@@ -209,7 +232,7 @@ export function ListDetailScreen({ service, onListOpened, onListAddedToCart, sha
                       onAddToCart={() => void addListToCart(list)}
                       onDelete={() => void deleteList(list)}
                       onSchedule={() => pushNamed('my-list-program', { list: { ...list } })}
-                      onShare={() => void shareList?.(list).catch(() => undefined)}
+                      onShare={() => void shareList(list)}
                     />
                   </ItemErrorBoundary>
                 ))}

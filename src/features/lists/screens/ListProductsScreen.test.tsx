@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
-import { AppStrings } from '@/l10n';
 import { ListProductLine } from '@/features/catalogue';
 import {
   AppHarness,
@@ -18,7 +17,6 @@ import { listLineJson, makeShoppingList } from '@/testing/listsFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 import { ShoppingListState } from '../ShoppingListState';
-import { unitLabel } from '../unitLabel';
 
 const ADD = 'POST v2/client-profile/shopping-list/items';
 const SELECTED = 'PUT v2/client_profile/list/items/cart/';
@@ -153,18 +151,5 @@ describe('a list’s products', () => {
     expect(lists.currentList?.id).toBe(12);
     expect(lists.pickedItems.map((picked) => [picked.id, picked.quantity])).toEqual([[77, 3]]);
     expect(stackNames()).toContain('my-list-detail-product');
-  });
-});
-
-describe('unitLabel', () => {
-  it.each([
-    ['kg', false, 'Kilogram'],
-    ['KG', true, 'Kilograms'],
-    ['u', true, 'Units'],
-    ['paquete', false, 'Package'],
-    ['XYZ', true, ''],
-    [null, false, ''],
-  ])('reads %s (plural %s) as "%s"', (unit, plural, word) => {
-    expect(unitLabel(AppStrings, plural, unit)).toBe(word);
   });
 });

@@ -15,6 +15,7 @@ import {
   LoadingIndicator,
   NetworkImageWithPlaceholder,
   NotificationBanner,
+  OutOfStockLabel,
   RoundedButton,
   showDialog,
   StandardAppBar,
@@ -412,7 +413,7 @@ function ListItemRow({ item, editing, deleting, currency, onStep, onToggle, onDe
       )}
       {!item.available ? (
         <View style={styles.veil} pointerEvents="none">
-          <Text style={styles.veilText}>{s.cart__txt_out_of_stock}</Text>
+          <OutOfStockLabel available={false} />
         </View>
       ) : null}
     </View>
@@ -440,5 +441,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { ...font(14, 700, colors.primaryText), fontWeight: '800' },
 });

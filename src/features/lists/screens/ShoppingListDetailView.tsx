@@ -31,7 +31,6 @@ export function ShoppingListDetailView(props: Props) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${count}`}
           onPress={props.onOpen}
           style={styles.main}
           testID={`${testID}.open`}
@@ -94,7 +93,13 @@ interface ActionProps {
 
 function CardAction({ label, asset, colour, onPress, testID }: ActionProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+      testID={testID}
+    >
       <AppPicture asset={asset} size={20} colour={colour} />
       <Text style={[styles.actionLabel, { color: colour }]}>{label}</Text>
     </Pressable>

@@ -19,14 +19,13 @@ import { useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { moneyText } from '@/core/utils/money';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { CartItem } from '@/features/cart';
-import { ListsService } from '@/features/lists';
+import { ListsService, unitLabel } from '@/features/lists';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
 import { type Subscription, SubscriptionEditData } from '../Subscription';
 import { SubscriptionService } from '../SubscriptionService';
 import { SubscriptionState } from '../SubscriptionState';
-import { unitLabel } from './unitLabel';
 
 export interface SubscriptionReviewScreenProps {
   subscription: Subscription;
@@ -222,7 +221,7 @@ export function SubscriptionReviewItemRow({
       <View style={styles.column}>
         <Text style={styles.name}>{product.name}</Text>
         <Text style={styles.unit}>
-          {`${unitQuantity} ${unitLabel(unitQuantity > 1, product.unit)}`}
+          {`${unitQuantity} ${unitLabel(s, unitQuantity > 1, product.unit)}`}
         </Text>
         <View style={styles.stepRow}>
           {busy === 'decrease' ? (

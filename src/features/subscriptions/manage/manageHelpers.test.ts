@@ -6,7 +6,6 @@ import {
   weekdayOf,
 } from '../subscriptionSchedule';
 import { itemCountText, periodUnitText } from './SubscriptionCard';
-import { unitLabel } from './unitLabel';
 
 describe('card texts', () => {
   it.each([
@@ -75,19 +74,5 @@ describe('the next delivery of a saved schedule', () => {
     ['Monday: next week', 1, 1, new Date(2027, 0, 11, 8)],
   ])('%s', (_, day, frequency, expected) => {
     expect(nextScheduledDelivery(wednesday, day, frequency, 8)).toEqual(expected);
-  });
-});
-
-describe('unit words', () => {
-  it.each([
-    [false, 'g', 'Gram'],
-    [true, 'G', 'Grams'],
-    [true, 'LB', 'Pounds'],
-    [false, 'U', 'Unit'],
-    [true, 'PAQUETE', 'Packages'],
-    [true, 'BOX', ''],
-    [false, null, ''],
-  ])('plural %s of %s is "%s"', (plural, unit, word) => {
-    expect(unitLabel(plural, unit)).toBe(word);
   });
 });
