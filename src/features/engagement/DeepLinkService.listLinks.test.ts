@@ -66,6 +66,6 @@ describe('the links of product lists', () => {
   });
 
   it('reads any reply soundly', () => {
-    checkJsonReader('DeepLink', readDeepLink, [{ deep_link: 'https://vimbo.test/l/8' }]);
+    checkJsonReader('DeepLinkReply', readDeepLink, [{ deep_link: 'https://vimbo.test/l/8' }]);
   });
 });
