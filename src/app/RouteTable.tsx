@@ -185,7 +185,7 @@ const StoryViewerScreen = lazyScreen<PageProps['StoryViewerScreen']>(() =>
   import('@/features/home/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
 );
 const CartScreenRoute = lazyScreen(() =>
-  import('@/features/home/cart/CartScreenRoute').then((m) => m.CartScreenRoute),
+  import('./cart/CartScreenRoute').then((m) => m.CartScreenRoute),
 );
 const CategoriesCartRoute = lazyScreen<{ renderRoute: RoutePageRenderer }>(() =>
   import('@/features/home/cart/CategoriesCartRoute').then((m) => m.CategoriesCartRoute),
