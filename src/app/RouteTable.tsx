@@ -19,6 +19,7 @@ import type { AddedToList } from '@/features/lists';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
+  notFoundRoute,
   PageName,
   PageProps,
   pageRoute,
@@ -379,6 +380,9 @@ const StoredValueCardCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardCheckoutScreen),
 );
 const PrimePlanPage = lazyScreen(() => import('./holderPages').then((m) => m.PrimePlanPage));
+const NotFoundPage = lazyScreen<{ address?: string }>(() =>
+  import('./NotFoundPage').then((m) => m.NotFoundPage),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -612,24 +616,38 @@ function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
 }
 
 let table: ReadonlyMap<RouteName, RouteEntry> | null = null;
-const pendingPages = new Map<PageName, FunctionComponent<object>>();
+const unknownPages = new Map<string, FunctionComponent<object>>();
 
-/** The component of a directly pushed page, or a placeholder naming it. */
+/** The not-found page for a page name the table does not hold (an address typed by hand). */
+function unknownPage(name: string): FunctionComponent<object> {
+  let page = unknownPages.get(name);
+  if (!page) {
+    page = function UnknownPage() {
+      return <NotFoundPage address={`page/${name}`} />;
+    };
+    page.displayName = `NotFound(${name})`;
+    unknownPages.set(name, page);
+  }
+  return page;
+}
+
+/** The component of a directly pushed page, or the not-found page for a name it does not hold. */
 function pageScreen<P extends PageName>(name: P): ComponentType<PageProps[P]> {
   const built: ComponentType<PageProps[P]> | undefined = pageScreens[name];
-  if (built) return built;
-  let pending = pendingPages.get(name);
-  if (!pending) {
-    pending = placeholderFor(name);
-    pendingPages.set(name, pending);
-  }
-  return pending;
+  return built ?? unknownPage(name);
 }
 
 /** A page's screen with the values it was pushed with. */
 function renderPage<K extends PageName>(params: { [P in K]: { page: P; props: PageProps[P] } }[K]) {
   // pageScreen gives the same component for the same name on every render.
   return createElement(pageScreen(params.page), params.props);
+}
+
+/** The page of an address or a name the app does not know. */
+function NotFoundRouteScreen({
+  route,
+}: NativeStackScreenProps<RootParamList, typeof notFoundRoute>) {
+  return <NotFoundPage address={route.params?.address} />;
 }
 
 /** The route that shows directly pushed pages with the values they were pushed with. */
@@ -645,6 +663,8 @@ export const RouteTable = {
   },
   /** The route component of directly pushed pages. */
   pageRoute: PageRouteScreen,
+  /** The route component of the not-found page. */
+  notFoundRoute: NotFoundRouteScreen,
   /** True when a page of that screen name opens a built screen. */
   isPageBuilt(name: PageName): boolean {
     return Boolean(pageScreens[name]);

@@ -1535,6 +1535,15 @@ export interface AppStringsAccessor {
   /** No phone numbers */
   readonly no_content__title_no_phone_number: string;
 
+  /** Go to the start */
+  readonly not_found__btn_home: string;
+
+  /** The address may be mistyped, or what it showed is no longer there. */
+  readonly not_found__message: string;
+
+  /** This page does not exist */
+  readonly not_found__title: string;
+
   /** The rate was sent successfully */
   readonly notification_rate_shopper_message: string;
 
@@ -3936,6 +3945,9 @@ const plainKeys: readonly string[] = [
   'no_content__title_no_delivery_time',
   'no_content__title_no_gift_card',
   'no_content__title_no_phone_number',
+  'not_found__btn_home',
+  'not_found__message',
+  'not_found__title',
   'notification_rate_shopper_message',
   'notification_rate_shopper_title',
   'notifications__app_bar_notifications',
