@@ -13,7 +13,6 @@ export interface CartControlOptions {
   refetchCartAfterAdd?: boolean;
 }
 
-
 /** The holders a quick cart change reaches. */
 export interface CartChangeHolders {
   cart: CartState;
