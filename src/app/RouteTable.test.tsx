@@ -122,11 +122,11 @@ describe('navigating by name', () => {
     expect(await screen.findByTestId('signIn')).toBeTruthy();
   });
 
-  it('pushes pages built directly with their values; a page it does not hold is not found', async () => {
+  it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {
     await renderApp();
     await screen.findByTestId('splash');
     act(() => pushPage('FullScreenPhotoScreen', { url: 'https://vimbo.test/p.jpg' }));
-    expect(await screen.findByTestId('not_found')).toBeTruthy();
+    expect(await screen.findByText('FullScreenPhotoScreen')).toBeTruthy();
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({
       page: 'FullScreenPhotoScreen',
       props: { url: 'https://vimbo.test/p.jpg' },

@@ -616,25 +616,18 @@ function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
 }
 
 let table: ReadonlyMap<RouteName, RouteEntry> | null = null;
-const unknownPages = new Map<string, FunctionComponent<object>>();
+const pendingPages = new Map<PageName, FunctionComponent<object>>();
 
-/** The not-found page for a page name the table does not hold (an address typed by hand). */
-function unknownPage(name: string): FunctionComponent<object> {
-  let page = unknownPages.get(name);
-  if (!page) {
-    page = function UnknownPage() {
-      return <NotFoundPage address={`page/${name}`} />;
-    };
-    page.displayName = `NotFound(${name})`;
-    unknownPages.set(name, page);
-  }
-  return page;
-}
-
-/** The component of a directly pushed page, or the not-found page for a name it does not hold. */
+/** The component of a directly pushed page, or a placeholder naming it. */
 function pageScreen<P extends PageName>(name: P): ComponentType<PageProps[P]> {
   const built: ComponentType<PageProps[P]> | undefined = pageScreens[name];
-  return built ?? unknownPage(name);
+  if (built) return built;
+  let pending = pendingPages.get(name);
+  if (!pending) {
+    pending = placeholderFor(name);
+    pendingPages.set(name, pending);
+  }
+  return pending;
 }
 
 /** A page's screen with the values it was pushed with. */
