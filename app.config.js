@@ -46,7 +46,17 @@ module.exports = ({ config }) => {
   const ios = { ...config.ios };
   if (googleServicesFile) android.googleServicesFile = googleServicesFile;
   if (googleServiceInfoPlist) ios.googleServicesFile = googleServiceInfoPlist;
-  if (googleServicesFile || googleServiceInfoPlist) plugins.push('@react-native-firebase/app');
+  if (googleServicesFile || googleServiceInfoPlist) {
+    plugins.push('@react-native-firebase/app');
+    // Crash reports go to Crashlytics on the same Firebase project.
+    plugins.push('@react-native-firebase/crashlytics');
+  }
+  // Huawei's push kit reads the app's AppGallery Connect file, given as a path; without it the
+  // kit is left out of the native project and phones without Google's services get no push.
+  const huaweiServicesFile = clean(process.env.HUAWEI_AGCONNECT_FILE);
+  if (huaweiServicesFile) {
+    plugins.push(['./plugins/withHuaweiPush', { servicesFile: huaweiServicesFile }]);
+  }
   // The attribution SDK needs its developer key (and, on iOS, the store app id: read at run time);
   // the tracking prompt's text comes with the iOS tracking plug-in, which only it needs.
   if (clean(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY)) {
@@ -65,6 +75,7 @@ module.exports = ({ config }) => {
       android: Boolean(googleServicesFile),
       ios: Boolean(googleServiceInfoPlist),
     },
+    huaweiPush: Boolean(huaweiServicesFile),
   };
   return { ...config, android, ios, extra, plugins };
 };

@@ -91,6 +91,11 @@ module.exports = defineConfig([
               message: 'core and l10n sit below every view and feature: pass the value in instead.',
             },
             {
+              target: './src/core',
+              from: './src/l10n',
+              message: 'core sits below the texts: hand a text down from the layer that shows it.',
+            },
+            {
               target: './src/components',
               from: ['./src/features', './src/app'],
               message:

@@ -11,6 +11,7 @@ import { LocaleResolver } from '@/core/locale/LocaleResolver';
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
 import {
+  notFoundRoute,
   pageRoute,
   RootParamList,
   splashRoute,
@@ -110,6 +111,7 @@ export function AppView() {
                 options={{ animation: 'fade' }}
               />
               <Stack.Screen name={pageRoute} component={RouteTable.pageRoute} />
+              <Stack.Screen name={notFoundRoute} component={RouteTable.notFoundRoute} />
               {routes.map((entry) => (
                 <Stack.Screen
                   key={entry.definition.name}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DeliveryScheduleService } from '@/features/checkout';
 import { ListsService } from '@/features/lists';
@@ -20,8 +20,9 @@ import {
   replaceWithPage,
   pushNamedAndRemoveAll,
   replaceNamed,
-  UnknownRouteError,
 } from '@/core/navigation/MainNavigator';
+import { installPlatformServices } from '@/core/platform/PlatformServices';
+import { createStandIns } from '@/core/platform/standIns';
 import { routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 import { pendingRoutes, RouteTable } from './RouteTable';
 import { routeServices } from './routeServices';
@@ -148,10 +149,25 @@ describe('navigating by name', () => {
     });
   });
 
-  it('refuses a name that is not in the table', async () => {
+  it('opens the not-found page for a name not in the table, reports it and leads home', async () => {
+    const standIns = createStandIns();
+    installPlatformServices(standIns);
     await renderApp();
     await screen.findByTestId('splash');
-    expect(() => pushNamed('/my-list' as RouteName)).toThrow(UnknownRouteError);
-    expect(() => replaceNamed('/nowhere' as RouteName)).toThrow('No route named "/nowhere"');
+    act(() => pushNamed('/my-list' as RouteName));
+    // The tests' device speaks Spanish.
+    expect(await screen.findByRole('button', { name: 'Ir al inicio' })).toBeTruthy();
+    expect(screen.getAllByText('Esta página no existe').length).toBeGreaterThan(0);
+    act(() => replaceNamed('/nowhere' as RouteName));
+    await screen.findByTestId('not_found');
+    expect(stackNames()).toEqual(['#splash', '#not-found']);
+    expect(MainNavigator.getCurrentRoute()?.params).toEqual({ address: '/nowhere' });
+    expect(standIns.state.crashReports.map(({ error, fatal }) => [String(error), fatal])).toEqual([
+      ['UnknownRouteError: No route named "/my-list" in the route table', false],
+      ['UnknownRouteError: No route named "/nowhere" in the route table', false],
+    ]);
+    // Without a session the way home is the start screen.
+    fireEvent.press(screen.getByRole('button', { name: 'Ir al inicio' }));
+    expect(stackNames()).toEqual(['/login']);
   });
 });

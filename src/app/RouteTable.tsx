@@ -26,6 +26,7 @@ import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
+  notFoundRoute,
   PageName,
   PageProps,
   pageRoute,
@@ -210,7 +211,7 @@ const StoryViewerScreen = lazyScreen<PageProps['StoryViewerScreen']>(() =>
   import('@/features/home/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
 );
 const CartScreenRoute = lazyScreen(() =>
-  import('@/features/home/cart/CartScreenRoute').then((m) => m.CartScreenRoute),
+  import('./cart/CartScreenRoute').then((m) => m.CartScreenRoute),
 );
 const CategoriesCartRoute = lazyScreen<{ renderRoute: RoutePageRenderer }>(() =>
   import('@/features/home/cart/CategoriesCartRoute').then((m) => m.CategoriesCartRoute),
@@ -404,6 +405,9 @@ const StoredValueCardCheckoutScreen = lazyScreen(() =>
   import('@/features/payments/card/cardScreens').then((m) => m.StoredValueCardCheckoutScreen),
 );
 const PrimePlanPage = lazyScreen(() => import('./holderPages').then((m) => m.PrimePlanPage));
+const NotFoundPage = lazyScreen<{ address?: string }>(() =>
+  import('./NotFoundPage').then((m) => m.NotFoundPage),
+);
 const CodesAndPromotionsScreen = lazyScreen(() =>
   import('@/features/home/promotions/CodesAndPromotionsScreen').then(
     (m) => m.CodesAndPromotionsScreen,
@@ -726,6 +730,13 @@ function renderPage<K extends PageName>(params: { [P in K]: { page: P; props: Pa
   return createElement(pageScreen(params.page), params.props);
 }
 
+/** The page of an address or a name the app does not know. */
+function NotFoundRouteScreen({
+  route,
+}: NativeStackScreenProps<RootParamList, typeof notFoundRoute>) {
+  return <NotFoundPage address={route.params?.address} />;
+}
+
 /** The route that shows directly pushed pages with the values they were pushed with. */
 function PageRouteScreen({ route }: NativeStackScreenProps<RootParamList, typeof pageRoute>) {
   return renderPage(route.params);
@@ -739,6 +750,8 @@ export const RouteTable = {
   },
   /** The route component of directly pushed pages. */
   pageRoute: PageRouteScreen,
+  /** The route component of the not-found page. */
+  notFoundRoute: NotFoundRouteScreen,
   /** True when a page of that screen name opens a built screen. */
   isPageBuilt(name: PageName): boolean {
     return Boolean(pageScreens[name]);

@@ -2,7 +2,7 @@ import { ComponentType, lazy, ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { LoadingIndicator } from './feedback';
+import { LoadingIndicator, useLoadingLabel } from './feedback';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
@@ -90,11 +90,13 @@ export async function preloadLazyScreens(): Promise<void> {
   }
 }
 
-/** Shown while a screen's code loads. */
+/** Shown while a screen's code loads; named, as every progress bar must be. */
 export function ScreenLoadingView() {
+  const label = useLoadingLabel();
   return (
     <View
       style={styles.page}
+      accessibilityLabel={label}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       testID="screen_loading"

@@ -1550,6 +1550,15 @@ export interface AppStringsAccessor {
   /** No phone numbers */
   readonly no_content__title_no_phone_number: string;
 
+  /** Go to the start */
+  readonly not_found__btn_home: string;
+
+  /** The address may be mistyped, or what it showed is no longer there. */
+  readonly not_found__message: string;
+
+  /** This page does not exist */
+  readonly not_found__title: string;
+
   /** The rate was sent successfully */
   readonly notification_rate_shopper_message: string;
 

@@ -3,6 +3,7 @@ import { ChatMessageBanner, MessageBanner } from '@/features/chat';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { PushBanner } from '@/core/push/pushRouting';
 import type { PushSession } from '@/core/push/PushSession';
+import { AppStrings } from '@/l10n';
 
 /** How long a push banner stays before it goes by itself. */
 export const pushBannerDurationMs = 5_000;
@@ -17,7 +18,11 @@ export function showPushBanner(session: PushSession, banner: PushBanner): void {
   session.currentBanner = transientMessages.show(
     () =>
       banner.kind === 'chat' ? (
-        <ChatMessageBanner message={banner.message} onTap={onTap} title={banner.title} />
+        <ChatMessageBanner
+          message={banner.message}
+          onTap={onTap}
+          title={AppStrings.notifications_pending_payments__txt_order + banner.channelUrl}
+        />
       ) : (
         <MessageBanner body={banner.body} onTap={onTap} title={banner.title} />
       ),

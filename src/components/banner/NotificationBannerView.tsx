@@ -20,10 +20,10 @@ import {
   bannerHideCurve,
   bannerShowCurve,
   BannerShadow,
+  DrawnBanner,
   NotificationsPosition,
   NotificationsStatus,
 } from './bannerTypes';
-import type { NotificationBanner } from './NotificationBanner';
 import { startsSwipe, swipeDismisses, swipeRule, swipeTravel } from './swipeGesture';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -56,7 +56,7 @@ export function boxShadowOf(shadows: readonly BannerShadow[]): string {
  * One shown banner: slides in from its edge, plays the slide out or vanishes when its entry says
  * so, follows swipes along its axis and reports every change of status to its entry.
  */
-export function NotificationBannerView({ entry }: { entry: BannerEntry<NotificationBanner> }) {
+export function NotificationBannerView({ entry }: { entry: BannerEntry<DrawnBanner> }) {
   const banner = entry.banner;
   const window = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
@@ -192,7 +192,7 @@ function asView(node: ReactNode): ReactNode {
   return typeof node === 'string' ? <Text>{node}</Text> : node;
 }
 
-function BannerBox({ banner }: { banner: NotificationBanner }) {
+function BannerBox({ banner }: { banner: DrawnBanner }) {
   const hasTitle = banner.title !== undefined && banner.title !== null;
   const hasIcon = banner.icon !== undefined && banner.icon !== null;
   return (

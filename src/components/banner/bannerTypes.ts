@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The screen edge a banner slides in from. */
 export enum NotificationsPosition {
   TOP = 'NotificationsPosition.TOP',
@@ -31,6 +33,21 @@ export interface BannerShadow {
 export interface StackedBanner {
   readonly displayMs: number;
   readonly onStatus?: (status: NotificationsStatus) => void;
+}
+
+/** What the banner view draws of a banner. */
+export interface DrawnBanner extends StackedBanner {
+  readonly title?: ReactNode;
+  readonly message: ReactNode;
+  readonly backgroundColour: string;
+  readonly leftBarColour?: string;
+  readonly shadows: readonly BannerShadow[];
+  readonly icon?: ReactNode;
+  /** A tap on the banner, handed the banner itself. */
+  onTap?(banner: DrawnBanner): void;
+  readonly position: NotificationsPosition;
+  readonly dismissDirection: NotificationsDismissDirection;
+  readonly testID: string;
 }
 
 /** The slide in and out, both ways. */

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import {
+  notFoundRoute,
   PageName,
   PagePropsArgument,
   pageRoute,
@@ -22,7 +23,7 @@ export const mainNavigatorLabel = 'Main Navigator';
 
 const routeNames: ReadonlySet<string> = new Set(routeDefinitions.map((entry) => entry.name));
 
-/** A navigation by a name the route table does not hold. */
+/** A name or an address the route table does not hold: the not-found page reports it. */
 export class UnknownRouteError extends Error {
   constructor(readonly routeName: string) {
     super(`No route named "${routeName}" in the route table`);
@@ -35,24 +36,54 @@ export function isRouteName(name: string): name is RouteName {
   return routeNames.has(name);
 }
 
-function checked(name: string): RouteName {
-  if (!isRouteName(name)) throw new UnknownRouteError(name);
-  if (!MainNavigator.isReady()) throw new Error(`The navigator is not ready to open "${name}"`);
-  return name;
+function ready(what: string): void {
+  if (!MainNavigator.isReady()) throw new Error(`The navigator is not ready to open ${what}`);
 }
 
-function params(argument: unknown): object | undefined {
+/**
+ * The route to open for a name: the name itself when the table holds it, else the not-found
+ * page, which reports the name (an unknown name is a fault of the code or of a link's data).
+ */
+function target(name: string): { name: string; known: boolean } {
+  ready(`"${name}"`);
+  return isRouteName(name) ? { name, known: true } : { name: notFoundRoute, known: false };
+}
+
+function params(name: string, known: boolean, argument: unknown): object | undefined {
+  if (!known) return { address: name };
   return argument === undefined ? undefined : { argument };
+}
+
+function routeOf(name: string, argument: unknown): { name: string; params: object | undefined } {
+  const found = target(name);
+  return { name: found.name, params: params(name, found.known, argument) };
 }
 
 /** Pushes a named route; a name opened twice shows two screens. */
 export function pushNamed<N extends RouteName>(name: N, argument?: RouteArgument<N>): void {
-  MainNavigator.dispatch(StackActions.push(checked(name), params(argument)));
+  const route = routeOf(name, argument);
+  MainNavigator.dispatch(StackActions.push(route.name, route.params));
 }
 
 /** Replaces the current route by a named one. */
 export function replaceNamed<N extends RouteName>(name: N, argument?: RouteArgument<N>): void {
-  MainNavigator.dispatch(StackActions.replace(checked(name), params(argument)));
+  const route = routeOf(name, argument);
+  MainNavigator.dispatch(StackActions.replace(route.name, route.params));
+}
+
+/** Pushes the not-found page for an address the app does not know. */
+export function pushNotFound(address: string): void {
+  ready('the not-found page');
+  MainNavigator.dispatch(StackActions.push(notFoundRoute, { address }));
+}
+
+/**
+ * Replaces the current route by the not-found page: what a screen opens when the value its
+ * address holds names nothing it can show (a malformed or missing id).
+ */
+export function replaceWithNotFound(address: string): void {
+  ready('the not-found page');
+  MainNavigator.dispatch(StackActions.replace(notFoundRoute, { address }));
 }
 
 /** Pushes a named route after removing every earlier route (sign-out to "/login"). */
@@ -60,9 +91,7 @@ export function pushNamedAndRemoveAll<N extends RouteName>(
   name: N,
   argument?: RouteArgument<N>,
 ): void {
-  MainNavigator.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: checked(name), params: params(argument) }] }),
-  );
+  MainNavigator.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(name, argument)] }));
 }
 
 /**
@@ -70,7 +99,7 @@ export function pushNamedAndRemoveAll<N extends RouteName>(
  * when no such route is on the stack.
  */
 export function popUntilNamed(name: RouteName): boolean {
-  checked(name);
+  ready(`"${name}"`);
   const state = MainNavigator.getRootState();
   const routes = state?.routes ?? [];
   let index = routes.length - 1;
@@ -86,15 +115,11 @@ export function pushNamedAboveFirst<N extends RouteName>(
   name: N,
   argument?: RouteArgument<N>,
 ): void {
-  const route = { name: checked(name), params: params(argument) };
+  const route = routeOf(name, argument);
   const first = MainNavigator.getRootState()?.routes[0];
   // The first route keeps its key, so its screen stays as it is.
   const kept = first ? [{ key: first.key, name: first.name, params: first.params }] : [];
   MainNavigator.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, route] }));
-}
-
-function ready(what: string): void {
-  if (!MainNavigator.isReady()) throw new Error(`The navigator is not ready to open ${what}`);
 }
 
 /** Pushes a screen built directly with its values (not through a route name). */

@@ -25,6 +25,12 @@ export const splashRoute = '#splash';
 export const pageRoute = '#page';
 
 /**
+ * The page an address or a name the app does not know opens: it says so, reports it and leads
+ * home. `address` is what was asked for (a route name, a page name or a web address).
+ */
+export const notFoundRoute = '#not-found';
+
+/**
  * The props of each directly pushed page, by page name. A feature declares its own pages beside
  * their screens by merging into this interface; the pages that the push handling and the shared
  * views open are declared here.
@@ -51,11 +57,12 @@ export type PageParams = { [P in PageName]: { page: P; props: PageProps[P] } }[P
 export type PagePropsArgument<P extends PageName> =
   Partial<PageProps[P]> extends PageProps[P] ? [props?: PageProps[P]] : [props: PageProps[P]];
 
-/** The navigator's routes: the named routes, the two of the start-up and direct pages. */
+/** The navigator's routes: the named routes, the two of the start-up, direct pages, not found. */
 export type RootParamList = {
   [N in RouteName]: { argument?: RouteArgument<N> } | undefined;
 } & {
   [splashRoute]: undefined;
   [startRoute]: undefined;
   [pageRoute]: PageParams;
+  [notFoundRoute]: { address?: string } | undefined;
 };

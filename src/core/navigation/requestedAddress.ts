@@ -1,5 +1,5 @@
 import { debugPrint, describeError } from '../utils/logger';
-import { pushNamed, pushPage, pushPageAndRemoveAll } from './MainNavigator';
+import { pushNamed, pushNotFound, pushPage, pushPageAndRemoveAll } from './MainNavigator';
 import type { PageName } from './RouteArguments';
 import type { RouteName } from './routeDefinitions';
 
@@ -11,7 +11,9 @@ export type RequestedAddress =
   | { kind: 'route'; name: RouteName; argument?: unknown }
   | { kind: 'page'; page: string; props?: object }
   /** A conversation's address: it opens as a tapped chat notification does. */
-  | { kind: 'chat'; channelUrl: string };
+  | { kind: 'chat'; channelUrl: string }
+  /** An address of nothing the app shows, or with a value the screen cannot be opened with. */
+  | { kind: 'notFound'; address: string };
 
 let requested: RequestedAddress | null = null;
 
@@ -38,6 +40,10 @@ export function openRequestedAddress(): void {
       channelUrl: address.channelUrl,
       openedFromNotification: true,
     });
+    return;
+  }
+  if (address?.kind === 'notFound') {
+    pushNotFound(address.address);
     return;
   }
   if (address?.kind === 'route') {

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { splashRoute, startRoute } from './RouteArguments';
 import { routeDefinitions } from './routeDefinitions';
 import { takeRequestedAddress } from './requestedAddress';
-import { resetRequestedAddress, webLinking } from './webLinking';
+import { addressValue, resetRequestedAddress, webLinking } from './webLinking';
 
 const options = webLinking.config as Parameters<typeof getPathFromState>[1];
 const stateFor = (path: string) => webLinking.getStateFromPath!(path, options as never);
@@ -37,7 +37,8 @@ describe('the web addresses of the routes', () => {
   it.each([
     ['/', null],
     ['/login', null],
-    ['/no_such_screen', null],
+    ['/no_such_screen', { kind: 'notFound', address: '/no_such_screen' }],
+    ['/profile_screen/more', { kind: 'notFound', address: '/profile_screen/more' }],
     ['/page/NotificationsScreen', { kind: 'page', page: 'NotificationsScreen' }],
     ['/page/ChatScreen?props=501', { kind: 'chat', channelUrl: '501' }],
     ['/page/ChatScreen?props=', { kind: 'page', page: 'ChatScreen' }],
@@ -63,5 +64,44 @@ describe('the web addresses of the routes', () => {
       routes: [{ name: startRoute }, { name: '/register_screen' }],
     });
     expect(takeRequestedAddress()).toBeNull();
+  });
+
+  it.each([
+    // An id typed by hand that is no id, or none where the screen needs one: not found.
+    ['/order_resume_screen?argument=12a', { kind: 'notFound' }],
+    ['/order_resume_screen?argument=-3', { kind: 'notFound' }],
+    ['/order_resume_screen?argument=99999999999999999', { kind: 'notFound' }],
+    ['/order_resume_screen', { kind: 'notFound' }],
+    ['/order_resume_screen?argument=', { kind: 'notFound' }],
+    ['/product_detail', { kind: 'notFound' }],
+    ['/profile_screen?argument=%3Cscript%3E', { kind: 'notFound' }],
+    // Read values keep their route.
+    ['/order_resume_screen?argument=42', { kind: 'route', argument: 42 }],
+    ['/order_history?argument=1', { kind: 'route', argument: 1 }],
+    ['my-list?argument=true', { kind: 'route', argument: true }],
+    ['/order_history', { kind: 'route' }],
+    // The card's purchase and recharge answer an unreadable value themselves.
+    ['/recharge_vimbo_card?argument=maybe', { kind: 'route' }],
+  ])('open %s as %j once signed in', (path, kept) => {
+    expect(stateFor(path)).toEqual({ routes: [{ name: splashRoute }] });
+    const address = takeRequestedAddress();
+    expect(address).toMatchObject(kept);
+    if (kept.kind === 'notFound') expect(address).toEqual({ kind: 'notFound', address: path });
+    else if (!('argument' in kept))
+      expect(address).not.toHaveProperty('argument', expect.anything());
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', null],
+    ['1e3', null],
+    [' 7', null],
+    ['07x', null],
+    ['TRUE', null],
+  ])('read the address value %j as %j', (text, value) => {
+    expect(addressValue(text)).toBe(value);
   });
 });

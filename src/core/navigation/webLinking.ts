@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { pageRoute, RootParamList, splashRoute, startRoute } from './RouteArguments';
+import { notFoundRoute, pageRoute, RootParamList, splashRoute, startRoute } from './RouteArguments';
 import { rememberRequestedAddress, takeRequestedAddress } from './requestedAddress';
 import { keepForTab, recallForTab } from './tabMemory';
 import { routeDefinitions, RouteName } from './routeDefinitions';
@@ -18,6 +18,32 @@ const publicRoutes: ReadonlySet<string> = new Set<RouteName>([
   '/register_screen',
   '/fp_send_email',
 ]);
+
+/**
+ * Routes whose screen cannot be built again without the value it was opened with (the order's
+ * id, the product's ids): an address of one without it, where the tab kept none, is not found.
+ */
+const routesNeedingValue: ReadonlySet<string> = new Set<RouteName>([
+  '/order_resume_screen',
+  '/product_detail',
+  '/product_detail_add_shopper_note',
+]);
+
+/**
+ * Routes whose screens answer an unreadable value of their own (the card's purchase and recharge
+ * lead back to the card); any other route's address with one is not found.
+ */
+const routesReadingOwnValue: ReadonlySet<string> = new Set<RouteName>([
+  '/recharge_vimbo_card',
+  '/checkout_vimbo_card_method',
+]);
+
+/** A value as an address carries it: a truth value, an id (a safe whole number), else null. */
+export function addressValue(text: string): boolean | number | null {
+  if (text === 'true' || text === 'false') return text === 'true';
+  if (/^\d{1,16}$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
+  return null;
+}
 
 /** A route's address on the web: its name without the leading "/" ("/bills" at "/bills"). */
 export function routePath(name: string): string {
@@ -44,11 +70,7 @@ function routeArgument(route: string) {
       },
     },
     parse: {
-      argument: (text: string) => {
-        if (text === 'true' || text === 'false') return text === 'true';
-        if (/^\d+$/.test(text)) return Number(text);
-        return recallForTab(routeArgumentName(route));
-      },
+      argument: (text: string) => addressValue(text) ?? recallForTab(routeArgumentName(route)),
     },
   };
 }
@@ -83,7 +105,22 @@ function screens(): PathConfigMap<RootParamList> {
   for (const { name } of routeDefinitions) {
     config[name] = { path: routePath(name), ...routeArgument(name) };
   }
+  // Any address that no route takes.
+  config[notFoundRoute] = '*';
   return config as PathConfigMap<RootParamList>;
+}
+
+/**
+ * Why a loaded route address cannot be opened as it stands: a value typed into it that is neither
+ * a truth value nor an id, or no value where the screen needs one and the tab kept none.
+ */
+function unreadableValue(name: string, path: string): boolean {
+  const text = new URLSearchParams(path.split('?')[1] ?? '').get('argument');
+  const kept = recallForTab(routeArgumentName(name));
+  if (text && addressValue(text) === null && !routesReadingOwnValue.has(name)) return true;
+  return (
+    routesNeedingValue.has(name) && !(text && addressValue(text) !== null) && kept === undefined
+  );
 }
 
 /** The values the page was pushed with before a reload of the tab; none for another page. */
@@ -120,6 +157,10 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
   const name = target?.name as string | undefined;
   const splashOnly = { routes: [{ name: splashRoute }] };
   if (!name || name === splashRoute || name === startRoute || name === '/login') return splashOnly;
+  if (name === notFoundRoute) {
+    rememberRequestedAddress({ kind: 'notFound', address: path });
+    return splashOnly;
+  }
   if (publicRoutes.has(name)) return { index: 1, routes: [{ name: startRoute }, { name }] };
   if (name === pageRoute) {
     const page = (target?.params as { page?: unknown } | undefined)?.page;
@@ -129,6 +170,8 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
     } else if (typeof page === 'string' && page) {
       rememberRequestedAddress({ kind: 'page', page, props: keptPageProps(page) });
     }
+  } else if (unreadableValue(name, path)) {
+    rememberRequestedAddress({ kind: 'notFound', address: path });
   } else {
     const argument =
       (target?.params as { argument?: unknown } | undefined)?.argument ??

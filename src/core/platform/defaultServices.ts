@@ -8,7 +8,9 @@ import { deviceCamera } from './deviceCamera';
 import { deviceCameraPreview } from './deviceCameraPreview';
 import { deviceCacheFolders } from './deviceCaches';
 import { deviceCodeScanner } from './deviceCodeScanner';
+import { deviceCrashReporter } from './deviceCrashReporter';
 import { deviceDocumentViewer } from './deviceDocuments';
+import { devicePlatformHuaweiPush } from './deviceHuaweiPush';
 import { deviceConnectivityService } from './deviceConnectivity';
 import { deviceInformationService } from './deviceInformation';
 import { deviceLifecycle } from './deviceLifecycle';
@@ -31,9 +33,9 @@ import { deviceChat } from './deviceChat';
 import { deviceFileDownloads } from './deviceFileDownloads';
 
 /**
- * The services of a device build. Huawei's push kit has no Expo module, so its stand-in answers
- * on devices too (it never sends a token), and no crash-reporting SDK runs without its native
- * project set-up, so the crash reporter is the stand-in as well. No card-scanner library is kept
+ * The services of a device build. Crash reports go to Firebase's Crashlytics on a build with
+ * Firebase's service files; Huawei's push kit answers on Android (iOS keeps its stand-in, which
+ * never sends a token). No card-scanner library is kept
  * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
  * Huawei's analytics kit does not install beside this React version either (`deviceAnalytics`).
  * Printed codes (coupon QR codes, barcodes) are read by the system's own scanning sheet.
@@ -81,5 +83,7 @@ export function defaultPlatformServices(): PlatformServices {
     caches: deviceCacheFolders,
     lifecycle: deviceLifecycle,
     analytics: deviceAnalytics,
+    crashReporter: deviceCrashReporter(),
+    huaweiPush: devicePlatformHuaweiPush(),
   };
 }

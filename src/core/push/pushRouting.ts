@@ -1,10 +1,13 @@
 import type { PushPayload } from '../platform/types';
 import type { PushSession } from './PushSession';
 
-/** A banner for a push message that arrives while the app is open. */
+/**
+ * A banner for a push message that arrives while the app is open. A chat banner carries its
+ * order's channel; the banner view, which owns the texts, titles it.
+ */
 export type PushBanner =
   | { kind: 'message'; title: string; body: string }
-  | { kind: 'chat'; title: string; message: string };
+  | { kind: 'chat'; channelUrl: string; message: string };
 
 /**
  * What a push message leads to on screen. The screens and the banner views belong to the

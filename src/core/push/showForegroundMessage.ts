@@ -1,5 +1,3 @@
-import { AppStrings } from '@/l10n';
-
 import { LocalDatabase } from '../database/LocalDatabase';
 import { platform } from '../platform/PlatformServices';
 import type { PushPayload } from '../platform/types';
@@ -29,8 +27,7 @@ export async function showForegroundMessage(
       const chat = ChatPushPayload.fromText(valueOf(data, 'sendbird'));
       pushRouting().showBanner(session, {
         kind: 'chat',
-        title:
-          AppStrings.notifications_pending_payments__txt_order + (chat.channel?.channelUrl ?? ''),
+        channelUrl: chat.channel?.channelUrl ?? '',
         message: chat.message,
       });
     } else {

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type NutritionLevels, DescriptionButton, OutlinedRoundButton } from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { colors } from '@/core/theme';
-import type { ProductItem } from '@/features/catalogue';
+import type { ProductItem } from './ProductItem';
 import { useStrings } from '@/l10n';
 
 /** A product with what its description sheet shows. */

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { BillingEntry } from './billing';
+import type { BillingEntry } from './billing/BillingEntry';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { parseAmountText, roundToCents } from '@/core/utils/money';
 import type { BaseConfiguration } from '@/core/config/BaseConfiguration';

@@ -10,16 +10,8 @@ import { ShoppingListState } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { TrackingState } from '@/features/search';
 
-import { quickAdd } from './cartChanges';
+import { type CartControlOptions, quickAdd } from './cartChanges';
 import { useHomeTexts } from './homeTexts';
-
-export interface CartControlOptions {
-  trackingSection?: string | null;
-  fromHistory?: boolean;
-  fromBanner?: boolean;
-  editsCartItems?: boolean;
-  refetchCartAfterAdd?: boolean;
-}
 
 interface Props extends CartControlOptions {
   product: ProductItem;

@@ -9,7 +9,7 @@ import { CartItemsState, CartState, useCartQuantity } from '@/features/cart';
 import { type ProductItem, RetailerState } from '@/features/catalogue';
 import { TrackingState } from '@/features/search';
 
-import type { CartControlOptions } from './CartAddControl';
+import type { CartControlOptions } from './cartChanges';
 import { removeProduct, setProductQuantity, showCartFailure } from './cartChanges';
 import { useHomeTexts } from './homeTexts';
 

@@ -5,7 +5,13 @@ import { analytics } from '@/features/engagement';
 import type { TrackingState } from '@/features/search';
 import { AppStrings } from '@/l10n';
 
-import type { CartControlOptions } from './CartAddControl';
+export interface CartControlOptions {
+  trackingSection?: string | null;
+  fromHistory?: boolean;
+  fromBanner?: boolean;
+  editsCartItems?: boolean;
+  refetchCartAfterAdd?: boolean;
+}
 
 /** The holders a quick cart change reaches. */
 export interface CartChangeHolders {

@@ -7,8 +7,6 @@ import type {
   PlatformServices,
 } from '../types';
 
-import type { StandInState } from './StandInState';
-
 /** What the stand-in camera screen was asked to do, in order; tests read and set it. */
 export interface StandInCameraPreviewState {
   /** The device's cameras. */
@@ -40,7 +38,9 @@ export function standInCameraPreviewState(): StandInCameraPreviewState {
 }
 
 /** A camera without a picture: it starts, records its settings and gives numbered photo files. */
-export function standInCameraPreview(state: StandInState): PlatformServices['cameraPreview'] {
+export function standInCameraPreview(state: {
+  readonly cameraPreview: StandInCameraPreviewState;
+}): PlatformServices['cameraPreview'] {
   const camera = () => state.cameraPreview;
   return {
     async availableCameras() {

@@ -1,10 +1,5 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { AppLogo } from '@/components';
 import type { JsonMap } from '@/core/api/json/JsonFields';
-import { pushPage } from '@/core/navigation/MainNavigator';
-import { colors } from '@/core/theme';
+import { StoryGroupCircle } from '@/features/account';
 
 import { useHomeTexts } from '../homeTexts';
 import { Story } from '../models/Story';
@@ -24,7 +19,10 @@ declare module '@/core/navigation/RouteArguments' {
   }
 }
 
-/** A story's round picture; a ring tells whether it was seen. A tap opens the viewer. */
+/**
+ * A story of the home tab as the story circle: its icon, whether it was seen, and the story in the
+ * viewer's form. The stories' replies carry no plan-offer mark, so none wears the plan badge.
+ */
 export function StoryCircle({
   story,
   index,
@@ -32,36 +30,17 @@ export function StoryCircle({
 }: Omit<StoryViewerProps, 'story'> & { story: Story }) {
   const t = useHomeTexts();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t.openStory(story.title ?? '')}
-      onPress={() =>
-        pushPage('StoryViewerScreen', { story: Story.toJson(story), index, retailerId })
-      }
-      style={[styles.circle, story.viewed ? styles.viewed : styles.unseen]}
+    <StoryGroupCircle
+      group={{
+        logo: story.icon,
+        seen: story.viewed === true,
+        planOffer: false,
+        label: t.openStory(story.title ?? ''),
+        viewerStory: Story.toJson(story),
+      }}
+      index={index}
+      retailerId={retailerId}
       testID={`home.story_${story.id}`}
-    >
-      {story.icon ? (
-        <Image source={{ uri: story.icon }} style={styles.picture} contentFit="cover" />
-      ) : (
-        <AppLogo height={40} />
-      )}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    marginLeft: 5,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unseen: { borderColor: colors.primary },
-  viewed: { borderColor: colors.divider },
-  picture: { width: 56, height: 56, borderRadius: 28 },
-});

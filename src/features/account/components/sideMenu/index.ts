@@ -7,3 +7,4 @@ export * from './SideMenuAuthButtons';
 export * from './SideMenuFooter';
 export * from './SideMenuPrimeBanner';
 export * from './SideMenuProfileHeader';
+export * from './StoryGroupCircle';

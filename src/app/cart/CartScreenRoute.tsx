@@ -21,10 +21,10 @@ import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
 
-import { MainPage, MainTabState } from '../MainTabState';
-import { SearchHeader } from '../search/SearchHeader';
-import { SearchPage } from '../search/SearchPage';
-import { CartSlidesCover } from './CartSlidesCover';
+import { MainPage, MainTabState } from '@/features/home';
+import { CartSlidesCover } from '@/features/home/cart/CartSlidesCover';
+import { SearchHeader } from '@/features/home/search/SearchHeader';
+import { SearchPage } from '@/features/home/search/SearchPage';
 
 function useSearchPage(): boolean {
   return useWatch(MainTabState, (tabs) => tabs.page === MainPage.search);

@@ -21,7 +21,7 @@ import { cartJson, cartLineJson, cartRetailerJson } from '@/testing/cartFixtures
 import { addressJson } from '@/testing/sessionFixtures';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 
-import { MainTabState } from '../MainTabState';
+import { MainTabState } from '@/features/home';
 
 const CART = 'v2/client/shopping-cart';
 const ITEM = 'v2/client_profile/shopping_cart/';
