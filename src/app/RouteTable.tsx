@@ -188,6 +188,12 @@ const ProductsScreen = lazyScreen<PageProps['ProductsRoute']>(() =>
 const RecipeGroupScreen = lazyScreen<PageProps['RecipeGroupScreen']>(() =>
   import('@/features/catalogue/screens/RecipeGroupScreen').then((m) => m.RecipeGroupScreen),
 );
+const SubGroupRecipesScreen = lazyScreen<PageProps['SubGroupRecipesScreen']>(() =>
+  import('@/features/lists/recipes/SubGroupRecipesScreen').then((m) => m.SubGroupRecipesScreen),
+);
+const RecipeDetailScreen = lazyScreen<PageProps['RecipeDetailScreen']>(() =>
+  import('@/features/lists/recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen),
+);
 const CategoriesListScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
 );
@@ -606,6 +612,8 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
   RecipeGroupScreen,
+  SubGroupRecipesScreen,
+  RecipeDetailScreen,
   EditSharedCartScreen,
   StoryViewerScreen,
   BannerScreen,
