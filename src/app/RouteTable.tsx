@@ -14,7 +14,6 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
-import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
@@ -229,18 +228,17 @@ const PurchaseSummaryRoute = lazyScreen(() =>
   import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
 );
 // A section of a page, not a screen: while its code loads the page simply shows without it.
-const RetailerBannersSection = lazyView<{ onOpen: BannerOpener }>(() =>
+// A tapped banner opens through the banner actions, as on the home tab.
+const RetailerBannersSection = lazyView<object>(() =>
   import('@/features/home/banners/HomeBanners').then((m) => m.HomeBannersSection),
 );
-function RetailerBanners(props: { onOpen: BannerOpener }) {
+function RetailerBanners() {
   return (
     <Suspense fallback={null}>
-      <RetailerBannersSection {...props} />
+      <RetailerBannersSection />
     </Suspense>
   );
 }
-// Until the banner actions are linked in, a tapped banner opens nothing (as on the home tab).
-const openNoBanner: BannerOpener = async () => undefined;
 const DeliveryTimeScreen = lazyScreen<PageProps['DeliveryTimeScreen']>(() =>
   import('@/features/checkout/delivery/DeliveryTimeScreen').then((m) => m.DeliveryTimeScreen),
 );
@@ -510,7 +508,7 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
     <DeliveryTimeScreen
       retailerId={retailerId}
       onDeliveryTimeChosen={(date, time) => analytics().logSelectDeliveryTime(date, time)}
-      banners={<RetailerBanners onOpen={openNoBanner} />}
+      banners={<RetailerBanners />}
     />
   );
 }

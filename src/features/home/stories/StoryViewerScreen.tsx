@@ -16,6 +16,7 @@ import { useStrings } from '@/l10n';
 
 import { HomeStoriesState } from '../HomeStoriesState';
 import { useHomeTexts } from '../homeTexts';
+import { useStoryOpener } from '../actions/campaignOpeners';
 import { Story } from '../models/Story';
 import { StoriesService } from '../StoriesService';
 import type { StoryViewerProps } from './StoryCircle';
@@ -32,9 +33,6 @@ function css(colour: string): string | undefined {
 
 /** Opens what a story advertises, at a retailer; the story actions give it. */
 export type StoryOpener = (story: Story, retailerId: number | null) => Promise<void>;
-
-// Until the story actions are linked in, entering a story opens nothing.
-const openNothing: StoryOpener = async () => undefined;
 
 /** The story has something to enter: a button text or a section of the app. */
 export function hasActionButton(story: Story): boolean {
@@ -84,8 +82,9 @@ function StoryViewerPage({
   story,
   index,
   retailerId,
-  onEnter = openNothing,
+  onEnter: givenOpener,
 }: Omit<StoryViewerProps, 'story'> & { story: Story; onEnter?: StoryOpener }) {
+  const onEnter = useStoryOpener(givenOpener);
   const s = useStrings();
   const t = useHomeTexts();
   const stories = useHolder(HomeStoriesState);
