@@ -1,5 +1,6 @@
 import type { Area } from '../framework';
 import { account } from './account';
+import { campaigns } from './campaigns';
 import { card } from './card';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
@@ -35,4 +36,5 @@ export const areas: Area[] = [
   lists,
   subscriptions,
   productSearch,
+  campaigns,
 ];
