@@ -35,7 +35,6 @@ export function RecipeGroupScreen({ group }: Props) {
             <ElevatedCard style={styles.card}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 onPress={() => open(item)}
                 style={styles.row}
                 testID={`recipe_sub_group.${item.id}`}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '@/components';
 import type { JsonMap } from '@/core/api/json/JsonFields';
@@ -42,7 +42,10 @@ export function StoryCircle({
       testID={`home.story_${story.id}`}
     >
       {story.icon ? (
-        <Image source={{ uri: story.icon }} style={styles.picture} contentFit="cover" />
+        // The circle's name tells the story; its picture is decoration.
+        <View aria-hidden>
+          <Image source={{ uri: story.icon }} style={styles.picture} contentFit="cover" />
+        </View>
       ) : (
         <AppLogo height={40} />
       )}

@@ -208,7 +208,12 @@ function StoryViewerPage({
     <SafeAreaView style={styles.screen} testID="story_viewer">
       <View style={styles.stage} {...swipes.panHandlers}>
         {shown?.kind === 'image' ? (
-          <Image source={{ uri: shown.uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Image
+            source={{ uri: shown.uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            accessibilityLabel={story.title ?? t.stories}
+          />
         ) : null}
         {shown?.kind === 'video' ? (
           <Video uri={shown.uri} playing={!paused} testID="story_viewer.video" />
@@ -216,7 +221,10 @@ function StoryViewerPage({
       </View>
       <View style={styles.header}>
         {story.icon ? (
-          <Image source={{ uri: story.icon }} style={styles.icon} contentFit="cover" />
+          // Beside the title it names, the story's icon is decoration.
+          <View aria-hidden>
+            <Image source={{ uri: story.icon }} style={styles.icon} contentFit="cover" />
+          </View>
         ) : (
           <AppLogo height={30} />
         )}

@@ -146,7 +146,6 @@ function RecipeCard({ recipe, itemsLabel, favouriteLabel, onOpen, onFlag }: Card
     <View style={styles.card} testID={`sub_group_recipes.recipe_${recipe.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${itemsLabel.trim()}`}
         onPress={onOpen}
         testID={`sub_group_recipes.recipe_${recipe.id}.open`}
       >
@@ -163,6 +162,7 @@ function RecipeCard({ recipe, itemsLabel, favouriteLabel, onOpen, onFlag }: Card
         accessibilityRole="switch"
         accessibilityLabel={`${favouriteLabel}: ${name}`}
         accessibilityState={{ checked: recipe.flag }}
+        aria-checked={recipe.flag}
         onPress={onFlag}
         style={styles.flag}
         testID={`sub_group_recipes.recipe_${recipe.id}.flag`}

@@ -89,7 +89,7 @@ describe('the recipe screens', () => {
     fireEvent(field, 'submitEditing');
     await screen.findByText('Torta de chocolate');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pie de Limon, 12 Items' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pie de Limon/ }));
     await screen.findByTestId('recipe_detail.origin');
     expect(screen.getByTestId('recipe_detail.origin')).toHaveTextContent('Postres');
 

@@ -85,7 +85,6 @@ export function RecipeGroupsScreen({ bar = false, service, onGroupOpened }: Prop
             <ItemErrorBoundary key={group.id ?? `at-${index}`} where="recipe group">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={group.name}
                 onPress={() => open(group)}
                 style={{ width: cell }}
                 testID={`recipe_groups.group_${group.id ?? index}`}

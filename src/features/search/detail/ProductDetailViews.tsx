@@ -126,6 +126,8 @@ export function CaptionedIconAction({
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityState={checked === undefined ? undefined : { checked }}
+      // The web build writes an unchecked state only from the attribute itself.
+      aria-checked={checked}
       accessibilityLabel={caption}
       onPress={onTap}
       style={styles.action}
