@@ -4,7 +4,6 @@ import { demoAccount, demoCustomerId } from '../demo/areas/account';
 import { putInCart } from '../demo/areas/cart';
 import { CartPage } from './pages/CartPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
@@ -59,11 +58,14 @@ describe('a reload in the browser', () => {
       .getByTestId('home.recipes')
       .getByRole('button', { name: 'Ensalada de frutas con yogur See recipe' })
       .click();
-    await new PlaceholderPage(page).shows('RecipeDetailScreen');
+    const recipe = page.getByTestId('recipe_detail');
+    await recipe.getByTestId('recipe_detail.total').waitFor();
     const recipePath = pathname();
 
+    // The reload loads the recipe again, from the ad its values name.
     await page.reload();
-    await new PlaceholderPage(page).shows('RecipeDetailScreen');
+    await recipe.getByTestId('recipe_detail.total').waitFor();
+    await recipe.getByText('Ensalada de frutas con yogur').first().waitFor();
     expect(pathname()).toBe(recipePath);
     expect(await signInShown()).toBe(0);
 

@@ -1,11 +1,32 @@
-// The home's sections of a store: recommended and discounted products from the catalogue, and
-// the sections the demo has no content for yet (stories, banners), answered empty. The recipes
-// are the lists area's.
+// The home's sections of a store: recommended and discounted products from the catalogue, the
+// products, categories and goals behind its stories and banners (their listings are the
+// campaigns area's). The recipes are the lists area's.
 import { Area, type Db, fail, page, units } from '../framework';
+import { campaignRecipe } from './campaigns';
 import { currentCart, pricedLines } from './cart';
 import { categoriesOf, categoryJson, discounted, featured, stockItemJson } from './catalogue';
 
 const empty = { count: 0, next: null, previous: null, results: [] };
+
+/**
+ * What a campaign's detail lists beyond products: a CATEGORY one the sub-categories of the
+ * store's first category with their first products, a recipe or list one its recipe.
+ */
+function categoryOrRecipe(
+  db: Db,
+  store: number,
+  kind: 'banner' | 'story',
+  id: number,
+  type: string,
+): unknown[] | null {
+  if (type === 'CATEGORY') {
+    const [first] = categoriesOf(db, store, null);
+    return first
+      ? categoriesOf(db, store, first.id).map((category) => categoryJson(db, category, 4))
+      : [];
+  }
+  return campaignRecipe(db, kind, id, type);
+}
 
 export const home: Area = {
   name: 'home',
@@ -59,9 +80,13 @@ export const home: Area = {
       listing: 'detail' | 'discount',
     ) => {
       const row = db
-        .prepare('SELECT id FROM stories WHERE id = ? AND store_id = ?')
-        .get(story, store);
+        .prepare('SELECT type FROM stories WHERE id = ? AND store_id = ?')
+        .get(story, store) as { type: string } | undefined;
       if (!row) fail(404, 'No such story.');
+      if (listing === 'detail') {
+        const special = categoryOrRecipe(db, store, 'story', story, row.type);
+        if (special) return special;
+      }
       return (listing === 'discount' ? discounted(db, store) : featured(db, store, 1)).map((item) =>
         stockItemJson(db, item),
       );
@@ -87,11 +112,9 @@ export const home: Area = {
         .prepare('SELECT type FROM banners WHERE id = ? AND store_id = ?')
         .get(banner, store) as { type: string } | undefined;
       if (!row) fail(404, 'No such banner.');
-      if (row.type === 'CATEGORY' && listing === 'detail') {
-        const [first] = categoriesOf(db, store, null);
-        return first
-          ? categoriesOf(db, store, first.id).map((category) => categoryJson(db, category, 4))
-          : [];
+      if (listing === 'detail') {
+        const special = categoryOrRecipe(db, store, 'banner', banner, row.type);
+        if (special) return special;
       }
       return (listing === 'discount' ? discounted(db, store) : featured(db, store, 1)).map((item) =>
         stockItemJson(db, item),
@@ -159,9 +182,6 @@ export const home: Area = {
       ),
     }));
     api.add('GET v2/product/recommendations/category_v2', () => ({ body: empty }));
-    api.add('GET v2/retailer/:store/histories', () => ({ body: empty }));
-    api.add('GET v2/retailer/:store/banners', () => ({ body: empty }));
-    api.add('GET v2/retailer/:store/banners_in_section', () => ({ body: empty }));
     api.add('GET v2/api/slide-groups', () => ({ body: [] }));
     // What the cart may lack: the first product of each category of its stores, not in it yet.
     api.add('GET v2/product/dont-forget-to-buy', ({ db, query, customer }) => {

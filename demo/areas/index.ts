@@ -1,5 +1,6 @@
 import type { Area } from '../framework';
 import { account } from './account';
+import { campaigns } from './campaigns';
 import { card } from './card';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
@@ -39,4 +40,5 @@ export const areas: Area[] = [
   subscriptions,
   productSearch,
   links,
+  campaigns,
 ];

@@ -873,3 +873,13 @@ function recipeJson(db: Db, row: RecipeRow) {
     }),
   };
 }
+
+/**
+ * A recipe ad with its whole recipe, as a campaign's detail gives it (a recipe banner or story);
+ * 404 for an ad the seed does not have.
+ */
+export function recipeAdDetailJson(db: Db, adId: number) {
+  const ad = db.prepare('SELECT * FROM recipe_ads WHERE id = ?').get(adId) as AdRow | undefined;
+  if (!ad) fail(404, 'Not found.');
+  return adJson(db, ad, recipeJson(db, recipeRow(db, ad.recipe_id)));
+}

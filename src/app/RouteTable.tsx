@@ -15,7 +15,6 @@ import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
 import { DeepLinkService } from '@/features/engagement/DeepLinkService';
-import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
@@ -196,6 +195,12 @@ const ProductsScreen = lazyScreen<PageProps['ProductsRoute']>(() =>
 const RecipeGroupScreen = lazyScreen<PageProps['RecipeGroupScreen']>(() =>
   import('@/features/catalogue/screens/RecipeGroupScreen').then((m) => m.RecipeGroupScreen),
 );
+const SubGroupRecipesScreen = lazyScreen<PageProps['SubGroupRecipesScreen']>(() =>
+  import('@/features/lists/recipes/SubGroupRecipesScreen').then((m) => m.SubGroupRecipesScreen),
+);
+const RecipeDetailScreen = lazyScreen<PageProps['RecipeDetailScreen']>(() =>
+  import('@/features/lists/recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen),
+);
 const CategoriesListScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
 );
@@ -231,18 +236,17 @@ const PurchaseSummaryRoute = lazyScreen(() =>
   import('./PurchaseSummaryRoute').then((m) => m.PurchaseSummaryRoute),
 );
 // A section of a page, not a screen: while its code loads the page simply shows without it.
-const RetailerBannersSection = lazyView<{ onOpen: BannerOpener }>(() =>
+// A tapped banner opens through the banner actions, as on the home tab.
+const RetailerBannersSection = lazyView<object>(() =>
   import('@/features/home/banners/HomeBanners').then((m) => m.HomeBannersSection),
 );
-function RetailerBanners(props: { onOpen: BannerOpener }) {
+function RetailerBanners() {
   return (
     <Suspense fallback={null}>
-      <RetailerBannersSection {...props} />
+      <RetailerBannersSection />
     </Suspense>
   );
 }
-// Until the banner actions are linked in, a tapped banner opens nothing (as on the home tab).
-const openNoBanner: BannerOpener = async () => undefined;
 const DeliveryTimeScreen = lazyScreen<PageProps['DeliveryTimeScreen']>(() =>
   import('@/features/checkout/delivery/DeliveryTimeScreen').then((m) => m.DeliveryTimeScreen),
 );
@@ -516,7 +520,7 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
     <DeliveryTimeScreen
       retailerId={retailerId}
       onDeliveryTimeChosen={(date, time) => analytics().logSelectDeliveryTime(date, time)}
-      banners={<RetailerBanners onOpen={openNoBanner} />}
+      banners={<RetailerBanners />}
     />
   );
 }
@@ -623,6 +627,8 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   SubcategoriesRoute: SubcategoriesScreen,
   ProductsRoute: ProductsScreen,
   RecipeGroupScreen,
+  SubGroupRecipesScreen,
+  RecipeDetailScreen,
   EditSharedCartScreen,
   StoryViewerScreen,
   BannerScreen,

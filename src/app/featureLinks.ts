@@ -91,7 +91,7 @@ export function installFeatureLinks(): void {
       .then(({ presentPendingPaymentDialog }) => presentPendingPaymentDialog(payment))
       .catch((error: unknown) => debugPrint(describeError(error)));
   });
-  // The banner actions are not linked in yet: a banner opened from a link opens nothing further.
+  // A banner opened from a link runs the banner actions, which come with the page that opens it.
   installBannerOpener(null);
   installLinkHomeActions();
   installLinkBehaviour(loadLinkBehaviour);

@@ -13,6 +13,9 @@ describe('formatCountdown', () => {
     ['exactly one day', day, ['01', '00', '00', '00']],
     ['2 d 3 h 4 min 5.7 s', 2 * day + 3 * h + 4 * min + 5700, ['02', '03', '04', '05']],
     ['more than 99 days', 120 * day, ['120', '00', '00', '00']],
+    ['90061 s', 90061 * s, ['01', '01', '01', '01']],
+    ['a year and a day', 366 * day, ['01', '00', '00', '00']],
+    ['exactly a year', 365 * day + h, ['00', '01', '00', '00']],
     ['a time already past', -5 * s, ['00', '00', '00', '00']],
   ])('%s', (_name, remaining, parts) => {
     const { days, hours, minutes, seconds } = formatCountdown(remaining);

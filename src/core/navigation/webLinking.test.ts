@@ -58,6 +58,17 @@ describe('the web addresses of the routes', () => {
     );
   });
 
+  it('show the id a page names for its address, and nothing of its other values', () => {
+    const path = (page: string, props: object) =>
+      getPathFromState({ routes: [{ name: '#page', params: { page, props } }] } as never, options);
+    expect(path('RecipeDetailScreen', { adItem: { id: 5, name: 'Pie' }, addressId: 5 })).toBe(
+      '/page/RecipeDetailScreen?props=5',
+    );
+    expect(path('SubGroupRecipesScreen', { subGroup: { id: 8 }, addressId: '8' })).toBe(
+      '/page/SubGroupRecipesScreen?props=',
+    );
+  });
+
   it('open a visitor screen at once, over the start screen', () => {
     expect(stateFor('/register_screen')).toEqual({
       index: 1,

@@ -75,10 +75,14 @@ function routeArgument(route: string) {
   };
 }
 
-/** The channel a chat page's values name, as its address carries it ("" for other pages). */
+/**
+ * What a page's address shows of its values: the channel a chat page names, or the id a page
+ * names as its `addressId` (a recipe's ad, a sub-group); "" for other pages.
+ */
 function chatChannelOf(props: unknown): string {
-  const channel = (props as { channelUrl?: unknown } | undefined)?.channelUrl;
-  return typeof channel === 'string' ? channel : '';
+  const { channelUrl, addressId } = (props ?? {}) as { channelUrl?: unknown; addressId?: unknown };
+  if (typeof channelUrl === 'string') return channelUrl;
+  return typeof addressId === 'number' ? String(addressId) : '';
 }
 
 function screens(): PathConfigMap<RootParamList> {
@@ -92,8 +96,9 @@ function screens(): PathConfigMap<RootParamList> {
           keepForTab(PAGE_NAME, page);
           return page;
         },
-        // A page's values stay out of its address, but for the one that names a conversation:
-        // the chat's address holds its channel, so that it opens again in any tab.
+        // A page's values stay out of its address, but for the one that names a conversation
+        // (the chat's address holds its channel, so that it opens again in any tab) and the id
+        // a page names for its address.
         props: (props: unknown) => {
           keepForTab(PAGE_PROPS, props);
           return chatChannelOf(props);

@@ -60,6 +60,7 @@ describe('recipe groups', () => {
         description: 'Dulces de casa',
         picture: subGroup.picture_for_mobile_app,
       },
+      addressId: 4,
     });
   });
 });

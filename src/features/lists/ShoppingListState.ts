@@ -97,6 +97,18 @@ export class ShoppingListState extends ChangeNotifier {
     this.recomputeTotal();
   };
 
+  /** Tells the watchers that the open recipe's quantities or total changed. */
+  readonly recipeChanged = (): void => {
+    this.notifyListeners();
+  };
+
+  /** Closes the open recipe: no ingredients, a total of 0. */
+  readonly clearRecipe = (): void => {
+    this.recipeTotal = 0;
+    this.recipeIngredients = null;
+    this.notifyListeners();
+  };
+
   /**
    * Works out `recipeTotal`: each ingredient's price less its rate, times its quantity, rounded to
    * the cent and added in cents. An ingredient without a rate counts at its full price, one

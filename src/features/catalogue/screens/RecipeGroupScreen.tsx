@@ -20,7 +20,8 @@ interface Props {
 /** The sub-groups of a recipe group; a sub-group opens its recipes. */
 export function RecipeGroupScreen({ group }: Props) {
   const window = useWindowDimensions();
-  const open = (subGroup: RecipeSubGroup) => pushPage('SubGroupRecipesScreen', { subGroup });
+  const open = (subGroup: RecipeSubGroup) =>
+    pushPage('SubGroupRecipesScreen', { subGroup, addressId: subGroup.id });
   return (
     <View style={styles.screen} testID="recipe_group_screen">
       <StandardAppBar title={group.name} titleColour={colors.text} />
@@ -34,7 +35,6 @@ export function RecipeGroupScreen({ group }: Props) {
             <ElevatedCard style={styles.card}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 onPress={() => open(item)}
                 style={styles.row}
                 testID={`recipe_sub_group.${item.id}`}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
 declare module '@/core/navigation/RouteArguments' {
   interface PageProps {
     RecipeGroupScreen: Props;
-    /** The recipes of one sub-group; its screen comes with the recipes area. */
-    SubGroupRecipesScreen: { subGroup: RecipeSubGroup };
+    /** The recipes of one sub-group; `addressId`, its id, shows in the page's web address. */
+    SubGroupRecipesScreen: { subGroup: RecipeSubGroup; addressId?: number | null };
   }
 }

@@ -25,6 +25,10 @@ describe('the banner screen', () => {
   async function open(banner: Record<string, unknown>) {
     app = await renderApp({
       'GET v2/retailer/3/banners/51/discount_detail': { body: productPageJson([1, 2]) },
+      'PUT v2/client_profile/shopping_cart/': { body: { cart_items: 1 } },
+      'GET v2/banners/51/discount_goal': {
+        body: { actual_amount: 5, minimum_amount: 20, banner_message: 'Te faltan $15' },
+      },
     });
     openOnly('/main_screen');
     act(() =>
@@ -54,6 +58,18 @@ describe('the banner screen', () => {
       now: 12,
     });
     expect(screen.getByText('$ 12.00')).toBeTruthy();
+  });
+
+  it('asks the goal again after a product is added from its cards', async () => {
+    await open(bannerJson({ show_discount_activation_progress_bar: true }));
+    await screen.findByText('Producto 1');
+    expect(app.server.requestsTo('v2/banners/51/discount_goal', 'GET')).toHaveLength(0);
+    const add = screen
+      .getAllByRole('button', { name: 'Add Producto 1 to the cart' })
+      .filter((element) => element.props.accessibilityLabel === 'Add Producto 1 to the cart');
+    fireEvent.press(add[0]!);
+    await screen.findByText('Te faltan $15');
+    expect(app.server.requestsTo('v2/banners/51/discount_goal', 'GET')).toHaveLength(1);
   });
 
   it('shows an empty title for a banner without one, and leaving pops once and resets the goal', async () => {

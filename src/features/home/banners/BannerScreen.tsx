@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ElevatedCard, EmptyStateView, StandardAppBar } from '@/components';
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { popRoute } from '@/core/navigation/MainNavigator';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, text } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
-import { MinimumPurchaseBar } from '@/features/cart';
+import { CartState, MinimumPurchaseBar } from '@/features/cart';
 import { FlowState } from '@/features/engagement';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { BannerActions } from '../actions/bannerActions';
 import { BannerService } from '../BannerService';
 import { Banner } from '../models/Banner';
 import { PagedProductList } from '../products/PagedProductList';
@@ -77,7 +78,17 @@ function BannerPage({
   service,
 }: Omit<Props, 'banner'> & { banner: Banner }) {
   const flow = useHolder(FlowState);
+  const holders = useHolderRegistry();
   const { width } = useWindowDimensions();
+  const cartProducts = useWatch(CartState, (cart) => cart.cartProducts);
+  const shownProducts = useRef(cartProducts);
+  // A product changed from the banner's cards moves the cart towards the goal: ask it again.
+  useEffect(() => {
+    if (shownProducts.current === cartProducts) return;
+    shownProducts.current = cartProducts;
+    if (!banner.showDiscountProgress || banner.id === null) return;
+    void BannerActions.updateBannerGoal(holders, banner.id, inSection, service);
+  }, [banner, cartProducts, holders, inSection, service]);
   const [source] = useState(
     () =>
       loadPage ?? pageSource(service ?? new BannerService(), banner, retailerId, inSection, flow),

@@ -3,12 +3,14 @@ import { useWindowDimensions, View } from 'react-native';
 import { Shimmer } from '@/components';
 import { debugPrint } from '@/core/utils/logger';
 
+import { useBannerOpener } from '../actions/campaignOpeners';
 import type { BannerService } from '../BannerService';
 import { BannerCarousel, BannerOpener } from './BannerCarousel';
 import { useBannerBlock } from './useBannerBlock';
 
 interface Props {
-  onOpen: BannerOpener;
+  /** Opens a tapped banner's target; the banner actions unless given. */
+  onOpen?: BannerOpener;
   service?: BannerService;
 }
 
@@ -21,7 +23,8 @@ export function BannerLoadingPlaceholder({ width, height }: { width: number; hei
   );
 }
 
-function BannerBlock({ inSection, onOpen, service }: Props & { inSection: boolean }) {
+function BannerBlock({ inSection, onOpen: given, service }: Props & { inSection: boolean }) {
+  const onOpen = useBannerOpener(given);
   const { width } = useWindowDimensions();
   const { state, loadMore, retailerId } = useBannerBlock(inSection, service);
   debugPrint(inSection ? 'BUILD BANNER IN SECTION' : 'BUILD BANNER CAROUSEL');

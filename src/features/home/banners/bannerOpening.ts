@@ -1,23 +1,17 @@
-import { debugPrint } from '@/core/utils/logger';
-
 import type { BannerOpener } from './BannerCarousel';
 
-// Until the app layer links the banner actions in, a banner opens nothing beyond where it is.
-const openNothing: BannerOpener = async (banner) => {
-  debugPrint(`BANNER ${banner.id ?? '-'}: no banner actions linked`);
-};
-
-let installed: BannerOpener = openNothing;
+let installed: BannerOpener | null = null;
 
 /**
- * Installs what opening a banner does; the app layer does it at start (tests where they watch
- * it). The pages that open a banner ask here rather than take the opener with their values,
- * which the navigation keeps as plain JSON.
+ * Installs what opening a banner from a link does in place of the banner actions (tests where
+ * they watch it); none restores the banner actions. The pages that open a banner ask here rather
+ * than take the opener with their values, which the navigation keeps as plain JSON.
  */
 export function installBannerOpener(opener: BannerOpener | null): void {
-  installed = opener ?? openNothing;
+  installed = opener;
 }
 
-/** Opens what a banner advertises, by the installed opener. */
-export const openBanner: BannerOpener = (banner, inSection, retailerId) =>
-  installed(banner, inSection, retailerId);
+/** The opener installed over the banner actions, if any. */
+export function installedBannerOpener(): BannerOpener | null {
+  return installed;
+}

@@ -23,7 +23,7 @@ import { InteractionTracker, ProductDetailState, TrackingState } from '@/feature
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import { openBanner } from '../banners/bannerOpening';
+import { bannerOpenerOf } from '../actions/campaignOpeners';
 import { Banner } from '../models/Banner';
 import { Story } from '../models/Story';
 import { HomeStoriesState } from '../HomeStoriesState';
@@ -69,7 +69,7 @@ export function DeepLinkRetailerPickerRoute({
     account: services.account ?? new AccountService(),
     products: services.products ?? new ProductService(),
     tracker: services.tracker ?? new InteractionTracker(),
-    openBanner,
+    openBanner: bannerOpenerOf(registry),
   }));
   const back = () => replaceNamed('/retailer_screen');
 

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,13 +13,14 @@ import {
   TermsDialog,
   promotionPeriodText,
 } from '@/components';
+import type { JsonMap } from '@/core/api/json/JsonFields';
 import { useWatch } from '@/core/state/hooks';
 import { argbToCss, colors, font, text } from '@/core/theme';
 import { LanguageState } from '@/features/account';
 import { useStrings } from '@/l10n';
 
-import type { Banner } from '../models/Banner';
-import type { Story } from '../models/Story';
+import { Banner } from '../models/Banner';
+import { Story } from '../models/Story';
 import { informativeCampaign, LISTED_NAMES } from './informativeCampaign';
 import { type AppSectionOpener, openAppSectionByRoute } from './openAppSection';
 import { ParticipantsDialog } from './ParticipantsDialog';
@@ -27,6 +29,10 @@ interface Props {
   banner?: Banner | null;
   /** Used in place of the banner when both are given. */
   story?: Story | null;
+  /** The banner in its JSON form (`Banner.toJson`), as a pushed page carries it. */
+  bannerJson?: JsonMap | null;
+  /** The story in its JSON form (`Story.toJson`), as a pushed page carries it. */
+  storyJson?: JsonMap | null;
   /** Opens the linked app section; the banner actions give it. */
   openAppSection?: AppSectionOpener;
 }
@@ -48,11 +54,17 @@ function titleColourOf(hex: string | null): string {
  * app section it advertises.
  */
 export function InformativeBannerScreen({
-  banner,
-  story,
+  banner: givenBanner,
+  story: givenStory,
+  bannerJson,
+  storyJson,
   openAppSection = openAppSectionByRoute,
 }: Props) {
   const s = useStrings();
+  const [banner] = useState(
+    () => givenBanner ?? (bannerJson ? Banner.fromPageJson(bannerJson) : null),
+  );
+  const [story] = useState(() => givenStory ?? (storyJson ? Story.fromPageJson(storyJson) : null));
   const languageCode = useWatch(LanguageState, (state) => state.locale?.languageCode ?? 'es');
   const campaign = informativeCampaign(banner, story);
   const period = promotionPeriodText(campaign.startDate, campaign.endDate, languageCode);

@@ -4,27 +4,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabbedAppBar } from '@/components';
 import { colors } from '@/core/theme';
-import { debugPrint } from '@/core/utils/logger';
 import { CouponsPage } from '@/features/payments';
 import { useStrings } from '@/l10n';
 
+import { useBannerOpener } from '../actions/campaignOpeners';
 import type { BannerOpener } from '../banners/BannerCarousel';
 import { PromotionsList } from './PromotionsList';
 
 interface Props {
   /** The customer's coupons, the first tab; tests give their own. */
   couponList?: ReactNode;
-  /** Opens a tapped promotion's target; the banner actions give it. */
+  /** Opens a tapped promotion's target; the banner actions unless given. */
   openBanner?: BannerOpener;
 }
 
-// Until the banner actions are linked in, a tapped promotion opens nothing.
-const openNothing: BannerOpener = async () => {
-  debugPrint('PROMOTIONS: no banner actions linked');
-};
-
 /** "My coupons": the customer's coupons and, on the second tab, the retailer's promotions. */
-export function CodesAndPromotionsScreen({ couponList, openBanner = openNothing }: Props) {
+export function CodesAndPromotionsScreen({ couponList, openBanner: givenOpener }: Props) {
+  const openBanner = useBannerOpener(givenOpener);
   const s = useStrings();
   const [tab, setTab] = useState(0);
   return (

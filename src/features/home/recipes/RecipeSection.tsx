@@ -17,13 +17,6 @@ import { useStrings } from '@/l10n';
 
 import { RecipeCarousel } from './RecipeCarousel';
 
-declare module '@/core/navigation/RouteArguments' {
-  interface PageProps {
-    /** One recipe, opened from the ad item that was tapped. */
-    RecipeDetailScreen: { adItem: RecipeBannerItem };
-  }
-}
-
 /** The ad item the recipe screen opens with, made from a recipe of the list. */
 export function recipeAdItem(recipe: RecipeSummary): RecipeBannerItem {
   return {

@@ -57,8 +57,9 @@ export function StoryCirclesRow({
   return (
     <View
       style={styles.row}
-      accessibilityLabel={t.stories}
-      accessibilityRole="list"
+      aria-label={t.stories}
+      // A group of story buttons: the row's list parts hold no list items.
+      role="group"
       testID="home.stories"
     >
       {featuredStory ? (

@@ -16,6 +16,7 @@ import { useStrings } from '@/l10n';
 
 import { HomeStoriesState } from '../HomeStoriesState';
 import { useHomeTexts } from '../homeTexts';
+import { useStoryOpener } from '../actions/campaignOpeners';
 import { Story } from '../models/Story';
 import { StoriesService } from '../StoriesService';
 import type { StoryViewerProps } from './StoryCircle';
@@ -32,9 +33,6 @@ function css(colour: string): string | undefined {
 
 /** Opens what a story advertises, at a retailer; the story actions give it. */
 export type StoryOpener = (story: Story, retailerId: number | null) => Promise<void>;
-
-// Until the story actions are linked in, entering a story opens nothing.
-const openNothing: StoryOpener = async () => undefined;
 
 /** The story has something to enter: a button text or a section of the app. */
 export function hasActionButton(story: Story): boolean {
@@ -84,8 +82,9 @@ function StoryViewerPage({
   story,
   index,
   retailerId,
-  onEnter = openNothing,
+  onEnter: givenOpener,
 }: Omit<StoryViewerProps, 'story'> & { story: Story; onEnter?: StoryOpener }) {
+  const onEnter = useStoryOpener(givenOpener);
   const s = useStrings();
   const t = useHomeTexts();
   const stories = useHolder(HomeStoriesState);
@@ -209,7 +208,12 @@ function StoryViewerPage({
     <SafeAreaView style={styles.screen} testID="story_viewer">
       <View style={styles.stage} {...swipes.panHandlers}>
         {shown?.kind === 'image' ? (
-          <Image source={{ uri: shown.uri }} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Image
+            source={{ uri: shown.uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            accessibilityLabel={story.title ?? t.stories}
+          />
         ) : null}
         {shown?.kind === 'video' ? (
           <Video uri={shown.uri} playing={!paused} testID="story_viewer.video" />
@@ -217,7 +221,10 @@ function StoryViewerPage({
       </View>
       <View style={styles.header}>
         {story.icon ? (
-          <Image source={{ uri: story.icon }} style={styles.icon} contentFit="cover" />
+          // Beside the title it names, the story's icon is decoration.
+          <View aria-hidden>
+            <Image source={{ uri: story.icon }} style={styles.icon} contentFit="cover" />
+          </View>
         ) : (
           <AppLogo height={30} />
         )}

@@ -14,6 +14,7 @@ import { RetailerState } from '@/features/catalogue';
 import { LocationState } from '@/features/location';
 import { ActiveOrderCard } from '@/features/orders';
 
+import { useBannerOpener } from '../actions/campaignOpeners';
 import type { BannerOpener } from '../banners/BannerCarousel';
 import { HomeBannersInSection, HomeBannersSection } from '../banners/HomeBanners';
 import { BenefitState } from '../BenefitState';
@@ -41,18 +42,16 @@ export function isNearEnd(offset: number, maxOffset: number): boolean {
 }
 
 interface Props {
-  /** Opens a tapped banner's target; the banner actions give it. */
+  /** Opens a tapped banner's target; the banner actions unless given. */
   onOpenBanner?: BannerOpener;
 }
-
-// Until the banner actions are linked in, a tapped banner opens nothing.
-const openNothing: BannerOpener = async () => undefined;
 
 /**
  * The home tab: the retailer's header, then its sections in a fixed order (a guest sees only the
  * guests' products). Pulling it down reloads everything.
  */
-export function HomeTab({ onOpenBanner = openNothing }: Props) {
+export function HomeTab({ onOpenBanner: givenOpener }: Props) {
+  const onOpenBanner = useBannerOpener(givenOpener);
   const guest = useWatch(LocationState, (state) => state.isGuest);
   const stories = useHolder(HomeStoriesState);
   const scroll = useHolder(BenefitState);

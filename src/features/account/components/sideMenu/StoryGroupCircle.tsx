@@ -58,7 +58,10 @@ export function StoryGroupCircle({ group, index, retailerId, testID = 'story_cir
       >
         <View style={styles.inner}>
           {group.logo ? (
-            <Image source={{ uri: group.logo }} style={styles.picture} contentFit="cover" />
+            // The circle's name tells the story; its picture is decoration.
+            <View aria-hidden>
+              <Image source={{ uri: group.logo }} style={styles.picture} contentFit="cover" />
+            </View>
           ) : (
             <AppLogo height={32} />
           )}

@@ -1,0 +1,305 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import {
+  AlertBanners,
+  BusyOverlay,
+  ConfirmDialog,
+  EmptyStateView,
+  LoadingIndicator,
+  NetworkImageWithPlaceholder,
+  NotificationBanner,
+  OutlinedRoundButton,
+  RoundedButton,
+  showDialog,
+  StandardAppBar,
+  StarRatingBar,
+} from '@/components';
+import { popRoute, pushNamedAboveFirst, replaceNamed } from '@/core/navigation/MainNavigator';
+import { useHolder, useWatch } from '@/core/state/hooks';
+import { colors, font } from '@/core/theme';
+import { debugPrint, describeError } from '@/core/utils/logger';
+import { moneyText } from '@/core/utils/money';
+import { useCatalogueHost } from '@/features/catalogue';
+import { UserState } from '@/features/user';
+import { useStrings } from '@/l10n';
+
+import { ListsService } from '../ListsService';
+import type { Recipe, RecipeIngredient } from '../Recipe';
+import type { RecipeBannerItem } from '../RecipeBannerItem';
+import { ShoppingListState } from '../ShoppingListState';
+import { IngredientQuantityRow } from './IngredientQuantityRow';
+
+export interface RecipeDetailProps {
+  /** The recipe ad that was tapped. */
+  adItem: RecipeBannerItem;
+  /** What opened the recipe (the sub-group's name), shown as a tag. */
+  origin?: string | null;
+  /** The recipe where the opener has it loaded already; otherwise the screen loads it. */
+  recipe?: Recipe | null;
+  /** The ad's id, shown in the page's web address. */
+  addressId?: number | null;
+  service?: ListsService;
+}
+
+declare module '@/core/navigation/RouteArguments' {
+  interface PageProps {
+    /** One recipe, opened from the ad item that was tapped. */
+    RecipeDetailScreen: Omit<RecipeDetailProps, 'service'>;
+  }
+}
+
+/**
+ * One recipe: its picture and name, its ingredients with their quantities and running total,
+ * its rating, description and steps, and a way to put every ingredient in the cart at once.
+ */
+export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: RecipeDetailProps) {
+  const s = useStrings();
+  const lists = useHolder(ShoppingListState);
+  const host = useCatalogueHost();
+  const total = useWatch(ShoppingListState, (holder) => holder.recipeTotal);
+  const currency = useWatch(UserState, (user) => user.currencySymbol);
+  const { width } = useWindowDimensions();
+  const [api] = useState(() => service ?? new ListsService());
+  const [loading, setLoading] = useState(true);
+  const [recipe, setRecipe] = useState<Recipe | null>(null);
+  const [stars, setStars] = useState(0);
+  const [, redraw] = useState(0);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const load = async () => {
+      try {
+        const loaded = given ?? (await api.fetchRecipeDetail(adItem.recipeId));
+        if (!shown.current) return;
+        setRecipe(loaded);
+        lists.setIngredients(loaded.stockItems);
+        lists.recipeChanged();
+      } catch (error) {
+        debugPrint(`GET_RECIPE_DETAIL ${describeError(error)}`);
+        if (!shown.current) return;
+        void NotificationBanner.show(
+          AlertBanners.error(s.process_error__content, { title: s.process_error__title }),
+        );
+      } finally {
+        if (shown.current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      shown.current = false;
+    };
+    // The recipe loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api]);
+
+  const leave = () => {
+    lists.clearRecipe();
+    if (lists.pendingRecipeAdId === null) {
+      popRoute();
+      return;
+    }
+    lists.setPendingRecipeAd(null);
+    replaceNamed('/retailer_screen');
+  };
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  const addRecipeToCart = async (ingredients: readonly RecipeIngredient[], adId: number) => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      await api.addRecipeToCart(ingredients, adId);
+    } catch (error) {
+      debugPrint(`RECIPE_TO_CART ${describeError(error)}`);
+      void NotificationBanner.show(
+        AlertBanners.error(s.order_status__txt_message_error, {
+          title: s.order_status__txt_title_error,
+        }),
+      );
+      if (shown.current) setLoading(false);
+      return;
+    }
+    // The badge shows what the server really put in the cart.
+    host.refreshQuickCart().catch((error: unknown) => debugPrint(describeError(error)));
+    if (shown.current) setLoading(false);
+    const accepted = await showDialog<boolean>(
+      (close) => (
+        <ConfirmDialog
+          iconAsset="assets/svg/ic_cart.svg"
+          title={s.order_status__txt_title_success}
+          message={s.order_status__txt_message_success}
+          acceptLabel={s.recipes__btn_go_cart}
+          onAccept={() => close(true)}
+          cancelLabel={s.recipes__btn_understood}
+          onCancel={() => close(false)}
+          onClose={() => close(false)}
+          testID="recipe_detail.added"
+        />
+      ),
+      { testID: 'recipe_detail.added_dialog' },
+    );
+    lists.clearRecipe();
+    if (accepted) {
+      host.selectMainPage(0);
+      pushNamedAboveFirst('/my_cart_screen');
+    } else {
+      popRoute();
+    }
+  };
+
+  const title = adItem.name || recipe?.name || '';
+  if (recipe === null) {
+    return (
+      <View style={styles.screen} testID="recipe_detail">
+        <StandardAppBar title={title} titleColour={colors.text} onBack={leave} />
+        {loading ? (
+          <View style={styles.centre}>
+            <LoadingIndicator color={colors.primary} testID="recipe_detail.loading" />
+          </View>
+        ) : (
+          <View style={styles.failed}>
+            <EmptyStateView
+              title={s.error__title_error_detected}
+              message={s.error__message_error_detected}
+              asset="assets/svg/ic_afflicted_shop_bag.svg"
+              testID="recipe_detail.failed"
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const ingredients = recipe.stockItems;
+  const buy = () => void addRecipeToCart(ingredients, adItem.id);
+  const hasDetails = (recipe.calories ?? 0) !== 0;
+  const name = adItem.name || recipe.name || '';
+  const rating = (
+    <StarRatingBar
+      title={`${s.recipes__txt_evaluate} ${recipe.name ?? ''}`.toUpperCase()}
+      value={stars}
+      onRatingChanged={setStars}
+      size={35}
+      transparent
+      testID="recipe_detail.rating"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="recipe_detail">
+      <StandardAppBar title={title} titleColour={colors.text} onBack={leave} />
+      <BusyOverlay busy={loading} testID="recipe_detail.busy">
+        <ScrollView contentContainerStyle={styles.column}>
+          <NetworkImageWithPlaceholder
+            uri={adItem.pictureForMobile ?? adItem.pictureForMobileWeb}
+            width={width}
+            fit="cover"
+            style={styles.cover}
+          />
+          <View style={styles.header}>
+            {origin ? (
+              <Text style={styles.tag} testID="recipe_detail.origin">
+                {origin}
+              </Text>
+            ) : null}
+            <Text style={styles.name} accessibilityRole="header">
+              {name}
+            </Text>
+            <OutlinedRoundButton
+              label={s.recipes__btn_buy_products}
+              onPress={buy}
+              testID="recipe_detail.buy_header"
+            />
+          </View>
+          <View style={styles.ingredients}>
+            {ingredients.map((ingredient, index) => (
+              <IngredientQuantityRow
+                key={`${ingredient.item?.id ?? 'none'}-${index}`}
+                item={ingredient}
+                currency={currency}
+                onChanged={() => {
+                  lists.recipeChanged();
+                  redraw((n) => n + 1);
+                }}
+                testID={`recipe_detail.ingredient_${index}`}
+              />
+            ))}
+          </View>
+          <Text style={styles.total} testID="recipe_detail.total">
+            {` Total  ${currency} ${moneyText(total)}`}
+          </Text>
+          <View style={[styles.buy, { paddingHorizontal: width * 0.2 }]}>
+            <RoundedButton
+              label={s.recipes__btn_buy_products}
+              onPress={buy}
+              testID="recipe_detail.buy"
+            />
+          </View>
+          <View style={styles.divider} />
+          {hasDetails ? rating : null}
+          <View style={styles.divider} />
+          {hasDetails && recipe.ingredientsDescription ? (
+            <RecipeTextSection
+              title={s.recipes__txt_ingredients}
+              text={recipe.ingredientsDescription}
+            />
+          ) : null}
+          <View style={styles.divider} />
+          {hasDetails && recipe.preparation ? (
+            <RecipeTextSection title={s.recipes__txt_preparation} text={recipe.preparation} />
+          ) : null}
+        </ScrollView>
+      </BusyOverlay>
+    </View>
+  );
+}
+
+function RecipeTextSection({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.sectionText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { paddingVertical: 60 },
+  column: { paddingBottom: 20 },
+  cover: { height: 220 },
+  header: { padding: 15, gap: 10 },
+  tag: {
+    ...font(12, 600),
+    alignSelf: 'flex-start',
+    color: colors.onPrimary,
+    backgroundColor: colors.primary,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  name: { ...font(18, 700), color: colors.text },
+  ingredients: { padding: 15 },
+  total: {
+    ...font(16, 700),
+    color: colors.primaryText,
+    padding: 15,
+    backgroundColor: colors.surface,
+  },
+  buy: { paddingVertical: 10 },
+  divider: { height: 5 },
+  section: { padding: 15, gap: 6 },
+  sectionTitle: { ...font(15, 700), color: colors.text },
+  sectionText: { ...font(14), color: colors.text },
+});
