@@ -298,6 +298,22 @@ const AcceptedCardsScreen = lazyScreen(() =>
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
+const ExtraItemsScreen = lazyScreen<PageProps['ExtraItemsScreen']>(() =>
+  import('@/features/orders/extraItems/ExtraItemsScreen').then((m) => m.ExtraItemsScreen),
+);
+const ExtraItemsCartScreen = lazyScreen(() =>
+  import('@/features/orders/extraItems/ExtraItemsCartScreen').then((m) => m.ExtraItemsCartScreen),
+);
+const ExtraItemsPaymentMethodScreen = lazyScreen(() =>
+  import('@/features/orders/extraItems/ExtraItemsPaymentMethodScreen').then(
+    (m) => m.ExtraItemsPaymentMethodScreen,
+  ),
+);
+const ExtraItemsSummaryScreen = lazyScreen(() =>
+  import('@/features/orders/extraItems/ExtraItemsSummaryScreen').then(
+    (m) => m.ExtraItemsSummaryScreen,
+  ),
+);
 const DeepLinkRetailerPickerRoute = lazyScreen<PageProps['DeepLinkRetailerPickerRoute']>(() =>
   import('@/features/home/deepLinks/DeepLinkRetailerPickerRoute').then(
     (m) => m.DeepLinkRetailerPickerRoute,
@@ -471,6 +487,9 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   MyGiftCardsScreen,
   StoredValueCardCheckoutScreen,
   PrimePlanScreen: PrimePlanPage,
+  ExtraItemsCartScreen,
+  ExtraItemsPaymentMethodScreen,
+  ExtraItemsSummaryScreen,
 };
 
 /**
@@ -560,6 +579,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   DonationStoryScreen,
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,
+  ExtraItemsScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

@@ -64,7 +64,7 @@ export function SummaryBalanceSection({
 }
 
 /** Each store of the cart with its products in a row. */
-function CartProductCarousel({ cart }: { cart: Cart }) {
+export function CartProductCarousel({ cart }: { cart: Cart }) {
   return (
     <View style={styles.stores} testID="summary.cart_products">
       {(cart.retailers ?? []).map((retailer) => (
