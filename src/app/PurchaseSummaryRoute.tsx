@@ -33,8 +33,8 @@ function logPlacedOrder(report: PlacedOrderReport): void {
   });
 }
 
-/** "/resume_purchase_screen" with what the placement needs of the areas above the checkout. */
-export function PurchaseSummaryRoute() {
+/** What the placement needs of the areas above the checkout, made once per page. */
+export function usePlacementLinks(): PlacementLinks {
   const storedValue = useHolder(StoredValueCardState);
   const user = useHolder(UserState);
   const [links] = useState<PlacementLinks>(() => ({
@@ -64,6 +64,12 @@ export function PurchaseSummaryRoute() {
         .fetchActiveOrders()
         .then((orders) => orders.map(({ id, state }) => ({ id, state }))),
   }));
+  return links;
+}
+
+/** "/resume_purchase_screen" with what the placement needs of the areas above the checkout. */
+export function PurchaseSummaryRoute() {
+  const links = usePlacementLinks();
   return (
     <PurchaseSummaryScreen
       links={links}

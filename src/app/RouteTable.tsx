@@ -298,6 +298,18 @@ const AcceptedCardsScreen = lazyScreen(() =>
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
+const DonationCheckoutPage = lazyScreen(() =>
+  import('./donationPages').then((m) => m.DonationCheckoutPage),
+);
+const DonationSummaryPage = lazyScreen(() =>
+  import('./donationPages').then((m) => m.DonationSummaryPage),
+);
+const DonationAmountScreen = lazyScreen<PageProps['DonationAmountScreen']>(() =>
+  import('@/features/home/donation/DonationAmountScreen').then((m) => m.DonationAmountScreen),
+);
+const DonationEntryScreen = lazyScreen<PageProps['DonationEntryScreen']>(() =>
+  import('@/features/home/donation/DonationEntryScreen').then((m) => m.DonationEntryScreen),
+);
 const ExtraItemsScreen = lazyScreen<PageProps['ExtraItemsScreen']>(() =>
   import('@/features/orders/extraItems/ExtraItemsScreen').then((m) => m.ExtraItemsScreen),
 );
@@ -490,6 +502,8 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   ExtraItemsCartScreen,
   ExtraItemsPaymentMethodScreen,
   ExtraItemsSummaryScreen,
+  DonationCheckoutScreen: DonationCheckoutPage,
+  DonationSummaryScreen: DonationSummaryPage,
 };
 
 /**
@@ -580,6 +594,8 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,
   ExtraItemsScreen,
+  DonationAmountScreen,
+  DonationEntryScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
