@@ -310,6 +310,11 @@ const DonationAmountScreen = lazyScreen<PageProps['DonationAmountScreen']>(() =>
 const DonationEntryScreen = lazyScreen<PageProps['DonationEntryScreen']>(() =>
   import('@/features/home/donation/DonationEntryScreen').then((m) => m.DonationEntryScreen),
 );
+const OrderConfirmationScreen = lazyScreen<PageProps['OrderConfirmationScreen']>(() =>
+  import('@/features/orders/notice/OrderConfirmationScreen').then(
+    (m) => m.OrderConfirmationScreen,
+  ),
+);
 const ExtraItemsScreen = lazyScreen<PageProps['ExtraItemsScreen']>(() =>
   import('@/features/orders/extraItems/ExtraItemsScreen').then((m) => m.ExtraItemsScreen),
 );
@@ -596,6 +601,7 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   ExtraItemsScreen,
   DonationAmountScreen,
   DonationEntryScreen,
+  OrderConfirmationScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */
