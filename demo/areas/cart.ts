@@ -384,7 +384,6 @@ export const cart: Area = {
       cartOfCustomer(context);
       return { body: {} };
     });
-    api.add('POST v2/client_profile/cart_switch_donation', () => ({ body: {} }));
     api.add('GET v2/client_profile/check_cart_filter', () => ({ body: { response: false } }));
   },
 };

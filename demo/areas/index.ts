@@ -4,6 +4,7 @@ import { card } from './card';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
+import { extraItems } from './extraItems';
 import { home } from './home';
 import { lists } from './lists';
 import { location } from './location';
@@ -35,4 +36,5 @@ export const areas: Area[] = [
   lists,
   subscriptions,
   productSearch,
+  extraItems,
 ];
