@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SectionTitle, StandardAppBar } from '@/components';
+import { StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -17,6 +17,7 @@ import { DonationState } from '../DonationState';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { BillingDataOptionCard } from '../screen/BillingDataOptionCard';
 import { CheckoutFooter, type CheckoutFooterProps } from '../screen/CheckoutFooter';
+import { CheckoutBlock } from '../screen/CheckoutScreen';
 import { CHECKOUT_TITLE } from '../screen/checkoutTexts';
 import { DeliveryAddressOptionCard } from '../screen/DeliveryAddressOptionCard';
 import { DeliveryScheduleOptionCard } from '../screen/DeliveryScheduleOptionCard';
@@ -71,39 +72,21 @@ export function DonationCheckoutScreen({ couponService, ...footer }: CheckoutFoo
       />
       <ScrollView contentContainerStyle={styles.content}>
         {foundationAddress === null ? (
-          <Block title={s.checkout__txt_change_address}>
+          <CheckoutBlock title={s.checkout__txt_change_address}>
             <DeliveryAddressOptionCard title={s.checkout__txt_change_address} />
-          </Block>
+          </CheckoutBlock>
         ) : null}
-        <Block title={s.checkout__txt_change_schedule}>
+        <CheckoutBlock title={s.checkout__txt_change_schedule}>
           <DeliveryScheduleOptionCard title={s.checkout__txt_change_schedule} />
-        </Block>
-        <Block title={s.checkout__txt_change_billing_data}>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_billing_data}>
           <BillingDataOptionCard title={s.checkout__txt_change_billing_data} />
-        </Block>
-        <Block title={s.checkout__txt_change_billing_method} last>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_billing_method} last>
           <DonationPaymentBlock title={s.checkout__txt_change_billing_method} />
-        </Block>
+        </CheckoutBlock>
       </ScrollView>
       <CheckoutFooter {...footer} couponService={coupons} />
-    </View>
-  );
-}
-
-function Block({
-  title,
-  last = false,
-  children,
-}: {
-  title: string;
-  last?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={!last && styles.block}>
-      <SectionTitle title={title} inset={false} />
-      <View style={styles.titleGap} />
-      {children}
     </View>
   );
 }
@@ -126,6 +109,4 @@ function DonationPaymentBlock({ title }: { title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
-  block: { marginBottom: 15 },
-  titleGap: { height: 10 },
 });

@@ -78,32 +78,33 @@ export function CheckoutScreen({
         testID="checkout.app_bar"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Block title={s.checkout__txt_change_address}>
+        <CheckoutBlock title={s.checkout__txt_change_address}>
           <DeliveryAddressOptionCard
             title={s.checkout__txt_change_address}
             addressService={addressService}
           />
-        </Block>
-        <Block title={s.checkout__txt_change_schedule}>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_schedule}>
           <DeliveryScheduleOptionCard
             title={s.checkout__txt_change_schedule}
             scheduleService={scheduleService}
             accountService={accountService}
           />
-        </Block>
-        <Block title={s.checkout__txt_change_billing_data}>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_billing_data}>
           <BillingDataOptionCard title={s.checkout__txt_change_billing_data} />
-        </Block>
-        <Block title={s.checkout__txt_change_billing_method} last>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_billing_method} last>
           <PaymentBlock title={s.checkout__txt_change_billing_method} />
-        </Block>
+        </CheckoutBlock>
       </ScrollView>
       <CheckoutFooter {...footer} couponService={couponService} />
     </View>
   );
 }
 
-function Block({
+/** A titled block of the checkout's page; the last one has no gap below it. */
+export function CheckoutBlock({
   title,
   last = false,
   children,

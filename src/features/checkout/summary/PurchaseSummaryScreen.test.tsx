@@ -253,7 +253,9 @@ describe('placing the order from the summary', () => {
     await screen.findByTestId('order_notice.frame');
     expect(screen.getAllByText('Payment rejected').length).toBeGreaterThan(0);
     // The page under the notice keeps the order's number with the payment's word.
-    expect(screen.getByTestId('order_confirmation.order_501')).toHaveTextContent(`Order # 501 # 501 ${shown}`);
+    expect(screen.getByTestId('order_confirmation.order_501')).toHaveTextContent(
+      `Order # 501 # 501 ${shown}`,
+    );
     expect(screen.queryByText('Order scheduled')).toBeNull();
   });
 });

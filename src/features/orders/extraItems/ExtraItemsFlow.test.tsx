@@ -80,7 +80,7 @@ describe('choosing extra items for an order being bought', () => {
         ),
       ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
-      await until(() => !screen.queryByTestId('extra_items_limit'));
+      await until(() => !screen.queryByTestId('extra_items_limit.frame'));
       expect(app.registry.get(CartItemsState).items).toHaveLength(6);
       expect(topRoute()).toBe('ExtraItemsScreen');
     }

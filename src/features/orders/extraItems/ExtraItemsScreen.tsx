@@ -28,12 +28,13 @@ import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartItemsState } from '@/features/cart';
-import { CatalogueProductTile, ProductService } from '@/features/catalogue';
+import { ProductService } from '@/features/catalogue';
 import {
   nearEnd,
   PRODUCT_CODE_FORMATS,
   ProductGridLoader,
   ProductSearchState,
+  ScannedProductBox,
   ScanProductCard,
   SearchFilterScreen,
   SearchTextField,
@@ -206,7 +207,6 @@ function StartView({
 }) {
   const s = useStrings();
   const search = useHolder(ProductSearchState);
-  const scanned = useWatch(ProductSearchState, (state) => state.scannedProduct);
   const [scanning, setScanning] = useState(false);
 
   const scan = async () => {
@@ -266,22 +266,7 @@ function StartView({
           </View>
         ) : null}
       </ScrollView>
-      {scanned ? (
-        <View style={styles.scanned} testID="extra_items.scanned">
-          <View style={styles.scannedTile}>
-            <CatalogueProductTile product={scanned} editsCartItems />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.btn_cancel}
-            onPress={() => search.setScannedProduct(null)}
-            style={styles.dismiss}
-            testID="extra_items.scanned.dismiss"
-          >
-            <MaterialIcons name="close" size={22} color={colors.black} />
-          </Pressable>
-        </View>
-      ) : null}
+      <ScannedProductBox editsCartItems testID="extra_items.scanned" />
     </View>
   );
 }
@@ -375,19 +360,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   termText: { ...text.body, flex: 1 },
-  scanned: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  scannedTile: { width: 140, height: 210 },
-  dismiss: { marginLeft: 'auto', minWidth: 44, minHeight: 44, alignItems: 'center' },
 });

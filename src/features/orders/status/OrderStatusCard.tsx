@@ -17,7 +17,9 @@ import { OrderChatFooter } from '@/features/chat';
 import { AccountService, UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { OrderActionBar } from '../actions/OrderActionBar';
 import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
+import { orderOfResume } from '../extraItems/orderOfResume';
 import type { OrderResumeRecord } from '../models/OrderLists';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
@@ -133,9 +135,16 @@ function OrderPage({
     <ScrollView contentContainerStyle={styles.content} testID="order_status.content">
       <OrderStatusPanel resume={resume} returnByFlags={returnByFlags} />
       {resume.state === 'SHOPPER_BUYING' ? (
-        <Text style={styles.forgot} testID="order_status.forgot">
-          {s.order_status__txt_forgot_something}
-        </Text>
+        <View testID="order_status.forgot">
+          <Text style={styles.forgot}>{s.order_status__txt_forgot_something}</Text>
+          <OrderActionBar
+            order={orderOfResume(resume)}
+            asButton
+            expanded={false}
+            originFlags={[false, false, true]}
+            testID="order_status.add_products"
+          />
+        </View>
       ) : null}
       <OrderChatFooter
         order={{

@@ -208,8 +208,17 @@ function ResultList({ retailer }: { retailer: Retailer | null }) {
   );
 }
 
-/** The product of the last scan, over the start view until it is dismissed. */
-function ScannedProductBox() {
+/**
+ * The product of the last scan, over the start view until it is dismissed; with
+ * `editsCartItems` its controls fill the cart being edited for extra items.
+ */
+export function ScannedProductBox({
+  editsCartItems = false,
+  testID = 'search_screen.scanned',
+}: {
+  editsCartItems?: boolean;
+  testID?: string;
+}) {
   const s = useStrings();
   const search = useHolder(ProductSearchState);
   const product = useWatch(ProductSearchState, (state) => state.scannedProduct);
@@ -224,16 +233,16 @@ function ScannedProductBox() {
   );
   if (!product) return null;
   return (
-    <View style={styles.scanned} testID="search_screen.scanned" {...swipe.panHandlers}>
+    <View style={styles.scanned} testID={testID} {...swipe.panHandlers}>
       <View style={styles.scannedTile}>
-        <CatalogueProductTile product={product} />
+        <CatalogueProductTile product={product} editsCartItems={editsCartItems} />
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={s.btn_cancel}
         onPress={() => search.setScannedProduct(null)}
         style={styles.dismiss}
-        testID="search_screen.scanned.dismiss"
+        testID={`${testID}.dismiss`}
       >
         <MaterialIcons name="close" size={22} color={colors.black} />
       </Pressable>
