@@ -311,9 +311,7 @@ const DonationEntryScreen = lazyScreen<PageProps['DonationEntryScreen']>(() =>
   import('@/features/home/donation/DonationEntryScreen').then((m) => m.DonationEntryScreen),
 );
 const OrderConfirmationScreen = lazyScreen<PageProps['OrderConfirmationScreen']>(() =>
-  import('@/features/orders/notice/OrderConfirmationScreen').then(
-    (m) => m.OrderConfirmationScreen,
-  ),
+  import('@/features/orders/notice/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
 );
 const ExtraItemsScreen = lazyScreen<PageProps['ExtraItemsScreen']>(() =>
   import('@/features/orders/extraItems/ExtraItemsScreen').then((m) => m.ExtraItemsScreen),
