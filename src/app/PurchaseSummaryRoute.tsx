@@ -9,6 +9,7 @@ import {
   type PlacedOrderReport,
   type PlacementLinks,
 } from '@/features/checkout';
+import { DonationSummaryScreen } from '@/features/checkout/donation/DonationSummaryScreen';
 import { PurchaseSummaryScreen } from '@/features/checkout/summary/PurchaseSummaryScreen';
 import { analytics } from '@/features/engagement';
 import { OrderService } from '@/features/orders';
@@ -84,4 +85,10 @@ export function PurchaseSummaryRoute() {
       promotionCode={<CouponEntryField />}
     />
   );
+}
+
+/** "/resume-donation" with what the placement needs of the areas above the checkout. */
+export function DonationSummaryPage() {
+  const links = usePlacementLinks();
+  return <DonationSummaryScreen links={links} />;
 }

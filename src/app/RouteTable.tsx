@@ -299,10 +299,10 @@ const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
 const DonationCheckoutPage = lazyScreen(() =>
-  import('./donationPages').then((m) => m.DonationCheckoutPage),
+  import('./holderPages').then((m) => m.DonationCheckoutPage),
 );
 const DonationSummaryPage = lazyScreen(() =>
-  import('./donationPages').then((m) => m.DonationSummaryPage),
+  import('./PurchaseSummaryRoute').then((m) => m.DonationSummaryPage),
 );
 const DonationAmountScreen = lazyScreen<PageProps['DonationAmountScreen']>(() =>
   import('@/features/home/donation/DonationAmountScreen').then((m) => m.DonationAmountScreen),

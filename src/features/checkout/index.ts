@@ -36,7 +36,7 @@ export {
 } from './placement/OrderPlacementController';
 export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSummary';
 export { PlaceOrderBar } from './summary/PlaceOrderBar';
-export { CartProductCarousel } from './summary/SummaryBalanceSection';
+export { CartProductCarousel } from './summary/CartProductCarousel';
 export * from './OrderTotalRow';
 export * from './usePaymentLimits';
 export * from './payment/paymentFinish';

@@ -17,7 +17,7 @@ import { DonationState } from '../DonationState';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { BillingDataOptionCard } from '../screen/BillingDataOptionCard';
 import { CheckoutFooter, type CheckoutFooterProps } from '../screen/CheckoutFooter';
-import { CheckoutBlock } from '../screen/CheckoutScreen';
+import { CheckoutBlock } from '../screen/CheckoutBlock';
 import { CHECKOUT_TITLE } from '../screen/checkoutTexts';
 import { DeliveryAddressOptionCard } from '../screen/DeliveryAddressOptionCard';
 import { DeliveryScheduleOptionCard } from '../screen/DeliveryScheduleOptionCard';

@@ -19,7 +19,7 @@ import { BalanceSummary } from '../summary/BalanceSummary';
 import { DeliveryInstructionsField } from '../summary/DeliveryInstructionsField';
 import { OrderDetailsBlock } from '../summary/OrderDetailsBlock';
 import { PlaceOrderBar } from '../summary/PlaceOrderBar';
-import { CartProductCarousel } from '../summary/SummaryBalanceSection';
+import { CartProductCarousel } from '../summary/CartProductCarousel';
 
 export interface DonationSummaryScreenProps {
   links?: PlacementLinks;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SectionTitle, StandardAppBar } from '@/components';
+import { StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -19,6 +19,7 @@ import { CouponService } from '../CouponService';
 import type { DeliveryScheduleService } from '../DeliveryScheduleService';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { BillingDataOptionCard } from './BillingDataOptionCard';
+import { CheckoutBlock } from './CheckoutBlock';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
 import { CHECKOUT_TITLE } from './checkoutTexts';
 import { DeliveryAddressOptionCard } from './DeliveryAddressOptionCard';
@@ -103,25 +104,6 @@ export function CheckoutScreen({
   );
 }
 
-/** A titled block of the checkout's page; the last one has no gap below it. */
-export function CheckoutBlock({
-  title,
-  last = false,
-  children,
-}: {
-  title: string;
-  last?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={!last && styles.block}>
-      <SectionTitle title={title} inset={false} />
-      <View style={styles.titleGap} />
-      {children}
-    </View>
-  );
-}
-
 /** The payment block, with the order's total split into what is still to pay and the rest. */
 function PaymentBlock({ title }: { title: string }) {
   // Unselected: the delivery pages choose slots on the records in place and then notify.
@@ -143,6 +125,4 @@ function PaymentBlock({ title }: { title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
-  block: { marginBottom: 15 },
-  titleGap: { height: 10 },
 });

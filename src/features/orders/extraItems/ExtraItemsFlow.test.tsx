@@ -137,6 +137,20 @@ describe('placing the extra items', () => {
     return app;
   }
 
+  it('covers card and phone payment when what remains after the card balance is under 1.00', async () => {
+    const app = await openPage();
+    await searchAndChoose(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Add products' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByRole('button', { name: 'Cash' });
+    expect(screen.getByRole('button', { name: 'Credit/debit card' })).toBeTruthy();
+    act(() => app.registry.get(PaymentMethodState).setRemainingAmount(0.5));
+    expect(screen.getAllByText(/^The difference is under \$ 1\.00\./)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Credit/debit card' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Payphone' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cash' })).toBeTruthy();
+  });
+
   it('adds them to the order, never as a new order, and opens the order saying so', async () => {
     const app = await atSummary();
     expect(screen.getByTestId('summary.place_order.total')).toHaveTextContent('$ 4.00');

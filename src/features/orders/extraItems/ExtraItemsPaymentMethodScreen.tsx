@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ElevatedCard } from '@/components';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn, withOpacity, argbToCss, palette } from '@/core/theme';
@@ -117,9 +119,11 @@ function ExtraItemsPaymentOptions() {
     <View>
       {options.map((option) =>
         option.covered ? (
-          <CoveredOption key={option.name} notice={s.checkout__txt_payment_not_available(currency)}>
-            {tile(option)}
-          </CoveredOption>
+          <CoveredOption
+            key={option.name}
+            title={option.name === 'card' ? s.payment_methods__btn_tc_td : 'Payphone'}
+            notice={s.checkout__txt_payment_not_available(currency)}
+          />
         ) : (
           <View key={option.name}>{tile(option)}</View>
         ),
@@ -129,16 +133,23 @@ function ExtraItemsPaymentOptions() {
 }
 
 /**
- * A method the rest cannot be paid with: the notice lies over its tile and takes its taps, and the
- * tile is hidden from the screen reader, which reads the notice instead.
+ * A method the rest cannot be paid with: its tile is drawn without a control, so that neither a
+ * tap nor the keyboard reaches it, and the notice over it is what a screen reader reads.
  */
-function CoveredOption({ notice, children }: { notice: string; children: ReactElement }) {
+function CoveredOption({ title, notice }: { title: string; notice: string }) {
   return (
-    <View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-        {children}
-      </View>
-      <View style={styles.cover} testID="extra_items_payment.covered">
+    <View style={styles.covered} testID="extra_items_payment.covered">
+      <ElevatedCard padding={styles.padding} style={styles.card}>
+        <Text
+          style={styles.title}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          aria-hidden
+        >
+          {title}
+        </Text>
+      </ElevatedCard>
+      <View style={styles.cover}>
         <Text style={styles.coverText}>{notice}</Text>
       </View>
     </View>
@@ -148,13 +159,16 @@ function CoveredOption({ notice, children }: { notice: string; children: ReactEl
 const coverFill = argbToCss(withOpacity(palette.primary, 0.9));
 
 const styles = StyleSheet.create({
+  covered: { margin: 15 },
+  card: { minHeight: 64, justifyContent: 'center' },
+  padding: { paddingHorizontal: 15, paddingVertical: 10 },
+  title: { ...font(16, 400), color: colors.secondary },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    margin: 15,
     borderRadius: 10,
     backgroundColor: coverFill,
     alignItems: 'center',
