@@ -43,7 +43,7 @@ import {
 } from '@/features/search';
 import { useStrings } from '@/l10n';
 
-import { ExtraItemsLimitDialog } from '../actions/OrderActionBar';
+import { ExtraItemsLimitDialog } from '../actions/ExtraItemsLimitDialog';
 import type { OrderInProgress } from '../models/OrderInProgress';
 import { leaveExtraItems } from './extraItemsFlow';
 import { ExtraItemsOrderGate } from './ExtraItemsOrderGate';
