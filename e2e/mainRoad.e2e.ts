@@ -6,7 +6,6 @@ import { CartPage } from './pages/CartPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTimePages';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
@@ -120,7 +119,7 @@ describe('the main road in the browser', () => {
       .all(customerId) as [{ id: number }];
     await summary.placeOrderButton.click();
 
-    await new PlaceholderPage(page).shows('OrderConfirmationScreen');
+    await page.getByTestId('order_confirmation').waitFor();
     await page.getByTestId('order_placed').getByText('Order scheduled').waitFor();
     await expectAccessible(page);
 

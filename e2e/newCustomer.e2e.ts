@@ -5,7 +5,6 @@ import { CartPage } from './pages/CartPage';
 import { CategoryProductsPage } from './pages/CategoryProductsPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { PlaceholderPage } from './pages/PlaceholderPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { RetailersPage } from './pages/RetailersPage';
@@ -90,7 +89,7 @@ describe('the demo service as a new customer walks it', () => {
     await checkout.continueButton.click();
     const summary = await new PurchaseSummaryPage(page).shown();
     await summary.placeOrderButton.click();
-    await new PlaceholderPage(page).shows('OrderConfirmationScreen');
+    await page.getByTestId('order_confirmation').waitFor();
     await page.getByTestId('order_placed').waitFor();
     await expectAccessible(page);
     expect(demo.requestsTo('v2/client/create-new-order', 'POST')).toHaveLength(1);

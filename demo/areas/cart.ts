@@ -380,8 +380,8 @@ export const cart: Area = {
       context.db.prepare('DELETE FROM cart_lines WHERE cart_id = ?').run(target.id);
       return { body: { cart_items: 0 } };
     });
-    // The copy of a cart into lists is the lists area's ("shopping_cart_copy").
-    api.add('POST v2/client_profile/cart_switch_donation', () => ({ body: {} }));
+    // The copy of a cart into lists is the lists area's ("shopping_cart_copy"), the donation
+    // switch the extra items area's.
     api.add('GET v2/client_profile/check_cart_filter', () => ({ body: { response: false } }));
   },
 };

@@ -5,6 +5,7 @@ import { card } from './card';
 import { cart } from './cart';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
+import { extraItems } from './extraItems';
 import { home } from './home';
 import { links } from './links';
 import { lists } from './lists';
@@ -41,4 +42,5 @@ export const areas: Area[] = [
   productSearch,
   links,
   campaigns,
+  extraItems,
 ];

@@ -9,6 +9,7 @@ import {
   type PlacedOrderReport,
   type PlacementLinks,
 } from '@/features/checkout';
+import { DonationSummaryScreen } from '@/features/checkout/donation/DonationSummaryScreen';
 import { PurchaseSummaryScreen } from '@/features/checkout/summary/PurchaseSummaryScreen';
 import { analytics } from '@/features/engagement';
 import { OrderService } from '@/features/orders';
@@ -33,8 +34,8 @@ function logPlacedOrder(report: PlacedOrderReport): void {
   });
 }
 
-/** "/resume_purchase_screen" with what the placement needs of the areas above the checkout. */
-export function PurchaseSummaryRoute() {
+/** What the placement needs of the areas above the checkout, made once per page. */
+export function usePlacementLinks(): PlacementLinks {
   const storedValue = useHolder(StoredValueCardState);
   const user = useHolder(UserState);
   const [links] = useState<PlacementLinks>(() => ({
@@ -64,6 +65,12 @@ export function PurchaseSummaryRoute() {
         .fetchActiveOrders()
         .then((orders) => orders.map(({ id, state }) => ({ id, state }))),
   }));
+  return links;
+}
+
+/** "/resume_purchase_screen" with what the placement needs of the areas above the checkout. */
+export function PurchaseSummaryRoute() {
+  const links = usePlacementLinks();
   return (
     <PurchaseSummaryScreen
       links={links}
@@ -78,4 +85,10 @@ export function PurchaseSummaryRoute() {
       promotionCode={<CouponEntryField />}
     />
   );
+}
+
+/** "/resume-donation" with what the placement needs of the areas above the checkout. */
+export function DonationSummaryPage() {
+  const links = usePlacementLinks();
+  return <DonationSummaryScreen links={links} />;
 }

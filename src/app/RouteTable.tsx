@@ -328,6 +328,37 @@ const AcceptedCardsScreen = lazyScreen(() =>
 const DonationStoryScreen = lazyScreen<PageProps['DonationStoryScreen']>(() =>
   import('@/features/home/donation/DonationStoryScreen').then((m) => m.DonationStoryScreen),
 );
+const DonationCheckoutPage = lazyScreen(() =>
+  import('./holderPages').then((m) => m.DonationCheckoutPage),
+);
+const DonationSummaryPage = lazyScreen(() =>
+  import('./PurchaseSummaryRoute').then((m) => m.DonationSummaryPage),
+);
+const DonationAmountScreen = lazyScreen<PageProps['DonationAmountScreen']>(() =>
+  import('@/features/home/donation/DonationAmountScreen').then((m) => m.DonationAmountScreen),
+);
+const DonationEntryScreen = lazyScreen<PageProps['DonationEntryScreen']>(() =>
+  import('@/features/home/donation/DonationEntryScreen').then((m) => m.DonationEntryScreen),
+);
+const OrderConfirmationScreen = lazyScreen<PageProps['OrderConfirmationScreen']>(() =>
+  import('@/features/orders/notice/OrderConfirmationScreen').then((m) => m.OrderConfirmationScreen),
+);
+const ExtraItemsScreen = lazyScreen<PageProps['ExtraItemsScreen']>(() =>
+  import('@/features/orders/extraItems/ExtraItemsScreen').then((m) => m.ExtraItemsScreen),
+);
+const ExtraItemsCartScreen = lazyScreen(() =>
+  import('@/features/orders/extraItems/ExtraItemsCartScreen').then((m) => m.ExtraItemsCartScreen),
+);
+const ExtraItemsPaymentMethodScreen = lazyScreen(() =>
+  import('@/features/orders/extraItems/ExtraItemsPaymentMethodScreen').then(
+    (m) => m.ExtraItemsPaymentMethodScreen,
+  ),
+);
+const ExtraItemsSummaryScreen = lazyScreen(() =>
+  import('@/features/orders/extraItems/ExtraItemsSummaryScreen').then(
+    (m) => m.ExtraItemsSummaryScreen,
+  ),
+);
 const DeepLinkRetailerPickerRoute = lazyScreen<PageProps['DeepLinkRetailerPickerRoute']>(() =>
   import('@/features/home/deepLinks/DeepLinkRetailerPickerRoute').then(
     (m) => m.DeepLinkRetailerPickerRoute,
@@ -509,6 +540,11 @@ const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   StoredValueCardCheckoutScreen,
   PrimePlanScreen: PrimePlanPage,
   RateShopperRoute,
+  ExtraItemsCartScreen,
+  ExtraItemsPaymentMethodScreen,
+  ExtraItemsSummaryScreen,
+  DonationCheckoutScreen: DonationCheckoutPage,
+  DonationSummaryScreen: DonationSummaryPage,
 };
 
 /**
@@ -643,6 +679,10 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   DeepLinkRetailerPickerRoute,
   InformativeBannerScreen,
   OrderCartPage,
+  ExtraItemsScreen,
+  DonationAmountScreen,
+  DonationEntryScreen,
+  OrderConfirmationScreen,
 };
 
 /** The route names whose screens are still to be built; each opens the placeholder. */

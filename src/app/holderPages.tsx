@@ -6,6 +6,7 @@ import {
 } from '@/features/account/screens/NotificationsScreen';
 import { PendingPaymentCard } from '@/features/orders/surplus/PendingPaymentViews';
 
+import { DonationCheckoutScreen } from '@/features/checkout/donation/DonationCheckoutScreen';
 import { CheckoutScreen } from '@/features/checkout/screen/CheckoutScreen';
 import { analytics, FlowState } from '@/features/engagement';
 import { StoredValueCardState } from '@/features/payments';
@@ -35,6 +36,17 @@ export function CheckoutPage() {
   const storedValue = useHolder(StoredValueCardState);
   return (
     <CheckoutScreen
+      storedValueBalance={() => storedValue.balance}
+      onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
+    />
+  );
+}
+
+/** "/donations-checkout-screen" with the stored-value balance and the analytics above it. */
+export function DonationCheckoutPage() {
+  const storedValue = useHolder(StoredValueCardState);
+  return (
+    <DonationCheckoutScreen
       storedValueBalance={() => storedValue.balance}
       onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
     />

@@ -130,6 +130,7 @@ export const pictureIcons = {
   'assets/svg/ic_status_extra_items_payment.svg': 'add-card',
   'assets/svg/ic_status_processing_payment.svg': 'hourglass-top',
   'assets/svg/ic_payment_rejected.svg': 'money-off',
+  'assets/svg/ic_order_scheduled.svg': 'schedule',
   'assets/svg/ic_status_extra_items_rejected.svg': 'money-off',
   'assets/svg/ic_shopper_assigned.svg': 'person-pin',
   'assets/svg/ic_status_accepted_order.svg': 'check-circle',

@@ -46,8 +46,6 @@ export interface PageProps {
   FullScreenPhotoScreen: { url: string };
   /** `mapOption`: the saved address becomes the current one. */
   AddressMapScreen: { mapOption: boolean; editing: boolean };
-  /** The donation's entry, which a story of several products or a discount opens. */
-  DonationEntryScreen: Record<string, never>;
 }
 
 export type PageName = keyof PageProps;

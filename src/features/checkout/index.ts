@@ -35,6 +35,8 @@ export {
   type PlacementLinks,
 } from './placement/OrderPlacementController';
 export { BalanceSummary, type BalanceSummaryProps } from './summary/BalanceSummary';
+export { PlaceOrderBar } from './summary/PlaceOrderBar';
+export { CartProductCarousel } from './summary/CartProductCarousel';
 export * from './OrderTotalRow';
 export * from './usePaymentLimits';
 export * from './payment/paymentFinish';

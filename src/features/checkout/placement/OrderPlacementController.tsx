@@ -91,9 +91,6 @@ const problemMessages: Record<PurchaseProblem, () => string> = {
  */
 const ordersInFlight = new Set<string>();
 
-/** A placed order's state when its payment was refused. */
-const PAYMENT_REJECTED_STATE = 'PAYMENT_REJECTED';
-
 /** The state of the place-order button: checks, the loading dialog, the request and what follows. */
 export class OrderPlacementController extends ChangeNotifier {
   private _busy = false;
@@ -392,29 +389,8 @@ export class OrderPlacementController extends ChangeNotifier {
       })),
       paymentMessage: result.messagePayment,
     });
-    // The orders stand even when the payment did not go through; the dialog says which it was.
-    const paymentRejected = (result.ordersData ?? []).some(
-      (order) => order.state === PAYMENT_REJECTED_STATE,
-    );
-    void showDialog(
-      () => (
-        <ConfirmDialog
-          title={
-            paymentRejected
-              ? AppStrings.order_status__txt_payment_rejected
-              : AppStrings.schedule_resume__txt_success_title
-          }
-          message={
-            paymentRejected && result.messagePayment === ''
-              ? AppStrings.order_status__txt_payment_rejected_detail
-              : result.messagePayment
-          }
-          acceptOnly
-          testID="order_placed_dialog"
-        />
-      ),
-      { testID: 'order_placed' },
-    );
+    // The orders stand even when the payment did not go through: the confirmation page's notice
+    // says which it was.
   }
 
   private report(request: ResumePurchaseModel): PlacedOrderReport {

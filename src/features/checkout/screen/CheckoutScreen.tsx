@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SectionTitle, StandardAppBar } from '@/components';
+import { StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -19,6 +19,7 @@ import { CouponService } from '../CouponService';
 import type { DeliveryScheduleService } from '../DeliveryScheduleService';
 import { PaymentMethodState } from '../PaymentMethodState';
 import { BillingDataOptionCard } from './BillingDataOptionCard';
+import { CheckoutBlock } from './CheckoutBlock';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
 import { CHECKOUT_TITLE } from './checkoutTexts';
 import { DeliveryAddressOptionCard } from './DeliveryAddressOptionCard';
@@ -78,45 +79,27 @@ export function CheckoutScreen({
         testID="checkout.app_bar"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Block title={s.checkout__txt_change_address}>
+        <CheckoutBlock title={s.checkout__txt_change_address}>
           <DeliveryAddressOptionCard
             title={s.checkout__txt_change_address}
             addressService={addressService}
           />
-        </Block>
-        <Block title={s.checkout__txt_change_schedule}>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_schedule}>
           <DeliveryScheduleOptionCard
             title={s.checkout__txt_change_schedule}
             scheduleService={scheduleService}
             accountService={accountService}
           />
-        </Block>
-        <Block title={s.checkout__txt_change_billing_data}>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_billing_data}>
           <BillingDataOptionCard title={s.checkout__txt_change_billing_data} />
-        </Block>
-        <Block title={s.checkout__txt_change_billing_method} last>
+        </CheckoutBlock>
+        <CheckoutBlock title={s.checkout__txt_change_billing_method} last>
           <PaymentBlock title={s.checkout__txt_change_billing_method} />
-        </Block>
+        </CheckoutBlock>
       </ScrollView>
       <CheckoutFooter {...footer} couponService={couponService} />
-    </View>
-  );
-}
-
-function Block({
-  title,
-  last = false,
-  children,
-}: {
-  title: string;
-  last?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <View style={!last && styles.block}>
-      <SectionTitle title={title} inset={false} />
-      <View style={styles.titleGap} />
-      {children}
     </View>
   );
 }
@@ -142,6 +125,4 @@ function PaymentBlock({ title }: { title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15 },
-  block: { marginBottom: 15 },
-  titleGap: { height: 10 },
 });

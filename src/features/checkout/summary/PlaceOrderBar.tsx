@@ -10,7 +10,8 @@ import { formatAmount, useStrings } from '@/l10n';
 import type { OrderPlacementController } from '../placement/OrderPlacementController';
 
 interface Props {
-  controller: OrderPlacementController;
+  /** The placement the bar starts: the checkout's, or another flow's with the same shape. */
+  controller: Pick<OrderPlacementController, 'subscribe' | 'busy' | 'placeOrder'>;
   total: number;
 }
 

@@ -212,7 +212,8 @@ describe('placing the order from the summary', () => {
     fireEvent.press(placeOrder());
     await until(() => topRoute() === 'OrderConfirmationScreen');
     expect(stackNames()).toEqual(['#page']);
-    await screen.findByText('Order scheduled');
+    await screen.findByTestId('order_notice.frame');
+    expect(screen.getAllByText('Order scheduled').length).toBeGreaterThan(0);
     const fields = new Map(orderRequests()[0]!.parts!.map((part) => [part.name, part.text]));
     expect(fields.get('cash_amount')).toBe('30');
     expect(fields.get('cash_to_pay')).toBe('20.5');
@@ -235,7 +236,7 @@ describe('placing the order from the summary', () => {
   });
   it.each([
     ['the server message', 'Tarjeta rechazada', 'Tarjeta rechazada'],
-    ['the general text without one', '', 'Your orders payment has been rejected'],
+    ['the general text without one', '', 'Payment rejected'],
   ])('says a refused payment of a placed order, with %s', async (_case, message, shown) => {
     await openSummary({
       replies: {
@@ -249,8 +250,12 @@ describe('placing the order from the summary', () => {
     });
     fireEvent.press(placeOrder());
     await until(() => topRoute() === 'OrderConfirmationScreen');
-    await screen.findByText('Payment rejected');
-    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+    await screen.findByTestId('order_notice.frame');
+    expect(screen.getAllByText('Payment rejected').length).toBeGreaterThan(0);
+    // The page under the notice keeps the order's number with the payment's word.
+    expect(screen.getByTestId('order_confirmation.order_501')).toHaveTextContent(
+      `Order # 501 # 501 ${shown}`,
+    );
     expect(screen.queryByText('Order scheduled')).toBeNull();
   });
 });

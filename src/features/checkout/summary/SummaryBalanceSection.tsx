@@ -1,14 +1,15 @@
 import { ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyStateView, NetworkImageWithPlaceholder } from '@/components';
+import { EmptyStateView } from '@/components';
 import { useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import type { Cart } from '@/features/cart';
 import { CartState } from '@/features/cart';
 import { ProductItem, ProductService } from '@/features/catalogue';
 import { useStrings } from '@/l10n';
+
+import { CartProductCarousel } from './CartProductCarousel';
 
 import { CheckoutState } from '../CheckoutState';
 import { BalanceSummary } from './BalanceSummary';
@@ -59,35 +60,6 @@ export function SummaryBalanceSection({
       <View style={styles.gap15} />
       <RecommendedProductsStrip renderProducts={renderProducts} productService={productService} />
       <BalanceSummary cart={cart} promotionCode={promotionCode} showDeliveryCost showReminder />
-    </View>
-  );
-}
-
-/** Each store of the cart with its products in a row. */
-function CartProductCarousel({ cart }: { cart: Cart }) {
-  return (
-    <View style={styles.stores} testID="summary.cart_products">
-      {(cart.retailers ?? []).map((retailer) => (
-        <View key={retailer.id ?? retailer.name}>
-          <Text style={styles.store} role="heading">
-            {retailer.name}
-          </Text>
-          <ScrollView horizontal contentContainerStyle={styles.products}>
-            {retailer.items.map((product) => (
-              <View key={product.uuid} style={styles.product}>
-                <NetworkImageWithPlaceholder
-                  uri={product.picture?.medium ?? product.picture?.original}
-                  style={styles.picture}
-                  accessibilityLabel={product.name}
-                />
-                <Text style={text.caption} numberOfLines={2}>
-                  {`${product.productQuantity} × ${product.name}`}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      ))}
     </View>
   );
 }
@@ -144,10 +116,5 @@ const styles = StyleSheet.create({
   loading: { margin: 20 },
   gap10: { height: 10 },
   gap15: { height: 15 },
-  stores: { gap: 10 },
-  store: font(14, 600),
-  products: { gap: 10, paddingVertical: 5 },
-  product: { width: 80 },
-  picture: { width: 80, height: 80, borderRadius: 8 },
   stripTitle: { ...font(14, 600), paddingHorizontal: 15, paddingVertical: 5 },
 });

@@ -309,7 +309,13 @@ async function openStoryTarget(
       return;
     case 'MULTIPLE_PRODUCTS':
     case 'DISCOUNT':
-      pushPage('DonationEntryScreen', {});
+      pushPage('DonationEntryScreen', {
+        title: story.title ?? '',
+        picture: story.picture,
+        storyId,
+        storyType: story.type,
+        retailerId,
+      });
       return;
     default:
       if (DONATION_STORIES.has(type)) {

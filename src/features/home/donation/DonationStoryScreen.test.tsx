@@ -144,11 +144,21 @@ describe('the donation page', () => {
     expect(app.registry.get(DonationState).foundation).toBeNull();
   });
 
-  it('leads a discount donation to the amount screen, without listing products', async () => {
-    await open(details({ history_type: 'DONATION_WITH_DISCOUNT' }), { fromBanner: true });
+  it('leads a discount donation to the amount screen, which alone lists its products', async () => {
+    await open(
+      details({ history_type: 'DONATION_WITH_DISCOUNT' }),
+      { fromBanner: true },
+      {
+        'GET v2/retailer/3/banners_in_section/31/discount_detail': { body: productPageJson([21]) },
+      },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'With a friend, Supermaxi' }));
     await until(() => topRoute() === 'DonationAmountScreen');
-    expect(sent()).toEqual(['GET v2/client/shopping-cart']);
+    await until(() => sent().length === 2);
+    expect(sent()).toEqual([
+      'GET v2/client/shopping-cart',
+      'GET v2/retailer/3/banners_in_section/31/discount_detail',
+    ]);
   });
 
   it('shows only the friend for a campaign without foundations', async () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPicture, ConfirmDialog, RoundedButton, showDialog } from '@/components';
+import { AppPicture, RoundedButton, showDialog } from '@/components';
 import { argbToCss, colors, font } from '@/core/theme';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -11,6 +11,7 @@ import { useStrings } from '@/l10n';
 
 import type { OrderInProgress } from '../models/OrderInProgress';
 import { OrderResumeRecord } from '../models/OrderLists';
+import { ExtraItemsLimitDialog } from './ExtraItemsLimitDialog';
 import { orderStateAppearance } from '../orderStateAppearance';
 import {
   extraItemsReminder,
@@ -45,24 +46,7 @@ export interface OrderActionBarProps {
   testID?: string;
 }
 
-interface ReminderProps {
-  message: string;
-  acceptLabel: string;
-  onAccept: () => void;
-}
-
-/** The reminder of how many products may still be added, before the extra-items page opens. */
-export function ExtraItemsLimitDialog({ message, acceptLabel, onAccept }: ReminderProps) {
-  return (
-    <ConfirmDialog
-      message={message}
-      acceptLabel={acceptLabel}
-      onAccept={onAccept}
-      acceptOnly
-      testID="extra_items_limit"
-    />
-  );
-}
+export { ExtraItemsLimitDialog };
 
 /**
  * The one next step an order's state calls for: add products, change a rejected payment, rate

@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,7 +15,7 @@ import { IconLabelButton, LoadingIndicator, RoundedButton } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { CatalogueProductTile, type Retailer, RetailerState } from '@/features/catalogue';
+import { type Retailer, RetailerState } from '@/features/catalogue';
 import { useStrings } from '@/l10n';
 
 import type { ProductSuggestion } from '../ProductSuggestion';
@@ -32,6 +30,7 @@ import {
   searchViewOf,
   showsSeeMore,
 } from './searchScreenRules';
+import { ScannedProductBox } from './ScannedProductBox';
 import { SearchStartView } from './SearchStartView';
 
 export interface SearchScreenProps {
@@ -56,9 +55,6 @@ export interface SearchScreenProps {
 }
 
 const gridInsets = { left: 15, top: 0, right: 15, bottom: 15 };
-
-/** How far (in points) a sideways swipe must go to put the scanned product's card away. */
-const SWIPE_AWAY = 80;
 
 /**
  * The in-store search's body: the start view with the scan and quick searches, the suggestions
@@ -208,39 +204,6 @@ function ResultList({ retailer }: { retailer: Retailer | null }) {
   );
 }
 
-/** The product of the last scan, over the start view until it is dismissed. */
-function ScannedProductBox() {
-  const s = useStrings();
-  const search = useHolder(ProductSearchState);
-  const product = useWatch(ProductSearchState, (state) => state.scannedProduct);
-  // A sideways swipe puts the card away; the close button does the same for keyboards and readers.
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > Math.abs(move.dy) * 2,
-      onPanResponderRelease: (_, move) => {
-        if (Math.abs(move.dx) > SWIPE_AWAY) search.setScannedProduct(null);
-      },
-    }),
-  );
-  if (!product) return null;
-  return (
-    <View style={styles.scanned} testID="search_screen.scanned" {...swipe.panHandlers}>
-      <View style={styles.scannedTile}>
-        <CatalogueProductTile product={product} />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.btn_cancel}
-        onPress={() => search.setScannedProduct(null)}
-        style={styles.dismiss}
-        testID="search_screen.scanned.dismiss"
-      >
-        <MaterialIcons name="close" size={22} color={colors.black} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   header: {
@@ -253,19 +216,4 @@ const styles = StyleSheet.create({
   found: { ...font(14, 600), flex: 1 },
   seeMore: { alignItems: 'center', paddingBottom: 15 },
   footer: { height: 80, justifyContent: 'center' },
-  scanned: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  scannedTile: { width: 140, height: 210 },
-  dismiss: { marginLeft: 'auto', minWidth: 44, minHeight: 44, alignItems: 'center' },
 });

@@ -1,0 +1,160 @@
+// Products added to an order the shopper is buying, and the donation cart the switch moves to.
+import { type Area, type Db, fail, field } from '../framework';
+import { discountedCents, productOf } from './catalogue';
+import { currentCart, personalCart } from './cart';
+import { demoShopper, setOrderState } from './orders';
+
+/** At most this many distinct products go onto one order as extra items. */
+const EXTRA_ITEMS_ALLOWED = 5;
+
+/** The states in which the shopper can still add products to the order. */
+const TAKES_EXTRA_ITEMS = new Set(['SHOPPER_ASSIGNED', 'SHOPPER_BUYING']);
+
+/** A donation cart is a cart of the customer's own, marked apart from the personal one. */
+const DONATION_CART = 2;
+
+/**
+ * An order of the customer at store 1 that the demo shopper is buying: one line of 15.21 and
+ * paid in cash. Its id.
+ */
+export function addBuyingOrder(db: Db, customerId: number): number {
+  const now = new Date();
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+         subtotal_cents, tax_cents, shipping_cents, total_cents)
+       VALUES (?, 1, 'SHOPPER_BUYING', ?, ?, ?, NULL, 'CASH', 1521, 0, 250, 1771)`,
+    )
+    .run(
+      customerId,
+      now.toISOString(),
+      new Date(now.getTime() + 3_600_000).toISOString(),
+      new Date(now.getTime() + 7_200_000).toISOString(),
+    );
+  const orderId = Number(lastInsertRowid);
+  const product = productOf(db, 10_001)!;
+  db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)').run(
+    orderId,
+    product.id,
+    product.name,
+    1,
+    1521,
+  );
+  db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, 'Efectivo', 1771);
+  setOrderState(db, orderId, 'SHOPPER_BUYING', demoShopper);
+  return orderId;
+}
+
+interface ExtraLine {
+  productId: number;
+  quantity: number;
+  note: string;
+}
+
+function extraLinesOf(body: Record<string, unknown>): ExtraLine[] {
+  const items = body.stock_items;
+  if (!Array.isArray(items) || items.length === 0) fail(400, 'stock_items must list products');
+  return items.map((item: unknown) => {
+    const entry = (item ?? {}) as Record<string, unknown>;
+    const productId = field.int(entry, 'stock_item');
+    const quantity = field.int(entry, 'quantity');
+    if (quantity < 1) fail(400, 'quantity must be at least 1');
+    return { productId, quantity, note: field.optionalText(entry, 'note') ?? '' };
+  });
+}
+
+/** The payment's one way, as the order's payments list names it; refuses none or a bad one. */
+function paymentOf(body: Record<string, unknown>, totalCents: number) {
+  const payment = (body.payment ?? null) as Record<string, unknown> | null;
+  if (!payment || typeof payment !== 'object') fail(400, 'payment is required');
+  for (const key of ['payment_method_id', 'cash_amount', 'vimbo_card_amount', 'institution_id']) {
+    if (!(key in payment)) fail(400, `payment.${key} is required`);
+  }
+  const cash = payment.cash_amount;
+  if (cash !== null && cash !== undefined) {
+    if (typeof cash !== 'number' || Math.round(cash * 100) < totalCents) {
+      fail(400, 'cash_amount must cover the products');
+    }
+    return 'Efectivo';
+  }
+  if (payment.vimbo_card_amount !== null && payment.vimbo_card_amount !== undefined) {
+    return 'Vimbo Card';
+  }
+  if (payment.payment_method_id !== null && payment.payment_method_id !== undefined) {
+    return 'Tarjeta';
+  }
+  if (payment.institution_id !== null && payment.institution_id !== undefined) {
+    return 'Institucional';
+  }
+  return fail(400, 'payment must name one way to pay');
+}
+
+export const extraItems: Area = {
+  name: 'extraItems',
+  schema: '',
+  seed() {},
+  routes(api) {
+    api.add('PUT v2/client_profile/order/:id/add_extra_items', (context) => {
+      const { db } = context;
+      const orderId = context.id('id');
+      const order = db
+        .prepare('SELECT id, store_id, state FROM orders WHERE id = ? AND customer_id = ?')
+        .get(orderId, context.customer().id) as
+        { id: number; store_id: number; state: string } | undefined;
+      if (!order) fail(404, 'Order not found');
+      if (!TAKES_EXTRA_ITEMS.has(order.state)) fail(400, 'The order takes no more products');
+      const lines = extraLinesOf(context.body);
+      if (new Set(lines.map((line) => line.productId)).size > EXTRA_ITEMS_ALLOWED) {
+        fail(400, `At most ${EXTRA_ITEMS_ALLOWED} products can be added`);
+      }
+      const priced = lines.map((line) => {
+        const product = productOf(db, line.productId);
+        if (!product || product.store_id !== order.store_id) {
+          fail(400, `Product ${line.productId} is not sold by the order's store`);
+        }
+        return { ...line, product, unitCents: discountedCents(product) };
+      });
+      const totalCents = priced.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
+      const way = paymentOf(context.body, totalCents);
+      db.transaction(() => {
+        const insert = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
+        for (const line of priced) {
+          insert.run(orderId, line.productId, line.product.name, line.quantity, line.unitCents);
+        }
+        db.prepare(
+          'UPDATE orders SET subtotal_cents = subtotal_cents + ?, total_cents = total_cents + ? WHERE id = ?',
+        ).run(totalCents, totalCents, orderId);
+        db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, way, totalCents);
+      })();
+      return { body: {} };
+    });
+
+    // The donation flow fills a cart of its own; the default cart is the personal one again.
+    api.add('POST v2/client_profile/cart_switch_donation', (context) => {
+      const { db } = context;
+      const customerId = context.customer().id;
+      const action = field.text(context.body, 'action');
+      if (action === 'DEFAULT_CART') {
+        db.prepare('DELETE FROM current_carts WHERE customer_id = ?').run(customerId);
+        personalCart(db, customerId);
+        return { body: {} };
+      }
+      if (action !== 'DONATION_CART') fail(400, 'action must be DEFAULT_CART or DONATION_CART');
+      let donation = db
+        .prepare('SELECT id FROM carts WHERE owner_id = ? AND shared = ?')
+        .get(customerId, DONATION_CART) as { id: number } | undefined;
+      if (!donation) {
+        const { lastInsertRowid } = db
+          .prepare("INSERT INTO carts (owner_id, name, shared) VALUES (?, 'Donación', ?)")
+          .run(customerId, DONATION_CART);
+        donation = { id: Number(lastInsertRowid) };
+      }
+      db.prepare(
+        `INSERT INTO current_carts (customer_id, cart_id) VALUES (?, ?)
+         ON CONFLICT (customer_id) DO UPDATE SET cart_id = excluded.cart_id`,
+      ).run(customerId, donation.id);
+      currentCart(db, customerId);
+      return { body: {} };
+    });
+  },
+};

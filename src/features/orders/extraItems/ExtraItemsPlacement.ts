@@ -1,0 +1,114 @@
+import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
+import { pushNamedAboveFirst } from '@/core/navigation/MainNavigator';
+import { apiSessionGeneration } from '@/core/api/apiSession';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { roundToCents } from '@/core/utils/money';
+import { CartItemsState } from '@/features/cart';
+import { CheckoutState, PaymentMethodState } from '@/features/checkout';
+import { StoredValueCardState } from '@/features/payments';
+import { ProductSearchState } from '@/features/search';
+import { AppStrings } from '@/l10n';
+
+import { type ExtraItemsPayment, ExtraItemsService } from '../actions/ExtraItemsService';
+import { OrderStatusState } from '../OrderStatusState';
+import { stockItemsOf } from './extraItemsRules';
+
+/** The payment of the extra items from the customer's choice; none when nothing was chosen. */
+export function extraItemsPaymentOf(
+  payment: Pick<
+    PaymentMethodState,
+    'selectedCard' | 'cashTransferSelection' | 'splitFlag' | 'institutionId'
+  >,
+  total: number,
+  storedValueBalance: number,
+): ExtraItemsPayment | null {
+  const cash = payment.cashTransferSelection;
+  const chosen: ExtraItemsPayment = {
+    paymentMethodId: payment.selectedCard?.id ?? null,
+    cashAmount: cash?.isCash ? (cash.cashAmount ?? roundToCents(total)) : null,
+    vimboCardAmount: payment.splitFlag ? roundToCents(Math.min(storedValueBalance, total)) : null,
+    institutionId: payment.institutionId,
+  };
+  const paid = Object.values(chosen).some((value) => value !== null && value !== undefined);
+  return paid ? chosen : null;
+}
+
+/**
+ * Places the extra items on the order they were chosen for: only what the request sends is
+ * checked (the order, the products and the payment; no address, slot or billing as a new order
+ * needs). A failure leaves everything as it was, so the summary can try again.
+ */
+export class ExtraItemsPlacement extends ChangeNotifier {
+  private _busy = false;
+
+  constructor(
+    private readonly holders: Pick<HolderRegistry, 'get'>,
+    readonly service: ExtraItemsService = new ExtraItemsService(),
+  ) {
+    super();
+  }
+
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  private setBusy(busy: boolean): void {
+    this._busy = busy;
+    this.notifyListeners();
+  }
+
+  /** Sends the selection with its payment; on success the order's screen says so. */
+  readonly placeOrder = async (total: number): Promise<void> => {
+    if (this._busy) return;
+    const checkout = this.holders.get(CheckoutState);
+    const payment = this.holders.get(PaymentMethodState);
+    const cartItems = this.holders.get(CartItemsState);
+    const orderId = checkout.orderNumber;
+    const stockItems = stockItemsOf(cartItems.editedCart);
+    const balance = this.holders.get(StoredValueCardState).balance;
+    const paid = extraItemsPaymentOf(payment, total, balance);
+    if (orderId === null || stockItems.length === 0 || paid === null) {
+      void NotificationBanner.show(
+        AlertBanners.error(
+          paid === null
+            ? AppStrings.create_order__payment_not_found
+            : AppStrings.create_order__data_not_complete,
+          { title: AppStrings.order_status__txt_title_error },
+        ),
+      );
+      return;
+    }
+    const session = apiSessionGeneration();
+    this.setBusy(true);
+    try {
+      await this.service.addExtraItems(orderId, stockItems, paid);
+    } catch (error) {
+      if (apiSessionGeneration() === session) {
+        showFailureBanner(error, {
+          title: AppStrings.order_status__txt_title_error,
+          message: AppStrings.process_error__content,
+        });
+      }
+      return;
+    } finally {
+      this.setBusy(false);
+    }
+    if (apiSessionGeneration() !== session) return;
+    payment.reset();
+    cartItems.startForRetailer({ id: null, name: '' });
+    cartItems.setFlag(true);
+    this.holders.get(ProductSearchState).reset();
+    checkout.setFlowFlags({});
+    checkout.setOrderNumber(null);
+    this.holders.get(OrderStatusState).setExtraItemsOrder(null);
+    this.holders.get(OrderStatusState).setOrderId(orderId);
+    pushNamedAboveFirst('/order_resume_screen', orderId);
+    void NotificationBanner.show(
+      AlertBanners.success(
+        AppStrings.order_status__txt_payment_extra_items_detail,
+        AppStrings.order_status__txt_title_success,
+      ),
+    );
+  };
+}
