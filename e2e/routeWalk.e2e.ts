@@ -50,9 +50,6 @@ const visits: Record<string, RouteVisit> = {
   '/category_subscription': { settlesAt: '/subscription_stores' },
   '/subscriptions_edit': { settlesAt: '/my_subscriptions' },
   '/subscriptions_review_screen': { settlesAt: '/my_subscriptions' },
-  '/composition-card': {
-    axeLeft: "the statistics tiles' names do not hold their visible texts (orders overview)",
-  },
 };
 
 const pathOf = (name: string) => `/${name.replace(/^\//, '')}`;
@@ -83,7 +80,6 @@ describe('every built route', () => {
     } catch {
       return `${name}: did not settle at ${expectedPath} (at ${new URL(page.url()).pathname})`;
     }
-    if ((await page.getByTestId('placeholder.screen').count()) > 0) return `${name}: placeholder`;
     if ((await page.getByTestId('not_found').count()) > 0) return `${name}: not found`;
     if (visit.axeLeft) return null;
     try {

@@ -33,7 +33,7 @@ function builtScreenNames(): Set<string> {
   return names;
 }
 
-/** The named routes whose screens are built (those not in `pendingRoutes`), in table order. */
+/** The named routes whose screens are built (every route of the table), in table order. */
 export function builtRoutes(): string[] {
   const built = builtScreenNames();
   return routeDefinitions.filter((entry) => built.has(entry.screen)).map((entry) => entry.name);

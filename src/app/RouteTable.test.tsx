@@ -24,7 +24,7 @@ import {
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
-import { pendingRoutes, RouteTable } from './RouteTable';
+import { RouteTable } from './RouteTable';
 import { routeServices } from './routeServices';
 import { serviceRoutes } from './serviceRoutes';
 
@@ -51,10 +51,9 @@ describe('the route table', () => {
     expect(isRouteName('/deeplinkretailers')).toBe(false);
   });
 
-  it('opens the placeholder exactly for the pending routes', () => {
-    for (const [name, entry] of RouteTable.routes) {
-      expect(entry.pending).toBe(pendingRoutes.has(name));
-    }
+  it('gives every route of the table a screen of its own', () => {
+    const missing = [...RouteTable.routes].filter(([, entry]) => !entry.built).map(([name]) => name);
+    expect(missing).toEqual([]);
   });
 
   it.each([
@@ -131,22 +130,34 @@ describe('navigating by name', () => {
     expect(await screen.findByTestId('signIn')).toBeTruthy();
   });
 
-  it('pushes pages built directly with their values, a placeholder until their screen exists', async () => {
+  it('pushes pages built directly with their values', async () => {
     await renderApp();
     await screen.findByTestId('splash');
-    act(() => pushPage('FullScreenPhotoScreen', { url: 'https://vimbo.test/p.jpg' }));
-    expect(await screen.findByText('FullScreenPhotoScreen')).toBeTruthy();
+    act(() => pushPage('ChatPhotoPreviewScreen', { imagePath: 'https://vimbo.test/p.jpg' }));
+    expect(await screen.findByTestId('chat_photo')).toBeTruthy();
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({
-      page: 'FullScreenPhotoScreen',
-      props: { url: 'https://vimbo.test/p.jpg' },
+      page: 'ChatPhotoPreviewScreen',
+      props: { imagePath: 'https://vimbo.test/p.jpg' },
     });
     act(() => pushPageAndRemoveAll('NotificationsScreen', { fromPush: true }));
     expect(stackNames()).toEqual(['#page']);
-    act(() => replaceWithPage('FullScreenPhotoScreen', { url: 'u' }));
+    act(() => replaceWithPage('ChatPhotoPreviewScreen', { imagePath: 'u' }));
     expect(MainNavigator.getCurrentRoute()?.params).toEqual({
-      page: 'FullScreenPhotoScreen',
-      props: { url: 'u' },
+      page: 'ChatPhotoPreviewScreen',
+      props: { imagePath: 'u' },
     });
+  });
+
+  it('opens the not-found page for a page name from outside the app', async () => {
+    const standIns = createStandIns();
+    installPlatformServices(standIns);
+    await renderApp();
+    await screen.findByTestId('splash');
+    act(() => pushPage('OldPhotoScreen' as 'ChatPhotoPreviewScreen', { imagePath: 'u' }));
+    await screen.findByTestId('not_found');
+    expect(standIns.state.crashReports.map(({ error }) => String(error))).toEqual([
+      'UnknownRouteError: No route named "OldPhotoScreen" in the route table',
+    ]);
   });
 
   it('opens the not-found page for a name not in the table, reports it and leads home', async () => {

@@ -23,7 +23,6 @@ import type { ListScheduleScreen as ListScheduleScreenType } from '@/features/li
 import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type {
   notFoundRoute,
   PageName,
@@ -360,9 +359,7 @@ const ExtraItemsSummaryScreen = lazyScreen(() =>
   ),
 );
 const DeepLinkRetailerPickerRoute = lazyScreen<PageProps['DeepLinkRetailerPickerRoute']>(() =>
-  import('@/features/home/deepLinks/DeepLinkRetailerPickerRoute').then(
-    (m) => m.DeepLinkRetailerPickerRoute,
-  ),
+  import('./deepLinks/DeepLinkRetailerPickerRoute').then((m) => m.DeepLinkRetailerPickerRoute),
 );
 const InformativeBannerScreen = lazyScreen<PageProps['InformativeBannerScreen']>(() =>
   import('@/features/home/informative/InformativeBannerScreen').then(
@@ -561,10 +558,10 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
   );
 }
 
-/** A route's screen drawn as a page of another screen; null while that screen is to come. */
+/** A route's screen drawn as a page of another screen; null for a name without a screen. */
 function routePage(name: string, props: object): ReactNode {
   const entry = RouteTable.routes.get(name as RouteName);
-  if (!entry || entry.pending) return null;
+  if (!entry?.built) return null;
   return createElement(entry.screen, { key: name, ...entry.definition.props(), ...props });
 }
 
@@ -647,10 +644,10 @@ function SharedCartsPage() {
 }
 
 /**
- * Screens that are pushed directly with their own values (not by a route name), by screen name.
- * A page whose screen is not here opens the placeholder.
+ * Screens that are pushed directly with their own values (not by a route name), by screen name:
+ * every page name has its screen.
  */
-const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = {
+const pageScreens: { readonly [P in PageName]: ComponentType<PageProps[P]> } = {
   PasswordResetCodeScreen,
   NewPasswordScreen,
   NotificationsScreen,
@@ -685,26 +682,25 @@ const pageScreens: { readonly [P in PageName]?: ComponentType<PageProps[P]> } = 
   OrderConfirmationScreen,
 };
 
-/** The route names whose screens are still to be built; each opens the placeholder. */
-export const pendingRoutes: ReadonlySet<RouteName> = new Set(
-  routeDefinitions.filter((entry) => !builtScreens[entry.screen]).map((entry) => entry.name),
-);
-
 /** One entry of the table: its definition and the component the navigator mounts for it. */
 export interface RouteEntry {
   readonly definition: RouteDefinition & { readonly name: RouteName };
   readonly screen: RouteScreenComponent;
-  /** True while the route opens the shared placeholder. */
-  readonly pending: boolean;
+  /** False only for a name whose screen is missing here (it opens the not-found page). */
+  readonly built: boolean;
   readonly component: ComponentType;
 }
 
-function placeholderFor(name: string): FunctionComponent<object> {
-  function PendingScreen() {
-    return <PlaceholderScreen routeName={name} />;
+/**
+ * What a name of the table without a screen here would open: the not-found page, which reports
+ * it (a test keeps every name of the table on a screen of its own).
+ */
+function missingScreen(name: string): FunctionComponent<object> {
+  function MissingScreen() {
+    return <NotFoundPage address={name} />;
   }
-  PendingScreen.displayName = `Pending(${name})`;
-  return PendingScreen;
+  MissingScreen.displayName = `Missing(${name})`;
+  return MissingScreen;
 }
 
 function routeComponent(definition: RouteDefinition, Screen: RouteScreenComponent): ComponentType {
@@ -744,11 +740,11 @@ function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
     const served = built && serviceRoutes.has(definition.name);
     const screen = served
       ? withRouteServices(definition.name, built)
-      : (built ?? placeholderFor(definition.name));
+      : (built ?? missingScreen(definition.name));
     table.set(definition.name, {
       definition,
       screen,
-      pending: !built,
+      built: built !== undefined,
       component: routeComponent(definition, screen),
     });
   }
@@ -756,18 +752,21 @@ function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
 }
 
 let table: ReadonlyMap<RouteName, RouteEntry> | null = null;
-const pendingPages = new Map<PageName, FunctionComponent<object>>();
+const missingPages = new Map<string, FunctionComponent<object>>();
 
-/** The component of a directly pushed page, or a placeholder naming it. */
+/**
+ * The component of a directly pushed page. Every page name has its screen (the type holds it); a
+ * name from outside the app (an old address kept by the tab) opens the not-found page.
+ */
 function pageScreen<P extends PageName>(name: P): ComponentType<PageProps[P]> {
   const built: ComponentType<PageProps[P]> | undefined = pageScreens[name];
   if (built) return built;
-  let pending = pendingPages.get(name);
-  if (!pending) {
-    pending = placeholderFor(name);
-    pendingPages.set(name, pending);
+  let missing = missingPages.get(name);
+  if (!missing) {
+    missing = missingScreen(name);
+    missingPages.set(name, missing);
   }
-  return pending;
+  return missing;
 }
 
 /** A page's screen with the values it was pushed with. */
@@ -798,10 +797,6 @@ export const RouteTable = {
   pageRoute: PageRouteScreen,
   /** The route component of the not-found page. */
   notFoundRoute: NotFoundRouteScreen,
-  /** True when a page of that screen name opens a built screen. */
-  isPageBuilt(name: PageName): boolean {
-    return Boolean(pageScreens[name]);
-  },
   /** The start screen as the splash hands over to it: "/login"'s screen, built directly. */
   get startScreen(): ComponentType {
     return RouteTable.routes.get('/login')!.component;

@@ -37,7 +37,7 @@ export function FadeInNetworkImage({
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      onPress={onPress ?? (() => pushPage('FullScreenPhotoScreen', { url: address }))}
+      onPress={onPress ?? (() => pushPage('ChatPhotoPreviewScreen', { imagePath: address }))}
       style={[styles.clip, box]}
       testID={testID}
     >

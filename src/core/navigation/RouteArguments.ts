@@ -43,7 +43,6 @@ export interface PageProps {
     shopperPhone?: string | null;
     openedFromNotification?: boolean;
   };
-  FullScreenPhotoScreen: { url: string };
   /** `mapOption`: the saved address becomes the current one. */
   AddressMapScreen: { mapOption: boolean; editing: boolean };
 }

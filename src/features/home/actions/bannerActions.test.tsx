@@ -192,13 +192,13 @@ describe('what a banner or story opens', () => {
     ['VimboCard', 'main', '/vimbo_prime'],
     ['Profile', 'page', '/profile_screen'],
     ['Recipes', 'main', 'RecipeGroupScreen'],
-    ['Cupones', 'main', 'FullScreenPhotoScreen'],
+    ['Cupones', 'main', 'ChatPhotoPreviewScreen'],
     ['Cupones', 'page', '/profile_screen'],
   ] as [string, 'main' | 'page', string][])(
     'the section %s asked from the %s opens %s',
     async (name, origin, screenName) => {
       await start();
-      act(() => pushPage('FullScreenPhotoScreen', { url: 'https://img.test/a.png' }));
+      act(() => pushPage('ChatPhotoPreviewScreen', { imagePath: 'https://img.test/a.png' }));
       await act(() => BannerActions.openAppSection(name, origin));
       await until(() => topRoute() === screenName);
       if (name === 'Recipes') {

@@ -34,10 +34,10 @@ import { stockItemJson } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
 
-import { HomeStoriesState } from '../HomeStoriesState';
-import { installBannerOpener } from '../banners/bannerOpening';
-import { Banner } from '../models/Banner';
-import { Story } from '../models/Story';
+import { HomeStoriesState } from '@/features/home/HomeStoriesState';
+import { installBannerOpener } from '@/features/home/banners/bannerOpening';
+import { Banner } from '@/features/home/models/Banner';
+import { Story } from '@/features/home/models/Story';
 import { pickerColumns } from './pickLinkedRetailer';
 
 describe('pickerColumns', () => {

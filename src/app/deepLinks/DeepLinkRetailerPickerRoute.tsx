@@ -23,10 +23,10 @@ import { InteractionTracker, ProductDetailState, TrackingState } from '@/feature
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
-import { bannerOpenerOf } from '../actions/campaignOpeners';
-import { Banner } from '../models/Banner';
-import { Story } from '../models/Story';
-import { HomeStoriesState } from '../HomeStoriesState';
+import { bannerOpenerOf } from '@/features/home/actions/campaignOpeners';
+import { Banner } from '@/features/home/models/Banner';
+import { Story } from '@/features/home/models/Story';
+import { HomeStoriesState } from '@/features/home/HomeStoriesState';
 import { pickerColumns, pickLinkedRetailer, type PickerServices } from './pickLinkedRetailer';
 
 export interface DeepLinkRetailerPickerProps {

@@ -6,10 +6,10 @@ import type { AnyDeepLinkTarget, FlowState } from '@/features/engagement';
 import type { InteractionTracker, ProductDetailState, TrackingState } from '@/features/search';
 import type { AccountService } from '@/features/user';
 
-import type { BannerOpener } from '../banners/BannerCarousel';
-import type { HomeStoriesState } from '../HomeStoriesState';
-import { Banner } from '../models/Banner';
-import { Story } from '../models/Story';
+import type { BannerOpener } from '@/features/home/banners/BannerCarousel';
+import type { HomeStoriesState } from '@/features/home/HomeStoriesState';
+import { Banner } from '@/features/home/models/Banner';
+import { Story } from '@/features/home/models/Story';
 
 /** The holders a retailer choice changes or reads. */
 export interface PickerHolders {
