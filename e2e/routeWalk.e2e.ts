@@ -50,6 +50,10 @@ const visits: Record<string, RouteVisit> = {
   '/category_subscription': { settlesAt: '/subscription_stores' },
   '/subscriptions_edit': { settlesAt: '/my_subscriptions' },
   '/subscriptions_review_screen': { settlesAt: '/my_subscriptions' },
+  subscription_cart: {
+    reloadLeft:
+      'the subscription cart lives in memory until it is subscribed; a reload starts again at the store list',
+  },
 };
 
 const pathOf = (name: string) => `/${name.replace(/^\//, '')}`;

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog, showDialog, showRateAppDialog } from '@/components';
+import { ConfirmDialog, showDialog } from '@/components';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
+import { platform } from '@/core/platform/PlatformServices';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { useHolderRegistry } from '@/core/state/hooks';
@@ -14,6 +15,7 @@ import { AppStrings, useStrings } from '@/l10n';
 
 import { changePaymentMethod } from '../actions/orderActions';
 import { OrderService } from '../OrderService';
+import { openRateAppDialog } from '../rating/ExperienceFacesRow';
 import {
   deliveryWindowText,
   firstRejected,
@@ -36,9 +38,9 @@ function defaultServices(): OrderNoticeServices {
   return {
     orders: new OrderService(),
     hasGms: isGmsAvailable,
-    // No review prompt is wired to the stores yet: the rating decides alone.
-    reviewAvailable: () => Promise.resolve(true),
-    showRateApp: () => void showRateAppDialog(null),
+    reviewAvailable: () => platform().storeReview.isAvailable(),
+    // The experience faces in the rate-the-app frame.
+    showRateApp: () => void openRateAppDialog(),
   };
 }
 
