@@ -1,7 +1,7 @@
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { DeepLinkHandler, installHomeLinkActions, linkContext } from '@/features/engagement';
+import { DeepLinkHandler, linkContext } from '@/features/engagement';
 
 import { appHolders } from './rootHolders';
 
@@ -19,18 +19,10 @@ export function linkReturnRoute(): RouteName | null {
 }
 
 /**
- * What a store link does on the home screen: its stories from page 1, then the first tab. The
- * home's holders come with the first store link, not with the start.
+ * Opens the links that reach the running app over these holders, until the answer is called. The
+ * root loads this module after its first frame (`import()` only), so the link handler stays off
+ * the start path.
  */
-export function installLinkHomeActions(): void {
-  installHomeLinkActions({
-    loadStories: async (holders, retailerId) =>
-      (await import('./linkHomeActions')).loadStories(holders, retailerId),
-    showFirstTab: async (holders) => (await import('./linkHomeActions')).showFirstTab(holders),
-  });
-}
-
-/** Opens the links that reach the running app over these holders, until the answer is called. */
 export function listenForAppLinks(holders: HolderRegistry = appHolders()): () => void {
   return DeepLinkHandler.listen(linkContext(holders), linkReturnRoute);
 }

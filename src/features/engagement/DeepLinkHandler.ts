@@ -12,16 +12,12 @@ import {
   DeepLinkTarget,
   queryParameters,
 } from './DeepLinkTarget';
-import { type LinkContext, linkContext, type LinkNavigator } from './linkContext';
-
-/** The banner of a link the app cannot read: shown once, and nothing else happens. */
-export function showUnreadableLink(context: Pick<LinkContext, 'showBanner'>): void {
-  context.showBanner({
-    kind: 'warning',
-    message: AppStrings.deep_link__txt_cannot_open,
-    title: AppStrings.process_error__title,
-  });
-}
+import {
+  type LinkContext,
+  linkContext,
+  type LinkNavigator,
+  showUnreadableLink,
+} from './linkContext';
 
 /**
  * The code a retailer lookup fails with when the linked offer is over (the catalogue's
@@ -35,7 +31,10 @@ function isNotAvailable(error: unknown): boolean {
   return error instanceof Error && error.message === NO_AVAILABLE;
 }
 
-/** Turns links into their targets and opens them. The handler keeps no state of its own. */
+/**
+ * Turns links into their targets and opens them. The handler keeps no state of its own. The start
+ * path loads it with `import()` where a target opens, so its code comes after the first frame.
+ */
 export const DeepLinkHandler = {
   /**
    * Opens a target already built. Without one the retailers replace the current route. A target

@@ -12,11 +12,11 @@ import { AlertBanners, NotificationBanner } from '@/components';
 import {
   type AnyDeepLinkTarget,
   AnalyticsEvents,
-  DeepLinkHandler,
   DeepLinkParameterError,
-  DeepLinkService,
   linkContext,
+  type LinkContext,
   LinkNavigator,
+  readLaunchLinkTarget,
   showUnreadableLink,
 } from '@/features/engagement';
 import {
@@ -74,6 +74,12 @@ function showPoorConnection(): void {
  * and leads on to the address map, a pending link's target or the retailers. Every wait is
  * bounded, so the progress indicator always gives way to a screen.
  */
+/** Opens a link's target; the link handler's code loads with the first target opened. */
+async function openLinkTarget(target: AnyDeepLinkTarget | null, context: LinkContext) {
+  const { DeepLinkHandler } = await import('@/features/engagement/DeepLinkHandler');
+  await DeepLinkHandler.open(target, context, '/retailer_screen');
+}
+
 export class MainShellState extends ChangeNotifier {
   private _hasSession = false;
   private _isLoading = true;
@@ -196,10 +202,9 @@ export class MainShellState extends ChangeNotifier {
     }
     try {
       await withTimeout(
-        DeepLinkHandler.open(
+        openLinkTarget(
           this._pendingLinkTarget,
           linkContext(this.deps.holders ?? new HolderRegistry(), { navigator }),
-          '/retailer_screen',
         ),
         this.timeouts.interactiveMs,
         'OPEN_LINK_TARGET',
@@ -218,7 +223,7 @@ export class MainShellState extends ChangeNotifier {
   readonly refreshPendingLink = async (): Promise<void> => {
     this._pendingLinkTarget = null;
     try {
-      this._pendingLinkTarget = await new DeepLinkService().handleDynamicLinks();
+      this._pendingLinkTarget = await readLaunchLinkTarget();
     } catch (error) {
       if (error instanceof DeepLinkParameterError) this.unreadableLink = true;
       throw error;
