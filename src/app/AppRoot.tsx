@@ -11,6 +11,7 @@ import { platform } from '@/core/platform/PlatformServices';
 import { HolderRegistryContext } from '@/core/state/hooks';
 import { HolderRegistry } from '@/core/state/HolderRegistry';
 import { appHolders } from './rootHolders';
+import { listenForAppLinks } from './linkListening';
 import { argbToCss, font } from '@/core/theme';
 import { ContentColumn } from '@/core/ContentColumn';
 import { useAppFonts } from '@/core/theme/useAppFonts';
@@ -41,21 +42,7 @@ export function AppRoot({ registry = appHolders() }: Props) {
   });
 
   // Links that reach the running app open over the screen shown, for as long as the root lives.
-  // The listener loads after the first frame: until the customer reaches a screen, the start
-  // reads the link itself.
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let ended = false;
-    import('./linkListening')
-      .then((m) => {
-        if (!ended) stop = m.listenForAppLinks(registry);
-      })
-      .catch(() => {});
-    return () => {
-      ended = true;
-      stop?.();
-    };
-  }, [registry]);
+  useEffect(() => listenForAppLinks(registry), [registry]);
 
   const missing = AppConfig.missingSettings();
   return (

@@ -18,11 +18,7 @@ export function linkReturnRoute(): RouteName | null {
   return null;
 }
 
-/**
- * Opens the links that reach the running app over these holders, until the answer is called. The
- * root loads this module after its first frame (`import()` only), so the link handler stays off
- * the start path.
- */
+/** Opens the links that reach the running app over these holders, until the answer is called. */
 export function listenForAppLinks(holders: HolderRegistry = appHolders()): () => void {
   return DeepLinkHandler.listen(linkContext(holders), linkReturnRoute);
 }

@@ -31,10 +31,7 @@ function isNotAvailable(error: unknown): boolean {
   return error instanceof Error && error.message === NO_AVAILABLE;
 }
 
-/**
- * Turns links into their targets and opens them. The handler keeps no state of its own. The start
- * path loads it with `import()` where a target opens, so its code comes after the first frame.
- */
+/** Turns links into their targets and opens them. The handler keeps no state of its own. */
 export const DeepLinkHandler = {
   /**
    * Opens a target already built. Without one the retailers replace the current route. A target

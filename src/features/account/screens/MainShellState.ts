@@ -12,9 +12,9 @@ import { AlertBanners, NotificationBanner } from '@/components';
 import {
   type AnyDeepLinkTarget,
   AnalyticsEvents,
+  DeepLinkHandler,
   DeepLinkParameterError,
   linkContext,
-  type LinkContext,
   LinkNavigator,
   readLaunchLinkTarget,
   showUnreadableLink,
@@ -74,12 +74,6 @@ function showPoorConnection(): void {
  * and leads on to the address map, a pending link's target or the retailers. Every wait is
  * bounded, so the progress indicator always gives way to a screen.
  */
-/** Opens a link's target; the link handler's code loads with the first target opened. */
-async function openLinkTarget(target: AnyDeepLinkTarget | null, context: LinkContext) {
-  const { DeepLinkHandler } = await import('@/features/engagement/DeepLinkHandler');
-  await DeepLinkHandler.open(target, context, '/retailer_screen');
-}
-
 export class MainShellState extends ChangeNotifier {
   private _hasSession = false;
   private _isLoading = true;
@@ -202,9 +196,10 @@ export class MainShellState extends ChangeNotifier {
     }
     try {
       await withTimeout(
-        openLinkTarget(
+        DeepLinkHandler.open(
           this._pendingLinkTarget,
           linkContext(this.deps.holders ?? new HolderRegistry(), { navigator }),
+          '/retailer_screen',
         ),
         this.timeouts.interactiveMs,
         'OPEN_LINK_TARGET',

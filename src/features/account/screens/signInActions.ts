@@ -5,7 +5,12 @@ import { LocalDatabase } from '@/core/database/LocalDatabase';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { FailureText, showFailureBanner } from '@/components';
-import { AnalyticsEvents, DeepLinkTarget, LinkNavigator } from '@/features/engagement';
+import {
+  AnalyticsEvents,
+  DeepLinkTarget,
+  LinkNavigator,
+  openLinkTargetAfterSignIn,
+} from '@/features/engagement';
 import type { LocationState } from '@/features/location';
 import type { StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
@@ -73,8 +78,6 @@ export async function finishSignIn(
   if (location.addresses.length === 0) {
     navigator.replace('/address_map');
   } else if (pendingTarget) {
-    // The link handler's code loads with the target it opens, not with the sign-in.
-    const { openLinkTargetAfterSignIn } = await import('@/features/engagement/DeepLinkHandler');
     await openLinkTargetAfterSignIn(
       pendingTarget,
       navigator,
