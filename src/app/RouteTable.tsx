@@ -14,14 +14,12 @@ import { StartScreen } from '@/features/account/screens/StartScreen';
 import type { SharedCart } from '@/features/cart';
 import type { SharedCartsScreenProps } from '@/features/cart/sharedCarts/SharedCartsScreen';
 import { analytics } from '@/features/engagement';
-import { DeepLinkService } from '@/features/engagement/DeepLinkService';
 import type { MainScreenRouteProps, RoutePageRenderer } from '@/features/home/main/MainScreenRoute';
 import type { AddedToList } from '@/features/lists';
 import type { ListDetailScreen as ListDetailScreenType } from '@/features/lists/screens/ListDetailScreen';
 import type { ListProductsScreen as ListProductsScreenType } from '@/features/lists/screens/ListProductsScreen';
 import type { ListScheduleScreen as ListScheduleScreenType } from '@/features/lists/screens/ListScheduleScreen';
 import type { RecipeGroupsScreen as RecipeGroupsScreenType } from '@/features/lists/screens/RecipeGroupsScreen';
-import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 
 import type {
   notFoundRoute,
@@ -155,17 +153,19 @@ const MainScreenRoute = lazyScreen<MainScreenRouteProps>(() =>
 const AddProductToListScreen = lazyScreen<PageProps['AddProductToListScreen']>(() =>
   import('@/features/lists/screens/AddProductToListScreen').then((m) => m.AddProductToListScreen),
 );
-const RecipeGroupsScreen = lazyScreen<ComponentProps<typeof RecipeGroupsScreenType>>(() =>
-  import('@/features/lists/screens/RecipeGroupsScreen').then((m) => m.RecipeGroupsScreen),
+// The lists' pages hand their screens the analytics events and the shareable links, which the
+// lists area cannot reach; they load with their screens.
+const RecipeGroupsPage = lazyScreen<ComponentProps<typeof RecipeGroupsScreenType>>(() =>
+  import('./listPages').then((m) => m.RecipeGroupsPage),
 );
-const ListDetailScreen = lazyScreen<ComponentProps<typeof ListDetailScreenType>>(() =>
-  import('@/features/lists/screens/ListDetailScreen').then((m) => m.ListDetailScreen),
+const ListDetailPage = lazyScreen<ComponentProps<typeof ListDetailScreenType>>(() =>
+  import('./listPages').then((m) => m.ListDetailPage),
 );
-const ListProductsScreen = lazyScreen<ComponentProps<typeof ListProductsScreenType>>(() =>
-  import('@/features/lists/screens/ListProductsScreen').then((m) => m.ListProductsScreen),
+const ListProductsPage = lazyScreen<ComponentProps<typeof ListProductsScreenType>>(() =>
+  import('./listPages').then((m) => m.ListProductsPage),
 );
-const ListScheduleScreen = lazyScreen<ComponentProps<typeof ListScheduleScreenType>>(() =>
-  import('@/features/lists/screens/ListScheduleScreen').then((m) => m.ListScheduleScreen),
+const ListSchedulePage = lazyScreen<ComponentProps<typeof ListScheduleScreenType>>(() =>
+  import('./listPages').then((m) => m.ListSchedulePage),
 );
 const ProductDetailScreen = lazyScreen(() =>
   import('./ProductDetailPage').then((m) => m.ProductDetailPage),
@@ -588,48 +588,6 @@ function BillingDataFormPage(props: PageProps['BillingDataFormScreen']) {
 function AddProductToListPage(props: PageProps['AddProductToListScreen']) {
   const logAddToList = (added: AddedToList) => analytics().logAddToList(added);
   return <AddProductToListScreen {...props} onAddedToList={logAddToList} />;
-}
-
-/** The recipe groups, with their app bar when pushed with true, and their analytics event. */
-function RecipeGroupsPage(props: ComponentProps<typeof RecipeGroupsScreenType>) {
-  const bar = useRouteArgument('my-list') === true;
-  const logGroup = (name: string) => analytics().logViewMyList(name);
-  return <RecipeGroupsScreen bar={bar} {...props} onGroupOpened={logGroup} />;
-}
-
-/**
- * The customer's lists with their analytics events and the lists' shareable links, which the
- * lists area cannot reach.
- */
-function ListDetailPage(props: ComponentProps<typeof ListDetailScreenType>) {
-  const [links] = useState(() => new DeepLinkService());
-  return (
-    <ListDetailScreen
-      {...props}
-      productListLinks={links}
-      onListOpened={(name) => analytics().logOpenList(name)}
-      onListAddedToCart={(name) => analytics().logAddListToCart(name)}
-    />
-  );
-}
-
-/** A list's products with the analytics event of an add to the cart. */
-function ListProductsPage(props: ComponentProps<typeof ListProductsScreenType>) {
-  return (
-    <ListProductsScreen {...props} onAddedToCart={(name) => analytics().logAddListToCart(name)} />
-  );
-}
-
-/** A list's schedule with the analytics event of a saved one. */
-function ListSchedulePage(props: ComponentProps<typeof ListScheduleScreenType>) {
-  return (
-    <ListScheduleScreen
-      {...props}
-      onScheduled={(request) =>
-        analytics().logScheduleList(request.periodType, request.delivery, request.idList)
-      }
-    />
-  );
 }
 
 /** The shared carts with the analytics event of a switch, which the cart area cannot reach. */

@@ -10,14 +10,18 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 // path, and the chat holder through a module of the app's own that only an `import()` here names
 // (such a module is a chunk of its own, loaded after the shared chunk like a lazy screen).
 import { reloadProfile } from '@/features/account/reloadProfile';
-import { analytics, installLinkBehaviour, type LinkBehaviour } from '@/features/engagement';
+import {
+  analytics,
+  installHomeLinkActions,
+  installLinkBehaviour,
+  type LinkBehaviour,
+} from '@/features/engagement';
 import { FlagsState } from '@/features/home';
 import { installBannerOpener } from '@/features/home/banners/bannerOpening';
 import { connectPaymentAnalytics } from '@/features/payments';
 import { type CardLinks, connectCardLinks } from '@/features/payments/card/cardLinks';
 import { setPendingPaymentPresenter } from '@/features/user';
 
-import { installLinkHomeActions } from './linkListening';
 import { showPushBanner } from './push/showPushBanner';
 
 // The links load what they lead to on first use: the start path carries neither the sign-out
@@ -76,6 +80,18 @@ export const appCardLinks: CardLinks = {
 /** How link targets load and open: its code comes with the first target opened. */
 export const loadLinkBehaviour = (): Promise<LinkBehaviour> =>
   import('@/features/engagement/linkOpeners').then((m) => m.linkBehaviour);
+
+/**
+ * What a store link does on the home screen: its stories from page 1, then the first tab. The
+ * home's holders come with the first store link, not with the start.
+ */
+export function installLinkHomeActions(): void {
+  installHomeLinkActions({
+    loadStories: async (holders, retailerId) =>
+      (await import('./linkHomeActions')).loadStories(holders, retailerId),
+    showFirstTab: async (holders) => (await import('./linkHomeActions')).showFirstTab(holders),
+  });
+}
 
 /** Installs what the lower layers reach of the features above them through the app layer. */
 export function installFeatureLinks(): void {

@@ -1,7 +1,7 @@
 import { MainNavigator } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
-import { DeepLinkHandler, installHomeLinkActions, linkContext } from '@/features/engagement';
+import { DeepLinkHandler, linkContext } from '@/features/engagement';
 
 import { appHolders } from './rootHolders';
 
@@ -16,18 +16,6 @@ export function linkReturnRoute(): RouteName | null {
   if (names.includes('/main_screen')) return '/main_screen';
   if (names.includes('/retailer_screen')) return '/retailer_screen';
   return null;
-}
-
-/**
- * What a store link does on the home screen: its stories from page 1, then the first tab. The
- * home's holders come with the first store link, not with the start.
- */
-export function installLinkHomeActions(): void {
-  installHomeLinkActions({
-    loadStories: async (holders, retailerId) =>
-      (await import('./linkHomeActions')).loadStories(holders, retailerId),
-    showFirstTab: async (holders) => (await import('./linkHomeActions')).showFirstTab(holders),
-  });
 }
 
 /** Opens the links that reach the running app over these holders, until the answer is called. */

@@ -12,16 +12,12 @@ import {
   DeepLinkTarget,
   queryParameters,
 } from './DeepLinkTarget';
-import { type LinkContext, linkContext, type LinkNavigator } from './linkContext';
-
-/** The banner of a link the app cannot read: shown once, and nothing else happens. */
-export function showUnreadableLink(context: Pick<LinkContext, 'showBanner'>): void {
-  context.showBanner({
-    kind: 'warning',
-    message: AppStrings.deep_link__txt_cannot_open,
-    title: AppStrings.process_error__title,
-  });
-}
+import {
+  type LinkContext,
+  linkContext,
+  type LinkNavigator,
+  showUnreadableLink,
+} from './linkContext';
 
 /**
  * The code a retailer lookup fails with when the linked offer is over (the catalogue's

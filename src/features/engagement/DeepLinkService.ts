@@ -1,27 +1,14 @@
 import { ApiService } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { taggedPath } from '@/core/api/taggedPath';
-import { platform } from '@/core/platform/PlatformServices';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { idSegment } from '@/core/utils/pathSegment';
 
-import { type AnyDeepLinkTarget, DeepLinkTarget, queryParameters } from './DeepLinkTarget';
+import type { AnyDeepLinkTarget } from './DeepLinkTarget';
+import { readLaunchLinkTarget } from './launchLink';
 
 /** A link reply's "deep_link" text; the empty text when it has none. */
 export function readDeepLink(json: unknown): string {
   return JsonFields.of('DeepLinkReply', json).text('deep_link') ?? '';
-}
-
-/** The deferred link, printed; a failure to read it counts as none. */
-async function readDeferredLink(): Promise<string | null> {
-  try {
-    const link = await platform().links.deferredLink();
-    debugPrint(`DEFERRED_LINK ${link ?? 'none'}`);
-    return link;
-  } catch (error) {
-    debugPrint(`Error retrieving deferred deep link: ${describeError(error)}`);
-    return null;
-  }
 }
 
 /** The app's shareable links, and the link that opened it. */
@@ -41,15 +28,8 @@ export class DeepLinkService extends ApiService {
    * an install from an ad; null when there is none or its type is unknown. A link that cannot be
    * read fails, after printing why.
    */
-  async handleDynamicLinks(): Promise<AnyDeepLinkTarget | null> {
-    try {
-      const link = (await platform().links.pendingLink()) ?? (await readDeferredLink());
-      if (!link) return null;
-      return DeepLinkTarget.forType(link, queryParameters(link).type);
-    } catch (error) {
-      debugPrint(`HANDLE_DYNAMIC_LINKS ${describeError(error)}`);
-      throw error;
-    }
+  handleDynamicLinks(): Promise<AnyDeepLinkTarget | null> {
+    return readLaunchLinkTarget();
   }
 
   /** The shareable link of one of the customer's product lists; "" while it has none. */

@@ -9,6 +9,7 @@ import type { PageName, PageProps } from '@/core/navigation/RouteArguments';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
 import { openRequestedAddress } from '@/core/navigation/requestedAddress';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
+import { AppStrings } from '@/l10n';
 
 /**
  * How a link target changes screens: by route name or by page, replacing or pushing. A caller
@@ -100,4 +101,13 @@ export function linkContext(
     ...overrides,
     navigator: { ...mainLinkNavigator, ...navigator },
   };
+}
+
+/** The banner of a link the app cannot read: shown once, and nothing else happens. */
+export function showUnreadableLink(context: Pick<LinkContext, 'showBanner'>): void {
+  context.showBanner({
+    kind: 'warning',
+    message: AppStrings.deep_link__txt_cannot_open,
+    title: AppStrings.process_error__title,
+  });
 }

@@ -14,9 +14,9 @@ import {
   AnalyticsEvents,
   DeepLinkHandler,
   DeepLinkParameterError,
-  DeepLinkService,
   linkContext,
   LinkNavigator,
+  readLaunchLinkTarget,
   showUnreadableLink,
 } from '@/features/engagement';
 import {
@@ -218,7 +218,7 @@ export class MainShellState extends ChangeNotifier {
   readonly refreshPendingLink = async (): Promise<void> => {
     this._pendingLinkTarget = null;
     try {
-      this._pendingLinkTarget = await new DeepLinkService().handleDynamicLinks();
+      this._pendingLinkTarget = await readLaunchLinkTarget();
     } catch (error) {
       if (error instanceof DeepLinkParameterError) this.unreadableLink = true;
       throw error;
