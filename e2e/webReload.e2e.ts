@@ -69,6 +69,12 @@ describe('a reload in the browser', () => {
     expect(pathname()).toBe(recipePath);
     expect(await signInShown()).toBe(0);
 
+    // A message posted to the page (a frame, an extension, the accessibility checker) is no link:
+    // the page stays where it is.
+    await page.evaluate(() => window.postMessage('ping', '*'));
+    await page.waitForTimeout(1_000);
+    expect(pathname()).toBe(recipePath);
+
     // Another tab has neither the session nor the page's values: it asks to sign in.
     const other = await page.context().newPage();
     await other.goto(page.url());

@@ -14,9 +14,14 @@ const webLaunchAddress =
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
 let listening = false;
 
-/** Keeps the last link that reaches the running app; the launch link is asked for separately. */
+/**
+ * Keeps the last link that reaches the running app; the launch link is asked for separately. A
+ * web page receives no links while it runs (a link is a page load, the launch address): the
+ * browser's linking events are any message posted to the window, reported with the page's own
+ * current address, so they are not links and are not listened to.
+ */
 function keepLatestLink(): void {
-  if (listening) return;
+  if (listening || Platform.OS === 'web') return;
   listening = true;
   Linking.addEventListener('url', ({ url }) => {
     latestLink = url;
@@ -33,6 +38,7 @@ export const deviceLinkService: AppLinkService = {
   deferredLink: fetchDeferredAppLink,
   listen(onLink, onError) {
     keepLatestLink();
+    if (Platform.OS === 'web') return () => undefined;
     const subscription = Linking.addEventListener('url', ({ url }) => {
       try {
         onLink(url);
