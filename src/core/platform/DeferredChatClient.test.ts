@@ -15,6 +15,7 @@ describe('DeferredChatClient', () => {
     const { client, loads } = deferred();
     client.addChannelHandler('a', {});
     expect(loads).not.toHaveBeenCalled();
+    expect(client.loadedClient).toBeNull();
     expect(client.appId).toBe('app');
     expect([client.connectionState, client.currentUser, client.authenticationKey]).toEqual([
       'closed',
@@ -36,6 +37,7 @@ describe('DeferredChatClient', () => {
     await Promise.all([client.connect('ana'), client.totalUnreadCount()]);
 
     expect(loads).toHaveBeenCalledTimes(1);
+    expect(client.loadedClient).toBe(inner);
     expect([...inner.handlers.keys()]).toEqual(['kept', 'replaced']);
     expect(inner.handlers.get('replaced')).toBe(first);
     expect(client.connectionState).toBe('open');

@@ -26,6 +26,11 @@ export class DeferredChatClient implements ChatClient {
     private readonly load: () => Promise<ChatClient>,
   ) {}
 
+  /** The client once it has loaded (the browser tests read the in-memory one's records). */
+  get loadedClient(): ChatClient | null {
+    return this.client;
+  }
+
   get connectionState(): 'open' | 'closed' {
     return this.client?.connectionState ?? 'closed';
   }
