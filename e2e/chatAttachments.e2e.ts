@@ -19,9 +19,9 @@ interface SentFile {
   data: string | null;
 }
 
-/** The file messages the in-memory chat service was handed, in order. */
+/** The file messages the in-memory chat service (loaded with the chat) was handed, in order. */
 async function sentFiles(page: Page): Promise<SentFile[]> {
-  const files = await readHolderValue<SentFile[]>(page, ['client', 'sentFiles']);
+  const files = await readHolderValue<SentFile[]>(page, ['client', 'loadedClient', 'sentFiles']);
   return files.map(({ customType, data }) => ({ customType, data }));
 }
 

@@ -66,7 +66,7 @@ export async function runHolderCommand(
   await onHolders(page, { kind: 'run', command, values });
 }
 
-/** A value that the first holder to have it holds at the path (`['client', 'sentFiles']`). */
+/** A value that the first holder to have it holds at the path (`['client', 'loadedClient', 'sentFiles']`). */
 export async function readHolderValue<T>(page: Page, path: string[]): Promise<T> {
   return (await onHolders(page, { kind: 'read', path })) as T;
 }

@@ -52,7 +52,9 @@ describe('the route table', () => {
   });
 
   it('gives every route of the table a screen of its own', () => {
-    const missing = [...RouteTable.routes].filter(([, entry]) => !entry.built).map(([name]) => name);
+    const missing = [...RouteTable.routes]
+      .filter(([, entry]) => !entry.built)
+      .map(([name]) => name);
     expect(missing).toEqual([]);
   });
 

@@ -6,7 +6,8 @@ import { deviceLifecycle } from './deviceLifecycle';
 import { deviceLinkService } from './deviceLinks';
 import { deviceLocaleService } from './deviceLocale';
 import { deviceSoundPlayer } from './deviceSound';
-import { createStandIns } from './standIns';
+import { DeferredChatClient } from './DeferredChatClient';
+import { standInServices } from './standIns/standInServices';
 import type { PlatformServices } from './types';
 import { webDocumentViewer } from './webDocuments';
 import { webPreferences } from './webPreferences';
@@ -22,7 +23,16 @@ import { webSharing } from './webSharing';
  */
 export function defaultPlatformServices(): PlatformServices {
   // Sign in with Apple is offered on iOS only; the browser is not iOS.
-  const standIns = createStandIns({ appleAvailable: false });
+  const standIns = standInServices({ appleAvailable: false }, () => ({
+    // The in-memory client loads when the chat is first used, after the sign-in has been drawn;
+    // the demo's conversation is dated from when the client was made.
+    create(appId) {
+      const madeAt = Date.now();
+      return new DeferredChatClient(appId, async () =>
+        (await import('./webChat')).makeWebChatClient(appId, madeAt),
+      );
+    },
+  }));
   return {
     ...standIns,
     statusBar: { async setBackgroundColor() {} },
