@@ -127,15 +127,8 @@ describe('every built route', () => {
         continue;
       }
       if (visit.reloadLeft) continue;
-      const address = page.url();
       await page.reload();
-      let reloaded = await settled(name, expectedPath, visit);
-      if (reloaded) {
-        // Under a loaded machine a reload now and then lands on the retailers without reopening
-        // the page; it gets one more reload, and a page that fails twice is reported.
-        await page.goto(address);
-        reloaded = await settled(name, expectedPath, visit);
-      }
+      const reloaded = await settled(name, expectedPath, visit);
       if (reloaded) failures.push(`after a reload, ${reloaded}`);
     }
     expect(failures).toEqual([]);
