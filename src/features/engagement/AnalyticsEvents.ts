@@ -8,7 +8,6 @@ import type {
   HuaweiAnalyticsSink,
 } from '@/core/platform/types';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import type { EventProduct } from '@/features/catalogue';
 import { isGmsAvailable } from '@/features/location';
 
 import type { AnalyticsEventCalls } from './analyticsEventCalls';
@@ -16,12 +15,7 @@ import { clip } from './analyticsText';
 
 export { LOCATION_NOT_ALLOWED } from './analyticsText';
 
-/** The product of a "ViewContentProduct" event. */
-export type ViewedProduct = EventProduct;
-
-/** The user of an experience rating: the id alone, or with the e-mail (which is never sent). */
-export type RatingUser =
-  number | string | null | { userId: number | string | null; userEmail?: unknown };
+export type { RatingUser, ViewedProduct } from './analyticsText';
 
 /** The attribution SDK once started; it stays for the life of the process. */
 let attribution: AttributionClient | null = null;

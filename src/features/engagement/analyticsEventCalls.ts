@@ -8,7 +8,7 @@ import type {
 import type { AddedToList } from '@/features/lists';
 import type { AnalyticsParameters } from '@/core/platform/types';
 
-import type { AnalyticsEvents, RatingUser, ViewedProduct } from './AnalyticsEvents';
+import type { RatingUser, ViewedProduct } from './analyticsText';
 import { clip, LOCATION_NOT_ALLOWED } from './analyticsText';
 
 // Loaded by `AnalyticsEvents` when the first event is logged, so that the events' parameters are
@@ -45,9 +45,15 @@ function locationParameters(): AnalyticsParameters {
   }
 }
 
+/** What the calls log through: `AnalyticsEvents`, which loads them. */
+export interface EventLog {
+  start(name: string, parameters?: AnalyticsParameters): void;
+  firebaseOnly(name: string): Promise<void>;
+}
+
 /** The parameters of each customer action, handed to `AnalyticsEvents` to log. */
 export class AnalyticsEventCalls {
-  constructor(private readonly events: AnalyticsEvents) {}
+  constructor(private readonly events: EventLog) {}
 
   // Catalogue and stores.
 

@@ -1,3 +1,5 @@
+import type { EventProduct } from '@/features/catalogue';
+
 /** The location text of an event when the position could not be read. */
 export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
 
@@ -5,3 +7,10 @@ export const LOCATION_NOT_ALLOWED = 'DATA_NO_ALLOWED_BY_USER';
 export function clip(value: string | null | undefined): string {
   return [...(value ?? '')].slice(0, 36).join('');
 }
+
+/** The product of a "ViewContentProduct" event. */
+export type ViewedProduct = EventProduct;
+
+/** The user of an experience rating: the id alone, or with the e-mail (which is never sent). */
+export type RatingUser =
+  number | string | null | { userId: number | string | null; userEmail?: unknown };

@@ -203,7 +203,8 @@ export function ProductRow({ product, flags, showNoteButton, showListButton, fav
     <View style={styles.row} testID="product_row">
       <View style={styles.rowSpace} />
       <Pressable
-        accessibilityRole="imagebutton"
+        // A button by name on every platform: the web build gives an image button no role.
+        accessibilityRole="button"
         accessibilityLabel={`${s.product_detail_zoom}: ${product.name}`}
         onLongPress={zoom}
         onPress={zoom}
