@@ -6,7 +6,7 @@ import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { openRoute } from './support/openRoute';
+import { currentAppRoute, openRoute } from './support/openRoute';
 import { builtRoutes } from './support/routeTableData';
 
 /** How a route is opened and where it settles, where its address alone does not tell. */
@@ -66,6 +66,21 @@ describe('every built route', () => {
     ({ page } = session);
   });
 
+  /**
+   * Waits until the app itself shows the route at the path. The address alone tells nothing
+   * until the app has started: a loaded page keeps the typed address until the app rewrites it.
+   */
+  async function untilAppShows(expectedPath: string, timeoutMs: number): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      // A page still loading has no app to ask yet.
+      const name = await currentAppRoute(page).catch(() => null);
+      if (name !== null && pathOf(name) === expectedPath) return;
+      if (Date.now() > deadline) throw new Error(`the app shows ${name ?? 'nothing yet'}`);
+      await page.waitForTimeout(100);
+    }
+  }
+
   /** Waits until the route's screen has settled and checks it is the real one. */
   async function settled(
     name: string,
@@ -73,6 +88,7 @@ describe('every built route', () => {
     visit: RouteVisit,
   ): Promise<string | null> {
     try {
+      await untilAppShows(expectedPath, 20_000);
       await page.waitForURL((url) => url.pathname === expectedPath, { timeout: 20_000 });
       await page.getByTestId('splash').waitFor({ state: 'detached' });
       // A screen's code can bring lazy views of its own: wait until none is loading.
@@ -81,8 +97,9 @@ describe('every built route', () => {
         undefined,
         { timeout: 20_000 },
       );
-    } catch {
-      return `${name}: did not settle at ${expectedPath} (at ${new URL(page.url()).pathname})`;
+    } catch (error) {
+      const at = new URL(page.url()).pathname;
+      return `${name}: did not settle at ${expectedPath} (at ${at}: ${String(error).slice(0, 200)})`;
     }
     if ((await page.getByTestId('not_found').count()) > 0) return `${name}: not found`;
     if (visit.axeLeft) return null;
@@ -127,16 +144,8 @@ describe('every built route', () => {
         continue;
       }
       if (visit.reloadLeft) continue;
-      const address = page.url();
       await page.reload();
-      let reloaded = await settled(name, expectedPath, visit);
-      // A reload now and then lands on the retailers without reopening the page (a different
-      // route each run, passing when tried again); it gets two more, and a page that fails all
-      // three is reported.
-      for (let again = 0; reloaded && again < 2; again++) {
-        await page.goto(address);
-        reloaded = await settled(name, expectedPath, visit);
-      }
+      const reloaded = await settled(name, expectedPath, visit);
       if (reloaded) failures.push(`after a reload, ${reloaded}`);
     }
     expect(failures).toEqual([]);
