@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { putInCart } from '../demo/areas/cart';
 import { newCustomer } from '../src/testing/sessionFixtures';
 import { PasswordRecoveryEmailPage } from './pages/PasswordRecoveryEmailPage';
@@ -8,9 +8,9 @@ import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible, expectReflow } from './support/accessibility';
-import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
 function focusedTestId(page: Page): Promise<string | null> {
@@ -32,8 +32,7 @@ describe('keyboard and screen-reader use in the browser', () => {
   it("gives each screen one heading, its title, without the app bar's controls", async () => {
     const { page } = await new SignInPage(session.page).shown();
     expect(await headings(page)).toEqual(['Log in']);
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     await openRoute(page, '/profile_screen');
     await new ProfilePage(page).shown();
     expect(await headings(page)).toEqual(['My Account']);
@@ -121,8 +120,7 @@ describe('the screens at 200 % zoom in the browser', () => {
 
   it('keeps every control of the account screens on screen, none over another', async () => {
     const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     for (const route of ['/profile_screen', '/edit_profile_screen', '/configuration_screen']) {
       await openRoute(page, route);
       await page.waitForTimeout(500);
@@ -134,8 +132,7 @@ describe('the screens at 200 % zoom in the browser', () => {
     const { page, demo } = session;
     // A line in the cart, so that the cart and the checkout show their full layout.
     putInCart(demo.db, demoCustomerId(demo.db), [{ productId: 10001, quantity: 2, note: '' }]);
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
+    const retailers = await signInAsDemo(page);
     await expectReflow(page);
     await retailers.openStore('Mercado Alameda');
     for (const route of [

@@ -11,6 +11,7 @@ import { AddressMapPage } from './pages/AddressMapPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 /** The password a recovery sets. */
 const newPassword = 'nueva-clave9';
@@ -25,15 +26,13 @@ describe('signing in and recovering the password in the browser', () => {
   });
 
   it('signs a customer with addresses in to the retailers', async () => {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     const device = api.requests.find((request) => request.path.includes('client_profile/device/'));
     expect(device?.headers.authorization).toMatch(/^JWT \S+$/);
   });
 
   it('takes a signed-in customer on to the main screen with its bar', async () => {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     // Choosing a store leads on to the main screen; it is opened directly here.
     await openRoute(page, '/main_screen');
     const main = await new MainScreenPage(page).shown();

@@ -1,13 +1,13 @@
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { addAddress, addressGroups } from '../demo/areas/location';
 import { addressJson } from '../src/testing/sessionFixtures';
 import { AddressesPage } from './pages/AddressesPage';
 import { AddressMapPage } from './pages/AddressMapPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 describe('the saved addresses in the browser', () => {
   const session = useBrowserSession();
@@ -22,11 +22,7 @@ describe('the saved addresses in the browser', () => {
     urdesa = addAddress(db, demoCustomerId(db), 'Urdesa', 51);
   });
 
-  const signIn = async () => {
-    const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    return new RetailersPage(page).shown();
-  };
+  const signIn = () => signInAsDemo(session.page);
 
   it('opens them from the profile, deletes one and edits another', async () => {
     const { page, demo } = session;

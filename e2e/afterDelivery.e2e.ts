@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { ratingOf, tipsOf } from '../demo/areas/rating';
 import type { DemoService } from '../demo/service';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press } from './support/keyboard';
+import { signInAsDemo } from './support/signIn';
 
 // On the demo service, by keyboard, with axe on every screen: rating and tipping the shopper of
 // a delivered order, and buying another delivered order's products again from its cart page.
@@ -17,8 +17,7 @@ describe('after delivery in the browser', () => {
 
   beforeEach(async () => {
     ({ demo, page } = session);
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
 
   /** The customer's delivered orders, newest first, with whether each was rated. */
@@ -29,11 +28,6 @@ describe('after delivery in the browser', () => {
          WHERE o.customer_id = ? AND o.state = 'DELIVERED' ORDER BY o.placed_at DESC, o.id DESC`,
       )
       .all(demoCustomerId(demo.db)) as { id: number; rating: number | null }[];
-
-  const press = async (locator: ReturnType<Page['getByRole']>, key = 'Enter') => {
-    await locator.focus();
-    await page.keyboard.press(key);
-  };
 
   /**
    * The order's screen from its address (a reload keeps the session and opens it). The order

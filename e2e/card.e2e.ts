@@ -1,12 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
 import { demoCardNumbers } from '../demo/areas/promotions';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press, typeInto } from './support/keyboard';
 import { selectRetailer } from './support/selectRetailer';
+import { signInAsDemo } from './support/signIn';
 
 // On the demo service: the card keeps its balance, so the purchase and the transfer show in it.
 describe('the stored-value card in the browser', () => {
@@ -17,16 +16,6 @@ describe('the stored-value card in the browser', () => {
     ({ page } = session);
   });
 
-  /** Moves the keyboard's focus to a control and presses it. */
-  const press = async (control: Locator) => {
-    await control.focus();
-    await page.keyboard.press('Enter');
-  };
-  /** Types into a field as the customer does. */
-  const type = async (field: Locator, text: string) => {
-    await field.focus();
-    await page.keyboard.type(text);
-  };
   const shown = async (testID: string) => {
     await page.getByTestId(testID).waitFor();
     await expectAccessible(page);
@@ -34,8 +23,7 @@ describe('the stored-value card in the browser', () => {
   const balance = () => page.getByTestId('stored_value_card.balance');
 
   it('recharges the card with a saved card, then sends part of it to another card', async () => {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
+    const retailers = await signInAsDemo(page);
     await selectRetailer(page, { id: 1, name: 'Mercado Alameda' });
 
     await press(retailers.root.getByTestId('side_menu_button'));
@@ -47,7 +35,7 @@ describe('the stored-value card in the browser', () => {
     // A recharge of 5,50 with the demo account's saved card.
     await press(page.getByTestId('vimbo_card.recharge'));
     await shown('recharge_vimbo_card');
-    await type(page.getByTestId('recharge_vimbo_card.amount.input'), '5,50');
+    await typeInto(page.getByTestId('recharge_vimbo_card.amount.input'), '5,50');
     await press(page.getByRole('button', { name: 'Continue' }));
     await shown('payment_method_vimbo_card');
     await press(page.getByTestId('payment_option.card'));
@@ -69,11 +57,11 @@ describe('the stored-value card in the browser', () => {
     // 1,00 to the second card.
     await press(page.getByTestId('vimbo_card.transfer'));
     await shown('transfer_vimbo_money');
-    await type(
+    await typeInto(
       page.getByTestId('transfer_vimbo_money.card_number.input'),
       String(demoCardNumbers.friend),
     );
-    await type(page.getByTestId('transfer_vimbo_money.amount.input'), '1,00');
+    await typeInto(page.getByTestId('transfer_vimbo_money.amount.input'), '1,00');
     await press(page.getByRole('button', { name: 'Transfer' }));
     await page.getByTestId('banner.success').getByText('Transfer successful!').waitFor();
     // The new balance shows on the transfer and on the card below it.

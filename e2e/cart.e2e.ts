@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { putInCart } from '../demo/areas/cart';
 import type { DemoService } from '../demo/service';
 import { CartPage } from './pages/CartPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
+import { signInAsDemo } from './support/signIn';
 
 /** A product of the first store and one of the pharmacy of the demo account's sector. */
 const apples = 10001;
@@ -32,8 +31,7 @@ describe('the cart in the browser', () => {
       { productId: apples, quantity: 2, note: '' },
       { productId: dishSoap, quantity: 2, note: '' },
     ]);
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
+    await (await signInAsDemo(page)).openStore('Mercado Alameda');
     await new MainScreenPage(page).shown();
     await page.getByTestId('main_app_bar.cart').click();
 

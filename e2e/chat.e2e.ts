@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-
-const demoAccount = { email: 'demo@vimbo.example', password: 'vimbo-demo-2027' };
+import { signInAsDemo } from './support/signIn';
 
 describe('the chat with the shopper in the browser', () => {
   const session = useBrowserSession();
@@ -18,8 +16,7 @@ describe('the chat with the shopper in the browser', () => {
   const rows = () => page.getByText(/ \(\d+\)$/);
 
   it("opens order 501's chat by its address, pages, sends by keyboard and leaves for the stores", async () => {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
 
     await page.goto(new URL('/page/ChatScreen?props=501', page.url()).href);
     await page.getByText('(25)').waitFor();

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { readHolderValue, runHolderCommand } from './support/holderCommand';
-
-const demoAccount = { email: 'demo@vimbo.example', password: 'vimbo-demo-2027' };
+import { signInAsDemo } from './support/signIn';
 
 // A one-pixel PNG, as a photo from the gallery.
 const photo = Buffer.from(
@@ -46,8 +43,7 @@ describe('chat attachments in the browser', () => {
   }
 
   it("sends a location and a captioned photo in order 501's chat, by keyboard", async () => {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     await page.goto(new URL('/page/ChatScreen?props=501', page.url()).href);
     await page.getByText('(25)').waitFor();
 

@@ -6,12 +6,11 @@ import { deliveryDays } from '../demo/areas/checkout';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTimePages';
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { expectAccessible } from './support/accessibility';
 import { runHolderCommand } from './support/holderCommand';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 /** The demo account's billing data, as the seed keeps it. */
 const billing = {
@@ -34,8 +33,7 @@ describe('the checkout in the browser', () => {
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
 
   it('shows the default address and first slot, and enables Continue once everything is chosen', async () => {

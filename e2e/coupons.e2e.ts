@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
 import { demoPromotions } from '../demo/areas/promotions';
 import { CouponsPage } from './pages/CouponsPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { selectRetailer } from './support/selectRetailer';
+import { signInAsDemo } from './support/signIn';
 
 // On the demo service: its promotion codes keep their state, so a code works only once.
 describe('coupons in the browser', () => {
@@ -20,8 +18,7 @@ describe('coupons in the browser', () => {
 
   it('redeems a code from the side menu, lists it, and refuses it the second time', async () => {
     const [welcome] = demoPromotions;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
+    const retailers = await signInAsDemo(page);
     await selectRetailer(page, { id: 1, name: 'Mercado Alameda' });
 
     // The side menu, by keyboard.

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../demo/areas/account';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press, typeInto } from './support/keyboard';
 
 // A link on the web build is the app's own address with the link's query: opened in a tab, it
 // waits for the start and the sign-in like a launch link, then opens its target.
@@ -14,16 +15,6 @@ describe('links that open the app in the browser', () => {
   beforeEach(() => {
     ({ page } = session);
   });
-
-  /** Moves the keyboard's focus to a control and presses it. */
-  const press = async (control: Locator) => {
-    await control.focus();
-    await page.keyboard.press('Enter');
-  };
-  const type = async (field: Locator, text: string) => {
-    await field.focus();
-    await page.keyboard.type(text);
-  };
 
   /** The list another customer shared with the demo account. */
   const sharedListId = () =>
@@ -42,8 +33,8 @@ describe('links that open the app in the browser', () => {
     await new SignInPage(page).shown();
     expect(listRequests()).toHaveLength(0);
 
-    await type(page.getByTestId('signIn.email.input'), demoAccount.email);
-    await type(page.getByTestId('signIn.password.input'), demoAccount.password);
+    await typeInto(page.getByTestId('signIn.email.input'), demoAccount.email);
+    await typeInto(page.getByTestId('signIn.password.input'), demoAccount.password);
     await press(page.getByTestId('signIn.submit'));
 
     const list = page.getByTestId('list_products');

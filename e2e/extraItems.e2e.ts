@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { addBuyingOrder } from '../demo/areas/extraItems';
 import type { DemoService } from '../demo/service';
 import { CashPaymentPage } from './pages/CashPaymentPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-
-/** Moves the focus to the control and presses it with the key a keyboard user would. */
-async function press(page: Page, control: ReturnType<Page['getByRole']>, key = 'Enter') {
-  await control.focus();
-  await page.keyboard.press(key);
-}
+import { press } from './support/keyboard';
+import { signInAsDemo } from './support/signIn';
 
 describe('adding products to an order being bought, in the browser', () => {
   const session = useBrowserSession();
@@ -27,17 +21,16 @@ describe('adding products to an order being bought, in the browser', () => {
 
   it('searches, chooses two products, pays in cash and adds them to the order, by keyboard', async () => {
     const orderId = addBuyingOrder(demo.db, demoCustomerId(demo.db));
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
+    await (await signInAsDemo(page)).openStore('Mercado Alameda');
     await new MainScreenPage(page).shown();
 
     const card = page.getByTestId('active_order_card');
     await card.getByText(`Order #${orderId}`).waitFor();
-    await press(page, card.getByRole('button', { name: 'Add products' }));
+    await press(card.getByRole('button', { name: 'Add products' }));
     const reminder = page.getByTestId('extra_items_limit.frame');
     await reminder.waitFor();
     await expectAccessible(page);
-    await press(page, reminder.getByRole('button', { name: 'Accept' }));
+    await press(reminder.getByRole('button', { name: 'Accept' }));
 
     const picking = page.getByTestId('extra_items');
     await picking.waitFor();
@@ -46,34 +39,30 @@ describe('adding products to an order being bought, in the browser', () => {
     await field.focus();
     await page.keyboard.type('ana');
     await page.keyboard.press('Enter');
-    await press(page, picking.getByRole('button', { name: 'Add Manzana roja', exact: true }));
+    await press(picking.getByRole('button', { name: 'Add Manzana roja', exact: true }));
     await picking.getByRole('button', { name: 'Add 1 Manzana roja' }).waitFor();
-    await press(page, picking.getByRole('button', { name: 'Add Banano de la costa', exact: true }));
+    await press(picking.getByRole('button', { name: 'Add Banano de la costa', exact: true }));
     await picking.getByRole('button', { name: 'Add 1 Banano de la costa' }).waitFor();
     await expectAccessible(page);
-    await press(page, picking.getByRole('button', { name: 'Add products' }));
+    await press(picking.getByRole('button', { name: 'Add products' }));
 
     const cart = page.getByTestId('extra_items_cart');
     await cart.getByText('Manzana roja', { exact: false }).first().waitFor();
     await expectAccessible(page);
-    await press(page, cart.getByRole('button', { name: 'Continue' }));
+    await press(cart.getByRole('button', { name: 'Continue' }));
 
     const ways = page.getByTestId('extra_items_payment');
     await ways.waitFor();
     await expectAccessible(page);
-    await press(page, ways.getByRole('button', { name: 'Cash', exact: true }));
+    await press(ways.getByRole('button', { name: 'Cash', exact: true }));
     await new CashPaymentPage(page).shown();
-    await press(
-      page,
-      page.getByRole('checkbox', { name: 'I have the exact cash amount' }),
-      'Space',
-    );
-    await press(page, page.getByTestId('cash_payment.continue'));
+    await press(page.getByRole('checkbox', { name: 'I have the exact cash amount' }), 'Space');
+    await press(page.getByTestId('cash_payment.continue'));
 
     const summary = page.getByTestId('extra_items_summary');
     await summary.waitFor();
     await expectAccessible(page);
-    await press(page, summary.getByTestId('summary.place_order'));
+    await press(summary.getByTestId('summary.place_order'));
     await page.getByTestId('order_status').waitFor();
     await page.getByText('Products added successfully').first().waitFor();
     await expectAccessible(page);

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
 import type { DemoService } from '../demo/service';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
+import { signInAsDemo } from './support/signIn';
 
 describe('the home tab in the browser', () => {
   const session = useBrowserSession();
@@ -21,8 +19,7 @@ describe('the home tab in the browser', () => {
     demo.override('GET v2/client_profile/discounted_items/retailer/*/', {
       body: { count: 0, next: null, previous: null, results: [] },
     });
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
+    await (await signInAsDemo(page)).openStore('Mercado Alameda');
     const main = await new MainScreenPage(page).shown();
 
     const recommended = await main.section('home.recommended_for_you');

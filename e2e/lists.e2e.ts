@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { press, SubscriptionScreen } from './pages/SubscriptionPages';
-import { RetailersPage } from './pages/RetailersPage';
+import { SubscriptionScreen } from './pages/SubscriptionPages';
 import { SideMenuPage } from './pages/SideMenuPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press } from './support/keyboard';
+import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
 
@@ -64,10 +64,7 @@ describe('shopping lists in the browser', () => {
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
-    await press(retailers.store(store));
-    await new MainScreenPage(page).shown();
+    await signInAtStore(page, store);
   });
 
   it('makes a list, steps and sends a list’s products, schedules it and copies the cart, by keyboard', async () => {

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { addActiveOrder, demoShopper } from '../demo/areas/orders';
 import type { DemoService } from '../demo/service';
 import { MyOrdersPage, OrderScreenPage, OrdersOverviewPage } from './pages/MyOrdersPages';
 import { ProfilePage } from './pages/ProfilePage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SideMenuPage } from './pages/SideMenuPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { signInAsDemo } from './support/signIn';
 
 // On the demo service, by keyboard: following orders from the side menu, an order kept across a
 // reload, a cancelled order, and the overview from the profile.
@@ -29,8 +29,7 @@ describe('following orders in the browser', () => {
     const customerId = demoCustomerId(demo.db);
     const waiting = addActiveOrder(demo.db, customerId, 'ASSIGNING_SHOPPER');
     const buying = addActiveOrder(demo.db, customerId, 'SHOPPER_BUYING');
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
 
     await fromSideMenu('side_menu.orders');
     const myOrders = await new MyOrdersPage(page).shown();
@@ -68,8 +67,7 @@ describe('following orders in the browser', () => {
   });
 
   it("opens the overview from the profile, and from a store row that store's history", async () => {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     await fromSideMenu('side_menu.my_account');
     await new ProfilePage(page).shown();
     await page.getByTestId('profile.order_counter').focus();

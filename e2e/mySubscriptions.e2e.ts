@@ -1,11 +1,8 @@
-import { demoAccount } from '../demo/areas/account';
-import { MainScreenPage } from './pages/MainScreenPage';
-import { press, SubscriptionScreen } from './pages/SubscriptionPages';
-import { RetailersPage } from './pages/RetailersPage';
-import { SideMenuPage } from './pages/SideMenuPage';
-import { SignInPage } from './pages/SignInPage';
+import { openSubscriptions, SubscriptionScreen } from './pages/SubscriptionPages';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press } from './support/keyboard';
+import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
 const weekly = 'Desayunos de la semana';
@@ -22,15 +19,8 @@ describe('the customer’s subscriptions in the browser', () => {
     const sent = (method: string, ending: string) =>
       demo.requests.filter((request) => request.method === method && request.path.endsWith(ending));
 
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
-    await press(retailers.store(store));
-    await new MainScreenPage(page).shown();
-    const menu = new SideMenuPage(page);
-    await press(menu.opener);
-    await menu.shown();
-    await press(menu.dialog.getByRole('button', { name: 'Subscriptions', exact: true }));
-    const entry = await new SubscriptionScreen(page, 'subscriptions_screen').shown();
+    await signInAtStore(page, store);
+    const entry = await openSubscriptions(page);
     await press(entry.button('Go to my subscriptions'));
 
     const list = await new SubscriptionScreen(page, 'my_subscriptions').shown();

@@ -1,4 +1,3 @@
-import { demoAccount } from '../demo/areas/account';
 import { AddressMapPage } from './pages/AddressMapPage';
 import { BillingPickerPage } from './pages/BillingPickerPage';
 import { CartPage } from './pages/CartPage';
@@ -13,6 +12,7 @@ import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 /** The first store of the "Centro" sector, its first category, and three of its products. */
 const store = 'Mercado Alameda';
@@ -108,8 +108,7 @@ describe('the demo service as a new customer walks it', () => {
 
   it('signs the README’s demo account in, in a fresh browser, to its stores', async () => {
     const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
+    const retailers = await signInAsDemo(page);
     await retailers.showsStore(store);
   });
 });

@@ -1,11 +1,8 @@
-import { demoAccount } from '../demo/areas/account';
-import { MainScreenPage } from './pages/MainScreenPage';
-import { press, SubscriptionScreen } from './pages/SubscriptionPages';
-import { RetailersPage } from './pages/RetailersPage';
-import { SideMenuPage } from './pages/SideMenuPage';
-import { SignInPage } from './pages/SignInPage';
+import { openSubscriptions, SubscriptionScreen } from './pages/SubscriptionPages';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press } from './support/keyboard';
+import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
 const category = 'Frutas y verduras';
@@ -15,18 +12,9 @@ describe('a new subscription in the browser', () => {
 
   it('is filled at a store, scheduled, paid and created from the keyboard', async () => {
     const { page, demo } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     // The side menu's way to subscriptions wants a store chosen first.
-    const retailers = await new RetailersPage(page).shown();
-    await press(retailers.store(store));
-    await new MainScreenPage(page).shown();
-
-    const menu = new SideMenuPage(page);
-    await press(menu.opener);
-    await menu.shown();
-    await press(menu.dialog.getByRole('button', { name: 'Subscriptions', exact: true }));
-
-    const entry = await new SubscriptionScreen(page, 'subscriptions_screen').shown();
+    await signInAtStore(page, store);
+    const entry = await openSubscriptions(page);
     await press(page.getByTestId('subscriptions_screen.stores'));
     const stores = await new SubscriptionScreen(page, 'subscription_stores').shown();
     await press(stores.button(store));

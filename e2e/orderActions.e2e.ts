@@ -5,10 +5,10 @@ import { addRejectedOrder, requestSurplus } from '../demo/areas/orders';
 import type { DemoService } from '../demo/service';
 import { CashPaymentPage } from './pages/CashPaymentPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { signInAsDemo } from './support/signIn';
 
 describe('acting on an order from the home in the browser', () => {
   const session = useBrowserSession();
@@ -21,8 +21,7 @@ describe('acting on an order from the home in the browser', () => {
 
   it('pays a refused order again in cash from its red card, by keyboard', async () => {
     const orderId = addRejectedOrder(demo.db, demoCustomerId(demo.db));
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
+    await (await signInAsDemo(page)).openStore('Mercado Alameda');
     await new MainScreenPage(page).shown();
 
     const card = page.getByTestId('active_order_card');

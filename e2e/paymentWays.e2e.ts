@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { putInCart } from '../demo/areas/cart';
 import { CartPage } from './pages/CartPage';
 import { CheckoutPage } from './pages/CheckoutPage';
@@ -8,13 +8,12 @@ import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
 import {
   PhoneNumberFormPage,
   PhoneNumbersPage,
-  pressByKeyboard,
   StoredValueCardPaymentPage,
 } from './pages/PaymentWaysPages';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
+import { press } from './support/keyboard';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 describe('paying part of the checkout with the card and the rest by phone', () => {
   const session = useBrowserSession();
@@ -32,8 +31,7 @@ describe('paying part of the checkout with the card and the rest by phone', () =
     db.prepare('UPDATE stored_value_cards SET balance_cents = 3000 WHERE customer_id = ?').run(
       customer,
     );
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
 
   it('pays 30.00 with the balance, 20.00 with a number added on the way, and shows both', async () => {
@@ -49,12 +47,12 @@ describe('paying part of the checkout with the card and the rest by phone', () =
     await openRoute(page, '/payment_methods_checkout');
     const choice = await new PaymentMethodsCheckoutPage(page).shown();
 
-    await pressByKeyboard(page.getByTestId('payment_option.vimbo_card'));
+    await press(page.getByTestId('payment_option.vimbo_card'));
     await (await new StoredValueCardPaymentPage(page).shown('$ 30.00')).payWithBalance();
 
     // Back on the payment choice with 20.00 left, the rest goes by phone.
     await choice.root.getByText('20.00', { exact: false }).first().waitFor();
-    await pressByKeyboard(choice.tile('Payphone'));
+    await press(choice.tile('Payphone'));
     const numbers = await new PhoneNumbersPage(page).shown();
     await numbers.addNumber();
     await (await new PhoneNumberFormPage(page).shown()).save('0912345678');

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
 import { demoCard } from '../demo/areas/payments';
 import { AddCardPage } from './pages/AddCardPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { PaymentMethodsCheckoutPage } from './pages/PaymentMethodsCheckoutPage';
-import { SignInPage } from './pages/SignInPage';
-import { RetailersPage } from './pages/RetailersPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { requestsEnding } from './support/requests';
+import { signInAsDemo } from './support/signIn';
 
 describe('paying the checkout in the browser', () => {
   const session = useBrowserSession();
@@ -16,14 +15,11 @@ describe('paying the checkout in the browser', () => {
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
 
   const bodiesOf = (method: string, path: string) =>
-    session.api.requests
-      .filter((request) => request.method === method && request.path.endsWith(path))
-      .map((request) => request.body);
+    requestsEnding(session.api, method, path).map((request) => request.body);
 
   it('adds a card that needs the bank\u2019s code and returns to the checkout with it chosen', async () => {
     // The customer stands on the checkout and goes on to the payment choice. No retailer

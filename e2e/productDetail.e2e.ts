@@ -1,20 +1,13 @@
-import { demoAccount } from '../demo/areas/account';
-import { MainScreenPage } from './pages/MainScreenPage';
 import { ProductDetailPage } from './pages/ProductDetailPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
+import { signInAtStore } from './support/signIn';
 
 describe('the product detail in the browser, on the demo service', () => {
   const session = useBrowserSession();
 
   it('picks a replacement, writes a note and adds two by keyboard; a reload keeps the product', async () => {
     const { page, demo } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
-    await retailers.store('Mercado Alameda').focus();
-    await page.keyboard.press('Enter');
-    const main = await new MainScreenPage(page).shown();
+    const main = await signInAtStore(page, 'Mercado Alameda');
 
     const carousel = await main.section('home.recommended_for_you');
     const card = carousel.getByTestId('product_card').first().getByRole('button').first();

@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { demoAccount } from '../demo/areas/account';
 import { EditProfilePage } from './pages/EditProfilePage';
-import { RetailersPage } from './pages/RetailersPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { requestsEnding } from './support/requests';
+import { signInAsDemo } from './support/signIn';
 
 describe('the profile area in the browser', () => {
   const session = useBrowserSession();
@@ -15,14 +16,8 @@ describe('the profile area in the browser', () => {
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
-
-  const requestsTo = (method: string, path: string) =>
-    session.api.requests.filter(
-      (request) => request.method === method && request.path.endsWith(path),
-    );
 
   it('edits the profile and returns to it with the success message', async () => {
     await openRoute(page, '/profile_screen');
@@ -33,7 +28,9 @@ describe('the profile area in the browser', () => {
     await edit.save();
     await profile.showsSuccess('Success!', 'Your information was updated successfully.');
     await edit.root.waitFor({ state: 'detached' });
-    expect(requestsTo('PUT', '/client_profile/').map((request) => request.body)).toEqual([
+    expect(
+      requestsEnding(session.api, 'PUT', '/client_profile/').map((request) => request.body),
+    ).toEqual([
       {
         document: '1710034065',
         birth_date: '1991-04-12',
@@ -59,9 +56,9 @@ describe('the profile area in the browser', () => {
     await page.getByText('Cerrar sesión', { exact: true }).waitFor();
     expect(await settings.isChosen('es')).toBe(true);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
-    expect(requestsTo('POST', '/v2/set-client-default-language')[0]?.body).toEqual({
-      language_code: 'ES',
-    });
+    expect(requestsEnding(session.api, 'POST', '/v2/set-client-default-language')[0]?.body).toEqual(
+      { language_code: 'ES' },
+    );
   });
 
   it('signs out to the sign-in view', async () => {

@@ -1,19 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { demoPromotions } from '../demo/areas/promotions';
 import { BillingFormPage, BillsPage } from './pages/BillingPages';
 import { AcceptedCardsPage, CardsPage } from './pages/CardsPages';
 import { FaqListPage } from './pages/FaqPages';
 import { ProfilePage } from './pages/ProfilePage';
 import { MyQrPage, ReferralCodePage, ReferredPage } from './pages/ReferralPages';
-import { RetailersPage } from './pages/RetailersPage';
 import { ShareDataPage } from './pages/ShareDataPage';
 import { SideMenuPage } from './pages/SideMenuPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 // On the demo service, by keyboard: the profile's referral, data-sharing, billing, card and
 // help screens.
@@ -23,8 +22,7 @@ describe('the profile screens in the browser', () => {
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
 
   /** Opens the side menu and one of its entries, by keyboard. */

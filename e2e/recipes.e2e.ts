@@ -1,14 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
 import { PIE_AD } from '../demo/areas/campaigns';
 import type { DemoService } from '../demo/service';
-import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
-import { press } from './pages/SubscriptionPages';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { press } from './support/keyboard';
+import { signInAtStore } from './support/signIn';
 
 describe('recipes and what the home’s banners and stories open, in the browser', () => {
   const session = useBrowserSession();
@@ -18,13 +15,6 @@ describe('recipes and what the home’s banners and stories open, in the browser
   beforeEach(() => {
     ({ demo, page } = session);
   });
-
-  async function openStore(): Promise<MainScreenPage> {
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
-    await press(retailers.store('Mercado Alameda'));
-    return new MainScreenPage(page).shown();
-  }
 
   /** Waits for a screen by its test id and checks it with axe. */
   async function screen(testID: string): Promise<Locator> {
@@ -37,7 +27,7 @@ describe('recipes and what the home’s banners and stories open, in the browser
   const back = (root: Locator) => press(root.getByRole('button', { name: 'Return' }).first());
 
   it('finds a recipe by its name and puts all its ingredients in the cart, by keyboard', async () => {
-    const main = await openStore();
+    const main = await signInAtStore(page, 'Mercado Alameda');
     await press(main.bar.getByRole('tab', { name: 'Lists' }));
     const groups = await screen('recipe_groups');
     await press(groups.getByRole('button', { name: /^Recetas del día/ }));
@@ -78,7 +68,7 @@ describe('recipes and what the home’s banners and stories open, in the browser
   });
 
   it('opens a category banner, a one-product story and a subscriptions banner, by keyboard', async () => {
-    await openStore();
+    await signInAtStore(page, 'Mercado Alameda');
     await press(page.getByTestId('home.banner_2'));
     const campaign = await screen('category_campaign');
     await back(campaign);

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../demo/areas/account';
-import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
 import { SearchPage } from './pages/SearchPage';
-import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
 
@@ -24,11 +21,7 @@ describe('the product search in the browser, on the demo service', () => {
 
   it('suggests, searches, pages and sorts by keyboard, and clears back to its recent searches', async () => {
     const { page, demo: service } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    const retailers = await new RetailersPage(page).shown();
-    await retailers.store(store).focus();
-    await page.keyboard.press('Enter');
-    await new MainScreenPage(page).shown();
+    await signInAtStore(page, store);
 
     const search = await new SearchPage(page, store).open();
     const suggestions = await search.type('ric');

@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { createCustomer, demoAccount, demoCustomerId } from '../demo/areas/account';
+import { createCustomer, demoCustomerId } from '../demo/areas/account';
 import type { DemoService } from '../demo/service';
 import { EditSharedCartPage } from './pages/EditSharedCartPage';
 import { NewSharedCartPage } from './pages/NewSharedCartPage';
 import { CartPage } from './pages/CartPage';
 import { SharedCartsPage } from './pages/SharedCartsPage';
-import { SignInPage } from './pages/SignInPage';
-import { RetailersPage } from './pages/RetailersPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { requestsEnding } from './support/requests';
+import { signInAsDemo } from './support/signIn';
 
 describe('shared carts in the browser', () => {
   const session = useBrowserSession();
@@ -18,14 +18,8 @@ describe('shared carts in the browser', () => {
 
   beforeEach(async () => {
     page = session.page;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
   });
-
-  const requestsTo = (method: string, path: string) =>
-    session.api.requests.filter(
-      (request) => request.method === method && request.path.endsWith(path),
-    );
 
   /** Another customer of the service, who owns "Familia" with the demo account in it. */
   function familyOwnedByAnother(demo: DemoService): number {
@@ -65,9 +59,9 @@ describe('shared carts in the browser', () => {
     await created.getByText('Tu Carrito se creo correctamente', { exact: true }).waitFor();
     await expectAccessible(page);
     await created.waitFor({ state: 'detached' });
-    expect(requestsTo('POST', '/v2/client_profile/create_shared/').map((r) => r.body)).toEqual([
-      { name: 'Amigos', clients: String(other) },
-    ]);
+    expect(
+      requestsEnding(session.api, 'POST', '/v2/client_profile/create_shared/').map((r) => r.body),
+    ).toEqual([{ name: 'Amigos', clients: String(other) }]);
 
     const { id: amigos } = session.demo.db
       .prepare("SELECT id FROM carts WHERE name = 'Amigos' AND shared = 1")
@@ -75,9 +69,9 @@ describe('shared carts in the browser', () => {
     const reloaded = await new SharedCartsPage(page).shows('Amigos');
     await reloaded.cart('Amigos').click();
     await new CartPage(page).opened();
-    expect(requestsTo('POST', '/v2/client_profile/cart_default/').map((r) => r.body)).toEqual([
-      { cart_id: amigos },
-    ]);
+    expect(
+      requestsEnding(session.api, 'POST', '/v2/client_profile/cart_default/').map((r) => r.body),
+    ).toEqual([{ cart_id: amigos }]);
     // The cart is read again after the switch, not before it.
     const requests = session.api.requests;
     const switchedAt = requests.findIndex((r) =>

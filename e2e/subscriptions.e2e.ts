@@ -1,17 +1,15 @@
-import { demoAccount } from '../demo/areas/account';
 import { RetailersPage } from './pages/RetailersPage';
-import { SignInPage } from './pages/SignInPage';
 import { SubscriptionBrandPage } from './pages/SubscriptionBrandPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 describe('the subscription brands page in the browser', () => {
   const session = useBrowserSession();
 
   it('asks for the brands, shows its notice and goes back from the keyboard', async () => {
     const { page } = session;
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await new RetailersPage(page).shown();
+    await signInAsDemo(page);
     await openRoute(page, '/subscription_brand');
     const brands = await new SubscriptionBrandPage(page).shown();
     expect(await page.getByRole('heading').allTextContents()).toEqual(['Subscriptions Retailers']);

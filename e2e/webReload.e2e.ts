@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { putInCart } from '../demo/areas/cart';
 import { CartPage } from './pages/CartPage';
 import { MainScreenPage } from './pages/MainScreenPage';
-import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { signInAsDemo } from './support/signIn';
 
 describe('a reload in the browser', () => {
   const session = useBrowserSession();
@@ -27,8 +27,7 @@ describe('a reload in the browser', () => {
       demoCustomerId(db),
       ids.map(({ id }) => ({ productId: id, quantity: 1, note: '' })),
     );
-    await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
-    await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');
+    await (await signInAsDemo(page)).openStore('Mercado Alameda');
     await new MainScreenPage(page).shown();
   });
 

@@ -1,12 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
-
-/** Presses a control by the keyboard: focus on it, then the key the control answers to. */
-export async function pressByKeyboard(control: Locator, key = 'Enter'): Promise<void> {
-  await control.focus();
-  await control.page().keyboard.press(key);
-}
+import { press } from '../support/keyboard';
 
 /** The stored-value card's step of the checkout: its balance, "Use funds" and Continue. */
 export class StoredValueCardPaymentPage {
@@ -27,12 +22,12 @@ export class StoredValueCardPaymentPage {
 
   /** Turns "Use funds" on, goes on and accepts the dialog that shows the balance and the amount. */
   async payWithBalance(): Promise<void> {
-    await pressByKeyboard(this.root.getByRole('switch', { name: 'Use funds' }), 'Space');
-    await pressByKeyboard(this.root.getByRole('button', { name: 'Continue', exact: true }));
+    await press(this.root.getByRole('switch', { name: 'Use funds' }), 'Space');
+    await press(this.root.getByRole('button', { name: 'Continue', exact: true }));
     const dialog = this.page.getByTestId('balance_confirm.frame');
     await dialog.waitFor();
     await expectAccessible(this.page);
-    await pressByKeyboard(this.page.getByTestId('balance_confirm.accept'));
+    await press(this.page.getByTestId('balance_confirm.accept'));
     await dialog.waitFor({ state: 'detached' });
   }
 }
@@ -53,15 +48,15 @@ export class PhoneNumbersPage {
   }
 
   async addNumber(): Promise<void> {
-    await pressByKeyboard(this.root.getByRole('button', { name: 'Add phone number' }));
+    await press(this.root.getByRole('button', { name: 'Add phone number' }));
   }
 
   async choose(number: string): Promise<void> {
-    await pressByKeyboard(this.root.getByRole('radio', { name: number }), 'Space');
+    await press(this.root.getByRole('radio', { name: number }), 'Space');
   }
 
   async continue(): Promise<void> {
-    await pressByKeyboard(this.root.getByRole('button', { name: 'Continue', exact: true }));
+    await press(this.root.getByRole('button', { name: 'Continue', exact: true }));
   }
 }
 
@@ -83,6 +78,6 @@ export class PhoneNumberFormPage {
     const field = this.root.getByLabel('PayPhone', { exact: true });
     await field.focus();
     await this.page.keyboard.type(number);
-    await pressByKeyboard(this.root.getByRole('button', { name: 'Continue', exact: true }));
+    await press(this.root.getByRole('button', { name: 'Continue', exact: true }));
   }
 }

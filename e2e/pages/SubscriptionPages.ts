@@ -1,12 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
-
-/** Presses a control from the keyboard: Enter for buttons, Space for radios. */
-export async function press(control: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<void> {
-  await control.focus();
-  await control.page().keyboard.press(key === ' ' ? 'Space' : key);
-}
+import { press } from '../support/keyboard';
+import { SideMenuPage } from './SideMenuPage';
 
 /** One screen of the new-subscription road, found by its test id. */
 export class SubscriptionScreen {
@@ -32,4 +28,13 @@ export class SubscriptionScreen {
   radio(name: string): Locator {
     return this.root.getByRole('radio', { name, exact: true });
   }
+}
+
+/** Goes by keyboard through the side menu to the subscriptions entry (a store must be open). */
+export async function openSubscriptions(page: Page): Promise<SubscriptionScreen> {
+  const menu = new SideMenuPage(page);
+  await press(menu.opener);
+  await menu.shown();
+  await press(menu.dialog.getByRole('button', { name: 'Subscriptions', exact: true }));
+  return new SubscriptionScreen(page, 'subscriptions_screen').shown();
 }
