@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImageWithPlaceholder } from '@/components';
 import { useHolder } from '@/core/state/hooks';
@@ -12,6 +11,7 @@ import { useStrings } from '@/l10n';
 import type { RecipeIngredient } from '../Recipe';
 import { ShoppingListState } from '../ShoppingListState';
 import { isPluralAmount, unitLabel } from '../unitLabel';
+import { QuantityStepper } from '../views/QuantityStepper';
 
 interface Props {
   /** The ingredient whose quantity the row changes in place. */
@@ -59,7 +59,6 @@ export function IngredientQuantityRow({ item, onChanged, currency, testID }: Pro
     redraw((n) => n + 1);
   };
 
-  const canLower = item.quantity !== 0;
   return (
     <View style={styles.row} testID={id}>
       <NetworkImageWithPlaceholder
@@ -74,35 +73,13 @@ export function IngredientQuantityRow({ item, onChanged, currency, testID }: Pro
           {`${product?.quantity ?? ''} ${unit}`.trim()} · {`${currency} ${moneyText(price)}`}
         </Text>
       </View>
-      <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${s.btn_remove} ${name}`}
-          accessibilityState={{ disabled: !canLower }}
-          disabled={!canLower}
-          onPress={() => change(-1)}
-          hitSlop={8}
-          testID={`${id}.minus`}
-        >
-          <MaterialIcons
-            name="remove-circle-outline"
-            size={28}
-            color={canLower ? colors.primary : colors.disabled}
-          />
-        </Pressable>
-        <Text style={styles.quantity} testID={`${id}.quantity`}>
-          {item.quantity}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${s.coupons_and_promotions__btn_add} ${name}`}
-          onPress={() => change(1)}
-          hitSlop={8}
-          testID={`${id}.plus`}
-        >
-          <MaterialIcons name="add-circle-outline" size={28} color={colors.primary} />
-        </Pressable>
-      </View>
+      <QuantityStepper
+        name={name}
+        quantity={item.quantity}
+        onStep={change}
+        canLower={item.quantity !== 0}
+        testID={id}
+      />
     </View>
   );
 }
@@ -112,6 +89,4 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   name: { ...font(14, 600), color: colors.text },
   detail: { ...font(12), color: colors.text },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quantity: { ...font(14, 600), minWidth: 24, textAlign: 'center', color: colors.text },
 });

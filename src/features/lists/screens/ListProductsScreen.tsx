@@ -42,6 +42,7 @@ import { ListsService } from '../ListsService';
 import { ShoppingListState } from '../ShoppingListState';
 import type { ShoppingListSummary } from '../ShoppingListSummary';
 import { isPluralAmount, unitLabel } from '../unitLabel';
+import { QuantityStepper } from '../views/QuantityStepper';
 
 interface Props {
   /** The list and its items as pushed; without them the route's value names the list by id. */
@@ -343,8 +344,6 @@ function ListItemRow({ item, editing, deleting, currency, onStep, onToggle, onDe
   const unit = unitLabel(s, isPluralAmount(product?.quantity ?? null), product?.unit ?? null);
   const price = parseAmountText(item.price) ?? 0;
   const total = moneyText(price * item.quantity);
-  const canLower = item.available && !item.decreasePending;
-  const canRaise = item.available && !item.increasePending;
   const testID = `list_products.item_${item.id ?? 'none'}`;
   return (
     <View style={styles.row} testID={testID}>
@@ -357,36 +356,18 @@ function ListItemRow({ item, editing, deleting, currency, onStep, onToggle, onDe
       <View style={styles.middle}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.presentation}>{`${presentation} ${unit}`.trim()}</Text>
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${s.btn_remove} ${name}`}
-            accessibilityState={{ disabled: !canLower }}
-            disabled={!canLower}
-            onPress={() => onStep(-1)}
-            testID={`${testID}.minus`}
-          >
-            <MaterialIcons
-              name="remove-circle-outline"
-              size={20}
-              color={item.quantity <= 1 ? colors.disabled : colors.primary}
-            />
-          </Pressable>
-          <Text style={styles.quantity} testID={`${testID}.quantity`}>
-            {item.quantity}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${s.coupons_and_promotions__btn_add} ${name}`}
-            accessibilityState={{ disabled: !canRaise }}
-            disabled={!canRaise}
-            onPress={() => onStep(1)}
-            testID={`${testID}.plus`}
-          >
-            <MaterialIcons name="add-circle-outline" size={20} color={colors.primary} />
-          </Pressable>
+        <QuantityStepper
+          name={name}
+          quantity={item.quantity}
+          onStep={onStep}
+          canLower={item.available && !item.decreasePending}
+          canRaise={item.available && !item.increasePending}
+          lowerFaded={item.quantity <= 1}
+          compact
+          testID={testID}
+        >
           <Text style={styles.total}>{`${currency} ${total}`}</Text>
-        </View>
+        </QuantityStepper>
       </View>
       {editing ? (
         deleting ? (
@@ -432,8 +413,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: 10, gap: 4 },
   name: font(14, 700),
   presentation: font(12, 400, colors.black),
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  quantity: { ...font(14, 700), paddingHorizontal: 5 },
   total: { ...font(14, 700), marginLeft: 5 },
   veil: {
     ...StyleSheet.absoluteFill,
