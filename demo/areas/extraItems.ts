@@ -2,7 +2,7 @@
 import { type Area, type Db, fail, field } from '../framework';
 import { discountedCents, productOf } from './catalogue';
 import { currentCart, personalCart } from './cart';
-import { demoShopper, setOrderState } from './orders';
+import { insertActiveOrder } from './orders';
 
 /** At most this many distinct products go onto one order as extra items. */
 const EXTRA_ITEMS_ALLOWED = 5;
@@ -18,31 +18,11 @@ const DONATION_CART = 2;
  * paid in cash. Its id.
  */
 export function addBuyingOrder(db: Db, customerId: number): number {
-  const now = new Date();
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
-         subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, 'SHOPPER_BUYING', ?, ?, ?, NULL, 'CASH', 1521, 0, 250, 1771)`,
-    )
-    .run(
-      customerId,
-      now.toISOString(),
-      new Date(now.getTime() + 3_600_000).toISOString(),
-      new Date(now.getTime() + 7_200_000).toISOString(),
-    );
-  const orderId = Number(lastInsertRowid);
-  const product = productOf(db, 10_001)!;
-  db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)').run(
-    orderId,
-    product.id,
-    product.name,
-    1,
-    1521,
-  );
-  db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, 'Efectivo', 1771);
-  setOrderState(db, orderId, 'SHOPPER_BUYING', demoShopper);
-  return orderId;
+  return insertActiveOrder(db, customerId, 'SHOPPER_BUYING', {
+    way: 'CASH',
+    taxCents: 0,
+    payments: [['Efectivo', 1771]],
+  });
 }
 
 interface ExtraLine {

@@ -411,23 +411,37 @@ export function requestSurplus(
   return Number(lastInsertRowid);
 }
 
+/** How an added order is paid: its way, its tax and its payments list (name, cents or none). */
+export interface ActiveOrderPayment {
+  way: 'CARD' | 'CASH';
+  taxCents: number;
+  payments: readonly [string, number | null][];
+}
+
+/** An added order's one line of 15.21 and its shipping, whatever the way it is paid. */
+const ACTIVE_ORDER_SUBTOTAL_CENTS = 1521;
+const ACTIVE_ORDER_SHIPPING_CENTS = 250;
+
+/** Paid by card with the line's tax: 20.00 in all. */
+const TAXED_CARD = { way: 'CARD', taxCents: 229 } as const;
+
 /**
- * A placed order of the customer at store 1 in the given state, with one line of 15.21 (20.00
- * in all), delivered an hour to two from now and paid by `payments` (name, cents or none); the
- * demo shopper works on it once one is assigned. Its id.
+ * A placed order of the customer at store 1 in the given state, with one line of 15.21 (plus
+ * 2.50 shipping and the payment's tax), delivered an hour to two from now and paid as `paid`
+ * says; the demo shopper works on it once one is assigned. Its id.
  */
-function insertActiveOrder(
+export function insertActiveOrder(
   db: Db,
   customerId: number,
   state: string,
-  payments: readonly [string, number | null][],
+  paid: ActiveOrderPayment,
 ): number {
   const now = new Date();
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
          subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, ?, ?, ?, ?, NULL, 'CARD', 1521, 229, 250, 2000)`,
+       VALUES (?, 1, ?, ?, ?, ?, NULL, ?, ?, ?, ?, ?)`,
     )
     .run(
       customerId,
@@ -435,6 +449,11 @@ function insertActiveOrder(
       now.toISOString(),
       new Date(now.getTime() + 3_600_000).toISOString(),
       new Date(now.getTime() + 7_200_000).toISOString(),
+      paid.way,
+      ACTIVE_ORDER_SUBTOTAL_CENTS,
+      paid.taxCents,
+      ACTIVE_ORDER_SHIPPING_CENTS,
+      ACTIVE_ORDER_SUBTOTAL_CENTS + paid.taxCents + ACTIVE_ORDER_SHIPPING_CENTS,
     );
   const orderId = Number(lastInsertRowid);
   const product = productOf(db, 10_001)!;
@@ -443,9 +462,9 @@ function insertActiveOrder(
     product.id,
     product.name,
     1,
-    1521,
+    ACTIVE_ORDER_SUBTOTAL_CENTS,
   );
-  for (const [name, cents] of payments) {
+  for (const [name, cents] of paid.payments) {
     db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(orderId, name, cents);
   }
   setOrderState(db, orderId, state, state === 'ASSIGNING_SHOPPER' ? null : demoShopper);
@@ -457,10 +476,13 @@ function insertActiveOrder(
  * 5.50 was paid by card and a cash payment recorded without amount, so 14.50 is still due. Its id.
  */
 export function addRejectedOrder(db: Db, customerId: number): number {
-  return insertActiveOrder(db, customerId, 'PAYMENT_REJECTED', [
-    ['Tarjeta', 550],
-    ['Efectivo', null],
-  ]);
+  return insertActiveOrder(db, customerId, 'PAYMENT_REJECTED', {
+    ...TAXED_CARD,
+    payments: [
+      ['Tarjeta', 550],
+      ['Efectivo', null],
+    ],
+  });
 }
 
 /**
@@ -472,7 +494,7 @@ export function addActiveOrder(
   customerId: number,
   state: 'ASSIGNING_SHOPPER' | 'SHOPPER_ASSIGNED' | 'SHOPPER_BUYING' | 'SHOPPER_DELIVERING',
 ): number {
-  return insertActiveOrder(db, customerId, state, [['Tarjeta', 2000]]);
+  return insertActiveOrder(db, customerId, state, { ...TAXED_CARD, payments: [['Tarjeta', 2000]] });
 }
 
 interface SurplusRow {
