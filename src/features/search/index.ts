@@ -14,6 +14,7 @@ export * from './SearchViewContext';
 export * from './searchHistory';
 export * from './screen/searchScreenRules';
 export * from './screen/SearchScreen';
+export * from './screen/SearchResultList';
 export * from './screen/ScannedProductBox';
 export * from './screen/SearchFilterScreen';
 export * from './screen/ProductGridLoader';

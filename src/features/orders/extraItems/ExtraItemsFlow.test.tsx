@@ -3,13 +3,26 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamedAndRemoveAll, pushPage, replaceNamed } from '@/core/navigation/MainNavigator';
+import {
+  popRoute,
+  pushNamedAndRemoveAll,
+  pushPage,
+  replaceNamed,
+} from '@/core/navigation/MainNavigator';
 import { CartItemsState } from '@/features/cart';
 import { CheckoutState, PaymentMethodState } from '@/features/checkout';
 import { PriceFilter, ProductSearchState } from '@/features/search';
-import { renderApp, setUpAppTests, stackNames, topRoute, until } from '@/testing/appHarness';
+import {
+  renderApp,
+  settle,
+  setUpAppTests,
+  stackNames,
+  topRoute,
+  until,
+} from '@/testing/appHarness';
 import { listedProductJson } from '@/testing/homeFixtures';
 import { orderInProgressJson } from '@/testing/orderFixtures';
+import { makeProduct } from '@/testing/productFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 setUpAppTests();
@@ -18,18 +31,25 @@ const ORDER = 501;
 const addPath = `v2/client_profile/order/${ORDER}/add_extra_items`;
 
 /** Opens the extra-items page from its address alone, as after a reload. */
-async function openPage(allowed = 5, add: Handler = { body: {} }) {
+async function openPage(
+  allowed = 5,
+  add: Handler = { body: {} },
+  platform: Parameters<typeof renderApp>[1] = {},
+) {
   const order = orderInProgressJson({ id: ORDER, number_of_items_extra_allowed: allowed });
-  const app = await renderApp({
-    'GET v2/client/orders': { body: { count: 1, next: null, previous: null, results: [order] } },
-    'GET v2/stock-items-search': {
-      body: {
-        stock_items: Array.from({ length: 8 }, (_, index) => listedProductJson(71 + index)),
-        total_pages: 1,
+  const app = await renderApp(
+    {
+      'GET v2/client/orders': { body: { count: 1, next: null, previous: null, results: [order] } },
+      'GET v2/stock-items-search': {
+        body: {
+          stock_items: Array.from({ length: 8 }, (_, index) => listedProductJson(71 + index)),
+          total_pages: 1,
+        },
       },
+      [`PUT ${addPath}`]: add,
     },
-    [`PUT ${addPath}`]: add,
-  });
+    platform,
+  );
   act(() => {
     pushNamedAndRemoveAll('/order_history');
     pushPage('ExtraItemsScreen', { orderId: ORDER });
@@ -113,6 +133,77 @@ describe('choosing extra items for an order being bought', () => {
     expect(search.priceFilter).toBe(PriceFilter.Normal);
     expect(search.filterOpen).toBe(false);
     expect(search.results).toHaveLength(0);
+  });
+});
+
+describe("finding the extra items in the order's store", () => {
+  it.each`
+    found                                      | lookup                     | quantity
+    ${'an available product without quantity'} | ${{}}                      | ${1}
+    ${'a product the lookup gives 4 of'}       | ${{ initial_quantity: 4 }} | ${4}
+    ${'an unavailable product'}                | ${{ available: false }}    | ${null}
+  `('a scan that finds $found', async ({ lookup, quantity }) => {
+    const app = await openPage(5, { body: {} }, { codeScanSupported: true, scannedCode: '786123' });
+    const product = { ...listedProductJson(7), ...(lookup as object) };
+    app.server.on('GET', 'v2/search_ean/', { body: [product] });
+    fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
+    await until(() => app.server.requestsTo('v2/search_ean/').length === 1);
+    expect(app.server.requestsTo('v2/search_ean/')[0]?.query).toEqual({
+      retailer_id: '3',
+      ean: '786123',
+    });
+    const search = app.registry.get(ProductSearchState);
+    if (quantity === null) {
+      expect(await screen.findByText('Product could not be found')).toBeTruthy();
+      expect(search.scannedProduct).toBeNull();
+    } else {
+      await screen.findByTestId('extra_items.scanned');
+      expect(search.scannedProduct).toMatchObject({ id: 7, productQuantity: quantity });
+    }
+  });
+
+  it("a quick search shows the store's results, which page from that store up to the last page", async () => {
+    const app = await openPage();
+    // The page reads the top searches as it opens: this visit offers none, the next one does.
+    expect(screen.queryByText('Most searched products')).toBeNull();
+    act(() => {
+      app.registry
+        .get(ProductSearchState)
+        .setTopSearchGroups([
+          { id: '1', name: 'Frutas', items: [makeProduct({ id: 1, name: 'Arroz' })] },
+        ]);
+      popRoute();
+      pushPage('ExtraItemsScreen', { orderId: ORDER });
+    });
+    app.server.on('GET', 'v2/stock-items-search', (request) => ({
+      body: {
+        stock_items: Array.from({ length: 15 }, (_, index) =>
+          listedProductJson(Number(request.query.page) * 100 + index),
+        ),
+        total_pages: 2,
+      },
+    }));
+    fireEvent.press(await screen.findByRole('button', { name: 'arroz' }));
+    await screen.findByRole('button', { name: 'Add Producto 100' });
+    expect(screen.getByText('Products found in Supermaxi')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'See more items' })).toBeNull();
+    const scrollToEnd = () =>
+      fireEvent.scroll(screen.getByTestId('extra_items.results'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1000 },
+          contentSize: { width: 390, height: 1600 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scrollToEnd();
+    await screen.findByRole('button', { name: 'Add Producto 200' });
+    scrollToEnd();
+    await settle(app.server);
+    const pages = app.server.requestsTo('v2/stock-items-search').map((request) => request.query);
+    expect(pages).toEqual([
+      { query: 'arroz', retailer: '3', page: '1' },
+      { query: 'arroz', retailer: '3', page: '2' },
+    ]);
   });
 });
 

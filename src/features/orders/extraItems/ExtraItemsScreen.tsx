@@ -1,20 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AlertBanners,
-  IconLabelButton,
   LabelActionButton,
   LoadingIndicator,
   NotificationBanner,
@@ -23,22 +11,20 @@ import {
   StandardAppBar,
 } from '@/components';
 import { pushNamed, popRoute } from '@/core/navigation/MainNavigator';
-import { platform } from '@/core/platform/PlatformServices';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
-import { colors, font, text } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartItemsState } from '@/features/cart';
-import { ProductService } from '@/features/catalogue';
 import {
-  nearEnd,
-  PRODUCT_CODE_FORMATS,
-  ProductGridLoader,
   ProductSearchState,
+  QuickSearchRows,
   ScannedProductBox,
   ScanProductCard,
   SearchFilterScreen,
+  SearchResultList,
   SearchTextField,
   topSearchTerms,
+  useProductScan,
   useSearchViewContext,
 } from '@/features/search';
 import { useStrings } from '@/l10n';
@@ -58,8 +44,6 @@ import { editedRetailerOf } from './useExtraItemsOrder';
 export interface ExtraItemsScreenProps {
   orderId: number;
 }
-
-const gridInsets = { left: 15, top: 15, right: 15, bottom: 15 };
 
 /**
  * Where the customer picks products to add to an order the shopper is buying: a search of the
@@ -176,7 +160,12 @@ function ExtraItemsBody({ order, onLeave }: { order: OrderInProgress; onLeave: (
         {startView ? (
           <StartView terms={topTerms} retailerId={retailerId} onSearch={submit} />
         ) : (
-          <Results order={order} />
+          <SearchResultList
+            retailerName={order.retailer.name}
+            pageRetailerId={() => retailerId}
+            testID="extra_items"
+            forExtraItems
+          />
         )}
         {filterOpen && !startView ? (
           <View style={StyleSheet.absoluteFill}>
@@ -206,34 +195,7 @@ function StartView({
   onSearch: (term: string) => Promise<void>;
 }) {
   const s = useStrings();
-  const search = useHolder(ProductSearchState);
-  const [scanning, setScanning] = useState(false);
-
-  const scan = async () => {
-    search.setScannedProduct(null);
-    setScanning(true);
-    try {
-      const scanner = platform().codeScanner;
-      const code = scanner.supported ? await scanner.scan(PRODUCT_CODE_FORMATS) : null;
-      const found = code ? await new ProductService().productsByEan(retailerId, code) : [];
-      const first = found[0];
-      search.setHasResults(first?.available ?? false);
-      search.setLoading(false);
-      if (first?.available) {
-        search.setScannedProduct({
-          ...first,
-          productQuantity: first.productQuantity === 0 ? 1 : first.productQuantity,
-        });
-      } else {
-        showNotFound(s.scan_product_not_found_text, s.scan_product_not_found_title);
-      }
-    } catch (error) {
-      debugPrint(`SCAN_PRODUCT: ${describeError(error)}`);
-      showNotFound(s.scan_product_not_found_text, s.scan_product_not_found_title);
-    } finally {
-      setScanning(false);
-    }
-  };
+  const { scanning, scan } = useProductScan({ retailerId: () => retailerId, keepsQuantity: true });
 
   return (
     <View style={styles.fill}>
@@ -249,20 +211,7 @@ function StartView({
         {terms.length > 0 ? (
           <View>
             <SectionTitle title={s.home__txt_top_search} inset />
-            {terms.map((term) => (
-              <Pressable
-                key={term}
-                accessibilityRole="button"
-                accessibilityLabel={term}
-                onPress={() => void onSearch(term)}
-                style={styles.term}
-              >
-                <Text numberOfLines={1} style={styles.termText}>
-                  {term}
-                </Text>
-                <MaterialIcons name="chevron-right" size={20} color={colors.hint} />
-              </Pressable>
-            ))}
+            <QuickSearchRows terms={terms} onSearch={(term) => void onSearch(term)} chevron />
           </View>
         ) : null}
       </ScrollView>
@@ -271,93 +220,9 @@ function StartView({
   );
 }
 
-function showNotFound(message: string, title: string): void {
-  void NotificationBanner.show(AlertBanners.warning(message, title));
-}
-
-/** The store's products found, their filters and the next pages as the list reaches its end. */
-function Results({ order }: { order: OrderInProgress }) {
-  const s = useStrings();
-  const search = useHolder(ProductSearchState);
-  const context = useSearchViewContext();
-  const loadingMore = useWatch(ProductSearchState, (state) => state.isLoadingMore);
-  useWatch(ProductSearchState, (state) => state.hasResults);
-
-  const loadNextPage = async () => {
-    search.setLoadingMore(true);
-    try {
-      await search.searchInStore(context, search.query, order.retailer.id);
-    } catch (error) {
-      debugPrint(`SEARCH_PRODUCTS: ${describeError(error)}`);
-    } finally {
-      search.setLoadingMore(false);
-    }
-  };
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maximum = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (!nearEnd(contentOffset.y, maximum)) return;
-    if (!search.isLastPage && !search.isLoadingMore && search.nextPage > 1) void loadNextPage();
-  };
-
-  return (
-    <ScrollView
-      onScroll={scrolled}
-      scrollEventThrottle={100}
-      keyboardShouldPersistTaps="handled"
-      testID="extra_items.results"
-    >
-      <View style={styles.header}>
-        <Text style={styles.found} numberOfLines={2}>
-          {`${s.search__txt_products_found.trimEnd()} ${order.retailer.name}`}
-        </Text>
-        <IconLabelButton
-          label={s.general__txt_filter}
-          icon="assets/svg/ic_filter.svg"
-          height={35}
-          onPress={() => search.setFilterOpen(true)}
-          testID="extra_items.filters"
-        />
-      </View>
-      <ProductGridLoader
-        products={search.resultsStream}
-        initial={search.hasResults || search.nextPage > 1 ? search.results : null}
-        insets={gridInsets}
-        forExtraItems
-      />
-      {loadingMore ? (
-        <View style={styles.loadingMore}>
-          <LoadingIndicator testID="extra_items.loading_more" />
-        </View>
-      ) : null}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   field: { paddingHorizontal: 15, paddingVertical: 8 },
   bottom: { padding: 15 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 15,
-    marginTop: 10,
-    gap: 10,
-  },
-  found: { ...font(14, 600), flex: 1 },
-  loadingMore: { height: 80, justifyContent: 'center' },
-  term: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  termText: { ...text.body, flex: 1 },
 });

@@ -1,35 +1,17 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ReactNode, useEffect, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconLabelButton, LoadingIndicator, RoundedButton } from '@/components';
+import { LoadingIndicator } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors, font } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { type Retailer, RetailerState } from '@/features/catalogue';
-import { useStrings } from '@/l10n';
 
 import type { ProductSuggestion } from '../ProductSuggestion';
 import { ProductSearchState } from '../ProductSearchState';
-import { useSearchViewContext } from '../SearchViewContext';
-import { ProductGridLoader } from './ProductGridLoader';
 import { SearchFilterScreen } from './SearchFilterScreen';
-import {
-  nearEnd,
-  searchBackTab,
-  type SearchOrigin,
-  searchViewOf,
-  showsSeeMore,
-} from './searchScreenRules';
+import { SearchResultList } from './SearchResultList';
+import { searchBackTab, type SearchOrigin, searchViewOf } from './searchScreenRules';
 import { ScannedProductBox } from './ScannedProductBox';
 import { SearchStartView } from './SearchStartView';
 
@@ -53,8 +35,6 @@ export interface SearchScreenProps {
   /** Hears each quick search of the start view (for the analytics above this feature). */
   onSearch?: (query: string, retailerName: string) => void;
 }
-
-const gridInsets = { left: 15, top: 0, right: 15, bottom: 15 };
 
 /**
  * The in-store search's body: the start view with the scan and quick searches, the suggestions
@@ -108,7 +88,11 @@ export function SearchScreen({
   } else {
     body = (
       <View style={styles.fill}>
-        <ResultList retailer={retailer} />
+        <SearchResultList
+          retailerName={retailer?.name ?? ''}
+          pageRetailerId={() => retailers.selectedRetailer?.id ?? NaN}
+          testID="search_screen"
+        />
         {search.filterOpen ? (
           <View style={StyleSheet.absoluteFill}>
             <SearchFilterScreen onClose={search.setFilterOpen} />
@@ -125,95 +109,6 @@ export function SearchScreen({
   );
 }
 
-/** The results with their header, the grid, "See more items" and the paging footer. */
-function ResultList({ retailer }: { retailer: Retailer | null }) {
-  const s = useStrings();
-  const search = useHolder(ProductSearchState);
-  const retailers = useHolder(RetailerState);
-  const context = useSearchViewContext();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const loadNextPage = async () => {
-    search.setLoadingMore(true);
-    try {
-      await search.searchInStore(context, search.query, retailers.selectedRetailer?.id ?? NaN);
-    } catch (error) {
-      debugPrint(`SEARCH_PRODUCTS: ${describeError(error)}`);
-    } finally {
-      if (shown.current) search.setLoadingMore(false);
-    }
-  };
-
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maximum = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (!nearEnd(contentOffset.y, maximum)) return;
-    if (!search.isLastPage && search.nextPage !== 1) {
-      if (!search.isLoadingMore) void loadNextPage();
-    } else {
-      search.setLoadingMore(false);
-    }
-  };
-
-  return (
-    <ScrollView
-      onScroll={scrolled}
-      scrollEventThrottle={100}
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
-      testID="search_screen.results"
-    >
-      <View style={styles.header}>
-        <Text style={styles.found} numberOfLines={2}>
-          {`${s.search__txt_products_found.trimEnd()} ${retailer?.name ?? ''}`}
-        </Text>
-        <IconLabelButton
-          label={s.general__txt_filter}
-          icon="assets/svg/ic_filter.svg"
-          height={35}
-          onPress={() => search.setFilterOpen(true)}
-          testID="search_screen.filters"
-        />
-      </View>
-      <ProductGridLoader
-        products={search.resultsStream}
-        initial={search.hasResults || search.nextPage > 1 ? search.results : null}
-        insets={gridInsets}
-      />
-      {showsSeeMore(search) ? (
-        <View style={styles.seeMore}>
-          <RoundedButton
-            label={s.general__see_more_products}
-            onPress={() => void loadNextPage()}
-            testID="search_screen.see_more"
-          />
-        </View>
-      ) : null}
-      {search.isLastPage ? null : (
-        <View style={styles.footer} testID="search_screen.footer">
-          {search.isLoadingMore ? <LoadingIndicator testID="search_screen.loading_more" /> : null}
-        </View>
-      )}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    margin: 15,
-    gap: 10,
-  },
-  found: { ...font(14, 600), flex: 1 },
-  seeMore: { alignItems: 'center', paddingBottom: 15 },
-  footer: { height: 80, justifyContent: 'center' },
 });

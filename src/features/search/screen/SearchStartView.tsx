@@ -66,7 +66,10 @@ export function SearchStartView({ retailer, onSearch, products }: Props) {
   const context = useSearchViewContext();
   const [topTerms] = useState(() => topSearchTerms(search.topSearchGroups));
   const [recent, setRecent] = useState<string[]>([]);
-  const [scanning, setScanning] = useState(false);
+  const { scanning, scan } = useProductScan({
+    retailerId: () => retailers.selectedRetailer?.id ?? null,
+    products,
+  });
   const retailerId = retailer?.id ?? null;
 
   useEffect(() => {
@@ -81,39 +84,6 @@ export function SearchStartView({ retailer, onSearch, products }: Props) {
       live = false;
     };
   }, [retailerId, user]);
-
-  const notFound = () =>
-    void NotificationBanner.show(
-      AlertBanners.warning(s.scan_product_not_found_text, s.scan_product_not_found_title),
-    );
-
-  const scan = async () => {
-    search.setScannedProduct(null);
-    setScanning(true);
-    try {
-      const scanner = platform().codeScanner;
-      const code = scanner.supported ? await scanner.scan(PRODUCT_CODE_FORMATS) : null;
-      const selected = retailers.selectedRetailer?.id ?? null;
-      const found =
-        code && selected !== null
-          ? await (products ?? new ProductService()).productsByEan(selected, code)
-          : [];
-      const first = found[0];
-      search.setHasResults(first?.available ?? false);
-      search.setLoading(false);
-      if (first?.available) {
-        // The card offers one of the scanned product, whatever quantity the lookup carried.
-        search.setScannedProduct({ ...first, productQuantity: 1 });
-      } else {
-        notFound();
-      }
-    } catch (error) {
-      debugPrint(`SCAN_PRODUCT: ${describeError(error)}`);
-      notFound();
-    } finally {
-      setScanning(false);
-    }
-  };
 
   const searchTerm = async (term: string) => {
     Keyboard.dismiss();
@@ -146,24 +116,103 @@ export function SearchStartView({ retailer, onSearch, products }: Props) {
         <LoadingIndicator />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" testID="search_start.terms">
-          {terms.map((term) => (
-            <Pressable
-              key={term}
-              accessibilityRole="button"
-              accessibilityLabel={term}
-              onPress={() => void searchTerm(term)}
-              style={styles.term}
-            >
-              <MaterialIcons name="history" size={20} color={colors.hint} />
-              <Text numberOfLines={1} style={styles.termText}>
-                {term}
-              </Text>
-            </Pressable>
-          ))}
+          <QuickSearchRows terms={terms} onSearch={(term) => void searchTerm(term)} />
         </ScrollView>
       )}
     </Pressable>
   );
+}
+
+interface ProductScanOptions {
+  /** The store the scanned code is looked up in, read once the code is read; none finds nothing. */
+  retailerId: () => number | null;
+  /**
+   * The looked-up quantity stays, 0 becoming 1 (the extra items); otherwise the card offers one
+   * of the product, whatever quantity the lookup carried.
+   */
+  keepsQuantity?: boolean;
+  /** The barcode look-ups; the app's own unless a test gives one. */
+  products?: ProductService;
+}
+
+/**
+ * The barcode scan of a start view: the code read, its product looked up in the store and, when
+ * the first one found is available, handed to the scanned-product card; anything else (no code,
+ * no product, an unavailable one, a failure) says the product was not found.
+ */
+export function useProductScan({
+  retailerId,
+  keepsQuantity = false,
+  products,
+}: ProductScanOptions) {
+  const s = useStrings();
+  const search = useHolder(ProductSearchState);
+  const [scanning, setScanning] = useState(false);
+
+  const notFound = () =>
+    void NotificationBanner.show(
+      AlertBanners.warning(s.scan_product_not_found_text, s.scan_product_not_found_title),
+    );
+
+  const scan = async () => {
+    search.setScannedProduct(null);
+    setScanning(true);
+    try {
+      const scanner = platform().codeScanner;
+      const code = scanner.supported ? await scanner.scan(PRODUCT_CODE_FORMATS) : null;
+      const store = retailerId();
+      const found =
+        code && store !== null
+          ? await (products ?? new ProductService()).productsByEan(store, code)
+          : [];
+      const first = found[0];
+      search.setHasResults(first?.available ?? false);
+      search.setLoading(false);
+      if (first?.available) {
+        const quantity = keepsQuantity && first.productQuantity !== 0 ? first.productQuantity : 1;
+        search.setScannedProduct({ ...first, productQuantity: quantity });
+      } else {
+        notFound();
+      }
+    } catch (error) {
+      debugPrint(`SCAN_PRODUCT: ${describeError(error)}`);
+      notFound();
+    } finally {
+      setScanning(false);
+    }
+  };
+
+  return { scanning, scan };
+}
+
+/**
+ * The one-tap searches, a row each: with the recent-search clock before the term, or with
+ * `chevron` a pointer after it.
+ */
+export function QuickSearchRows({
+  terms,
+  onSearch,
+  chevron = false,
+}: {
+  terms: readonly string[];
+  onSearch: (term: string) => void;
+  chevron?: boolean;
+}) {
+  return terms.map((term) => (
+    <Pressable
+      key={term}
+      accessibilityRole="button"
+      accessibilityLabel={term}
+      onPress={() => onSearch(term)}
+      style={styles.term}
+    >
+      {chevron ? null : <MaterialIcons name="history" size={20} color={colors.hint} />}
+      <Text numberOfLines={1} style={styles.termText}>
+        {term}
+      </Text>
+      {chevron ? <MaterialIcons name="chevron-right" size={20} color={colors.hint} /> : null}
+    </Pressable>
+  ));
 }
 
 /** The scan offer: a text, and the button that starts the scan. */
