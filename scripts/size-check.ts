@@ -1,6 +1,6 @@
 // The size budgets (`npm run size`, run by CI): builds the web export with source maps into
 // dist-size/ (`--no-build` measures the one there), has size-limit check it against
-// size-budgets.json, and fails naming each budget passed and the files it counts.
+// size-budgets.json, and fails naming each budget exceeded and the files it counts.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -68,7 +68,7 @@ function main(): number {
       check.limit === '0 B'
         ? `has no budget: add "${check.name}" to ${budgetsFile}`
         : `is over its budget of ${check.limit} ("${check.name}" in ${budgetsFile})`;
-    console.error(`size budget passed: ${check.name}, ${kib(size)} gzip, ${budget}; its files:`);
+    console.error(`size budget exceeded: ${check.name}, ${kib(size)} gzip, ${budget}; its files:`);
     const files = check.path
       .map((file) => ({ file, size: gzipSync(readFileSync(file), { level: 9 }).length }))
       .sort((a, b) => b.size - a.size);
