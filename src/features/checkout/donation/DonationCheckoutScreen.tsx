@@ -1,24 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StandardAppBar } from '@/components';
-import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartState } from '@/features/cart';
-import { useStrings } from '@/l10n';
 
 import { CardPaymentOptionList } from '../CardPaymentOptionList';
 import { CheckoutState } from '../CheckoutState';
 import { CouponService } from '../CouponService';
 import { DonationState } from '../DonationState';
 import { PaymentMethodState } from '../PaymentMethodState';
-import { BillingDataOptionCard } from '../screen/BillingDataOptionCard';
 import { CheckoutFooter, type CheckoutFooterProps } from '../screen/CheckoutFooter';
-import { CheckoutBlock } from '../screen/CheckoutBlock';
-import { CHECKOUT_TITLE } from '../screen/checkoutTexts';
+import { CheckoutFrame } from '../screen/CheckoutFrame';
 import { DeliveryAddressOptionCard } from '../screen/DeliveryAddressOptionCard';
 import { DeliveryScheduleOptionCard } from '../screen/DeliveryScheduleOptionCard';
 
@@ -37,7 +30,6 @@ export function donationCardAmount(total: number, remaining: number): number {
  */
 export function DonationCheckoutScreen({ couponService, ...footer }: CheckoutFooterProps) {
   debugPrint('BUILD_DONATION_CHECKOUT');
-  const s = useStrings();
   const navigation = useNavigation();
   const checkout = useHolder(CheckoutState);
   const payment = useHolder(PaymentMethodState);
@@ -63,31 +55,16 @@ export function DonationCheckoutScreen({ couponService, ...footer }: CheckoutFoo
   );
 
   return (
-    <View style={styles.page} testID="donation_checkout">
-      <StandardAppBar
-        title={CHECKOUT_TITLE}
-        titleColour={colors.text}
-        onBack={popRoute}
-        testID="donation_checkout.app_bar"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {foundationAddress === null ? (
-          <CheckoutBlock title={s.checkout__txt_change_address}>
-            <DeliveryAddressOptionCard title={s.checkout__txt_change_address} />
-          </CheckoutBlock>
-        ) : null}
-        <CheckoutBlock title={s.checkout__txt_change_schedule}>
-          <DeliveryScheduleOptionCard title={s.checkout__txt_change_schedule} />
-        </CheckoutBlock>
-        <CheckoutBlock title={s.checkout__txt_change_billing_data}>
-          <BillingDataOptionCard title={s.checkout__txt_change_billing_data} />
-        </CheckoutBlock>
-        <CheckoutBlock title={s.checkout__txt_change_billing_method} last>
-          <DonationPaymentBlock title={s.checkout__txt_change_billing_method} />
-        </CheckoutBlock>
-      </ScrollView>
-      <CheckoutFooter {...footer} couponService={coupons} />
-    </View>
+    <CheckoutFrame
+      testID="donation_checkout"
+      appBarTestID="donation_checkout.app_bar"
+      address={
+        foundationAddress === null ? (title) => <DeliveryAddressOptionCard title={title} /> : null
+      }
+      schedule={(title) => <DeliveryScheduleOptionCard title={title} />}
+      payment={(title) => <DonationPaymentBlock title={title} />}
+      footer={<CheckoutFooter {...footer} couponService={coupons} />}
+    />
   );
 }
 
@@ -105,8 +82,3 @@ function DonationPaymentBlock({ title }: { title: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 15 },
-});

@@ -1,16 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StandardAppBar } from '@/components';
-import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
-import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartState } from '@/features/cart';
 import type { AddressService } from '@/features/location';
 import type { AccountService } from '@/features/user';
-import { useStrings } from '@/l10n';
 
 import { CardPaymentOptionList } from '../CardPaymentOptionList';
 import { cartPaymentAmount } from '../cartPaymentAmount';
@@ -18,10 +13,8 @@ import { CheckoutState } from '../CheckoutState';
 import { CouponService } from '../CouponService';
 import type { DeliveryScheduleService } from '../DeliveryScheduleService';
 import { PaymentMethodState } from '../PaymentMethodState';
-import { BillingDataOptionCard } from './BillingDataOptionCard';
-import { CheckoutBlock } from './CheckoutBlock';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
-import { CHECKOUT_TITLE } from './checkoutTexts';
+import { CheckoutFrame } from './CheckoutFrame';
 import { DeliveryAddressOptionCard } from './DeliveryAddressOptionCard';
 import { DeliveryScheduleOptionCard } from './DeliveryScheduleOptionCard';
 
@@ -43,7 +36,6 @@ export function CheckoutScreen({
   ...footer
 }: CheckoutScreenProps) {
   debugPrint('BUILD_CHECKOUT');
-  const s = useStrings();
   const navigation = useNavigation();
   const checkout = useHolder(CheckoutState);
   const payment = useHolder(PaymentMethodState);
@@ -71,36 +63,22 @@ export function CheckoutScreen({
   );
 
   return (
-    <View style={styles.page} testID="checkout_screen">
-      <StandardAppBar
-        title={CHECKOUT_TITLE}
-        titleColour={colors.text}
-        onBack={popRoute}
-        testID="checkout.app_bar"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CheckoutBlock title={s.checkout__txt_change_address}>
-          <DeliveryAddressOptionCard
-            title={s.checkout__txt_change_address}
-            addressService={addressService}
-          />
-        </CheckoutBlock>
-        <CheckoutBlock title={s.checkout__txt_change_schedule}>
-          <DeliveryScheduleOptionCard
-            title={s.checkout__txt_change_schedule}
-            scheduleService={scheduleService}
-            accountService={accountService}
-          />
-        </CheckoutBlock>
-        <CheckoutBlock title={s.checkout__txt_change_billing_data}>
-          <BillingDataOptionCard title={s.checkout__txt_change_billing_data} />
-        </CheckoutBlock>
-        <CheckoutBlock title={s.checkout__txt_change_billing_method} last>
-          <PaymentBlock title={s.checkout__txt_change_billing_method} />
-        </CheckoutBlock>
-      </ScrollView>
-      <CheckoutFooter {...footer} couponService={couponService} />
-    </View>
+    <CheckoutFrame
+      testID="checkout_screen"
+      appBarTestID="checkout.app_bar"
+      address={(title) => (
+        <DeliveryAddressOptionCard title={title} addressService={addressService} />
+      )}
+      schedule={(title) => (
+        <DeliveryScheduleOptionCard
+          title={title}
+          scheduleService={scheduleService}
+          accountService={accountService}
+        />
+      )}
+      payment={(title) => <PaymentBlock title={title} />}
+      footer={<CheckoutFooter {...footer} couponService={couponService} />}
+    />
   );
 }
 
@@ -121,8 +99,3 @@ function PaymentBlock({ title }: { title: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 15 },
-});
