@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { AppConfig } from '../src/core/config/AppConfig';
 import { DemoService } from './service';
 
@@ -24,4 +26,31 @@ export function useDemoServiceForApp(
   });
 
   return () => service;
+}
+
+/** One exchange over plain HTTP (the test environment's fetch is the app's stand-in). */
+export function exchange(
+  url: string,
+  options: { method: string; headers?: Record<string, string>; body?: string },
+): Promise<{ status: number; text: string; type: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: options.method, headers: options.headers },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({
+            status: reply.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            type: reply.headers['content-type'] ?? '',
+          }),
+        );
+        reply.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
 }

@@ -3,36 +3,13 @@ import Database from 'better-sqlite3';
  * @jest-environment node
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { demoAccount } from './areas/account';
 import { barcodeOf } from './areas/search';
+import { exchange } from './appTesting';
 import { DemoService } from './service';
-
-/** One exchange over plain HTTP (the test environment's fetch is the app's stand-in). */
-function exchange(
-  url: string,
-  options: { method: string; headers?: Record<string, string>; body?: string },
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      url,
-      { method: options.method, headers: options.headers },
-      (reply) => {
-        const chunks: Buffer[] = [];
-        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-        reply.on('end', () =>
-          resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-        );
-        reply.on('error', reject);
-      },
-    );
-    request.on('error', reject);
-    request.end(options.body);
-  });
-}
 
 /** A multipart form body of text fields, as the app sends an order. */
 function multipart(fields: Record<string, string>): { body: string; type: string } {

@@ -7,6 +7,7 @@ import { CartPage } from './pages/CartPage';
 import { CheckoutPage } from './pages/CheckoutPage';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { useBrowserSession } from './support/browserSession';
+import { expectPictureShown } from './support/pictures';
 import { signInAsDemo } from './support/signIn';
 
 /** A product of the first store and one of the pharmacy of the demo account's sector. */
@@ -38,6 +39,7 @@ describe('the cart in the browser', () => {
     const cart = await new CartPage(page).shown();
     expect(await cart.retailers()).toEqual(['Mercado Alameda', 'Botica Nube']);
     expect(await cart.quantity(dishSoap)).toBe('2');
+    await expectPictureShown(cart.line(apples).getByTestId(`cart.line_${apples}.picture`), 50);
 
     await cart.increase(dishSoap);
     await cart.line(dishSoap).getByText('3', { exact: true }).waitFor();

@@ -78,5 +78,12 @@ describe('chat attachments in the browser', () => {
       { customType: 'location', data: '1.5,2.5' },
       { customType: null, data: 'hi' },
     ]);
+    // The photo shows in its own bubble, inside it.
+    const sent = page.locator('[data-testid^="chat.photo."]').last();
+    await sent.waitFor();
+    const bubble = page.getByTestId('chat.bubble').filter({ has: sent });
+    const [photoBox, bubbleBox] = [await sent.boundingBox(), await bubble.boundingBox()];
+    expect(photoBox!.x).toBeGreaterThanOrEqual(bubbleBox!.x);
+    expect(photoBox!.x + photoBox!.width).toBeLessThanOrEqual(bubbleBox!.x + bubbleBox!.width);
   });
 });

@@ -1,5 +1,6 @@
 import { ProductDetailPage } from './pages/ProductDetailPage';
 import { useBrowserSession } from './support/browserSession';
+import { expectPictureShown } from './support/pictures';
 import { signInAtStore } from './support/signIn';
 
 describe('the product detail in the browser, on the demo service', () => {
@@ -15,6 +16,8 @@ describe('the product detail in the browser, on the demo service', () => {
     await card.focus();
     await page.keyboard.press('Enter');
     const detail = await new ProductDetailPage(page).shown(name);
+    // The product's own picture, as the carousel shows it.
+    await expectPictureShown(detail.screen.getByTestId('product_row.picture'), 200);
 
     const replacement = 'Mandarina';
     await detail.pickReplacement('Mandarina', replacement);

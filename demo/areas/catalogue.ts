@@ -1,6 +1,7 @@
 // Stores by sector, their categories, sub-categories and products (prices in cents, discounts,
 // stock), drawn pictures served by the service itself, and the product searches.
 import { retailerListJson } from '../../src/testing/retailerFixtures';
+import { retailerTypeIcons } from './media';
 import { Area, Db, fail, page, unitsText } from '../framework';
 
 /** A store of the seed and the sectors it delivers to. */
@@ -344,13 +345,13 @@ export const catalogue: Area = {
   },
   routes(api, web) {
     api.add('GET v2/sector/:sector/retailers_v2', ({ db, id }) => ({
-      body: retailerListJson(storesOf(db, id('sector'), 'SUPERMERCADO').map(retailerJson)),
+      body: retailersReply(storesOf(db, id('sector'), 'SUPERMERCADO')),
     }));
     api.add('GET v2/sector/:sector/rest_retailers', ({ db, id }) => ({
-      body: retailerListJson(storesOf(db, id('sector'), 'OTHER').map(retailerJson)),
+      body: retailersReply(storesOf(db, id('sector'), 'OTHER')),
     }));
     api.open('GET v2/new_guest/retailers_v2', ({ db }) => ({
-      body: retailerListJson(storesOf(db, 41, 'SUPERMERCADO').map(retailerJson)),
+      body: retailersReply(storesOf(db, 41, 'SUPERMERCADO')),
     }));
     api.add('GET v2/api/retailer/:id/info', (context) => {
       const shop = storeOf(context.db, context.id('id'));
@@ -485,6 +486,17 @@ export function storeDeliversTo(db: Db, storeId: number, sectorId: number): bool
       .prepare('SELECT 1 FROM store_sectors WHERE store_id = ? AND sector_id = ?')
       .get(storeId, sectorId) !== undefined
   );
+}
+
+/** A retailer list with the type filters, each with its icons drawn by the service. */
+function retailersReply(rows: StoreRow[]) {
+  return retailerListJson(rows.map(retailerJson), {
+    retailers_type: ['SUPERMERCADO', 'FARMACIA'].map((type, index) => ({
+      id: index + 1,
+      retailer_type: type,
+      ...retailerTypeIcons(type),
+    })),
+  });
 }
 
 export function retailerJson(row: StoreRow) {

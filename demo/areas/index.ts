@@ -10,6 +10,7 @@ import { home } from './home';
 import { links } from './links';
 import { lists } from './lists';
 import { location } from './location';
+import { media } from './media';
 import { orders } from './orders';
 import { payments } from './payments';
 import { promotions } from './promotions';
@@ -43,4 +44,5 @@ export const areas: Area[] = [
   links,
   campaigns,
   extraItems,
+  media,
 ];

@@ -73,6 +73,18 @@ function bannerRecord(db: Db, id: number) {
   return row;
 }
 
+/** A linked banner with the picture the campaigns area draws, and no terms document. */
+function linkedBannerJson(banner: { id: number; type: string; title: string }) {
+  return bannerJson({
+    id: banner.id,
+    banner_type: banner.type,
+    title: banner.title,
+    picture_for_mobile: `/media/campaigns/banner-${banner.id}.svg`,
+    terms_and_conditions_file: null,
+    show_terms_and_conditions: false,
+  });
+}
+
 /** A link reply: the stores, the linked item and whether its discount is still on. */
 function reply(context: Context, storeIds: number[], extra: Record<string, unknown>, on = true) {
   return {
@@ -110,13 +122,13 @@ export const links: Area = {
     api.add('GET v2/deep-link/:link/banner/:target', (context) => {
       const link = linkOf(context, 'banner');
       const banner = bannerRecord(context.db, link.target_id);
-      const record = bannerJson({ id: banner.id, banner_type: banner.type, title: banner.title });
+      const record = linkedBannerJson(banner);
       return reply(context, [banner.store_id], { banner: record }, link.available === 1);
     });
     api.add('GET v2/deep-link/:link/banner-in-sections/:target', (context) => {
       const link = linkOf(context, 'banner-in-sections');
       const banner = bannerRecord(context.db, link.target_id);
-      const record = bannerJson({ id: banner.id, banner_type: banner.type, title: banner.title });
+      const record = linkedBannerJson(banner);
       return reply(
         context,
         [banner.store_id],
@@ -129,7 +141,16 @@ export const links: Area = {
       const story = context.db.prepare('SELECT * FROM stories WHERE id = ?').get(link.target_id) as
         { id: number; store_id: number; title: string } | undefined;
       if (!story) fail(404, 'No such story.');
-      const record = storyJson({ id: story.id, title_text: story.title });
+      const record = storyJson({
+        id: story.id,
+        title_text: story.title,
+        // The pictures the campaigns area draws; no foundation, whose logo nobody serves.
+        elements: [
+          { id: story.id * 100, file: `/media/campaigns/story-${story.id}.svg`, duration_time: 5 },
+        ],
+        icon_history: `/media/campaigns/story-${story.id}.svg`,
+        foundation: [],
+      });
       return reply(context, [story.store_id], { story: record }, link.available === 1);
     });
     api.add('GET v2/deep-link/:link/product/:target', (context) => {

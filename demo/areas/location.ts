@@ -2,6 +2,7 @@
 // services (geocoding, place search) and the coverage map the build is pointed at.
 import { countryJson } from '../../src/testing/accountFixtures';
 import { Area, Context, Db, fail, field } from '../framework';
+import { flagAddress } from './media';
 
 /** Where the build finds the maps web services and the coverage map (see the web build). */
 export const mapsPath = '/maps/';
@@ -94,7 +95,7 @@ export const location: Area = {
   },
   routes(api, web) {
     api.open('GET countries', ({ request }) => ({
-      body: [countryJson({ terms_and_conditions: termsOn(`http://${request.headers.host}`) })],
+      body: [demoCountryJson({ terms_and_conditions: termsOn(`http://${request.headers.host}`) })],
     }));
     api.open('GET v2/countries/:country/sectors', ({ db }) => ({ body: citiesWithSectors(db) }));
     api.add('GET client_profile/address/all', ({ db, customer }) => ({
@@ -205,9 +206,14 @@ export function sectorJson(db: Db, id: number | null): Record<string, unknown> |
       id: row.city_id,
       name: row.city_name,
       position: row.city_position,
-      country: countryJson(),
+      country: demoCountryJson(),
     },
   };
+}
+
+/** The service's one country, with its flag drawn by the service itself. */
+function demoCountryJson(overrides: Record<string, unknown> = {}) {
+  return countryJson({ icon: flagAddress('EC'), ...overrides });
 }
 
 /** Whether a sector of that id exists. */

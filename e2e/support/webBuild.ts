@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 import { repoRoot } from './paths';
 
@@ -18,19 +18,65 @@ export const apiDoubleBuildEnv = {
   EXPO_PUBLIC_COVERAGE_MAP_URL: '/coverage/kml',
 };
 
+/**
+ * The settings of the build `npm run app` serves: the API double's, without the sign-in
+ * providers' ids, since no provider answers for the demo service; their buttons are left out.
+ */
+export const demoAppBuildEnv: Record<string, string> = Object.fromEntries(
+  Object.entries(apiDoubleBuildEnv).filter(
+    ([name]) => !/^EXPO_PUBLIC_(FACEBOOK|GOOGLE)_/.test(name),
+  ),
+);
+
+function exportCommand(outputDir: string): [string, string[]] {
+  return ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']];
+}
+
 /** Builds the web export into a folder, with the API double's settings. Throws on failure. */
 export function exportWebBuild(outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: repoRoot,
-      env: { ...process.env, ...apiDoubleBuildEnv },
-      stdio: 'pipe',
-      encoding: 'utf8',
-    },
-  );
+  const [command, args] = exportCommand(outputDir);
+  const result = spawnSync(command, args, {
+    cwd: repoRoot,
+    env: { ...process.env, ...apiDoubleBuildEnv },
+    stdio: 'pipe',
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     throw new Error(`The web build failed:\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+/**
+ * Builds the web export with these settings without blocking the process, so that it can still
+ * answer a signal: an abort stops the whole build (the bundler's workers too) and rejects.
+ */
+export function exportWebBuildAsync(
+  outputDir: string,
+  settings: Record<string, string>,
+  signal: AbortSignal,
+): Promise<void> {
+  const [command, args] = exportCommand(outputDir);
+  return new Promise((resolve, reject) => {
+    // A group of its own, so that the bundler's workers stop with it.
+    const build = spawn(command, args, {
+      cwd: repoRoot,
+      env: { ...process.env, ...settings },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let output = '';
+    build.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    build.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const abort = () => {
+      if (build.pid !== undefined && build.exitCode === null) process.kill(-build.pid, 'SIGTERM');
+    };
+    signal.addEventListener('abort', abort, { once: true });
+    build.on('error', reject);
+    build.on('close', (status) => {
+      signal.removeEventListener('abort', abort);
+      if (signal.aborted) reject(new Error('The web build was stopped'));
+      else if (status === 0) resolve();
+      else reject(new Error(`The web build failed:\n${output}`));
+    });
+  });
 }

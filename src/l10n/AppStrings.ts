@@ -3122,6 +3122,9 @@ export interface AppStringsAccessor {
   /** Items */
   readonly subscriptions__txt_items: string;
 
+  /** Manage subscriptions: pause, activate or delete */
+  readonly subscriptions__txt_manage_switch: string;
+
   /** My subscriptions */
   readonly subscriptions__txt_my_subscriptions: string;
 

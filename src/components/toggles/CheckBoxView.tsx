@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
 
@@ -14,6 +15,9 @@ interface Props {
   accessibilityLabel?: string;
   /** Shown as it is, taking no taps. */
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn after the box, inside the control, so that a tap on them ticks it too. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -28,6 +32,8 @@ export function CheckBoxView({
   size,
   accessibilityLabel,
   disabled = false,
+  style,
+  children,
   testID,
 }: Props) {
   const toggle = () => onChange(!value);
@@ -42,18 +48,26 @@ export function CheckBoxView({
       onPress={toggle}
       {...spaceActivates(disabled ? undefined : toggle)}
       hitSlop={8}
+      style={style}
       testID={testID}
     >
-      <View
-        style={[
-          styles.box,
-          { width: size, height: size, borderColor: value ? colors.primary : colors.text },
-          value && styles.ticked,
-        ]}
-      >
-        {value ? <MaterialIcons name="check" size={size - 4} color={colors.onPrimary} /> : null}
-      </View>
+      <CheckBoxMark value={value} size={size} />
+      {children}
     </Pressable>
+  );
+}
+
+function CheckBoxMark({ value, size }: { value: boolean; size: number }) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: value ? colors.primary : colors.text },
+        value && styles.ticked,
+      ]}
+    >
+      {value ? <MaterialIcons name="check" size={size - 4} color={colors.onPrimary} /> : null}
+    </View>
   );
 }
 

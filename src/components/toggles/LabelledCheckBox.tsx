@@ -17,20 +17,24 @@ interface Props {
   testID?: string;
 }
 
-/** A check box with its text beside it (the consents and the terms' "I have read"). */
+/**
+ * A check box with its text beside it (the consents and the terms' "I have read"). Box and text
+ * are one control named by the text, so a tap on the text ticks the box, as a native control's
+ * label does.
+ */
 export function LabelledCheckBox({ value, onChange, size, gap, label, style, testID }: Props) {
   return (
-    <View style={[styles.row, style]}>
-      <CheckBoxView
-        value={value}
-        onChange={onChange}
-        size={size}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+    <CheckBoxView
+      value={value}
+      onChange={onChange}
+      size={size}
+      accessibilityLabel={label}
+      style={[styles.row, style]}
+      testID={testID}
+    >
       <View style={{ width: gap }} />
       <Text style={styles.label}>{label}</Text>
-    </View>
+    </CheckBoxView>
   );
 }
 

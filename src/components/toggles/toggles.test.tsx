@@ -95,6 +95,15 @@ describe('keyboard and screen readers', () => {
     },
   );
 
+  it("a check box's text ticks it, as a native control's label does", () => {
+    const onChange = jest.fn();
+    render(
+      <LabelledCheckBox value={false} onChange={onChange} size={15} gap={10} label="I agree" />,
+    );
+    fireEvent.press(screen.getByText('I agree'));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
   it('a ticked check box says so', () => {
     render(<LabelledCheckBox value onChange={() => {}} size={15} gap={10} label="I agree" />);
     expect(screen.getByRole('checkbox', { name: 'I agree' })).toBeChecked();

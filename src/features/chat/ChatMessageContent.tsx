@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FadeInNetworkImage, NetworkImageWithPlaceholder } from '@/components';
 import { pushPage } from '@/core/navigation/MainNavigator';
@@ -28,6 +28,20 @@ export async function openMessageLink(message: ChatMessage): Promise<void> {
   }
 }
 
+/** How a bubble sits in its row: its share of the row's width and the padding of both. */
+export const bubbleLayout = { rowPadding: 12, padding: 12, widthShare: 0.8 } as const;
+
+/**
+ * The side of a photo in a bubble: three quarters of the screen's width, as photos are drawn
+ * elsewhere, but never more than the widest bubble holds inside its padding.
+ */
+export function photoSide(screenWidth: number): number {
+  const room =
+    bubbleLayout.widthShare * (screenWidth - 2 * bubbleLayout.rowPadding) -
+    2 * bubbleLayout.padding;
+  return Math.max(0, Math.min(screenWidth * 0.75, room));
+}
+
 interface ContentProps {
   message: ChatMessage;
   /** The message's time, as the row writes it. */
@@ -54,10 +68,14 @@ export function hasRichContent(message: ChatMessage): boolean {
 }
 
 function PhotoContent({ message, time, authKey }: ContentProps) {
+  const { width } = useWindowDimensions();
+  const side = photoSide(width);
   const address = fileAddress(message, authKey);
   const caption = message.data ?? '';
   const image = (
     <FadeInNetworkImage
+      width={side}
+      height={side}
       onPress={() => pushPage('ChatPhotoPreviewScreen', { imagePath: address })}
       testID={`chat.photo.${message.messageId}`}
       uri={address}

@@ -5,7 +5,7 @@ import type { ChatMessage } from '@/core/platform/types';
 import { argbToCss, colors, palette, text, withOpacity } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
-import { ChatMessageContent, hasRichContent } from './ChatMessageContent';
+import { bubbleLayout, ChatMessageContent, hasRichContent } from './ChatMessageContent';
 import { isNotice } from './chatMessages';
 
 /** The colour of a sender's name when the sender has none of its own. */
@@ -70,7 +70,10 @@ export const ChatMessageRow = memo(function ChatMessageRow({
       style={[styles.row, own ? styles.rowOwn : styles.rowIncoming]}
       testID={own ? 'chat.row.own' : 'chat.row.incoming'}
     >
-      <View style={[styles.bubble, own ? styles.own : styles.incoming, failed && styles.failed]}>
+      <View
+        style={[styles.bubble, own ? styles.own : styles.incoming, failed && styles.failed]}
+        testID="chat.bubble"
+      >
         {!own && memberCount > 2 && (
           <Text
             style={[text.captionStrong, { color: senderColor(message.sender?.metadata.color) }]}
@@ -101,13 +104,13 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   time: { color: colors.hint, marginTop: 5 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingHorizontal: bubbleLayout.rowPadding, paddingVertical: 4 },
   rowOwn: { justifyContent: 'flex-end' },
   rowIncoming: { justifyContent: 'flex-start' },
   bubble: {
     borderRadius: 15,
-    maxWidth: '80%',
-    paddingHorizontal: 12,
+    maxWidth: `${bubbleLayout.widthShare * 100}%`,
+    paddingHorizontal: bubbleLayout.padding,
     paddingVertical: 8,
     boxShadow: `0 0 5px ${colors.shadow}`,
   },

@@ -175,4 +175,18 @@ describe('signing in with a provider', () => {
       process.env = saved;
     }
   });
+
+  it('says "Login with" only over a provider to choose', async () => {
+    const saved = { ...process.env };
+    delete process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN;
+    delete process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
+    try {
+      await signInPage({}, { googleAvailable: true, appleAvailable: false });
+      await screen.findByTestId('signIn.submit');
+      expect(screen.queryByText('Login with')).toBeNull();
+      expect(shows('signIn.social')).toBe(false);
+    } finally {
+      process.env = saved;
+    }
+  });
 });

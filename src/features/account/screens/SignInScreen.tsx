@@ -127,9 +127,10 @@ export function SignInScreen({ pendingTarget = null }: Props) {
                 testID="signIn.submit"
               />
             </View>
-            <Text style={styles.loginWith}>{s.general__login_with}</Text>
             <SocialSignInButtons
               stacked={false}
+              heading={s.general__login_with}
+              headingStyle={styles.loginWith}
               onFacebook={withProvider('facebook')}
               onGoogle={withProvider('google')}
               onApple={withProvider('apple')}

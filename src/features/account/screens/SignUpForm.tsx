@@ -79,9 +79,10 @@ export function SignUpForm({ signUp, fieldPadding, stackedProviders, onLogIn, te
           testID={`${testID}.submit`}
         />
       </View>
-      <Text style={styles.registerWith}>{s.general__register_with}</Text>
       <SocialSignInButtons
         stacked={stackedProviders}
+        heading={s.general__register_with}
+        headingStyle={styles.registerWith}
         onFacebook={signUp.registerWith('facebook')}
         onGoogle={signUp.registerWith('google')}
         onApple={signUp.registerWith('apple')}

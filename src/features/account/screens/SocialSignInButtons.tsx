@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { signInProviderConfigured } from '@/core/config/signInProviders';
 import { platform } from '@/core/platform/PlatformServices';
@@ -36,19 +36,24 @@ interface Props {
   onApple: () => void;
   /** One above the other where all three are offered (sign-up); else side by side. */
   stacked: boolean;
+  /** The line above the buttons ("Login with"), shown only over a provider to choose. */
+  heading: string;
+  headingStyle: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /**
- * The provider sign-in buttons, of the providers this build has ids for. Google's shows at once
- * and goes if the device cannot sign in with Google; Apple's shows once the device says it offers
- * the Apple dialog.
+ * The provider sign-in buttons under their heading, of the providers this build has ids for.
+ * Google's shows at once and goes if the device cannot sign in with Google; Apple's shows once the
+ * device says it offers the Apple dialog. With no provider to offer, nothing shows.
  */
 export function SocialSignInButtons({
   onFacebook,
   onGoogle,
   onApple,
   stacked,
+  heading,
+  headingStyle,
   testID = 'social_sign_in',
 }: Props) {
   const [google, setGoogle] = useState(true);
@@ -73,11 +78,13 @@ export function SocialSignInButtons({
     apple,
   };
   const actions = { facebook: onFacebook, google: onGoogle, apple: onApple };
+  const shown = providers.filter((provider) => offered[provider.key]);
+  if (shown.length === 0) return null;
   return (
-    <View style={column ? styles.column : styles.row} testID={testID}>
-      {providers
-        .filter((provider) => offered[provider.key])
-        .map((provider) => (
+    <>
+      <Text style={headingStyle}>{heading}</Text>
+      <View style={column ? styles.column : styles.row} testID={testID}>
+        {shown.map((provider) => (
           <ProviderButton
             key={provider.key}
             label={provider.label}
@@ -88,7 +95,8 @@ export function SocialSignInButtons({
             testID={`${testID}.${provider.key}`}
           />
         ))}
-    </View>
+      </View>
+    </>
   );
 }
 

@@ -185,7 +185,12 @@ export function CartItemCard({
             testID={`${testID}.open`}
           >
             <View style={styles.picture}>
-              <NetworkImageWithPlaceholder uri={product.picture?.medium} width={56} />
+              <NetworkImageWithPlaceholder
+                uri={product.picture?.medium ?? product.picture?.original}
+                width={56}
+                style={styles.pictureBox}
+                testID={`${testID}.picture`}
+              />
               {product.hasDiscount ? (
                 <View style={styles.badge}>
                   <PromotionBadge />
@@ -327,6 +332,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.primary,
   },
+  // The box sets the picture's height: a picture given only its width is drawn 0 high.
+  pictureBox: { height: 54 },
   badge: { position: 'absolute', top: 0, left: 0 },
   faded: {
     ...StyleSheet.absoluteFill,

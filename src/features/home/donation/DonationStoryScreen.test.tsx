@@ -86,9 +86,9 @@ describe('the donation page', () => {
 
   it('sends a foundation the donation product at its own address, and leaving restores the default cart on the main screen alone', async () => {
     await open(details(), { fromStory: true });
-    expect(screen.getByRole('button', { name: 'With a friend, Supermaxi' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'With a friend' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Banco de alimentos, Quito' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Banco de alimentos' }));
     await until(() => topRoute() === '/product_detail');
     expect(sent()).toEqual([
       'GET v2/client/shopping-cart',
@@ -124,18 +124,18 @@ describe('the donation page', () => {
 
   it('refuses a foundation without an address before anything changes or is sent', async () => {
     await open(details(), { fromStory: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Sin sede, Guayaquil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sin sede' }));
     await screen.findByText('Try it again later');
     expect(sent()).toEqual([]);
     expect(app.registry.get(DonationState).foundation).toBeNull();
     expect(app.registry.get(CheckoutState).flowFlags.donation).toBe(false);
     // The options take taps again.
-    expect(screen.getByRole('button', { name: 'Banco de alimentos, Quito' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Banco de alimentos' })).toBeEnabled();
   });
 
   it('takes a banner’s donation products from the banner listing', async () => {
     await open(details(), { fromBanner: true });
-    fireEvent.press(screen.getByRole('button', { name: 'With a friend, Supermaxi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'With a friend' }));
     await until(() => topRoute() === '/product_detail');
     expect(sent()).toEqual([
       'GET v2/client/shopping-cart',
@@ -152,7 +152,7 @@ describe('the donation page', () => {
         'GET v2/retailer/3/banners_in_section/31/discount_detail': { body: productPageJson([21]) },
       },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'With a friend, Supermaxi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'With a friend' }));
     await until(() => topRoute() === 'DonationAmountScreen');
     await until(() => sent().length === 2);
     expect(sent()).toEqual([
@@ -163,7 +163,7 @@ describe('the donation page', () => {
 
   it('shows only the friend for a campaign without foundations', async () => {
     await open(details({ foundation: [] }), { fromStory: true });
-    expect(screen.getAllByRole('button', { name: /,/ })).toHaveLength(1);
+    expect(screen.getAllByTestId(/^donation\.option\.\d+$/)).toHaveLength(1);
   });
 
   it('stays on the page, telling the customer, when the cart cannot be switched back', async () => {
@@ -191,7 +191,7 @@ describe('the donation page', () => {
           }),
       },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Banco de alimentos, Quito' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Banco de alimentos' }));
     await until(() => sent().length === 1);
     fireEvent.press(screen.getByTestId('donation.app_bar.close'));
     await until(() => stackNames().join(' ') === '/main_screen');

@@ -203,7 +203,7 @@ function DonationOptionCard({ option, friendTitle, working, onPress }: CardProps
     <ElevatedCard colour={colors.white} elevation={2} radius={10} style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={option.subtitle ? `${title}, ${option.subtitle}` : title}
+        // Named by the title and detail it shows, so that the name reads as the card does.
         accessibilityState={{ disabled: !onPress, busy: working }}
         aria-busy={working}
         disabled={!onPress}
@@ -235,7 +235,13 @@ function DonationOptionCard({ option, friendTitle, working, onPress }: CardProps
         {working ? (
           <AdaptiveLoadingIndicator size={24} testID={`donation.option.${option.key}.busy`} />
         ) : (
-          <MaterialIcons name={iconOfCodePoint[0xe7ee]} size={24} color={colors.text} />
+          <View
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <MaterialIcons name={iconOfCodePoint[0xe7ee]} size={24} color={colors.text} />
+          </View>
         )}
       </Pressable>
     </ElevatedCard>

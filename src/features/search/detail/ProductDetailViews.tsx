@@ -211,8 +211,10 @@ export function ProductRow({ product, flags, showNoteButton, showListButton, fav
         testID="product_row.picture"
       >
         <NetworkImageWithPlaceholder
-          uri={product.picture?.original}
+          uri={product.picture?.original ?? product.picture?.medium}
           width={width * 0.65}
+          // Square: a picture given only its width would be drawn 0 high.
+          style={{ height: width * 0.65 }}
           fit="contain"
           accessibilityLabel={product.name}
         />
@@ -262,6 +264,7 @@ export function ProductPictureDialog({ product }: { product: ProductItem }) {
         <NetworkImageWithPlaceholder
           uri={uri}
           width={width * 0.9}
+          style={{ height: width * 0.9 }}
           fit="contain"
           accessibilityLabel={product.name}
         />

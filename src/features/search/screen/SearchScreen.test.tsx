@@ -196,6 +196,13 @@ describe('SearchScreen', () => {
       expect(screen.queryByText('queso')).toBeNull();
     });
 
+    it('shows no title over no quick searches', async () => {
+      search.setTopSearchGroups([]);
+      show();
+      await screen.findByText('Scan and add it to your cart');
+      expect(screen.queryByRole('header', { name: 'Most searched products' })).toBeNull();
+    });
+
     it('a quick search runs the store search for its text', async () => {
       await database.addQuery({ retailerId: 5, query: 'Arroz', date: new Date() });
       server.on('GET', 'v2/stock-items-search', {

@@ -108,10 +108,13 @@ export function SearchStartView({ retailer, onSearch, products }: Props) {
       ) : (
         <ScanProductCard label={s.subhead__txt_scan_and_add_products} onScan={() => void scan()} />
       )}
-      <SectionTitle
-        title={recent.length > 0 ? s.home__txt_recently_search : s.home__txt_top_search}
-        inset
-      />
+      {terms.length > 0 ? (
+        // No title over nothing: a store without searches shows the scan alone.
+        <SectionTitle
+          title={recent.length > 0 ? s.home__txt_recently_search : s.home__txt_top_search}
+          inset
+        />
+      ) : null}
       {scanning ? (
         <LoadingIndicator />
       ) : (

@@ -93,7 +93,7 @@ export function MySubscriptionsScreen({ service }: MySubscriptionsScreenProps) {
               <ToggleSwitch
                 value={state.manageMode}
                 onChange={() => state.setManageMode(!state.manageMode)}
-                accessibilityLabel={s.subscriptions__txt_my_subscriptions}
+                accessibilityLabel={s.subscriptions__txt_manage_switch}
                 testID="my_subscriptions.manage"
               />
             </View>
