@@ -11,6 +11,7 @@ import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
+import { currentAppRoute } from './support/openRoute';
 
 /** The first store of the "Centro" sector, and two products of its home. */
 const store = { id: 1, name: 'Mercado Alameda' };
@@ -159,5 +160,23 @@ describe('the main road in the browser', () => {
       accept_all_replacements: 'false',
       client_instructions: 'Timbre azul, por favor',
     });
+
+    // Back from the confirmation, and from the stores it leads to, never returns to the checkout
+    // or the emptied cart: the order removed them, as it does on a phone.
+    const confirmation = '/page/OrderConfirmationScreen';
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === confirmation);
+    expect(await currentAppRoute(page)).toBe('#page');
+    await page.getByTestId('order_confirmation').waitFor();
+    const notice = page.getByTestId('order_placed');
+    await notice.getByRole('button', { name: 'Accept', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByTestId('order_confirmation.stores').click();
+    await new RetailersPage(page).shown();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/retailer_screen');
+    expect(await currentAppRoute(page)).toBe('/retailer_screen');
+    await new RetailersPage(page).shown();
+    expect(await page.getByTestId('checkout_screen').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { addBuyingOrder } from '../demo/areas/extraItems';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { RetailersPage } from './pages/RetailersPage';
 import { SignInPage } from './pages/SignInPage';
@@ -25,6 +26,11 @@ interface RouteVisit {
 
 interface RouteWalk {
   orderId: number;
+  /** A delivered order, to rate. */
+  deliveredOrderId: number;
+  /** An order the shopper is buying, which takes extra items. */
+  buyingOrderId: number;
+  listId: number;
   productId: number;
   storeId: number;
 }
@@ -32,6 +38,10 @@ interface RouteWalk {
 /** The routes that need more than their address; every other one opens by its address alone. */
 const visits: Record<string, RouteVisit> = {
   '/order_resume_screen': { argument: ({ orderId }) => String(orderId) },
+  '/rate_shopper': { argument: ({ deliveredOrderId }) => String(deliveredOrderId) },
+  'extra-items-cart': { argument: ({ buyingOrderId }) => String(buyingOrderId) },
+  '/payment_methods_extra_items': { argument: ({ buyingOrderId }) => String(buyingOrderId) },
+  'my-list-detail-product': { argument: ({ listId }) => String(listId) },
   '/product_detail': {
     pushedWith: ({ productId, storeId }) => ({ productId, storeId, detail: true }),
   },
@@ -120,7 +130,20 @@ describe('every built route', () => {
     const product = db
       .prepare('SELECT id, store_id FROM products WHERE store_id = 1 ORDER BY id LIMIT 1')
       .get() as { id: number; store_id: number };
-    const walk: RouteWalk = { orderId: order.id, productId: product.id, storeId: product.store_id };
+    const delivered = db
+      .prepare("SELECT id FROM orders WHERE customer_id = ? AND state = 'DELIVERED' ORDER BY id")
+      .get(customerId) as { id: number };
+    const list = db
+      .prepare('SELECT id FROM shopping_lists WHERE owner_id = ? ORDER BY id')
+      .get(customerId) as { id: number };
+    const walk: RouteWalk = {
+      orderId: order.id,
+      deliveredOrderId: delivered.id,
+      buyingOrderId: addBuyingOrder(db, customerId),
+      listId: list.id,
+      productId: product.id,
+      storeId: product.store_id,
+    };
 
     await (await new SignInPage(page).shown()).signIn(demoAccount.email, demoAccount.password);
     await (await new RetailersPage(page).shown()).openStore('Mercado Alameda');

@@ -2,8 +2,10 @@ import { ReactNode, useMemo } from 'react';
 
 import { cartQuantityOf } from '@/components';
 import { lazyView } from '@/components/lazyScreen';
+import { pushNamed } from '@/core/navigation/MainNavigator';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
+import { debugPrint, describeError } from '@/core/utils/logger';
 import {
   CartItemsState,
   CartState,
@@ -161,6 +163,13 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
       ...standaloneCatalogueHost,
       shoppingList: shoppingListLink(holders),
       subscription: { ...subscriptionLink, Frame: SubscriptionFrame },
+      donationCheckout: {
+        isActive: () => holders.get(CheckoutState).flowFlags.donation,
+        open: async () => {
+          await cart.fetchCart().catch((error: unknown) => debugPrint(describeError(error)));
+          pushNamed('/donations-checkout-screen');
+        },
+      },
       selectMainPage: mainTab.setIndex,
       prepareForLink: () => prepareLinkedCatalogue({ cart, location, retailers, stories }),
       refreshQuickCart: () => cart.fetchQuickCart({ location, user }),

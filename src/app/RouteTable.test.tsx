@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DeliveryScheduleService } from '@/features/checkout';
 import { ListsService } from '@/features/lists';
+import { RatingState } from '@/features/orders';
 import { StoredValueCardService } from '@/features/payments';
 
 import { preloadLazyScreens } from '@/components/lazyScreen';
@@ -95,8 +96,12 @@ describe('navigating by name', () => {
   async function renderApp() {
     // The screens open at once, as they do in the app once their code is in.
     await preloadLazyScreens();
+    const registry = new HolderRegistry();
+    // An order to rate, as its order screen hands it over.
+    registry.get(RatingState).setOrderId(1);
+    registry.get(RatingState).markOrderKnown(1);
     render(
-      <HolderRegistryContext.Provider value={new HolderRegistry()}>
+      <HolderRegistryContext.Provider value={registry}>
         <AppView />
       </HolderRegistryContext.Provider>,
     );

@@ -28,6 +28,7 @@ import type {
   pageRoute,
   RootParamList,
 } from '@/core/navigation/RouteArguments';
+import { setKnownPages } from '@/core/navigation/requestedAddress';
 import { RouteDefinition, routeDefinitions, RouteName } from '@/core/navigation/routeDefinitions';
 
 import { serviceRoutes } from './serviceRoutes';
@@ -639,6 +640,8 @@ const pageScreens: { readonly [P in PageName]: ComponentType<PageProps[P]> } = {
   DonationEntryScreen,
   OrderConfirmationScreen,
 };
+// A page address of a name outside this table opens the not-found page.
+setKnownPages(Object.keys(pageScreens));
 
 /** One entry of the table: its definition and the component the navigator mounts for it. */
 export interface RouteEntry {

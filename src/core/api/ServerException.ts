@@ -47,6 +47,11 @@ export class ServerException extends Error {
   }
 }
 
+/** Whether a request failed because the server has nothing at its address (404). */
+export function isNotFoundReply(error: unknown): boolean {
+  return error instanceof ServerException && error.statusCode === 404;
+}
+
 function messageText(message: unknown): string | null {
   if (message === null || message === undefined) return null;
   if (typeof message === 'string') return message;

@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { raiseHistoryFloor } from './historyFloor';
 import {
   notFoundRoute,
   PageName,
@@ -91,7 +92,9 @@ export function pushNamedAndRemoveAll<N extends RouteName>(
   name: N,
   argument?: RouteArgument<N>,
 ): void {
-  MainNavigator.dispatch(CommonActions.reset({ index: 0, routes: [routeOf(name, argument)] }));
+  const route = routeOf(name, argument);
+  raiseHistoryFloor();
+  MainNavigator.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 
 /**
@@ -143,6 +146,7 @@ export function pushPageAndRemoveAll<P extends PageName>(
   ...[props]: PagePropsArgument<P>
 ): void {
   ready(page);
+  raiseHistoryFloor();
   MainNavigator.dispatch(
     CommonActions.reset({
       index: 0,

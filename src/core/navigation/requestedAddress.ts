@@ -9,13 +9,22 @@ import type { RouteName } from './routeDefinitions';
  */
 export type RequestedAddress =
   | { kind: 'route'; name: RouteName; argument?: unknown }
-  | { kind: 'page'; page: string; props?: object }
+  | { kind: 'page'; page: string; props?: object; address?: string }
   /** A conversation's address: it opens as a tapped chat notification does. */
   | { kind: 'chat'; channelUrl: string }
   /** An address of nothing the app shows, or with a value the screen cannot be opened with. */
   | { kind: 'notFound'; address: string };
 
 let requested: RequestedAddress | null = null;
+
+/** Whether a page name is one the app can show; every name until the route table says. */
+let knownPage: (page: string) => boolean = () => true;
+
+/** Tells the address reader which page names the app shows (the route table's pages). */
+export function setKnownPages(names: Iterable<string>): void {
+  const known = new Set(names);
+  knownPage = (page) => known.has(page);
+}
 
 /** Keeps the address the page was loaded at until the customer lands signed in. */
 export function rememberRequestedAddress(address: RequestedAddress): void {
@@ -52,9 +61,14 @@ export function openRequestedAddress(): void {
     pushNamed(address.name, address.argument as never);
     return;
   }
+  if (address?.kind !== 'page') return;
+  if (!knownPage(address.page)) {
+    pushNotFound(address.address ?? `/page/${address.page}`);
+    return;
+  }
   // A page is built from the values it was pushed with: without them (another tab, values that
   // are no plain JSON) its address leads to the screen the customer landed on.
-  if (address?.kind !== 'page' || address.props === undefined) return;
+  if (address.props === undefined) return;
   try {
     pushPage(address.page as PageName, address.props as never);
   } catch (error) {

@@ -39,9 +39,15 @@ describe('the web addresses of the routes', () => {
     ['/login', null],
     ['/no_such_screen', { kind: 'notFound', address: '/no_such_screen' }],
     ['/profile_screen/more', { kind: 'notFound', address: '/profile_screen/more' }],
-    ['/page/NotificationsScreen', { kind: 'page', page: 'NotificationsScreen' }],
+    [
+      '/page/NotificationsScreen',
+      { kind: 'page', page: 'NotificationsScreen', address: '/page/NotificationsScreen' },
+    ],
     ['/page/ChatScreen?props=501', { kind: 'chat', channelUrl: '501' }],
-    ['/page/ChatScreen?props=', { kind: 'page', page: 'ChatScreen' }],
+    [
+      '/page/ChatScreen?props=',
+      { kind: 'page', page: 'ChatScreen', address: '/page/ChatScreen?props=' },
+    ],
   ])('start %s with the splash', (path, kept) => {
     expect(stateFor(path)).toEqual({ routes: [{ name: splashRoute }] });
     expect(takeRequestedAddress()).toEqual(kept);

@@ -1,4 +1,6 @@
 import {
+  findFocusedRoute,
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   LinkingOptions,
   PathConfigMap,
@@ -48,6 +50,15 @@ export function addressValue(text: string): boolean | number | null {
 /** A route's address on the web: its name without the leading "/" ("/bills" at "/bills"). */
 export function routePath(name: string): string {
   return name.replace(/^\//, '');
+}
+
+/**
+ * The web address of a route with the value its address carries (a truth value or an id): what
+ * a screen names when its value shows nothing and the not-found page takes its place.
+ */
+export function routeAddress(name: RouteName, argument?: boolean | number | null): string {
+  const query = argument === undefined || argument === null ? '' : `?argument=${argument}`;
+  return `/${routePath(name)}${query}`;
 }
 
 /** The tab's memory of the page on top and of the values it was pushed with. */
@@ -173,7 +184,7 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
     if (page === 'ChatScreen' && channel) {
       rememberRequestedAddress({ kind: 'chat', channelUrl: channel });
     } else if (typeof page === 'string' && page) {
-      rememberRequestedAddress({ kind: 'page', page, props: keptPageProps(page) });
+      rememberRequestedAddress({ kind: 'page', page, props: keptPageProps(page), address: path });
     }
   } else if (unreadableValue(name, path)) {
     rememberRequestedAddress({ kind: 'notFound', address: path });
@@ -187,6 +198,23 @@ const getStateFromPath: NonNullable<LinkingOptions<RootParamList>['getStateFromP
 };
 
 /**
+ * The address a state shows: the route's own, but for the not-found page, which keeps the
+ * address nothing could be shown for, as a web server's not-found page does, so that a reload
+ * asks for it again and lands on the not-found page again.
+ */
+const getPathFromState: NonNullable<LinkingOptions<RootParamList>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const focused = findFocusedRoute(state);
+  const address = (focused?.params as { address?: unknown } | undefined)?.address;
+  if (focused?.name === notFoundRoute && typeof address === 'string' && address !== '') {
+    return address.startsWith('/') ? address : `/${address}`;
+  }
+  return defaultPathFromState(state, options);
+};
+
+/**
  * Each route at its own address on the web, so that Back and Forward move through the stack and
  * a reload keeps the screen. Devices open links through the deep-link handling instead.
  */
@@ -195,4 +223,5 @@ export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: { screens: screens() },
   getStateFromPath,
+  getPathFromState,
 };

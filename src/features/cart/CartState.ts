@@ -118,6 +118,7 @@ export class CartState extends ChangeNotifier {
   private _infoRequestRetailers: InfoRequestRetailer[] = [];
   private _isEmptying = false;
   private _itemCount = 0;
+  private _kind: CartKind = 'DEFAULT_CART';
   private _personalCartId: number | null = null;
   private _openProductUuid: string | null = null;
 
@@ -165,6 +166,11 @@ export class CartState extends ChangeNotifier {
   }
 
   /** The number of cart lines, as the server last said. */
+  /** The cart the server was last switched to by this app: the customer's own until then. */
+  get kind(): CartKind {
+    return this._kind;
+  }
+
   get itemCount(): number {
     return this._itemCount;
   }
@@ -241,6 +247,7 @@ export class CartState extends ChangeNotifier {
     this._infoRequestRetailers = [];
     this._isEmptying = false;
     this._itemCount = 0;
+    this._kind = 'DEFAULT_CART';
     this._personalCartId = null;
     this._openProductUuid = null;
   };
@@ -371,6 +378,7 @@ export class CartState extends ChangeNotifier {
       body: { action },
       read: () => undefined,
     });
+    this._kind = action;
   };
 
   /** Runs a step of an operation that is not a request; its failure carries the tag. */

@@ -39,6 +39,14 @@ export interface SubscriptionLink {
   Frame: ComponentType<{ children: ReactNode }>;
 }
 
+/** The donation checkout, which a product put in the donation cart leads to. */
+export interface DonationCheckoutLink {
+  /** Whether the checkout runs as the donation's (a donation campaign's product is on show). */
+  isActive(): boolean;
+  /** Reloads the cart and opens the donation checkout. */
+  open(): Promise<void>;
+}
+
 /**
  * What the catalogue's screens reach of the features above them, provided from the composition
  * root: the main screen's page switch, the list and the subscription being filled, the state a
@@ -49,6 +57,7 @@ export interface CatalogueHost {
   selectMainPage(page: number): void;
   shoppingList: ShoppingListLink;
   subscription: SubscriptionLink;
+  donationCheckout: DonationCheckoutLink;
   /** Loads what a screen opened from a link needs (the cart, the sector's retailers, stories). */
   prepareForLink(): Promise<void>;
   /** A hook: the currency symbol of the customer's country. */
@@ -77,6 +86,7 @@ export const standaloneCatalogueHost: CatalogueHost = {
     continueToCart: () => undefined,
     Frame: PlainFrame,
   },
+  donationCheckout: { isActive: () => false, open: () => Promise.resolve() },
   prepareForLink: () => Promise.resolve(),
   useCurrencySymbol: useDollar,
   refreshQuickCart: () => Promise.resolve(),

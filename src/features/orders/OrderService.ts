@@ -1,5 +1,6 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
+import { isNotFoundReply, ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -18,6 +19,14 @@ const ORDERS_PATH = 'v2/client/orders';
 const ACTIVE_ORDER_PATH = 'v2/client/orders/active';
 const ORDER_FILTERS_PATH = 'v2/client/order-filters';
 const ADD_ITEMS_TO_CART_PATH = 'v2/client_profile/order/items/cart/';
+
+/**
+ * Whether a request for one order failed because the customer has no order of that id: the
+ * server answers 404 for an id that does not exist and 403 for another customer's order.
+ */
+export function isUnknownOrder(error: unknown): boolean {
+  return isNotFoundReply(error) || (error instanceof ServerException && error.statusCode === 403);
+}
 
 /** The only state the customer sets on an order: a cancel. */
 export const USER_ORDER_CANCELLED = 'USER_ORDER_CANCELLED';

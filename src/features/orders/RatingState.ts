@@ -10,6 +10,7 @@ export const defaultTip = 1.0;
  */
 export class RatingState extends ChangeNotifier {
   private _orderId: number | null = null;
+  private _knownOrderId: number | null = null;
   private _shoppingRating: number | null = null;
   private _deliveryRating: number | null = null;
   private _overallRating: number | null = null;
@@ -22,6 +23,11 @@ export class RatingState extends ChangeNotifier {
 
   get orderId(): number | null {
     return this._orderId;
+  }
+
+  /** The last order known to be the customer's (handed over by its screen, or read back). */
+  get knownOrderId(): number | null {
+    return this._knownOrderId;
   }
 
   get shoppingRating(): number | null {
@@ -44,6 +50,11 @@ export class RatingState extends ChangeNotifier {
   /** Does not notify. */
   readonly setOrderId = (orderId: number): void => {
     this._orderId = orderId;
+  };
+
+  /** Marks an order as the customer's, so that its rating opens without asking again. */
+  readonly markOrderKnown = (orderId: number): void => {
+    this._knownOrderId = orderId;
   };
 
   /** Notifies only when both ratings are set and the mean is recomputed. */
@@ -84,6 +95,7 @@ export class RatingState extends ChangeNotifier {
   /** Forgets a rating in progress (sign-out); does not notify. */
   readonly reset = (): void => {
     this._orderId = null;
+    this._knownOrderId = null;
     this._shoppingRating = null;
     this._deliveryRating = null;
     this._overallRating = null;

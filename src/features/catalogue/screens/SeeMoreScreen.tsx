@@ -1,11 +1,13 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StandardAppBar } from '@/components';
+import { AlertBanners, NotificationBanner, StandardAppBar } from '@/components';
+import { popRoute } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import { useStrings } from '@/l10n';
 
 import { CategoryState } from '../CategoryState';
 import type { ProductItem } from '../ProductItem';
@@ -79,14 +81,17 @@ function categoryOf(target: SeeMoreTarget | undefined, selectedId: number | null
 /**
  * Every product of a home section (its list kind or its category) at the selected store, paged,
  * under the section's title. Opened bare, it lists the selected subcategory (or, without one, the
- * selected category) of the selected store.
+ * selected category) of the selected store, else the store's products on sale, the section every
+ * store's home shows in full. Without a store it leaves for the stores, saying to choose one.
  */
 export function SeeMoreScreen() {
+  const s = useStrings();
   const target = useRouteArgument('/see_more');
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const selected = useWatch(CategoryState, (state) => state.selectedCategory);
   const subcategory = useWatch(CategoryState, (state) => state.selectedSubcategory);
-  const kind = target?.listKind ?? null;
+  const bare = !target && !subcategory && !selected;
+  const kind = target?.listKind ?? (bare ? 'discounted_products' : null);
   const categoryId = categoryOf(target, selected?.id ?? null);
   const subcategoryId = target ? null : (subcategory?.id ?? null);
   const listing = useMemo(
@@ -96,12 +101,23 @@ export function SeeMoreScreen() {
   );
   const listingPages = useListingPages(listing);
   const kindPages = useKindPages(kind, retailerId);
-  const title = target?.title ?? subcategory?.name ?? selected?.name ?? '';
+  const title = target?.title ?? subcategory?.name ?? selected?.name ?? s.home__txt_product_offer;
+  // The stores' lists choose the store kept for the tab once they are in; still none then, and
+  // the screen has nothing to list.
+  const storesLoaded = useWatch(RetailerState, (state) => state.typeFilters !== null);
+  const left = useRef(false);
+  useEffect(() => {
+    if (retailerId !== null || !storesLoaded || left.current) return;
+    left.current = true;
+    popRoute();
+    void NotificationBanner.show(AlertBanners.warning(s.retailer_select__app_bar, ''));
+  }, [retailerId, s, storesLoaded]);
   return (
     <View style={styles.screen} testID="see_more_screen">
       <StandardAppBar title={title} titleColour={colors.text} />
       <CataloguePagedGrid
-        key={kind ?? `category.${categoryId ?? ''}`}
+        // A store chosen after the screen opened (a reload restores it) lists anew.
+        key={`${kind ?? `category.${categoryId ?? ''}`}@${retailerId ?? ''}`}
         loadPage={kind !== null ? kindPages : listingPages.loadPage}
         trackingItemSection={target?.tag ?? null}
         testID="see_more_grid"

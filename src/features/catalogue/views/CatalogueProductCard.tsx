@@ -156,7 +156,9 @@ export function CatalogueProductCard({
         replacementName: sent.replacement.name ?? '',
       });
     }
-    onDone(true);
+    // A donation campaign's product goes on to the donation's checkout, over this screen.
+    if (!buyDirectly && host.donationCheckout.isActive()) await host.donationCheckout.open();
+    else onDone(true);
     host.analytics.addedToCart({ ...named, callToAction: 'MODAL' });
     return true;
   };

@@ -20,6 +20,7 @@ import { StoriesPagingState } from '../StoriesPagingState';
 import { StoriesService } from '../StoriesService';
 import { type DonationFlowHolders, leaveDonation } from './donationFlow';
 import { ImageBannerCard } from './ImageBannerCard';
+import { useDonationPage } from './useDonationPage';
 
 interface Props {
   details: DonationDetails;
@@ -69,8 +70,8 @@ export function DonationAmountScreen({
         });
   });
 
-  const leave = async () => {
-    if (leaving.current) return;
+  const leave = async (): Promise<boolean> => {
+    if (leaving.current) return false;
     leaving.current = true;
     const holders: DonationFlowHolders = {
       homeStories: registry.get(HomeStoriesState),
@@ -83,15 +84,18 @@ export function DonationAmountScreen({
     };
     try {
       await leaveDonation(holders);
+      return true;
     } catch (error) {
       showFailureBanner(error, {
         title: AppStrings.process_error__title,
         message: AppStrings.process_error__content,
       });
+      return false;
     } finally {
       leaving.current = false;
     }
   };
+  useDonationPage(leave);
   const latestLeave = useRef(leave);
   useEffect(() => {
     latestLeave.current = leave;

@@ -69,6 +69,13 @@ describe('the donation page', () => {
       app.registry.get(LocationState).setCurrentAddress(home);
     });
     openOnly('/main_screen');
+    // The donation's opener switches the server to the donation cart first (a test may refuse it).
+    await act(() =>
+      app.registry
+        .get(CartState)
+        .changeCart('DONATION_CART')
+        .catch(() => undefined),
+    );
     act(() => pushPage('DonationStoryScreen', { details: donation, ...origin }));
     await screen.findByTestId('donation');
     // The reminder comes once, over the page, and "Got it" closes it.

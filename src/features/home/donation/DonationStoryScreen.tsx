@@ -44,6 +44,7 @@ import {
   FRIEND_OPTION_KEY,
   leaveDonation,
 } from './donationFlow';
+import { useDonationPage } from './useDonationPage';
 
 interface Props {
   details: DonationDetails;
@@ -85,15 +86,18 @@ export function DonationStoryScreen({
   });
   const failure = { title: s.process_error__title, message: s.process_error__content };
 
-  const leave = async () => {
+  const leave = async (): Promise<boolean> => {
     shown.current = false;
     try {
       await leaveDonation(holders());
+      return true;
     } catch (error) {
       shown.current = true;
       showFailureBanner(error, failure);
+      return false;
     }
   };
+  useDonationPage(leave);
 
   const choose = async (option: DonationOption) => {
     if (busy) return;

@@ -58,6 +58,9 @@ describe('the donation amount page', () => {
     const details = DonationDetails.fromJson(
       storyJson({ history_type: 'DONATION_MULTIPLE_PRODUCTS' }),
     );
+    // The donation's opener switches the server to the donation cart first.
+    await act(() => app.registry.get(CartState).changeCart('DONATION_CART'));
+    app.server.requests.length = 0;
     act(() => {
       app.registry.get(CartState).setItemCount(0);
       pushPage('DonationAmountScreen', {

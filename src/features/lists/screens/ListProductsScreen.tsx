@@ -21,13 +21,16 @@ import {
   StandardAppBar,
   TwoActionBar,
 } from '@/components';
+import { isNotFoundReply } from '@/core/api/ServerException';
 import {
   popRoute,
   pushNamed,
   pushNamedAboveFirst,
   replaceNamed,
+  replaceWithNotFound,
 } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
+import { routeAddress } from '@/core/navigation/webLinking';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -82,8 +85,7 @@ export function ListProductsScreen({ argument: given, service, onAddedToCart }: 
   const currency = useWatch(UserState, (user) => user.currencySymbol);
   const [api] = useState(() => service ?? new ListsService());
   const [loaded, setLoaded] = useState<Loaded | null>(() => loadedFrom(argument));
-  // A route value that names no list cannot be shown.
-  const [failed, setFailed] = useState(() => loaded === null && listIdOf(argument) === null);
+  const [failed, setFailed] = useState(false);
   const [editing, setEditing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [deleting, setDeleting] = useState<number | null>(null);
@@ -95,6 +97,8 @@ export function ListProductsScreen({ argument: given, service, onAddedToCart }: 
   useEffect(() => {
     shown.current = true;
     const id = listIdOf(argument);
+    // An address that names no list of the customer's shows nothing: the not-found page says so.
+    if (loaded === null && id === null) replaceWithNotFound(routeAddress('my-list-detail-product'));
     if (loaded === null && id !== null) {
       api.fetchListItems(id).then(
         (detail) =>
@@ -112,7 +116,12 @@ export function ListProductsScreen({ argument: given, service, onAddedToCart }: 
             items: detail.items,
             shared: false,
           }),
-        () => shown.current && setFailed(true),
+        (error: unknown) => {
+          if (!shown.current) return;
+          if (isNotFoundReply(error)) {
+            replaceWithNotFound(routeAddress('my-list-detail-product', id));
+          } else setFailed(true);
+        },
       );
     }
     return () => {

@@ -13,6 +13,15 @@ const extraItemStates: ReadonlySet<string> = new Set([
   'SHOPPER_BUYING',
 ]);
 
+/** Whether products can still be added to the order: its state, its switch and its allowance. */
+export function takesExtraItems(
+  order: Pick<OrderInProgress, 'state' | 'addExtraItemsEnabled' | 'extraItemsAllowed'>,
+): boolean {
+  return (
+    order.addExtraItemsEnabled && extraItemStates.has(order.state) && order.extraItemsAllowed > 0
+  );
+}
+
 /**
  * The action an order's state calls for, the first rule that applies: add products while the
  * shopper is still buying and more are allowed, change a rejected payment, rate a delivered
@@ -22,13 +31,7 @@ export function orderActionKind(
   order: Pick<OrderInProgress, 'state' | 'addExtraItemsEnabled' | 'extraItemsAllowed' | 'shopper'>,
   chatServiceEnabled: boolean | null | undefined,
 ): OrderActionKind | null {
-  if (
-    order.addExtraItemsEnabled &&
-    extraItemStates.has(order.state) &&
-    order.extraItemsAllowed > 0
-  ) {
-    return 'addProducts';
-  }
+  if (takesExtraItems(order)) return 'addProducts';
   if (order.state === 'PAYMENT_REJECTED') return 'changePayment';
   if (order.state === 'ORDER_DELIVERED') return 'rateOrder';
   if (

@@ -69,5 +69,6 @@ export function rateOrder(holders: HolderRegistry, order: Pick<OrderInProgress, 
   rating.setDeliveryRating();
   rating.setShoppingRating();
   rating.setOrderId(order.id);
+  rating.markOrderKnown(order.id);
   pushNamed('/rate_shopper', order.id);
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyStateView, LabelActionButton, StandardAppBar } from '@/components';
 import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
+import { routeAddress } from '@/core/navigation/webLinking';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn } from '@/core/theme';
 import { CartItemsState } from '@/features/cart';
@@ -28,7 +29,7 @@ export function ExtraItemsCartScreen() {
         showBack
         onBack={popRoute}
       />
-      <ExtraItemsOrderGate orderId={orderId}>
+      <ExtraItemsOrderGate orderId={orderId} address={routeAddress('extra-items-cart', orderId)}>
         {(order) => <ExtraItemsCart orderId={order.id} />}
       </ExtraItemsOrderGate>
     </View>

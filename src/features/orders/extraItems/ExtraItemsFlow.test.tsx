@@ -21,7 +21,7 @@ import {
   until,
 } from '@/testing/appHarness';
 import { listedProductJson } from '@/testing/homeFixtures';
-import { orderInProgressJson } from '@/testing/orderFixtures';
+import { orderInProgressJson, orderItemsJson, orderJson } from '@/testing/orderFixtures';
 import { makeProduct } from '@/testing/productFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -47,6 +47,9 @@ async function openPage(
         },
       },
       [`PUT ${addPath}`]: add,
+      // The order's own screen, which the customer lands on once the products are added.
+      [`GET v2/client/${ORDER}/order`]: { body: orderJson({ id: ORDER }) },
+      [`GET v2/client-profile/order/${ORDER}/detail`]: { body: orderItemsJson() },
     },
     platform,
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ElevatedCard } from '@/components';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
+import { routeAddress } from '@/core/navigation/webLinking';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn, withOpacity, argbToCss, palette } from '@/core/theme';
 import { debugPrint } from '@/core/utils/logger';
@@ -36,7 +37,10 @@ export function ExtraItemsPaymentMethodScreen() {
   const orderId = orderIdArgument(useRouteArgument('/payment_methods_extra_items'));
   debugPrint('EXTRA_ITEMS_PAYMENT_METHOD');
   return (
-    <ExtraItemsOrderGate orderId={orderId}>
+    <ExtraItemsOrderGate
+      orderId={orderId}
+      address={routeAddress('/payment_methods_extra_items', orderId)}
+    >
       {() => (
         <PaymentMethodsScreen
           title={title}

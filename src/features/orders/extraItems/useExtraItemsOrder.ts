@@ -5,6 +5,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartItemsState } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 
+import { takesExtraItems } from '../actions/orderAction';
 import type { OrderInProgress } from '../models/OrderInProgress';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
@@ -13,6 +14,8 @@ import { OrderStatusState } from '../OrderStatusState';
 export interface ExtraItemsOrder {
   order: OrderInProgress | null;
   failed: boolean;
+  /** The customer has no order of that id that takes products now: nothing to show. */
+  unknown: boolean;
   retry: () => void;
 }
 
@@ -29,6 +32,7 @@ export function useExtraItemsOrder(orderId: number | null | undefined): ExtraIte
     held && held.id === orderId ? held : null,
   );
   const [failed, setFailed] = useState(false);
+  const [unknown, setUnknown] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const live = useRef(true);
   useEffect(() => {
@@ -45,7 +49,11 @@ export function useExtraItemsOrder(orderId: number | null | undefined): ExtraIte
         const orders = await new OrderService().fetchActiveOrders();
         const found = orders.find((entry) => entry.id === orderId);
         if (!live.current) return;
-        if (!found) throw new Error(`Order ${orderId} is not active`);
+        if (!found || !takesExtraItems(found)) {
+          debugPrint(`EXTRA_ITEMS_ORDER: order ${orderId} takes no products`);
+          setUnknown(true);
+          return;
+        }
         status.setExtraItemsOrder(found);
         checkout.setFlowFlags({ extraItems: true });
         checkout.setOrderNumber(found.id);
@@ -65,7 +73,7 @@ export function useExtraItemsOrder(orderId: number | null | undefined): ExtraIte
     setFailed(false);
     setAttempt((count) => count + 1);
   }, []);
-  return { order, failed: failed || typeof orderId !== 'number', retry };
+  return { order, failed, unknown: unknown || typeof orderId !== 'number', retry };
 }
 
 /** The order's store as the edited cart's row shows it. */

@@ -10,7 +10,7 @@ import { CheckoutState } from '@/features/checkout';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import { recordingAnalytics } from '@/testing/analyticsRecording';
 import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
-import { orderInProgressJson } from '@/testing/orderFixtures';
+import { orderInProgressJson, orderItemsJson, orderJson } from '@/testing/orderFixtures';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 
 import { OrderStatusState } from '../OrderStatusState';
@@ -164,6 +164,10 @@ describe('my orders', () => {
 
   it('a card logs OpenOrder with the final cost as a number and opens the order with its id', async () => {
     const { app } = await open([7]);
+    app.server.onAll({
+      'GET v2/client/7/order': { body: orderJson({ id: 7 }) },
+      'GET v2/client-profile/order/7/detail': { body: orderItemsJson() },
+    });
     fireEvent.press(screen.getByTestId('order_card_7.open'));
     await until(() => stackNames().at(-1) === '/order_resume_screen');
     expect(app.registry.get(OrderStatusState).orderId).toBe(7);

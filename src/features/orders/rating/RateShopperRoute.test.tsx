@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import { orderJson } from '@/testing/orderFixtures';
 import type { Handler } from '@/testing/TestServer';
 
 import { RatingState } from '../RatingState';
@@ -20,7 +21,9 @@ async function open({
 }: { rate?: Handler; tip?: Handler } = {}) {
   const app = await renderApp({ [`PUT ${ratePath}`]: rate, [`POST ${tipPath}`]: tip });
   const rating = app.registry.get(RatingState);
+  // As the order's screen hands it over.
   rating.setOrderId(88);
+  rating.markOrderKnown(88);
   act(() => pushNamedAndRemoveAll('/rate_shopper', 88));
   await screen.findByTestId('rate_shopper');
   return { app, rating };
@@ -136,7 +139,10 @@ describe('rating the shopper', () => {
   });
 
   it('rates the order of its address when the rating holds another (a reload)', async () => {
-    const app = await renderApp({ 'PUT client_profile/order/77/rate': { body: {} } });
+    const app = await renderApp({
+      'GET v2/client/77/order': { body: orderJson({ id: 77, state: 'ORDER_DELIVERED' }) },
+      'PUT client_profile/order/77/rate': { body: {} },
+    });
     const rating = app.registry.get(RatingState);
     rating.setOrderId(12);
     rating.setShoppingRating(2);

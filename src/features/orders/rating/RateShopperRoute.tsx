@@ -9,13 +9,16 @@ import {
   StandardAppBar,
   StarRatingBar,
 } from '@/components';
+import { replaceWithNotFound } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
+import { routeAddress } from '@/core/navigation/webLinking';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn, text } from '@/core/theme';
 import { OrderPlacementService } from '@/features/checkout';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { isUnknownOrder, OrderService } from '../OrderService';
 import { RatingState } from '../RatingState';
 import { RatingComplimentChips } from './RatingComplimentChips';
 import { offersTip, ratingText, smallestTip } from './ratingRules';
@@ -25,6 +28,7 @@ import { TipAmountField } from './TipAmountField';
 interface Props {
   /** Made by the screen unless given (tests pass one bound to their server). */
   placement?: OrderPlacementService;
+  orders?: OrderService;
 }
 
 /**
@@ -32,11 +36,17 @@ interface Props {
  * for a good mean a tip and compliments, and a comment. The order's id is in the address, so a
  * reload rates the same order.
  */
-export function RateShopperRoute({ placement }: Props) {
+export function RateShopperRoute({ placement, orders }: Props) {
   const s = useStrings();
   const rating = useHolder(RatingState);
   const argument = useRouteArgument('/rate_shopper');
   const [service] = useState(() => placement ?? new OrderPlacementService());
+  // An order named by the address alone (typed or reloaded) is rated once the server knows it
+  // as the customer's; one handed over by its order screen is known already.
+  const [known, setKnown] = useState(() => {
+    const shown = typeof argument === 'number' ? argument : rating.orderId;
+    return shown !== null && rating.knownOrderId === shown;
+  });
   // Each opening starts without compliments; a reload takes the order from the address.
   useState(() => {
     rating.clearComments();
@@ -60,6 +70,29 @@ export function RateShopperRoute({ placement }: Props) {
     [],
   );
 
+  useEffect(() => {
+    const orderId = rating.orderId;
+    if (orderId === null) {
+      replaceWithNotFound(routeAddress('/rate_shopper'));
+      return;
+    }
+    if (known) return;
+    (orders ?? new OrderService()).fetchOrder(orderId).then(
+      () => {
+        rating.markOrderKnown(orderId);
+        if (mounted.current) setKnown(true);
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        if (isUnknownOrder(error)) replaceWithNotFound(routeAddress('/rate_shopper', orderId));
+        // Without an answer the form stays: sending it says what failed.
+        else setKnown(true);
+      },
+    );
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const submit = async () => {
     setSending(true);
     await submitRating(rating, comment, service);
@@ -67,6 +100,13 @@ export function RateShopperRoute({ placement }: Props) {
   };
   const good = offersTip(overall);
   const box = overall === null ? colors.white : colors.primary;
+  if (!known || rating.orderId === null) {
+    return (
+      <View style={[styles.page, styles.centre]} testID="rate_shopper.loading">
+        <LoadingIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="rate_shopper">
@@ -146,6 +186,7 @@ const styles = StyleSheet.create({
   },
   card: { padding: 15, gap: 12 },
   send: { alignItems: 'center', paddingVertical: 10 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

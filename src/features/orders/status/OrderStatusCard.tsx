@@ -8,8 +8,9 @@ import {
   OutlinedRoundButton,
   StandardAppBar,
 } from '@/components';
-import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
+import { popRoute, pushPage, replaceWithNotFound } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
+import { routeAddress } from '@/core/navigation/webLinking';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -21,7 +22,7 @@ import { OrderActionBar } from '../actions/OrderActionBar';
 import type { OrderOriginFlags } from '../actions/orderActions';
 import { openCancelReasonsDialog } from '../cancel/CancelOrderDialogs';
 import type { OrderResumeRecord } from '../models/OrderLists';
-import { OrderService } from '../OrderService';
+import { isUnknownOrder, OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
 import { useOrderUnreadCount } from '../useOrderUnreadCount';
 import { presentPendingPaymentDialog } from '../surplus/PendingPaymentViews';
@@ -79,8 +80,13 @@ export function OrderStatusCard() {
         if (pending && request === latest.current) presentPendingPaymentDialog(pending);
       } catch (error) {
         debugPrint(`ORDER_RESUME_ERROR: ${describeError(error)}`);
-        if (request === latest.current)
-          setResult((shown) => (shown?.resume ? shown : { resume: null }));
+        if (request !== latest.current) return;
+        // No order of the customer's by that id: nothing to show, rather than an empty screen.
+        if (orderId !== null && isUnknownOrder(error)) {
+          replaceWithNotFound(routeAddress('/order_resume_screen', orderId));
+          return;
+        }
+        setResult((shown) => (shown?.resume ? shown : { resume: null }));
       }
     };
     void load();
