@@ -198,7 +198,7 @@ const SubGroupRecipesScreen = lazyScreen<PageProps['SubGroupRecipesScreen']>(() 
   import('@/features/lists/recipes/SubGroupRecipesScreen').then((m) => m.SubGroupRecipesScreen),
 );
 const RecipeDetailScreen = lazyScreen<PageProps['RecipeDetailScreen']>(() =>
-  import('@/features/lists/recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen),
+  import('./listPages').then((m) => m.RecipeDetailPage),
 );
 const CategoriesListScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
