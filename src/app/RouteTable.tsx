@@ -203,9 +203,7 @@ const RecipeDetailScreen = lazyScreen<PageProps['RecipeDetailScreen']>(() =>
 const CategoriesListScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
 );
-const SeeMoreScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/SeeMoreScreen').then((m) => m.SeeMoreScreen),
-);
+const SeeMoreScreen = lazyScreen(() => import('./SeeMorePage').then((m) => m.SeeMorePage));
 const FilterRoute = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductFilterSheet').then((m) => m.FilterRoute),
 );

@@ -232,7 +232,7 @@ export function RecipeDetailScreen({
   );
   const share = () =>
     shareRecipe(name, adItem.id, () =>
-      NotificationBanner.show(AlertBanners.success(s.lists__msg_link_copied, s.txt_success)),
+      NotificationBanner.show(AlertBanners.success(s.recipes__msg_link_copied, s.txt_success)),
     ).catch((error: unknown) => debugPrint(`SHARE_RECIPE ${describeError(error)}`));
 
   return (

@@ -208,18 +208,21 @@ describe('the lists entry screen', () => {
   it.each([
     ['the lists', 'my-list-detail', undefined],
     ['the groups pushed as a page', 'my-list', true],
-  ] as const)('going back from %s, however, ends the filling of a list', async (_, route, value) => {
-    const app = await renderApp({ [GROUPS]: { body: [recipeGroupJson()] }, [LISTS]: threeLists });
-    openStack('/profile_screen');
-    act(() => pushNamed(route, value as never));
-    await until(() => topRoute() === route);
-    const lists = app.registry.get(ShoppingListState);
-    act(() => lists.setPickingForList(true));
-    // The system's and the browser's back pop the route, as this does.
-    act(() => popRoute());
-    await until(() => topRoute() === '/profile_screen');
-    expect(lists.pickingForList).toBe(false);
-  });
+  ] as const)(
+    'going back from %s, however, ends the filling of a list',
+    async (_, route, value) => {
+      const app = await renderApp({ [GROUPS]: { body: [recipeGroupJson()] }, [LISTS]: threeLists });
+      openStack('/profile_screen');
+      act(() => pushNamed(route, value as never));
+      await until(() => topRoute() === route);
+      const lists = app.registry.get(ShoppingListState);
+      act(() => lists.setPickingForList(true));
+      // The system's and the browser's back pop the route, as this does.
+      act(() => popRoute());
+      await until(() => topRoute() === '/profile_screen');
+      expect(lists.pickingForList).toBe(false);
+    },
+  );
 
   it('opens a group’s page, or the customer’s lists for a group without sub-groups', async () => {
     await renderApp({
