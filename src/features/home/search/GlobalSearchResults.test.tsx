@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Retailer, RetailerState } from '@/features/catalogue';
-import { openOnly, renderApp, setUpAppTests, topRoute, until } from '@/testing/appHarness';
+import { openOnly, renderApp, settle, setUpAppTests, topRoute, until } from '@/testing/appHarness';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -50,6 +50,8 @@ describe('the stores search of the retailers screen', () => {
       .map((path) => (path.endsWith(STORES) ? 'stores' : 'products'));
     expect(order).toEqual(['stores', 'products']);
     expect(app.server.requestsTo(STORES)[0]?.query).toEqual({ query: 'pan' });
+    // The main screen's lists lay themselves out before the test ends.
+    await settle(app.server);
   });
 
   it('still finds the products when the stores cannot be had, a product opening its store', async () => {
@@ -57,5 +59,6 @@ describe('the stores search of the retailers screen', () => {
     fireEvent.press(await screen.findByTestId('global_results.product_0'));
     await until(() => topRoute() === '/main_screen');
     expect(app.registry.get(RetailerState).selectedRetailer?.id).toBe(8);
+    await settle(app.server);
   });
 });
