@@ -59,8 +59,10 @@ describe('recipes and what the home’s banners and stories open, in the browser
       Object.assign(window, { sharedInTest: shared });
       Object.defineProperty(navigator, 'share', {
         configurable: true,
-        value: async (data: unknown) => {
+        // A plain function: the page gets it as written, without the tests' transforms.
+        value: (data: unknown) => {
           shared.push(data);
+          return Promise.resolve();
         },
       });
     });
