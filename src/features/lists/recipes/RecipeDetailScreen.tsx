@@ -30,6 +30,7 @@ import { useStrings } from '@/l10n';
 import { ListsService } from '../ListsService';
 import type { Recipe, RecipeIngredient } from '../Recipe';
 import type { RecipeBannerItem } from '../RecipeBannerItem';
+import { isDismissal } from '../shareShoppingList';
 import { ShoppingListState } from '../ShoppingListState';
 import { RecipeStatsRow } from '../views/RecipeStatsRow';
 import { IngredientQuantityRow } from './IngredientQuantityRow';
@@ -62,10 +63,6 @@ declare module '@/core/navigation/RouteArguments' {
  */
 export function recipeLink(adId: number): string {
   return `https://${readContactSettings().webSite}/?type=recipe&id=${adId}`;
-}
-
-function isDismissal(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
 }
 
 /** Shares a recipe's link; where the platform cannot share it, it is copied instead. */
