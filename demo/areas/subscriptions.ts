@@ -93,6 +93,8 @@ function detailJson(db: Db, row: SubscriptionRow) {
       id: row.list_id * 1_000_000 + item.product_id,
       quantity: item.quantity,
       note: item.note,
+      // The line's discount as a rate, as the cart's lines carry it.
+      rate: productOf(db, item.product_id)!.discount / 100,
       item: stockItemJson(db, productOf(db, item.product_id)!),
     })),
   };

@@ -256,12 +256,14 @@ describe('the buying list', () => {
       id: 900,
       quantity: 2,
       note: 'Bien fría',
+      rate: '0',
       item: stockItemJson({ id: 77, price: '2.50' }),
     }),
     cartLineJson({
       id: 901,
       quantity: 1,
       note: '',
+      rate: '0',
       item: stockItemJson({ id: 78, price: '1.00' }),
     }),
   ];
@@ -286,6 +288,19 @@ describe('the buying list', () => {
       id: 41,
     });
     expect(holder().editData.delivery).toBe(Date.parse('2027-01-11T09:00:00-05:00'));
+  });
+
+  it('prices a discounted product at the price its cart charged', async () => {
+    // A line carries its discount as a rate, as the cart's lines do.
+    const discounted = cartLineJson({
+      quantity: 2,
+      rate: '0.15',
+      item: stockItemJson({ id: 79, price: '7.99' }),
+    });
+    app.server.on('GET', DETAIL, { body: subscriptionDetailJson({ id: 41, items: [discounted] }) });
+    openEdit();
+    await screen.findByText('$ 13.58');
+    expect(showsText('2 x $ 6.79')).toBe(true);
   });
 
   it('a step saves at once with the line note; one is never lowered; a failure puts it back', async () => {
