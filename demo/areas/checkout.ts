@@ -5,7 +5,7 @@
 import { billingEntryJson } from '../../src/testing/checkoutFixtures';
 import { Area, Context, Db, fail, field, units } from '../framework';
 import { demoCustomerId } from './account';
-import { currentCart, pricedLines, TAX_PERCENT, totalsOf } from './cart';
+import { currentCart, pricedLines, seededOrderFigures, shippingTaxCents, totalsOf } from './cart';
 import { MINIMUM_ORDER_CENTS, storeDeliversTo, storeOf } from './catalogue';
 import { addressOf } from './location';
 import { chargeInstitution } from './payments';
@@ -286,7 +286,7 @@ function placeOrder(context: Context, donation: boolean) {
     const shippingCents = time.express
       ? EXPRESS_CENTS
       : (SLOTS.find(([start]) => start === localHour(first))?.[2] ?? SLOTS[0]![2]);
-    const shippingTax = Math.round((shippingCents * TAX_PERCENT) / 100);
+    const shippingTax = shippingTaxCents(shippingCents);
     const { lastInsertRowid } = db
       .prepare(
         `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id,
@@ -430,29 +430,26 @@ export const checkout: Area = {
     ];
     for (const [daysAgo, payment, products] of past) {
       const day = new Date(Date.now() - daysAgo * 86_400_000);
-      const rows = products.map(([id, quantity]) => {
-        const product = db
-          .prepare('SELECT name, price_cents FROM products WHERE id = ?')
-          .get(id) as {
-          name: string;
-          price_cents: number;
-        };
-        return { id, quantity, ...product };
-      });
-      const subtotal = rows.reduce((sum, row) => sum + row.price_cents * row.quantity, 0);
-      const tax = Math.round(((subtotal + 250) * TAX_PERCENT) / 100);
+      // Priced as the checkout places an order, so its pages add up.
+      const figures = seededOrderFigures(db, products, 250);
       const { lastInsertRowid } = order.run(
         customerId,
         day.toISOString(),
         day.toISOString(),
         new Date(day.getTime() + 3_600_000).toISOString(),
         payment,
-        subtotal,
-        tax,
-        subtotal + 250 + tax,
+        figures.subtotalCents,
+        figures.taxCents,
+        figures.totalCents,
       );
-      for (const row of rows)
-        line.run(Number(lastInsertRowid), row.id, row.name, row.quantity, row.price_cents);
+      for (const row of figures.rows)
+        line.run(
+          Number(lastInsertRowid),
+          row.product.id,
+          row.product.name,
+          row.quantity,
+          row.unitCents,
+        );
     }
   },
   routes(api) {
