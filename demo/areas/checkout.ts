@@ -38,6 +38,12 @@ interface BillingRow {
   email: string;
 }
 
+/** An instant as the stores' clock shows it, without an offset: "2027-01-04T09:30:00". */
+export function storeWallClock(instant: Date | string): string {
+  const local = new Date(new Date(instant).getTime() + ZONE_HOURS * 3_600_000);
+  return local.toISOString().slice(0, 19);
+}
+
 /** Today's date in the stores' zone, as "YYYY-MM-DD", and the hour there. */
 function localNow(now = new Date()): { day: Date; hour: number } {
   const local = new Date(now.getTime() + ZONE_HOURS * 3_600_000);

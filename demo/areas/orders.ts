@@ -6,6 +6,7 @@ import { Area, Context, Db, fail, field, page } from '../framework';
 import { demoCustomerId } from './account';
 import { currentCart, isTaxable, seededOrderFigures, shippingTaxCents, TAX_PERCENT } from './cart';
 import { productOf, stockItemJson, storeJson, storeOf } from './catalogue';
+import { storeWallClock } from './checkout';
 
 /** The states in which an order is over: the history lists these, the active list the others. */
 const FINISHED = new Set([
@@ -158,15 +159,8 @@ const units = (cents: number) => (Math.round(cents) / 100).toFixed(2);
 const shopperOf = (row: OrderRow) =>
   row.shopper ? (JSON.parse(row.shopper) as typeof demoShopper) : null;
 
-/** Delivery slots are written as local wall-clock times, as the API writes them. */
-function wallClock(iso: string): string {
-  const date = new Date(iso);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** Delivery slots and state changes are written as the stores' wall-clock times, without an offset. */
+const wallClock = storeWallClock;
 
 function paymentsJson(db: Db, row: OrderRow) {
   // An order whose payment was refused lists what was paid of it before.

@@ -236,7 +236,8 @@ export const subscriptions: Area = {
           listId,
           productOf(db, first.product_id)!.store_id,
           field.text(body, 'name'),
-          new Date(instant(body, 'start_date')).toISOString().slice(0, 10),
+          // The day the subscription starts on, where the stores are.
+          zoned(instant(body, 'start_date')).slice(0, 10),
           instant(body, 'delivery'),
           field.int(body, 'period'),
           periodType(body),

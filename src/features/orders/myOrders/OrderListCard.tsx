@@ -9,6 +9,7 @@ import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors, font } from '@/core/theme';
 import { parseAmountText } from '@/core/utils/money';
+import { formatStoreTime } from '@/core/utils/storeTime';
 import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
@@ -20,10 +21,20 @@ import { openOrderScreen } from './openOrderScreen';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A delivery date as the card shows it ("Mar 5 2024"), in the app's language. */
+/** A delivery date as the card shows it ("Mar 5 2024"), where the stores are, in the app's language. */
 export function cardDate(date: Date, language: string): string {
-  const month = new Intl.DateTimeFormat(language, { month: 'short' }).format(date);
-  return `${month} ${date.getDate()} ${date.getFullYear()}`;
+  return formatStoreTime(date, 'MMM d yyyy', language);
+}
+
+/**
+ * The state as the card words it: as the order screen titles it, in the app's language; the
+ * server's own words only for a state the app does not know.
+ */
+export function cardStateText(
+  title: string,
+  order: Pick<OrderInProgress, 'state' | 'stateInLocalLanguage'>,
+): string {
+  return title !== order.state ? title : order.stateInLocalLanguage || order.state;
 }
 
 /** One order of my orders: number, items, date, state, city and store, its action; opens it. */
@@ -91,7 +102,7 @@ function OrderCardSummary({ order }: { order: OrderInProgress }) {
       <View style={styles.stateLine}>
         <MaterialIcons name="local-shipping" size={20} color={stateColour} />
         <Text numberOfLines={1} style={[styles.state, { color: stateColour }]}>
-          {order.stateInLocalLanguage}
+          {cardStateText(appearance.title, order)}
         </Text>
       </View>
       <View style={styles.gap} />

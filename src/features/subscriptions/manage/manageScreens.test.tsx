@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { inStoreZone } from '@/core/utils/storeTime';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import {
   type AppHarness,
@@ -194,12 +195,12 @@ describe('the schedule', () => {
     openEdit();
     fireEvent.press(await screen.findByRole('tab', { name: 'Subscription Data' }));
     // Delivered on Monday, 09:00 - 11:00, weekly.
-    await screen.findByRole('radio', { name: 'Lun' });
-    expect(screen.getByRole('radio', { name: 'Lun' }).props.accessibilityState.checked).toBe(true);
+    await screen.findByRole('radio', { name: 'Mon' });
+    expect(screen.getByRole('radio', { name: 'Mon' }).props.accessibilityState.checked).toBe(true);
     expect(
       screen.getByTestId('subscription_schedule.frequency_1').props.accessibilityState.checked,
     ).toBe(true);
-    fireEvent.press(screen.getByRole('radio', { name: 'Jue' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Thu' }));
     fireEvent.press(await screen.findByRole('radio', { name: '10:00 - 12:00' }));
     fireEvent.press(button('Save changes'));
     await screen.findByText("The subscription's schedule has been saved");
@@ -214,7 +215,7 @@ describe('the schedule', () => {
       period: 1,
       period_type: 'WEEK',
     });
-    const delivery = new Date(body.delivery as number);
+    const delivery = inStoreZone(body.delivery as number);
     expect([delivery.getDay(), delivery.getHours(), delivery.getMinutes()]).toEqual([4, 10, 0]);
   });
 
