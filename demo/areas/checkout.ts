@@ -384,6 +384,46 @@ function placeOnce(context: Context, donation: boolean) {
   })();
 }
 
+/**
+ * A delivered order of the first store for the seed, placed some days ago and paid as given,
+ * priced as the checkout places an order (so its pages add up), with 2.50 shipping.
+ */
+export function seedDeliveredOrder(
+  db: Db,
+  customerId: number,
+  daysAgo: number,
+  payment: string,
+  products: readonly [productId: number, quantity: number][],
+): void {
+  const day = new Date(Date.now() - daysAgo * 86_400_000);
+  const figures = seededOrderFigures(db, products, 250);
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+         subtotal_cents, tax_cents, shipping_cents, total_cents)
+       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, ?, ?, ?, 250, ?)`,
+    )
+    .run(
+      customerId,
+      day.toISOString(),
+      day.toISOString(),
+      new Date(day.getTime() + 3_600_000).toISOString(),
+      payment,
+      figures.subtotalCents,
+      figures.taxCents,
+      figures.totalCents,
+    );
+  const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
+  for (const row of figures.rows)
+    line.run(
+      Number(lastInsertRowid),
+      row.product.id,
+      row.product.name,
+      row.quantity,
+      row.unitCents,
+    );
+}
+
 export const checkout: Area = {
   name: 'checkout',
   schema: `
@@ -409,12 +449,6 @@ export const checkout: Area = {
          'demo@vimbo.example')`,
     ).run(customerId);
     // Two past orders, delivered, from the first store.
-    const order = db.prepare(
-      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
-         subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, ?, ?, ?, 250, ?)`,
-    );
-    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
     const past: [daysAgo: number, payment: string, products: [id: number, quantity: number][]][] = [
       [
         12,
@@ -435,27 +469,7 @@ export const checkout: Area = {
       ],
     ];
     for (const [daysAgo, payment, products] of past) {
-      const day = new Date(Date.now() - daysAgo * 86_400_000);
-      // Priced as the checkout places an order, so its pages add up.
-      const figures = seededOrderFigures(db, products, 250);
-      const { lastInsertRowid } = order.run(
-        customerId,
-        day.toISOString(),
-        day.toISOString(),
-        new Date(day.getTime() + 3_600_000).toISOString(),
-        payment,
-        figures.subtotalCents,
-        figures.taxCents,
-        figures.totalCents,
-      );
-      for (const row of figures.rows)
-        line.run(
-          Number(lastInsertRowid),
-          row.product.id,
-          row.product.name,
-          row.quantity,
-          row.unitCents,
-        );
+      seedDeliveredOrder(db, customerId, daysAgo, payment, products);
     }
   },
   routes(api) {

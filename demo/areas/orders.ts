@@ -4,9 +4,9 @@
 // each order's shopper, rating and state history beside them.
 import { Area, Context, Db, fail, field, page } from '../framework';
 import { demoCustomerId } from './account';
-import { currentCart, isTaxable, seededOrderFigures, shippingTaxCents, TAX_PERCENT } from './cart';
+import { currentCart, isTaxable, shippingTaxCents, TAX_PERCENT } from './cart';
 import { productOf, stockItemJson, storeJson, storeOf } from './catalogue';
-import { storeWallClock } from './checkout';
+import { seedDeliveredOrder, storeWallClock } from './checkout';
 
 /** The states in which an order is over: the history lists these, the active list the others. */
 const FINISHED = new Set([
@@ -582,32 +582,8 @@ export const orders: Area = {
   seed(db) {
     const customerId = demoCustomerId(db);
     // Ten more finished orders beside the checkout's two: the history fills two pages.
-    const insert = db.prepare(
-      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
-         subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, 'CASH', ?, ?, 250, ?)`,
-    );
-    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
     for (let n = 0; n < 10; n += 1) {
-      const day = new Date(Date.now() - (20 + n * 7) * 86_400_000);
-      const figures = seededOrderFigures(db, [[10_001 + n, 2]], 250);
-      const { lastInsertRowid } = insert.run(
-        customerId,
-        day.toISOString(),
-        day.toISOString(),
-        new Date(day.getTime() + 3_600_000).toISOString(),
-        figures.subtotalCents,
-        figures.taxCents,
-        figures.totalCents,
-      );
-      for (const row of figures.rows)
-        line.run(
-          Number(lastInsertRowid),
-          row.product.id,
-          row.product.name,
-          row.quantity,
-          row.unitCents,
-        );
+      seedDeliveredOrder(db, customerId, 20 + n * 7, 'CASH', [[10_001 + n, 2]]);
     }
     // Every past order had the demo shopper; most were rated, the newest with 5 stars.
     const past = db
