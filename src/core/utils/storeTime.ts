@@ -18,9 +18,44 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 
 import { parseIsoDateTime } from '@/core/api/json/isoDates';
-import { storeZone } from '@/core/utils/storeZone';
+import { storeCountry } from '@/core/utils/storeZone';
 
-export { storeZone } from '@/core/utils/storeZone';
+/** The time zone of each country the service may deliver in, by ISO alpha-2 code. */
+const countryZones: Readonly<Record<string, string>> = {
+  EC: 'America/Guayaquil',
+  CO: 'America/Bogota',
+  PE: 'America/Lima',
+  PA: 'America/Panama',
+  MX: 'America/Mexico_City',
+  GT: 'America/Guatemala',
+  SV: 'America/El_Salvador',
+  HN: 'America/Tegucigalpa',
+  NI: 'America/Managua',
+  CR: 'America/Costa_Rica',
+  DO: 'America/Santo_Domingo',
+  VE: 'America/Caracas',
+  BO: 'America/La_Paz',
+  CL: 'America/Santiago',
+  PY: 'America/Asuncion',
+  AR: 'America/Argentina/Buenos_Aires',
+  UY: 'America/Montevideo',
+  BR: 'America/Sao_Paulo',
+  US: 'America/New_York',
+  ES: 'Europe/Madrid',
+};
+
+// The service began in Ecuador: a country it does not know is taken as Ecuador.
+const FALLBACK_COUNTRY = 'EC';
+
+/** The zone of a country by its alpha-2 code; Ecuador's for one the service does not know. */
+export function zoneOfCountry(countryCode: string | null | undefined): string {
+  return countryZones[(countryCode ?? '').toUpperCase()] ?? countryZones[FALLBACK_COUNTRY]!;
+}
+
+/** The stores' zone now: the delivery country's, else the chosen country's, else Ecuador's. */
+export function storeZone(): string {
+  return zoneOfCountry(storeCountry());
+}
 
 /** The instant as a date whose fields (day, hours, weekday) are those of the stores' zone. */
 export function inStoreZone(instant: Date | number, zone = storeZone()): TZDate {

@@ -1,41 +1,9 @@
-// Where the stores are, as far as their clocks go: the zone every time of day is read and shown
-// in (see storeTime.ts for the rule). Kept apart from the formatting so that the holders that
-// tell it the country do not bring the date library with them.
-
-/** The time zone of each country the service may deliver in, by ISO alpha-2 code. */
-const countryZones: Readonly<Record<string, string>> = {
-  EC: 'America/Guayaquil',
-  CO: 'America/Bogota',
-  PE: 'America/Lima',
-  PA: 'America/Panama',
-  MX: 'America/Mexico_City',
-  GT: 'America/Guatemala',
-  SV: 'America/El_Salvador',
-  HN: 'America/Tegucigalpa',
-  NI: 'America/Managua',
-  CR: 'America/Costa_Rica',
-  DO: 'America/Santo_Domingo',
-  VE: 'America/Caracas',
-  BO: 'America/La_Paz',
-  CL: 'America/Santiago',
-  PY: 'America/Asuncion',
-  AR: 'America/Argentina/Buenos_Aires',
-  UY: 'America/Montevideo',
-  BR: 'America/Sao_Paulo',
-  US: 'America/New_York',
-  ES: 'Europe/Madrid',
-};
-
-// The service began in Ecuador: a country it does not know is taken as Ecuador.
-const FALLBACK_COUNTRY = 'EC';
+// Where the stores are, as far as their clocks go: the country whose zone every time of day is
+// read and shown in (storeTime.ts holds the rule and the zones). Kept apart, and small, because
+// the holders that tell it the country load at start and the date library must not.
 
 let deliveryCountry: string | null = null;
 let chosenCountry: string | null = null;
-
-/** The zone of a country by its alpha-2 code; Ecuador's for one the service does not know. */
-export function zoneOfCountry(countryCode: string | null | undefined): string {
-  return countryZones[(countryCode ?? '').toUpperCase()] ?? countryZones[FALLBACK_COUNTRY]!;
-}
 
 /** Told by the addresses: the country of the current delivery address (none without one). */
 export function setDeliveryCountry(countryCode: string | null | undefined): void {
@@ -47,7 +15,7 @@ export function setChosenCountry(countryCode: string | null | undefined): void {
   chosenCountry = countryCode || null;
 }
 
-/** The stores' zone now: the delivery country's, else the chosen country's, else Ecuador's. */
-export function storeZone(): string {
-  return zoneOfCountry(deliveryCountry ?? chosenCountry);
+/** The country whose zone the stores keep: the delivery country, else the chosen one. */
+export function storeCountry(): string | null {
+  return deliveryCountry ?? chosenCountry;
 }

@@ -1,5 +1,9 @@
-import { storeDateTime, storeDayText, storeOffsetText } from '@/core/utils/storeTime';
-import { zoneOfCountry } from '@/core/utils/storeZone';
+import {
+  storeDateTime,
+  storeDayText,
+  storeOffsetText,
+  zoneOfCountry,
+} from '@/core/utils/storeTime';
 import { twoDigits } from '@/core/utils/twoDigits';
 
 /**
