@@ -116,7 +116,7 @@ const locales: Readonly<Record<string, Locale>> = { en: enUS, es: spanish };
 
 /** The date library's names (week days, months) for a language; Spanish for any other. */
 export function dateLocale(languageCode: string): Locale {
-  return locales[languageCode] ?? spanish;
+  return locales[languageCode.split(/[-_]/)[0]!.toLowerCase()] ?? spanish;
 }
 
 /**

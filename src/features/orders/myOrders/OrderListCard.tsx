@@ -15,7 +15,7 @@ import { useStrings } from '@/l10n';
 
 import { OrderActionBar } from '../actions/OrderActionBar';
 import type { OrderInProgress } from '../models/OrderInProgress';
-import { orderStateAppearance } from '../orderStateAppearance';
+import { orderStateAppearance, stateWords } from '../orderStateAppearance';
 import { OrderStatusState } from '../OrderStatusState';
 import { openOrderScreen } from './openOrderScreen';
 
@@ -24,17 +24,6 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /** A delivery date as the card shows it ("Mar 5 2024"), where the stores are, in the app's language. */
 export function cardDate(date: Date, language: string): string {
   return formatStoreTime(date, 'MMM d yyyy', language);
-}
-
-/**
- * The state as the card words it: as the order screen titles it, in the app's language; the
- * server's own words only for a state the app does not know.
- */
-export function cardStateText(
-  title: string,
-  order: Pick<OrderInProgress, 'state' | 'stateInLocalLanguage'>,
-): string {
-  return title !== order.state ? title : order.stateInLocalLanguage || order.state;
 }
 
 /** One order of my orders: number, items, date, state, city and store, its action; opens it. */
@@ -102,7 +91,7 @@ function OrderCardSummary({ order }: { order: OrderInProgress }) {
       <View style={styles.stateLine}>
         <MaterialIcons name="local-shipping" size={20} color={stateColour} />
         <Text numberOfLines={1} style={[styles.state, { color: stateColour }]}>
-          {cardStateText(appearance.title, order)}
+          {stateWords(appearance.title, order)}
         </Text>
       </View>
       <View style={styles.gap} />
