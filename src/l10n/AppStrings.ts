@@ -3125,9 +3125,6 @@ export interface AppStringsAccessor {
   /** Items */
   readonly subscriptions__txt_items: string;
 
-  /** Manage subscriptions: pause, activate or delete */
-  readonly subscriptions__txt_manage_switch: string;
-
   /** My subscriptions */
   readonly subscriptions__txt_my_subscriptions: string;
 

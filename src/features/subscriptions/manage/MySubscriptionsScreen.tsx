@@ -93,7 +93,8 @@ export function MySubscriptionsScreen({ service }: MySubscriptionsScreenProps) {
               <ToggleSwitch
                 value={state.manageMode}
                 onChange={() => state.setManageMode(!state.manageMode)}
-                accessibilityLabel={s.subscriptions__txt_manage_switch}
+                // Named for what it does: it shows each subscription's pause or activate and delete.
+                accessibilityLabel={`${s.btn_edit} ${lowerFirst(s.subscriptions__txt_my_subscriptions)}`}
                 testID="my_subscriptions.manage"
               />
             </View>
@@ -129,6 +130,8 @@ export function MySubscriptionsScreen({ service }: MySubscriptionsScreenProps) {
     </View>
   );
 }
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

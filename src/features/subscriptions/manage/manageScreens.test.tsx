@@ -86,9 +86,7 @@ describe('my subscriptions', () => {
   it('the switch offers pause or activate and delete; pausing asks nothing', async () => {
     openStack('/subscriptions_screen', '/my_subscriptions');
     await listShown();
-    fireEvent.press(
-      screen.getByRole('switch', { name: 'Manage subscriptions: pause, activate or delete' }),
-    );
+    fireEvent.press(screen.getByRole('switch', { name: 'Edit my subscriptions' }));
     await until(() => holder().manageMode);
     await slid();
     const card7 = within(screen.getByTestId('subscription_card.7'));
