@@ -2,6 +2,7 @@ import { ReactNode, useMemo } from 'react';
 
 import { cartQuantityOf } from '@/components';
 import { lazyView } from '@/components/lazyScreen';
+import { installHistoryGuard } from '@/core/navigation/historyGuard';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
@@ -33,6 +34,9 @@ import {
   standaloneCatalogueHost,
 } from '@/features/catalogue';
 
+// The browser's Back is guarded from the first lazy screen on (the start path stays small);
+// devices have nothing to guard.
+installHistoryGuard();
 /**
  * The catalogue's cart over `CartState`, or, while a subscription is being filled (the
  * checkout's subscription flow), over the subscription's own cart, which `CartState` mirrors.

@@ -1,4 +1,5 @@
-import type { raiseHistoryFloor as NativeRaiseHistoryFloor } from './historyFloor';
+import { setHistoryFloorRaise } from './historyFloor';
+import type { installHistoryGuard as NativeInstallHistoryGuard } from './historyGuard';
 import { keepForTab, recallForTab } from './tabMemory';
 
 /**
@@ -8,6 +9,9 @@ import { keepForTab, recallForTab } from './tabMemory';
  * carries its place in the tab's history and the floor it was written under; a reset raises the
  * floor, and Back or Forward to an entry from below the floor is refused: the browser is moved
  * back to the entry of the screen the reset left, before the navigator hears of it.
+ *
+ * It loads with the first lazy screen rather than at start: the entries written before it (the
+ * start and sign-in screens) carry no mark and are never refused.
  */
 
 /** The member of an entry's state that holds its mark. */
@@ -50,8 +54,11 @@ let appLanding: number | null = null;
 /** A refused Back is being undone: the entry it lands on is not news to the navigator. */
 let refusing = false;
 
+let installed = false;
+
 function install(): void {
-  if (typeof window === 'undefined' || !window.history) return;
+  if (installed || typeof window === 'undefined' || !window.history) return;
+  installed = true;
   const { history } = window;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
@@ -113,9 +120,10 @@ function install(): void {
   if (removed(loaded)) refuse(loaded);
 }
 
-install();
-
-export const raiseHistoryFloor: typeof NativeRaiseHistoryFloor = () => {
-  floor = { generation: floor.generation + 1, position: floor.position };
-  floorPending = true;
+export const installHistoryGuard: typeof NativeInstallHistoryGuard = () => {
+  install();
+  setHistoryFloorRaise(() => {
+    floor = { generation: floor.generation + 1, position: floor.position };
+    floorPending = true;
+  });
 };

@@ -1,0 +1,2 @@
+/** Devices keep no browser history: nothing to guard. */
+export function installHistoryGuard(): void {}
