@@ -26,7 +26,7 @@ export function SignInView({ target }: { target: AnyDeepLinkTarget | null }) {
           target.screen === 'subscriptions' ? (
             <RecurringOrderHeader large />
           ) : (
-            <PrimeBannerImage large />
+            <PrimeBannerImage flat />
           );
         return (
           <SignInHeaderScreen header={header}>
