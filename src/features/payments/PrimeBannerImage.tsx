@@ -79,10 +79,7 @@ export function PrimeBannerImage({ flat }: { flat: boolean }) {
       <Sweep width={width} />
     </>
   );
-  const frame = [
-    styles.banner,
-    { height: wide ? 120 : 50, borderRadius: flat ? 0 : 10 },
-  ];
+  const frame = [styles.banner, { height: wide ? 120 : 50, borderRadius: flat ? 0 : 10 }];
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // Named by its two lines, as they read.
   if (flat)
