@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { inStoreZone } from '@/core/utils/storeTime';
+import { storeClock } from '@/testing/storeClock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CartState } from '@/features/cart';
@@ -241,7 +243,7 @@ describe('the summary', () => {
     periodTime: 3,
     periodType: 'WEEK',
     startDate: 1,
-    delivery: new Date(2027, 0, 11, 8, 0).getTime(),
+    delivery: storeClock(2027, 0, 11, 8, 0).getTime(),
     deliveryDateToCreate: 7,
     firstHour: '08:00',
     secondHour: '10:00',
@@ -309,7 +311,7 @@ describe('the form', () => {
     fillCart(11);
     openStack('/subscriptions_screen', 'subscription_cart', 'subscription_data');
     const radio = (name: string) => screen.getByRole('radio', { name });
-    fireEvent.press(await screen.findByRole('radio', { name: 'Lun' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mon' }));
     fireEvent.press(radio('08:00 - 10:00'));
     fireEvent.press(radio('3 months'));
     fireEvent.press(radio('2 weeks'));
@@ -330,7 +332,7 @@ describe('the form', () => {
       firstHour: '08:00',
       secondHour: '10:00',
     });
-    expect(new Date(holder().formData.delivery as number).getDay()).toBe(1);
+    expect(inStoreZone(holder().formData.delivery as number).getDay()).toBe(1);
   });
 });
 

@@ -9,21 +9,21 @@ import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { argbToCss, colors, font } from '@/core/theme';
 import { parseAmountText } from '@/core/utils/money';
+import { formatStoreTime } from '@/core/utils/storeTime';
 import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { OrderActionBar } from '../actions/OrderActionBar';
 import type { OrderInProgress } from '../models/OrderInProgress';
-import { orderStateAppearance } from '../orderStateAppearance';
+import { orderStateAppearance, stateWords } from '../orderStateAppearance';
 import { OrderStatusState } from '../OrderStatusState';
 import { openOrderScreen } from './openOrderScreen';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A delivery date as the card shows it ("Mar 5 2024"), in the app's language. */
+/** A delivery date as the card shows it ("Mar 5 2024"), where the stores are, in the app's language. */
 export function cardDate(date: Date, language: string): string {
-  const month = new Intl.DateTimeFormat(language, { month: 'short' }).format(date);
-  return `${month} ${date.getDate()} ${date.getFullYear()}`;
+  return formatStoreTime(date, 'MMM d yyyy', language);
 }
 
 /** One order of my orders: number, items, date, state, city and store, its action; opens it. */
@@ -91,7 +91,7 @@ function OrderCardSummary({ order }: { order: OrderInProgress }) {
       <View style={styles.stateLine}>
         <MaterialIcons name="local-shipping" size={20} color={stateColour} />
         <Text numberOfLines={1} style={[styles.state, { color: stateColour }]}>
-          {order.stateInLocalLanguage}
+          {stateWords(appearance.title, order)}
         </Text>
       </View>
       <View style={styles.gap} />
