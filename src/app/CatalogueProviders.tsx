@@ -31,7 +31,6 @@ import {
   ProductCartBindingProvider,
   ProductItem,
   RetailerState,
-  standaloneCatalogueHost,
 } from '@/features/catalogue';
 
 // The browser's Back is guarded from the first lazy screen on (the start path stays small);
@@ -120,6 +119,7 @@ const catalogueAnalytics: CatalogueAnalytics = {
   addedToCart: (event) => analytics().logAddToCart(event),
   replacementAdded: (event) => analytics().logAddReplacement(event),
   subcategoryViewed: (event) => analytics().logViewSubCategory(event),
+  categoryViewed: (event) => analytics().logViewCategory(event),
 };
 
 interface LinkHolders {
@@ -164,7 +164,6 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
   );
   const host = useMemo<CatalogueHost>(
     () => ({
-      ...standaloneCatalogueHost,
       shoppingList: shoppingListLink(holders),
       subscription: { ...subscriptionLink, Frame: SubscriptionFrame },
       donationCheckout: {

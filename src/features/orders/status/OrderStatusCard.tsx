@@ -14,7 +14,8 @@ import { routeAddress } from '@/core/navigation/webLinking';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { ContactCareTeamCard, OrderChatFooter } from '@/features/chat';
+import { ContactCareTeamCard } from '@/features/account';
+import { OrderChatFooter } from '@/features/chat';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 
