@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { readHolderValue, runHolderCommand } from './support/holderCommand';
 import { signInAsDemo } from './support/signIn';
+import { pageSettled } from './support/settled';
 
 // A one-pixel PNG, as a photo from the gallery.
 const photo = Buffer.from(
@@ -50,9 +51,9 @@ describe('chat attachments in the browser', () => {
     await openSheet();
     await pressKey('Location');
     await page.getByTestId('send_location.form').waitFor();
-    // The map settles on the place it opens at before a point is chosen.
+    // The map settles on the place it opens at, its address read, before a point is chosen.
     await page.getByTestId('send_location.map.map').waitFor();
-    await page.waitForTimeout(1000);
+    await pageSettled(page, session.api);
     await expectAccessible(page);
     // The map picker's choice, as a tap on the map at that point would leave it.
     await runHolderCommand(page, 'updateAddressDraft', { position: ['1.5', '2.5'] });

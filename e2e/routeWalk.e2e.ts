@@ -8,6 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { currentAppRoute, openRoute } from './support/openRoute';
 import { builtRoutes } from './support/routeTableData';
+import { browserWaitLimitMs, nextFrame } from './support/settled';
 
 /** How a route is opened and where it settles, where its address alone does not tell. */
 interface RouteVisit {
@@ -70,14 +71,14 @@ describe('every built route', () => {
    * Waits until the app itself shows the route at the path. The address alone tells nothing
    * until the app has started: a loaded page keeps the typed address until the app rewrites it.
    */
-  async function untilAppShows(expectedPath: string, timeoutMs: number): Promise<void> {
-    const deadline = Date.now() + timeoutMs;
+  async function untilAppShows(expectedPath: string): Promise<void> {
+    const deadline = Date.now() + browserWaitLimitMs;
     for (;;) {
-      // A page still loading has no app to ask yet.
+      // A page still loading has no app to ask yet, nor a frame to wait for.
       const name = await currentAppRoute(page).catch(() => null);
       if (name !== null && pathOf(name) === expectedPath) return;
       if (Date.now() > deadline) throw new Error(`the app shows ${name ?? 'nothing yet'}`);
-      await page.waitForTimeout(100);
+      await nextFrame(page).catch(() => page.waitForLoadState());
     }
   }
 
@@ -88,14 +89,12 @@ describe('every built route', () => {
     visit: RouteVisit,
   ): Promise<string | null> {
     try {
-      await untilAppShows(expectedPath, 20_000);
-      await page.waitForURL((url) => url.pathname === expectedPath, { timeout: 20_000 });
+      await untilAppShows(expectedPath);
+      await page.waitForURL((url) => url.pathname === expectedPath);
       await page.getByTestId('splash').waitFor({ state: 'detached' });
       // A screen's code can bring lazy views of its own: wait until none is loading.
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="screen_loading"]').length === 0,
-        undefined,
-        { timeout: 20_000 },
       );
     } catch (error) {
       const at = new URL(page.url()).pathname;

@@ -10,6 +10,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   topRoute,
   until,
@@ -76,7 +77,7 @@ describe('the invitation card', () => {
   it('shows nothing of the card when the code cannot be read', async () => {
     await open({ status: 500, body: {} });
     await until(() => app.server.requestsTo(REFERRED).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(screen.queryByTestId('invite_friend')).toBeNull();
     expect(screen.getByTestId('referred.invitation')).toBeTruthy();
   });

@@ -196,7 +196,7 @@ describe('the address screens', () => {
     it('from the retailers: reloads the sector and starts again at the retailers', async () => {
       await start([group(1, 'Ecuador', [casa]), group(2, 'Perú', [lima])]);
       openStack('/profile_screen', '/retailer_addresses');
-      await screen.findByText('Miraflores', {}, { timeout: 10_000 });
+      await screen.findByText('Miraflores');
       const mainTab = app.registry.get(MainTabState);
       mainTab.setIndex(MainPage.lists);
       const tabNotified = jest.fn();

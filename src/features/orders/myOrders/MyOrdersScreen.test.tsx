@@ -9,7 +9,14 @@ import { ChatState } from '@/features/chat';
 import { CheckoutState } from '@/features/checkout';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import { recordingAnalytics } from '@/testing/analyticsRecording';
-import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import {
+  openStack,
+  renderApp,
+  settleApp,
+  setUpAppTests,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
 import { orderInProgressJson } from '@/testing/orderFixtures';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 
@@ -86,7 +93,7 @@ describe('my orders', () => {
     const list = screen.getByTestId('my_orders.active');
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: offset } } });
     fireEvent(list, 'scrollEndDrag');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     await until(() => !screen.queryByTestId('my_orders.active.loading'));
     expect(activeRequests()).toHaveLength(reloads ? 2 : 1);
     expect(stackNames()).toEqual(['/main_screen', '/order_history']);
@@ -113,7 +120,7 @@ describe('my orders', () => {
     expect(history().map((r) => r.query.page)).toEqual(['1', '2']);
     expect(screen.queryByTestId('my_orders.history.more')).toBeNull();
     fireEvent.scroll(list, { nativeEvent: end });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(history()).toHaveLength(2);
   });
 
