@@ -4,7 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { readHolderValue } from './support/holderValue';
 import { signInAsDemo } from './support/signIn';
-import { pageSettled } from './support/settled';
+import { browserWaitLimitMs, nextFrame, pageSettled } from './support/settled';
 
 // A one-pixel PNG, as a photo from the gallery.
 const photo = Buffer.from(
@@ -29,12 +29,12 @@ async function pickedPoint(page: Page): Promise<string | null> {
 
 /** Waits until the map picker holds another point than `before` (the geocoding is a request). */
 async function pointPickedAfter(page: Page, before: string | null): Promise<string> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + browserWaitLimitMs;
   for (;;) {
     const point = await pickedPoint(page);
     if (point !== null && point !== before) return point;
     if (Date.now() > deadline) throw new Error(`The map still holds ${before}`);
-    await page.waitForTimeout(50);
+    await nextFrame(page);
   }
 }
 

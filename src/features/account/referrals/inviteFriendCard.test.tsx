@@ -81,7 +81,7 @@ describe('the invitation card', () => {
     await screen.findByTestId('invite_friend.code');
     fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
     await until(() => app.server.requestsTo(REFERRAL_LINK).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(app.standIns.state.shared).toEqual([]);
     expect(screen.queryAllByTestId(/^banner\.[a-z_]+$/)).toEqual([]);
   });
