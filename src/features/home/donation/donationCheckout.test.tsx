@@ -89,7 +89,11 @@ describe('the donation amount page', () => {
 
   it('leaving switches the server back to the own cart before the main screen replaces the stack', async () => {
     const switched = heldReply({ body: {} });
-    await open({ [`POST ${switchPath}`]: switched.handler });
+    // The opener's switch to the donation cart answers at once; the leaving's is held.
+    await open({
+      [`POST ${switchPath}`]: (request) =>
+        request.rawBody.includes('DEFAULT_CART') ? switched.handler(request) : { body: {} },
+    });
     act(() => app.registry.get(CheckoutState).setFlowFlags({ donation: true }));
     fireEvent.press(screen.getByTestId('donation_amount.bar.back'));
     await until(() => app.server.requestsTo(switchPath).length === 1);

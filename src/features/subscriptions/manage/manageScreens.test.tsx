@@ -35,7 +35,7 @@ let app: AppHarness;
 /** Waits for the list and its switch. */
 async function listShown(name = 'Limpieza') {
   await screen.findByText(name);
-  await screen.findByRole('switch', { name: 'My subscriptions' });
+  await screen.findByRole('switch', { name: 'Edit my subscriptions' });
 }
 
 /** The cards show what managing offers: a delete on each. */
