@@ -43,6 +43,8 @@ describe('the customer’s subscriptions in the browser', () => {
     const before = Number(await quantity.textContent());
     await press(firstLine.getByRole('button', { name: /^One more, / }));
     await quantity.filter({ hasText: String(before + 1) }).waitFor();
+    // The new quantity shows at once; the button comes back when the list has taken it.
+    await firstLine.getByRole('button', { name: /^One more, / }).waitFor();
     expect(sent('POST', 'v2/client-profile/shopping-list/items')).toHaveLength(1);
     const lines = edit.root.getByTestId(/^subscription_review\.line\.\d+$/);
     const count = await lines.count();
