@@ -1,4 +1,5 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { onceHeaders } from '@/core/api/attempts';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
@@ -217,7 +218,7 @@ export class OrderPlacementService extends ApiService {
         verb: 'POST',
         path: isDonation ? CREATE_DONATION_ORDER_PATH : CREATE_ORDER_PATH,
         body,
-        headers: { 'Idempotency-Key': idempotencyKey },
+        headers: onceHeaders(idempotencyKey),
         read: PlacedOrderResult.fromJson,
       });
     } catch (error) {
@@ -242,26 +243,28 @@ export class OrderPlacementService extends ApiService {
     });
   }
 
-  /** Gives the shopper of an order a tip. */
-  tipShopper(orderId: number, tip: number): Promise<void> {
+  /** Gives the shopper of an order a tip, with the attempt's key. */
+  tipShopper(orderId: number, tip: number, key?: string): Promise<void> {
     const tag = 'TIP_TO_SHOPPER';
     return this.request({
       tag,
       verb: 'POST',
       path: taggedPath(tag, () => tipPath(orderId)),
       body: { tip },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }
 
-  /** Rates the shopper of an order in whole stars. */
-  rateShopper(orderId: number, comment: string, rating: number): Promise<void> {
+  /** Rates the shopper of an order in whole stars, with the attempt's key. */
+  rateShopper(orderId: number, comment: string, rating: number, key?: string): Promise<void> {
     const tag = 'RATE_SHOPPER';
     return this.request({
       tag,
       verb: 'PUT',
       path: taggedPath(tag, () => ratePath(orderId)),
       body: { value: Math.round(rating), comment },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }

@@ -8,6 +8,7 @@ import {
   OutlinedRoundButton,
   RoundedButton,
   showDialog,
+  showUnsettledAttempt,
   StandardAppBar,
   TextLinkButton,
   useBusyAction,
@@ -24,7 +25,6 @@ import { UserState } from '@/features/user';
 import {
   CARD_WAITING_OTP,
   NewCardForm,
-  type PaymentMethod,
   PaymentMethodService,
   PaymentMethodState,
 } from '@/features/checkout';
@@ -36,6 +36,7 @@ import { showPaymentAlert } from '../showPaymentAlert';
 import { CardCodeVerificationDialog, type CodeAccepted } from './CardCodeVerificationDialog';
 import { CardPicture } from './CardPicture';
 import { NewCardFields } from './NewCardFields';
+import { type CardSaved, saveCardOnce } from './saveCardOnce';
 import { reloadPaymentMethods, settleNewCard } from './settleNewCard';
 import { useMaskedText } from './useMaskedText';
 
@@ -96,9 +97,10 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
         );
         return;
       }
-      let added: PaymentMethod;
+      let saved: CardSaved;
       try {
-        added = await service.addCreditCard(card);
+        // A lost reply is read back before anything is said: the card is never saved twice.
+        saved = await saveCardOnce(service, card);
       } catch (error) {
         debugPrint(`ADD_CREDIT_CARD ERROR: ${describeError(error)}`);
         const shown = errorMessage(
@@ -109,6 +111,11 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
         showPaymentAlert(shown.title, shown.message, 'card_refused');
         return;
       }
+      if (saved.kind !== 'done') {
+        showUnsettledAttempt(saved, s.attempt__place_payment_methods);
+        return;
+      }
+      const { added } = saved;
       recordAddPaymentInfo('Credit/Debit card');
       let accepted: CodeAccepted | undefined;
       if (added.cardData?.message === CARD_WAITING_OTP) {

@@ -3,6 +3,7 @@ import { CartState } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 import { AppStrings, useStrings } from '@/l10n';
 
+import { claimCardCodeOnce } from '../card/cardAttempts';
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -122,7 +123,7 @@ export function ApplyCouponPanel({
           code,
           send: cardCodeMode
             ? async () => {
-                const claimed = await promotionCodes().claimCardCode(code);
+                const claimed = await claimCardCodeOnce(promotionCodes(), code);
                 card.setBalance(claimed.availableAmount);
                 return AppStrings.validator__coupon_success;
               }

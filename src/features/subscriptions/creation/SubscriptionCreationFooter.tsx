@@ -6,6 +6,8 @@ import {
   IndeterminateProgressBar,
   LabelActionButton,
   NotificationBanner,
+  showUnsettledAttempt,
+  useBusyAction,
 } from '@/components';
 import { popUntilNamed } from '@/core/navigation/MainNavigator';
 import { useHolderRegistry } from '@/core/state/hooks';
@@ -32,6 +34,11 @@ export interface SubscriptionCreationFooterProps {
 
 /** The banner that tells how the sending ended. */
 function reportOutcome(outcome: SendingOutcome, editing: boolean): void {
+  if (outcome === 'busy') return;
+  if (outcome === 'notDone' || outcome === 'unconfirmed') {
+    showUnsettledAttempt({ kind: outcome }, AppStrings.attempt__place_subscriptions);
+    return;
+  }
   if (outcome === 'done') {
     void NotificationBanner.show(
       AlertBanners.success(
@@ -55,24 +62,23 @@ function reportOutcome(outcome: SendingOutcome, editing: boolean): void {
 
 /**
  * The summary's "Continue": creates the new subscription (or sends the edited one again), then
- * returns to the subscriptions entry. While it works a progress bar stands in for the button,
- * the only guard against a second tap.
+ * returns to the subscriptions entry. While it works a progress bar stands in for the button;
+ * a second tap in the same moment, before the bar is drawn, sends nothing.
  */
 export function SubscriptionCreationFooter({ service, lists }: SubscriptionCreationFooterProps) {
   debugPrint('BUILD FOOTER CONTINUE SUBSCRIPTION');
   const s = useStrings();
   const holders = useHolderRegistry();
   const ready = useSubscriptionCheckoutReady();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [api] = useState(() => ({
     service: service ?? new SubscriptionService(),
     lists: lists ?? new ListsService(),
   }));
 
-  const send = async () => {
-    setBusy(true);
-    const editing = holders.get(SubscriptionState).isEditing;
-    try {
+  const send = () =>
+    run(async () => {
+      const editing = holders.get(SubscriptionState).isEditing;
       const sending = {
         holders,
         ...api,
@@ -89,10 +95,7 @@ export function SubscriptionCreationFooter({ service, lists }: SubscriptionCreat
         popUntilNamed('/subscriptions_screen');
       }
       reportOutcome(outcome, editing);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.bottom}>
