@@ -1,3 +1,4 @@
+import { AlertBanners, NotificationBanner, showUnsettledAttempt } from '@/components';
 import { sendOnce } from '@/core/api/attempts';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -5,6 +6,7 @@ import { CheckoutState, PaymentMethodState } from '@/features/checkout';
 import type { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
+import { AppStrings } from '@/l10n';
 
 import type { SubscriptionService } from './SubscriptionService';
 import { SubscriptionState } from './SubscriptionState';
@@ -25,6 +27,34 @@ export interface SubscriptionSending {
  * the next press); or already under way (a second press: nothing sent).
  */
 export type SendingOutcome = 'done' | 'partial' | 'failed' | 'notDone' | 'unconfirmed' | 'busy';
+
+/** The banner that tells how the sending ended; a second press tells nothing. */
+export function reportSendingOutcome(outcome: SendingOutcome, editing: boolean): void {
+  if (outcome === 'busy') return;
+  if (outcome === 'notDone' || outcome === 'unconfirmed') {
+    showUnsettledAttempt({ kind: outcome }, AppStrings.attempt__place_subscriptions);
+    return;
+  }
+  if (outcome === 'done') {
+    void NotificationBanner.show(
+      AlertBanners.success(
+        AppStrings.subscription__create_success,
+        AppStrings.alert__title_success,
+      ),
+    );
+  } else if (editing) {
+    // Sent but short of products, or not sent at all: the orange banner, never a success.
+    void NotificationBanner.show(
+      AlertBanners.warning(AppStrings.subscription__create_error, AppStrings.process_error__title),
+    );
+  } else {
+    void NotificationBanner.show(
+      AlertBanners.error(AppStrings.subscription__create_error, {
+        title: AppStrings.process_error__title,
+      }),
+    );
+  }
+}
 
 function chosenIds(holders: HolderRegistry) {
   return {

@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  errorMessage,
   Form,
   LabelledCheckBox,
   OutlinedRoundButton,
   RoundedButton,
   showDialog,
-  showUnsettledAttempt,
   StandardAppBar,
   TextLinkButton,
   useBusyAction,
@@ -36,7 +34,7 @@ import { showPaymentAlert } from '../showPaymentAlert';
 import { CardCodeVerificationDialog, type CodeAccepted } from './CardCodeVerificationDialog';
 import { CardPicture } from './CardPicture';
 import { NewCardFields } from './NewCardFields';
-import { type CardSaved, saveCardOnce } from './saveCardOnce';
+import { saveCard } from './saveCardOnce';
 import { reloadPaymentMethods, settleNewCard } from './settleNewCard';
 import { useMaskedText } from './useMaskedText';
 
@@ -97,25 +95,9 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
         );
         return;
       }
-      let saved: CardSaved;
-      try {
-        // A lost reply is read back before anything is said: the card is never saved twice.
-        saved = await saveCardOnce(service, card);
-      } catch (error) {
-        debugPrint(`ADD_CREDIT_CARD ERROR: ${describeError(error)}`);
-        const shown = errorMessage(
-          error,
-          { title: s.alert__title_failure, message: s.credit_card__txt_rejected },
-          { serverMessage: true },
-        );
-        showPaymentAlert(shown.title, shown.message, 'card_refused');
-        return;
-      }
-      if (saved.kind !== 'done') {
-        showUnsettledAttempt(saved, s.attempt__place_payment_methods);
-        return;
-      }
-      const { added } = saved;
+      // A lost reply is read back before anything is said: the card is never saved twice.
+      const added = await saveCard(service, card);
+      if (!added) return;
       recordAddPaymentInfo('Credit/Debit card');
       let accepted: CodeAccepted | undefined;
       if (added.cardData?.message === CARD_WAITING_OTP) {

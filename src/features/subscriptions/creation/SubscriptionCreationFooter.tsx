@@ -1,14 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AlertBanners,
-  IndeterminateProgressBar,
-  LabelActionButton,
-  NotificationBanner,
-  showUnsettledAttempt,
-  useBusyAction,
-} from '@/components';
+import { IndeterminateProgressBar, LabelActionButton, useBusyAction } from '@/components';
 import { popUntilNamed } from '@/core/navigation/MainNavigator';
 import { useHolderRegistry } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
@@ -16,12 +9,12 @@ import { CartState } from '@/features/cart';
 import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
-import { AppStrings, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import {
   createNewSubscription,
+  reportSendingOutcome,
   resendEditedSubscription,
-  type SendingOutcome,
 } from '../subscriptionCreation';
 import { SubscriptionService } from '../SubscriptionService';
 import { SubscriptionState } from '../SubscriptionState';
@@ -30,34 +23,6 @@ import { useSubscriptionCheckoutReady } from './SubscriptionCheckoutScreen';
 export interface SubscriptionCreationFooterProps {
   service?: SubscriptionService;
   lists?: ListsService;
-}
-
-/** The banner that tells how the sending ended. */
-function reportOutcome(outcome: SendingOutcome, editing: boolean): void {
-  if (outcome === 'busy') return;
-  if (outcome === 'notDone' || outcome === 'unconfirmed') {
-    showUnsettledAttempt({ kind: outcome }, AppStrings.attempt__place_subscriptions);
-    return;
-  }
-  if (outcome === 'done') {
-    void NotificationBanner.show(
-      AlertBanners.success(
-        AppStrings.subscription__create_success,
-        AppStrings.alert__title_success,
-      ),
-    );
-  } else if (editing) {
-    // Sent but short of products, or not sent at all: the orange banner, never a success.
-    void NotificationBanner.show(
-      AlertBanners.warning(AppStrings.subscription__create_error, AppStrings.process_error__title),
-    );
-  } else {
-    void NotificationBanner.show(
-      AlertBanners.error(AppStrings.subscription__create_error, {
-        title: AppStrings.process_error__title,
-      }),
-    );
-  }
 }
 
 /**
@@ -94,7 +59,7 @@ export function SubscriptionCreationFooter({ service, lists }: SubscriptionCreat
       if (outcome === 'done' || (editing && outcome === 'partial')) {
         popUntilNamed('/subscriptions_screen');
       }
-      reportOutcome(outcome, editing);
+      reportSendingOutcome(outcome, editing);
     });
 
   return (
