@@ -234,8 +234,7 @@ function historyJson(db: Db, orderId: number) {
 /** The tip the customer gave the order's shopper (the rating area keeps the tips); none before. */
 function tipOf(db: Db, orderId: number): string | null {
   const tip = db.prepare('SELECT cents FROM order_tips WHERE order_id = ?').get(orderId) as
-    | { cents: number }
-    | undefined;
+    { cents: number } | undefined;
   return tip ? units(tip.cents) : null;
 }
 

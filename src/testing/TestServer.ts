@@ -96,7 +96,9 @@ function readBody(req: http.IncomingMessage, limit: number | undefined): Promise
       if (limit !== undefined && size > limit) chunks.length = 0;
       else chunks.push(chunk);
     });
-    req.on('end', () => resolve(limit !== undefined && size > limit ? null : Buffer.concat(chunks)));
+    req.on('end', () =>
+      resolve(limit !== undefined && size > limit ? null : Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

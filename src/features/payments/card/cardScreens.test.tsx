@@ -13,6 +13,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import { faultReplies, type Handler } from '@/testing/TestServer';
 
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -211,6 +212,19 @@ describe('the card screens', () => {
     expect(screen.getByTestId('stored_value_card.balance')).toHaveTextContent('$ 14.50');
     expect(screen.getByTestId('transfer_vimbo_money.card_number.input').props.value).toBe('');
     expect(screen.getByTestId('transfer_vimbo_money.amount.input').props.value).toBe('');
+  });
+
+  it('sends one transfer when "Transfer" is pressed twice at once', async () => {
+    await open('/transfer_vimbo_money', { [`POST ${TRANSFER}`]: { body: cardJson('14.50') } });
+    await until(() => card().card !== null);
+    fireEvent.changeText(
+      await screen.findByTestId('transfer_vimbo_money.card_number.input'),
+      '40124',
+    );
+    fireEvent.changeText(screen.getByTestId('transfer_vimbo_money.amount.input'), '5,50');
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Transfer' }));
+    expect(await screen.findByText('Transfer successful!')).toBeTruthy();
+    expect(app.server.requestsTo(TRANSFER, 'POST')).toHaveLength(1);
   });
 
   it.each([
