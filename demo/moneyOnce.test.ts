@@ -88,6 +88,8 @@ interface Move {
   pressAgain?: boolean;
   /** What the steps before the faulted one leave, when the move has several (each 0 else). */
   before?: number[];
+  /** The read-back of a move the service refuses as "already done" once it forgets the key. */
+  readBack?: string;
 }
 
 const lostReplies: DemoFault[] = ['resetAfterActing', 'cutOffAfterActing'];
@@ -303,6 +305,7 @@ describe('every money move against the demo service, when its reply is lost or r
       'a rating',
       {
         route: `PUT client_profile/order/${'*'}/rate`,
+        readBack: `GET v2/client/${'*'}/order`,
         arrange: async () => rating(unratedDelivered(), 0),
         effect: () => [count('SELECT COUNT(*) AS n FROM order_ratings')],
         told: {
@@ -329,6 +332,7 @@ describe('every money move against the demo service, when its reply is lost or r
       'a cancel',
       {
         route: `PUT client_profile/order/${'*'}/state`,
+        readBack: `GET v2/client/${'*'}/order`,
         arrange: async () => {
           const orderId = addActiveOrder(db(), customer(), 'ASSIGNING_SHOPPER');
           return () => cancelOrderOnce(new OrderService(timed), orderId, 'Others');
@@ -417,6 +421,7 @@ describe('every money move against the demo service, when its reply is lost or r
       'a surplus approved',
       {
         route: 'POST v2/client_profile/surplus/payment_request',
+        readBack: 'GET v2/client_profile/surplus/payment_request',
         arrange: async () => {
           const order = addActiveOrder(db(), customer(), 'SHOPPER_BUYING');
           requestSurplus(db(), order, 325, { cash: true });
@@ -595,5 +600,22 @@ describe('every money move against the demo service, when its reply is lost or r
       expect(second).toBeDefined();
       expect(second).not.toBe(first);
     });
+
+    if (move.readBack)
+      it('after a reply lost and a read-back that failed, a retry answered "already done" is a success', async () => {
+        const press = await move.arrange();
+        const before = move.effect();
+        service.fault(move.route, 'resetAfterActing');
+        service.fault(move.readBack!, { status: 503 });
+        await press();
+        expect(told.some((text) => text.startsWith('We could not tell'))).toBe(true);
+        service.restore();
+        // The service no longer knows the key: it answers as to any repeat.
+        db().prepare('DELETE FROM request_replies').run();
+        told = [];
+        await press();
+        expect(move.effect()).toEqual(before.map((n) => n + 1));
+        expect(told).toContain(move.told.done);
+      });
   });
 });

@@ -653,6 +653,16 @@ describe('the demo service', () => {
       expect((await keyed(claim, 'key-1')).status).toBe(422);
     });
 
+    it('answers a cancel of a cancelled order, under a new key, with the order as it is', async () => {
+      await client.signIn();
+      const cancel = operations.find(([name]) => name === 'a cancel')![1]();
+      expect((await keyed(cancel, 'key-1')).status).toBe(200);
+      const again = await keyed(cancel, 'key-2');
+      expect(again.status).toBe(200);
+      expect(again.body).toMatchObject({ state: 'USER_ORDER_CANCELLED' });
+      expect(cancel.effect()).toBe(1);
+    });
+
     it('keeps no refusal: the same key acts once its cause is gone', async () => {
       await client.signIn();
       const transfer = operations[2]![1]();
