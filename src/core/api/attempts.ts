@@ -1,26 +1,9 @@
-import { randomUUID } from 'expo-crypto';
-
 import { keepForTab, recallForTab } from '../navigation/tabMemory';
 import { debugPrint, describeError } from '../utils/logger';
 import { apiSessionGeneration } from './apiSession';
+import { newAttemptKey } from './onceHeaders';
 import { RegularException } from './RegularException';
 import { ServerException } from './ServerException';
-
-/** The header that makes the server act on a request once, however often it arrives. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-/** A new attempt's key. */
-export function newAttemptKey(): string {
-  return randomUUID();
-}
-
-/**
- * The headers of a request that moves money or makes something the customer pays for: the key of
- * the attempt it belongs to, or a key of its own when the caller names no attempt.
- */
-export function onceHeaders(key: string = newAttemptKey()): Record<string, string> {
-  return { [IDEMPOTENCY_HEADER]: key };
-}
 
 /**
  * Whether a failed request may still have been carried out: no reply came (the time-out, a

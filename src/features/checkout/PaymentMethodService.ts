@@ -1,5 +1,5 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/attempts';
+import { onceHeaders } from '@/core/api/onceHeaders';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';

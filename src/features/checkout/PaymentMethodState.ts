@@ -10,7 +10,7 @@ import type { CashTransferSelection } from './models/CashTransferSelection';
 import { DeferredPaymentOption } from './models/DeferredPaymentOption';
 import { isGatewayMethod, PaymentMethod } from './models/PaymentMethod';
 import { PaymentMethodService } from './PaymentMethodService';
-import { OrderPlacementService } from './placement/OrderPlacementService';
+import { type ActiveOrderEntry, fetchActiveOrderEntries } from './placement/activeOrders';
 import { describePayment } from './paymentDescription';
 
 /** What the payment holder needs of an order whose payment is sent again. */
@@ -38,10 +38,9 @@ export class PaymentMethodState extends ChangeNotifier {
   constructor(
     protected readonly api: PaymentMethodService = new PaymentMethodService(),
     /** Reads back an order paid again whose reply was lost. */
-    private readonly orders: Pick<
-      OrderPlacementService,
-      'fetchActiveOrders'
-    > = new OrderPlacementService(),
+    private readonly orders: { fetchActiveOrders(): Promise<ActiveOrderEntry[]> } = {
+      fetchActiveOrders: () => fetchActiveOrderEntries(api),
+    },
   ) {
     super();
   }

@@ -1,5 +1,5 @@
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/attempts';
+import { onceHeaders } from '@/core/api/onceHeaders';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';

@@ -1,5 +1,5 @@
 import { ApiService } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/attempts';
+import { onceHeaders } from '@/core/api/onceHeaders';
 import { JsonFields } from '@/core/api/json/JsonFields';
 
 import { PromotionCode } from './models/PromotionCode';

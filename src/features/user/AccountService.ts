@@ -1,5 +1,5 @@
 import { ApiOperation, ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/attempts';
+import { onceHeaders } from '@/core/api/onceHeaders';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';
