@@ -1,7 +1,19 @@
 /**
  * @jest-environment node
  */
-import { OrderHistoryState, OrderService, USER_ORDER_CANCELLED } from '../src/features/orders';
+import { orderLinePrices } from '../src/features/cart/orderProductTotals';
+import {
+  OrderHistoryState,
+  OrderResumeRecord,
+  OrderService,
+  USER_ORDER_CANCELLED,
+} from '../src/features/orders';
+import {
+  initialCartGroups,
+  orderCartBalance,
+  orderCost,
+  productsOf,
+} from '../src/features/orders/orderCart/orderCartRules';
 import { AccountService } from '../src/features/user';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
@@ -143,6 +155,31 @@ describe('the demo service’s orders', () => {
       )
       .get(demoCustomerId(service.db));
     expect(line).toEqual({ quantity: 3, note: 'Maduros' });
+  });
+
+  it('gives a delivered order’s cart page the order’s own lines and figures', async () => {
+    // The seed's order of 2 apples at 10 % off and 1 tomato (fresh produce, untaxed) and 3 milks.
+    const order = service.db
+      .prepare('SELECT order_id AS id FROM order_lines WHERE product_id = 10014 LIMIT 1')
+      .get() as { id: number };
+    const resume = await orders.fetchOrderResume(order.id);
+    const lines = productsOf(initialCartGroups(resume)).map((product) => {
+      const prices = orderLinePrices(product, product.productQuantity, '$');
+      return [product.productQuantity, prices.totalWithDiscount, prices.unitLine];
+    });
+    expect(lines).toEqual([
+      [2, '$ 5.20', '2  x $ 2.89'],
+      [1, '$ 1.60', '1  x $ 1.60'],
+      [3, '$ 3.15', '3  x $ 1.05'],
+    ]);
+    const balance = orderCartBalance(resume, 'final').totalDetails!;
+    const shipping = orderCost(resume.orderDetail.orderCosts, 'shipping_cost');
+    expect([balance.subtotalValuesSum, balance.taxValuesSum, shipping]).toEqual([9.95, 0.47, 2.88]);
+    // The order screen's own figures: what the order costs and what was paid for it.
+    const onOrderScreen = OrderResumeRecord.asOrderInProgress(resume);
+    expect(balance.totalCost).toBe(13.3);
+    expect(onOrderScreen.finalCost).toBe('13.30');
+    expect(resume.paymentMethods.map((method) => method.amount)).toEqual(['13.30']);
   });
 
   it('gives the newest finished order’s rating, and no other customer’s order', async () => {

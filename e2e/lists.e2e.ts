@@ -125,9 +125,9 @@ describe('shopping lists in the browser', () => {
     lists = await openMyLists();
     await press(card(lists, favourites).getByRole('button', { name: 'Schedule', exact: true }));
     const schedule = await new SubscriptionScreen(page, 'list_schedule').shown();
-    await schedule.radio('Lun').waitFor();
+    await schedule.radio('Mon').waitFor();
     expect(await schedule.button('Schedule List').isDisabled()).toBe(true);
-    await press(schedule.radio('Lun'), ' ');
+    await press(schedule.radio('Mon'), ' ');
     await press(schedule.radio('Weekly'), ' ');
     await press(schedule.button('Schedule List'));
     await banner('Your scheduled list has been created successfully');

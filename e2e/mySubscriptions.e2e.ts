@@ -53,7 +53,7 @@ describe('the customer’s subscriptions in the browser', () => {
 
     await press(edit.root.getByRole('tab', { name: 'Subscription Data' }));
     const schedule = await new SubscriptionScreen(page, 'subscription_schedule').shown();
-    await press(schedule.radio('Mié'), ' ');
+    await press(schedule.radio('Wed'), ' ');
     await press(schedule.radio('09:00 - 11:00'), ' ');
     await press(schedule.button('Save changes'));
     await page.getByText("The subscription's schedule has been saved", { exact: true }).waitFor();

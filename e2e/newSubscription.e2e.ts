@@ -42,7 +42,7 @@ describe('a new subscription in the browser', () => {
     await form.root.getByLabel('Subscription name', { exact: true }).focus();
     await page.keyboard.type('Mascotas');
     await press(form.radio('3 months'), ' ');
-    await press(form.radio('Lun'), ' ');
+    await press(form.radio('Mon'), ' ');
     await press(form.radio('09:00 - 11:00'), ' ');
     await press(form.radio('2 weeks'), ' ');
     await expectAccessible(page);

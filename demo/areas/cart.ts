@@ -36,6 +36,47 @@ interface LineRow {
 }
 
 /** A line with its product, as the totals and the order use it. */
+/** Whether a product is taxed: fresh produce is not. */
+export function isTaxable(db: Db, product: Pick<ProductRow, 'category_id'>): boolean {
+  const category = db
+    .prepare('SELECT name FROM categories WHERE id = ?')
+    .get(product.category_id) as {
+    name: string;
+  };
+  return category.name !== UNTAXED_CATEGORY;
+}
+
+/** The tax on a delivery fee, in cents. */
+export function shippingTaxCents(shippingCents: number): number {
+  return Math.round((shippingCents * TAX_PERCENT) / 100);
+}
+
+/**
+ * A finished order's figures as the checkout would have placed it, for the seed: each line at
+ * the product's price after its discount, tax on the taxed lines and on the delivery fee.
+ */
+export function seededOrderFigures(
+  db: Db,
+  lines: readonly [productId: number, quantity: number][],
+  shippingCents: number,
+) {
+  const rows = lines.map(([id, quantity]) => {
+    const product = productOf(db, id)!;
+    return {
+      product,
+      quantity,
+      unitCents: discountedCents(product),
+      taxable: isTaxable(db, product),
+    };
+  });
+  const taxed = rows
+    .filter((row) => row.taxable)
+    .reduce((sum, row) => sum + row.unitCents * row.quantity, 0);
+  const subtotalCents = rows.reduce((sum, row) => sum + row.unitCents * row.quantity, 0);
+  const taxCents = Math.round((taxed * TAX_PERCENT) / 100) + shippingTaxCents(shippingCents);
+  return { rows, subtotalCents, taxCents, totalCents: subtotalCents + taxCents + shippingCents };
+}
+
 export interface PricedLine extends LineRow {
   product: ProductRow;
   taxable: boolean;
@@ -83,16 +124,11 @@ export function pricedLines(db: Db, cartId: number, storeIds?: number[]): Priced
   return lines.flatMap((line) => {
     const product = productOf(db, line.product_id);
     if (!product || (storeIds && !storeIds.includes(product.store_id))) return [];
-    const category = db
-      .prepare('SELECT name FROM categories WHERE id = ?')
-      .get(product.category_id) as {
-      name: string;
-    };
     return [
       {
         ...line,
         product,
-        taxable: category.name !== UNTAXED_CATEGORY,
+        taxable: isTaxable(db, product),
         fullCents: product.price_cents * line.quantity,
         cents: discountedCents(product) * line.quantity,
       },

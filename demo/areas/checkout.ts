@@ -5,7 +5,7 @@
 import { billingEntryJson } from '../../src/testing/checkoutFixtures';
 import { Area, Context, Db, fail, field, once, units } from '../framework';
 import { demoCustomerId } from './account';
-import { currentCart, pricedLines, TAX_PERCENT, totalsOf } from './cart';
+import { currentCart, pricedLines, seededOrderFigures, shippingTaxCents, totalsOf } from './cart';
 import { MINIMUM_ORDER_CENTS, storeDeliversTo, storeOf } from './catalogue';
 import { addressOf } from './location';
 import { chargeInstitution } from './payments';
@@ -36,6 +36,12 @@ interface BillingRow {
   identifier_type: string;
   phone: string;
   email: string;
+}
+
+/** An instant as the stores' clock shows it, without an offset: "2027-01-04T09:30:00". */
+export function storeWallClock(instant: Date | string): string {
+  const local = new Date(new Date(instant).getTime() + ZONE_HOURS * 3_600_000);
+  return local.toISOString().slice(0, 19);
 }
 
 /** Today's date in the stores' zone, as "YYYY-MM-DD", and the hour there. */
@@ -286,7 +292,7 @@ function placeOrder(context: Context, donation: boolean) {
     const shippingCents = time.express
       ? EXPRESS_CENTS
       : (SLOTS.find(([start]) => start === localHour(first))?.[2] ?? SLOTS[0]![2]);
-    const shippingTax = Math.round((shippingCents * TAX_PERCENT) / 100);
+    const shippingTax = shippingTaxCents(shippingCents);
     const { lastInsertRowid } = db
       .prepare(
         `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id,
@@ -351,6 +357,46 @@ function localHour(date: Date): string {
   return `${String(local.getUTCHours()).padStart(2, '0')}:00`;
 }
 
+/**
+ * A delivered order of the first store for the seed, placed some days ago and paid as given,
+ * priced as the checkout places an order (so its pages add up), with 2.50 shipping.
+ */
+export function seedDeliveredOrder(
+  db: Db,
+  customerId: number,
+  daysAgo: number,
+  payment: string,
+  products: readonly [productId: number, quantity: number][],
+): void {
+  const day = new Date(Date.now() - daysAgo * 86_400_000);
+  const figures = seededOrderFigures(db, products, 250);
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
+         subtotal_cents, tax_cents, shipping_cents, total_cents)
+       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, ?, ?, ?, 250, ?)`,
+    )
+    .run(
+      customerId,
+      day.toISOString(),
+      day.toISOString(),
+      new Date(day.getTime() + 3_600_000).toISOString(),
+      payment,
+      figures.subtotalCents,
+      figures.taxCents,
+      figures.totalCents,
+    );
+  const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
+  for (const row of figures.rows)
+    line.run(
+      Number(lastInsertRowid),
+      row.product.id,
+      row.product.name,
+      row.quantity,
+      row.unitCents,
+    );
+}
+
 export const checkout: Area = {
   name: 'checkout',
   schema: `
@@ -374,12 +420,6 @@ export const checkout: Area = {
          'demo@vimbo.example')`,
     ).run(customerId);
     // Two past orders, delivered, from the first store.
-    const order = db.prepare(
-      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
-         subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, ?, ?, ?, 250, ?)`,
-    );
-    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
     const past: [daysAgo: number, payment: string, products: [id: number, quantity: number][]][] = [
       [
         12,
@@ -400,30 +440,7 @@ export const checkout: Area = {
       ],
     ];
     for (const [daysAgo, payment, products] of past) {
-      const day = new Date(Date.now() - daysAgo * 86_400_000);
-      const rows = products.map(([id, quantity]) => {
-        const product = db
-          .prepare('SELECT name, price_cents FROM products WHERE id = ?')
-          .get(id) as {
-          name: string;
-          price_cents: number;
-        };
-        return { id, quantity, ...product };
-      });
-      const subtotal = rows.reduce((sum, row) => sum + row.price_cents * row.quantity, 0);
-      const tax = Math.round(((subtotal + 250) * TAX_PERCENT) / 100);
-      const { lastInsertRowid } = order.run(
-        customerId,
-        day.toISOString(),
-        day.toISOString(),
-        new Date(day.getTime() + 3_600_000).toISOString(),
-        payment,
-        subtotal,
-        tax,
-        subtotal + 250 + tax,
-      );
-      for (const row of rows)
-        line.run(Number(lastInsertRowid), row.id, row.name, row.quantity, row.price_cents);
+      seedDeliveredOrder(db, customerId, daysAgo, payment, products);
     }
   },
   routes(api) {

@@ -4,8 +4,9 @@
 // each order's shopper, rating and state history beside them.
 import { Area, Context, Db, fail, field, once, page } from '../framework';
 import { demoCustomerId } from './account';
-import { currentCart, TAX_PERCENT } from './cart';
+import { currentCart, isTaxable, shippingTaxCents, TAX_PERCENT } from './cart';
 import { productOf, stockItemJson, storeJson, storeOf } from './catalogue';
+import { seedDeliveredOrder, storeWallClock } from './checkout';
 
 /** The states in which an order is over: the history lists these, the active list the others. */
 const FINISHED = new Set([
@@ -158,15 +159,8 @@ const units = (cents: number) => (Math.round(cents) / 100).toFixed(2);
 const shopperOf = (row: OrderRow) =>
   row.shopper ? (JSON.parse(row.shopper) as typeof demoShopper) : null;
 
-/** Delivery slots are written as local wall-clock times, as the API writes them. */
-function wallClock(iso: string): string {
-  const date = new Date(iso);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** Delivery slots and state changes are written as the stores' wall-clock times, without an offset. */
+const wallClock = storeWallClock;
 
 function paymentsJson(db: Db, row: OrderRow) {
   // An order whose payment was refused lists what was paid of it before.
@@ -270,11 +264,26 @@ function groupsJson(db: Db, orderId: number) {
       .prepare('SELECT name FROM categories WHERE id = ?')
       .get(product.category_id) as { name: string };
     const group = byCategory.get(product.category_id) ?? { name: category.name, items: [] };
-    // The quantity ordered, which the order's cart page offers to buy again.
+    // An order item: the stock item under "stockitem", the quantity ordered (which the cart page
+    // offers to buy again) and the prices the order was placed at, not the store's of today.
+    const unit = units(line.unit_cents);
+    const regular = units(Math.max(product.price_cents, line.unit_cents));
     group.items.push({
-      ...stockItemJson(db, product),
+      id: product.id,
       quantity: line.quantity,
       initial_quantity: line.quantity,
+      initial_item: true,
+      state: 'ITEM_BOUGHT',
+      note: '',
+      stockitem: stockItemJson(db, product),
+      unitary_stock_item_sale_price: regular,
+      initial_unitary_stock_item_sale_price: regular,
+      final_sale_unitary_price_with_tax: unit,
+      initial_sale_unitary_price_with_tax: unit,
+      final_price_without_discount: units(
+        Math.max(product.price_cents, line.unit_cents) * line.quantity,
+      ),
+      final_price_with_discount: units(line.unit_cents * line.quantity),
     });
     byCategory.set(product.category_id, group);
   }
@@ -288,20 +297,45 @@ function groupsJson(db: Db, orderId: number) {
   };
 }
 
-function costsJson(row: OrderRow) {
+/**
+ * An order's costs under the keys the order's pages read, for the cart as placed ("initial_")
+ * and as bought ("final_", the same here): the subtotals with and without tax, the tax on the
+ * products, the delivery fee with its own tax, the savings and the total.
+ */
+function costsJson(db: Db, row: OrderRow) {
+  let taxed = 0;
+  let untaxed = 0;
+  let savings = 0;
+  for (const line of linesOf(db, row.id)) {
+    const product = productOf(db, line.product_id);
+    const cents = line.unit_cents * line.quantity;
+    if (!product || isTaxable(db, product)) taxed += cents;
+    else untaxed += cents;
+    if (product) savings += Math.max(0, product.price_cents - line.unit_cents) * line.quantity;
+  }
+  const shippingTax = shippingTaxCents(row.shipping_cents);
   const taxes = [
     {
       name: `IVA ${TAX_PERCENT}%`,
       percent: TAX_PERCENT,
-      value: row.tax_cents / 100,
+      value: (row.tax_cents - shippingTax) / 100,
       shipping_service: false,
     },
   ];
-  const subtotals = [{ name: 'Subtotal', percent: TAX_PERCENT, value: row.subtotal_cents / 100 }];
+  const subtotals = [{ name: 'Subtotal', percent: 0, value: (taxed + untaxed) / 100 }];
+  const cart = (view: 'initial' | 'final') => ({
+    [`${view}_cost`]: units(row.total_cents),
+    [`${view}_taxable_subtotal`]: units(taxed),
+    [`${view}_no_taxable_subtotal`]: units(untaxed),
+    [`${view}_fee_commission_with_tax`]: '0.00',
+  });
   return {
     shipping: row.shipping_cents / 100,
+    shipping_cost: units(row.shipping_cents + shippingTax),
     total: row.total_cents / 100,
-    final_cost: units(row.total_cents),
+    total_discount: units(savings),
+    ...cart('initial'),
+    ...cart('final'),
     taxes: {
       taxes_values: taxes,
       sub_total_values: subtotals,
@@ -340,7 +374,7 @@ function detailJson(db: Db, row: OrderRow) {
         discount_applied: [],
         shopper_info: shopperOf(row),
       },
-      order_costs: costsJson(row),
+      order_costs: costsJson(db, row),
     },
   };
 }
@@ -556,27 +590,8 @@ export const orders: Area = {
   seed(db) {
     const customerId = demoCustomerId(db);
     // Ten more finished orders beside the checkout's two: the history fills two pages.
-    const insert = db.prepare(
-      `INSERT INTO orders (customer_id, store_id, state, placed_at, first_date, second_date, address_id, payment,
-         subtotal_cents, tax_cents, shipping_cents, total_cents)
-       VALUES (?, 1, 'DELIVERED', ?, ?, ?, 1, 'CASH', ?, ?, 250, ?)`,
-    );
-    const line = db.prepare('INSERT INTO order_lines VALUES (?, ?, ?, ?, ?)');
     for (let n = 0; n < 10; n += 1) {
-      const day = new Date(Date.now() - (20 + n * 7) * 86_400_000);
-      const product = productOf(db, 10_001 + n)!;
-      const subtotal = product.price_cents * 2;
-      const tax = Math.round(((subtotal + 250) * TAX_PERCENT) / 100);
-      const { lastInsertRowid } = insert.run(
-        customerId,
-        day.toISOString(),
-        day.toISOString(),
-        new Date(day.getTime() + 3_600_000).toISOString(),
-        subtotal,
-        tax,
-        subtotal + 250 + tax,
-      );
-      line.run(Number(lastInsertRowid), product.id, product.name, 2, product.price_cents);
+      seedDeliveredOrder(db, customerId, 20 + n * 7, 'CASH', [[10_001 + n, 2]]);
     }
     // Every past order had the demo shopper; most were rated, the newest with 5 stars.
     const past = db

@@ -93,6 +93,8 @@ function detailJson(db: Db, row: SubscriptionRow) {
       id: row.list_id * 1_000_000 + item.product_id,
       quantity: item.quantity,
       note: item.note,
+      // The line's discount as a rate, as the cart's lines carry it.
+      rate: productOf(db, item.product_id)!.discount / 100,
       item: stockItemJson(db, productOf(db, item.product_id)!),
     })),
   };
@@ -236,7 +238,8 @@ export const subscriptions: Area = {
             listId,
             productOf(db, first.product_id)!.store_id,
             field.text(body, 'name'),
-            new Date(instant(body, 'start_date')).toISOString().slice(0, 10),
+            // The day the subscription starts on, where the stores are.
+            zoned(instant(body, 'start_date')).slice(0, 10),
             instant(body, 'delivery'),
             field.int(body, 'period'),
             periodType(body),

@@ -198,14 +198,12 @@ const SubGroupRecipesScreen = lazyScreen<PageProps['SubGroupRecipesScreen']>(() 
   import('@/features/lists/recipes/SubGroupRecipesScreen').then((m) => m.SubGroupRecipesScreen),
 );
 const RecipeDetailScreen = lazyScreen<PageProps['RecipeDetailScreen']>(() =>
-  import('@/features/lists/recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen),
+  import('./listPages').then((m) => m.RecipeDetailPage),
 );
 const CategoriesListScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
 );
-const SeeMoreScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/SeeMoreScreen').then((m) => m.SeeMoreScreen),
-);
+const SeeMoreScreen = lazyScreen(() => import('./SeeMorePage').then((m) => m.SeeMorePage));
 const FilterRoute = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductFilterSheet').then((m) => m.FilterRoute),
 );

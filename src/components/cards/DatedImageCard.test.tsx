@@ -7,8 +7,8 @@ const promotion = {
   pictureUrl: '',
   title: 'Frutas',
   subtitle: '',
-  startDate: new Date(2026, 0, 5),
-  endDate: new Date(2026, 8, 30),
+  startDate: new Date('2026-01-05T00:00:00-05:00'),
+  endDate: new Date('2026-09-30T00:00:00-05:00'),
 };
 
 describe('DatedImageCard', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, text } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import { formatStoreTime } from '@/core/utils/storeTime';
 
 import { ElevatedCard } from '../containers/ElevatedCard';
 import { NetworkImageWithPlaceholder } from '../images/NetworkImageWithPlaceholder';
@@ -18,20 +19,13 @@ export interface DatedPromotion {
   endDate: Date | null;
 }
 
-const shortMonths: Readonly<Record<string, readonly string[]>> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
-};
-
-/** "dd MMM - dd MMM" in the language given (Spanish for any language without its names). */
+/** "dd MMM - dd MMM" where the stores are, in the language given (Spanish for any without names). */
 export function promotionPeriodText(
   start: Date | null,
   end: Date | null,
   languageCode: string,
 ): string {
-  const months = shortMonths[languageCode] ?? shortMonths.es!;
-  const day = (date: Date) =>
-    `${String(date.getDate()).padStart(2, '0')} ${months[date.getMonth()]}`;
+  const day = (date: Date) => formatStoreTime(date, 'dd MMM', languageCode);
   return [start, end].map((date) => (date ? day(date) : '')).join(' - ');
 }
 

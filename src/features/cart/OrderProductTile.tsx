@@ -28,7 +28,8 @@ export function OrderProductTile({ product, editable, testID = 'order_product' }
   const currency = useWatch(UserState, (state) => state.currencySymbol);
   // The product is edited in place, so the tile is told to draw again by hand.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [typed, setTyped] = useState('');
+  // The field starts with the line's quantity, as the plain text would show it.
+  const [typed, setTyped] = useState(() => String(product.productQuantity));
   const quantity = product.productQuantity;
   const changeable = editable && product.available;
 

@@ -1,3 +1,5 @@
+import { inStoreZone, sameStoreDay } from '@/core/utils/storeTime';
+
 import type { ListScheduleRequest, SchedulePeriodType } from './ListSchedule';
 import type { ShoppingListSummary } from './ShoppingListSummary';
 
@@ -6,9 +8,9 @@ export type ListFrequency = 0 | 1 | 2 | 3 | 4;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The weekday of a date, 1 for Monday to 7 for Sunday. */
+/** The weekday of a date where the stores are, 1 for Monday to 7 for Sunday. */
 export function isoWeekday(date: Date): number {
-  return ((date.getDay() + 6) % 7) + 1;
+  return ((inStoreZone(date).getDay() + 6) % 7) + 1;
 }
 
 /** The weekday a list is delivered on, from its next delivery; 0 when it has none. */
@@ -44,7 +46,7 @@ export function firstDelivery(now: Date, weekday: number, frequency: ListFrequen
   const today = isoWeekday(now);
   const ahead = today < weekday ? weekday - today : today === weekday ? 0 : 7 - today + weekday;
   const base = new Date(now.getTime() + ahead * DAY_MS);
-  if (base.getDate() !== now.getDate()) return base;
+  if (!sameStoreDay(base, now)) return base;
   return new Date(base.getTime() + 7 * frequency * DAY_MS);
 }
 

@@ -1,3 +1,4 @@
+import { setDeliveryCountry } from '@/core/utils/storeZone';
 import { RegularException } from '@/core/api/RegularException';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { LatLng, MapCameraController } from '@/core/platform/types';
@@ -51,13 +52,14 @@ export class LocationState extends ChangeNotifier {
   private _addressDraft: AddressPayload = emptyAddress();
   private _addressGroups: AddressGroup[] | null = null;
   private _address: AddressPayload | null = null;
-  // Every change of the current address moves the delivery position with it.
+  // Every change of the current address moves the delivery position, and the stores' zone, with it.
   private get _currentAddress(): AddressPayload | null {
     return this._address;
   }
   private set _currentAddress(address: AddressPayload | null) {
     this._address = address;
     setCurrentDeliveryPosition(positionOfAddress(address));
+    setDeliveryCountry(address?.city?.country?.alphaCode ?? address?.country);
   }
   private _defaultAddress: AddressPayload | null = null;
   private _initialPositionMain: LatLng | null = null;

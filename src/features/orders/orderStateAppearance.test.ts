@@ -1,6 +1,6 @@
 import { AppStrings } from '@/l10n';
 
-import { orderStateAppearance } from './orderStateAppearance';
+import { orderStateAppearance, stateWords } from './orderStateAppearance';
 
 const appearance = (state: string, role: string | null = null, iconColor?: number) =>
   orderStateAppearance(AppStrings, role, 24, iconColor, state);
@@ -140,4 +140,14 @@ describe('orderStateAppearance', () => {
       color: null,
     });
   });
+});
+
+// The lists word a state as the order screen titles it, not in the server's language.
+it.each([
+  ['SHOPPER_BUYING', 'Shopper comprando', 'Groceries Advisor Shopping'],
+  ['ASSIGNING_SHOPPER', 'Pedido aceptado', appearance('ASSIGNING_SHOPPER').title],
+  ['SOME_NEW_STATE', 'Estado nuevo', 'Estado nuevo'],
+  ['SOME_NEW_STATE', '', 'SOME_NEW_STATE'],
+])('the lists word %s (sent as %p) as %p', (state, sent, shown) => {
+  expect(stateWords(appearance(state).title, { state, stateInLocalLanguage: sent })).toBe(shown);
 });

@@ -370,3 +370,14 @@ export function orderStateAppearance(
     shopperLine: shopperLineOf(strings, row.shopperLine, buysGroceries, roleLabel),
   };
 }
+
+/**
+ * An order's state as the lists word it: as the order screen titles it, in the app's language;
+ * the server's own words ("state_in_local_language") only for a state the app does not know.
+ */
+export function stateWords(
+  title: string,
+  order: { state: string; stateInLocalLanguage: string },
+): string {
+  return title !== order.state ? title : order.stateInLocalLanguage || order.state;
+}

@@ -9,6 +9,8 @@ import {
   CategoryService,
   type NamedProductGroup,
   type ProductItem,
+  PREDICTIONS_LIMIT,
+  ProductPage,
   productList,
   ProductService,
   Retailer,
@@ -400,6 +402,15 @@ export class ProductSearchState extends ChangeNotifier {
     }
   };
 
+  /** No suggestions (a full search took their place); one still on its way lands nowhere. */
+  readonly clearPredictions = (): void => {
+    this.cancelRun('predictions');
+    this.cancelRun('yourProducts');
+    this._predictions = [];
+    this._yourProductPredictions = [];
+    this.notifyListeners();
+  };
+
   /** The store's products that the text suggests among those the customer bought; never fails. */
   readonly fetchYourProductPredictions = async (
     query: string | null,
@@ -543,13 +554,21 @@ export class ProductSearchState extends ChangeNotifier {
     if (this.restartAfterLastPage()) return [];
     const retailerId = this.selectedRetailerId(context);
     const page = this._nextPage;
-    const reply = await this.productService().purchasePredictions(retailerId, page);
+    const reply = await this.carouselPage(
+      'GET_PREDICTED_PRODUCTS',
+      () =>
+        `v2/client_profile/purchase_predictions_v2/?retailer_id=${idSegment(retailerId, 'retailer id')}&limit=${PREDICTIONS_LIMIT}&page=${idSegment(page, 'page')}`,
+    );
     this._isLastPage = reply.lastPage;
     this._nextPage = page + 1;
     return reply.items;
   };
 
-  /** The next page of a home carousel's products, for the caller. */
+  /**
+   * The next page of a home carousel's products, for the caller: the general recommendations
+   * (also when both they and the discounts are asked), the customer's, the discounts (the only
+   * list with a page size) or one category's.
+   */
   readonly fetchCarouselProducts = async (
     context: SearchViewContext,
     {
@@ -563,16 +582,34 @@ export class ProductSearchState extends ChangeNotifier {
     if (this.restartAfterLastPage()) return [];
     const retailerId = this.selectedRetailerId(context);
     const page = this._nextPage;
-    const products = this.productService();
-    let reply;
-    if (withoutCategory) reply = await products.recommendedForYou(retailerId, page);
-    else if (recommendedForYou) reply = await products.recommendedSovi(retailerId, page);
-    else if (discounted) reply = await products.promotionsAndDiscounts(retailerId, page, pageSize);
-    else reply = await products.recommendedForYou(retailerId, page, categoryId);
+    const reply = await this.carouselPage('GET_PRODUCTS_FROM_CAROUSEL', () => {
+      const store = idSegment(retailerId, 'retailer id');
+      const at = idSegment(page, 'page');
+      if (withoutCategory) return `v2/product/recommendations_v3/?retailer_id=${store}&page=${at}`;
+      if (recommendedForYou) {
+        return `v2/product/recommendations_sovi/?retailer_id=${store}&page=${at}`;
+      }
+      if (discounted) {
+        return `v2/client_profile/discounted_items/retailer/${store}/?page=${at}&page_size=${idSegment(pageSize, 'page size')}`;
+      }
+      const general = `v2/product/recommendations_v3/?retailer_id=${store}&page=${at}`;
+      return categoryId === null
+        ? general
+        : `${general}&category_id=${idSegment(categoryId, 'category id')}`;
+    });
     this._isLastPage = reply.lastPage;
     this._nextPage = page + 1;
     return reply.items;
   };
+
+  private carouselPage(tag: string, path: () => string): Promise<ProductPage> {
+    return this.api.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(tag, path),
+      read: ProductPage.fromJson,
+    });
+  }
 
   private async globalSearch<T>(
     key: 'retailers' | 'products',

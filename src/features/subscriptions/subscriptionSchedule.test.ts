@@ -1,3 +1,4 @@
+import { storeClock } from '@/testing/storeClock';
 import type { DeliveryDay } from '@/features/lists';
 
 import { SubscriptionFormData } from './Subscription';
@@ -14,7 +15,7 @@ import {
 } from './subscriptionSchedule';
 
 // Wednesday 6 January 2027, 10:15:30 local time.
-const now = new Date(2027, 0, 6, 10, 15, 30);
+const now = storeClock(2027, 0, 6, 10, 15, 30);
 
 const days: DeliveryDay[] = ['Lunes', 'Martes', 'Miércoles', 'Jueves'].map((day) => ({
   day,
@@ -74,7 +75,7 @@ describe('the form', () => {
 });
 
 describe('the first delivery', () => {
-  const at = (...parts: [number, number, number, number, number]) => new Date(...parts).getTime();
+  const at = (...parts: [number, number, number, number, number]) => storeClock(...parts).getTime();
 
   it.each([
     [
@@ -103,10 +104,11 @@ describe('the first delivery', () => {
       period: 14,
       periodTime: 3,
       periodType: 'WEEK',
-      startDate: now.getTime(),
+      // The beginning day chosen (today here), from its first moment; not the moment of the press.
+      startDate: storeClock(2027, 0, 6).getTime(),
       delivery: at(2027, 0, 7, 15, 30),
       periodTypeDuration: 'MONTHS',
-      deliveryDateToCreate: new Date(2027, 0, 6, 15, 30, 37).getTime(),
+      deliveryDateToCreate: storeClock(2027, 0, 6, 15, 30, 37).getTime(),
       firstHour: '15:30',
       secondHour: '17:30',
     });
@@ -126,7 +128,7 @@ describe('the first delivery', () => {
 });
 
 describe('the summary’s schedule lines', () => {
-  const monday = new Date(2027, 0, 11, 8, 0).getTime();
+  const monday = storeClock(2027, 0, 11, 8, 0).getTime();
   const form = (period: number, periodType: string): SubscriptionFormData => ({
     ...SubscriptionFormData.empty(),
     delivery: monday,

@@ -1,3 +1,4 @@
+import { formatStoreTime, inStoreZone, storeDateTime } from '@/core/utils/storeTime';
 import type { DeliveryDay, DeliveryHourRange } from '@/features/lists';
 import { AppStrings } from '@/l10n';
 
@@ -57,7 +58,8 @@ export interface SubscriptionChoices {
 }
 
 /** The form's first state on a day: nothing chosen, the start today. */
-export function initialChoices(today: Date): SubscriptionChoices {
+export function initialChoices(now: Date): SubscriptionChoices {
+  const today = inStoreZone(now);
   return {
     name: '',
     durationMonths: 0,
@@ -100,9 +102,10 @@ function weekdayNumber(date: Date): number {
 }
 
 /**
- * The first delivery, in milliseconds. A start other than today is delivered on that date; a
- * start today on the next date with the chosen weekday (1 = Monday), and when that is today
- * itself, one period later. Dates past a month's end roll over into the next month.
+ * The first delivery, in milliseconds, at the chosen hour where the stores are. A start other
+ * than today is delivered on that date; a start today on the next date with the chosen weekday
+ * (1 = Monday), and when that is today itself, one period later. Dates past a month's end roll
+ * over into the next month.
  */
 export function firstDelivery(
   now: Date,
@@ -110,22 +113,24 @@ export function firstDelivery(
   hour: number,
   minute: number,
 ): number {
-  const year = now.getFullYear() + choices.yearOffset;
+  const today = inStoreZone(now);
+  const year = today.getFullYear() + choices.yearOffset;
   const startsToday =
-    choices.startDay === now.getDate() &&
-    choices.startMonth === now.getMonth() + 1 &&
+    choices.startDay === today.getDate() &&
+    choices.startMonth === today.getMonth() + 1 &&
     choices.yearOffset === 0;
   if (!startsToday) {
-    return new Date(year, choices.startMonth - 1, choices.startDay, hour, minute).getTime();
+    return storeDateTime(year, choices.startMonth, choices.startDay, hour, minute).getTime();
   }
-  const ahead = (choices.weekdayIndex - weekdayNumber(now) + 7) % 7;
+  const ahead = (choices.weekdayIndex - weekdayNumber(today) + 7) % 7;
   const days = ahead === 0 ? choices.period : ahead;
-  return new Date(year, now.getMonth(), now.getDate() + days, hour, minute).getTime();
+  return storeDateTime(year, today.getMonth() + 1, today.getDate() + days, hour, minute).getTime();
 }
 
 /**
- * The record the form hands on, or none while "Subscribe" would be disabled. The list's name
- * suffix is the start date at the chosen hour, seven seconds past the current second.
+ * The record the form hands on, or none while "Subscribe" would be disabled. The start date is
+ * the beginning day chosen (its first moment where the stores are); the list's name suffix is
+ * that day at the chosen hour, seven seconds past the current second.
  */
 export function buildFormData(
   now: Date,
@@ -137,21 +142,22 @@ export function buildFormData(
   const first = hourText(range.firstHour);
   const hour = Number.parseInt(first.slice(0, 2), 10) || 0;
   const minute = Number.parseInt(first.slice(3, 5), 10) || 0;
-  const year = now.getFullYear() + choices.yearOffset;
-  const suffix = new Date(
+  const today = inStoreZone(now);
+  const year = today.getFullYear() + choices.yearOffset;
+  const suffix = storeDateTime(
     year,
-    choices.startMonth - 1,
+    choices.startMonth,
     choices.startDay,
     hour,
     minute,
-    now.getSeconds() + 7,
+    today.getSeconds() + 7,
   ).getTime();
   return {
     name: choices.name,
     period: choices.period,
     periodTime: choices.durationMonths,
     periodType: periodTypeOf(choices.period),
-    startDate: now.getTime(),
+    startDate: storeDateTime(year, choices.startMonth, choices.startDay).getTime(),
     delivery: firstDelivery(now, choices, hour, minute),
     periodTypeDuration: 'MONTHS',
     deliveryDateToCreate: suffix,
@@ -174,14 +180,9 @@ function frequencyText(period: number | null, periodType: string | null): string
   return `${count} ${unit}`;
 }
 
-const WEEKDAYS: Readonly<Record<string, readonly string[]>> = {
-  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  es: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
-};
-
-/** The weekday's full name in the language given (Spanish for any other). */
+/** The weekday's full name where the stores are, in the language given (Spanish for any other). */
 export function weekdayName(date: Date, languageCode: string): string {
-  return (WEEKDAYS[languageCode] ?? WEEKDAYS.es!)[date.getDay()]!;
+  return formatStoreTime(date, 'EEEE', languageCode);
 }
 
 /** The summary's schedule block for a new subscription: day, hours and frequency. */
@@ -206,42 +207,9 @@ export function editedScheduleLines(subscription: Subscription, languageCode: st
   ];
 }
 
-const MONTHS: Readonly<Record<string, readonly string[]>> = {
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  es: [
-    'enero',
-    'febrero',
-    'marzo',
-    'abril',
-    'mayo',
-    'junio',
-    'julio',
-    'agosto',
-    'septiembre',
-    'octubre',
-    'noviembre',
-    'diciembre',
-  ],
-};
-
 /** A delivery as "Monday 05 August" (weekday, two-digit day, month) in the language given. */
 export function deliveryDateText(date: Date, languageCode: string): string {
-  const month = (MONTHS[languageCode] ?? MONTHS.es!)[date.getMonth()]!;
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${weekdayName(date, languageCode)} ${day} ${month}`;
+  return formatStoreTime(date, 'EEEE dd MMMM', languageCode);
 }
 
 /** The days between deliveries of each frequency of the schedule form (4 is monthly). */
@@ -263,14 +231,14 @@ export function startHour(range: string | null): string {
   return (range ?? '').split('-')[0]!.split(':')[0]!.trim();
 }
 
-/** Monday 1 … Sunday 7; 0 without a date. */
+/** Monday 1 … Sunday 7 where the stores are; 0 without a date. */
 export function weekdayOf(date: Date | null): number {
-  return date ? weekdayNumber(date) : 0;
+  return date ? weekdayNumber(inStoreZone(date)) : 0;
 }
 
 /**
- * The next delivery on the chosen weekday (1 Monday … 7 Sunday) at the hour, from `now` in local
- * time: this week's day when it is still ahead, next week's when it has passed, and, when it is
+ * The next delivery on the chosen weekday (1 Monday … 7 Sunday) at the hour, from `now`, where
+ * the stores are: this week's day when it is still ahead, next week's when it has passed, and, when it is
  * today, one period later (7, 14, 21 or 30 days for frequency 1 to 4).
  */
 export function nextScheduledDelivery(
@@ -279,7 +247,8 @@ export function nextScheduledDelivery(
   frequency: number,
   hour: number,
 ): Date {
-  const ahead = (weekday - weekdayNumber(now) + 7) % 7;
+  const today = inStoreZone(now);
+  const ahead = (weekday - weekdayNumber(today) + 7) % 7;
   const days = ahead === 0 ? (FREQUENCY_DAYS[frequency] ?? 0) : ahead;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0);
+  return storeDateTime(today.getFullYear(), today.getMonth() + 1, today.getDate() + days, hour);
 }

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { inStoreZone } from '@/core/utils/storeTime';
+import { storeClock } from '@/testing/storeClock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CartState } from '@/features/cart';
@@ -146,6 +148,33 @@ describe('choosing a store', () => {
   });
 });
 
+describe('the subscription search', () => {
+  it('switches the icon for a field of the store, which searches the store when submitted', async () => {
+    app = await renderApp({
+      'GET v2/retailer/3/categories': { body: [] },
+      'GET v2/stock-items-search': { body: { stock_items: [], total_pages: 1 } },
+    });
+    act(() => app.registry.get(CheckoutState).setFlowFlags({ subscription: true }));
+    act(() => holder().setStore(store));
+    openStack('/subscriptions_screen', '/subscription_stores', '/category_subscription');
+    await screen.findByTestId('category_subscription');
+    expect(screen.queryByPlaceholderText('Search products Supermaxi')).toBeNull();
+    fireEvent.press(button('Search'));
+    const field = await screen.findByPlaceholderText('Search products Supermaxi');
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    fireEvent.changeText(field, 'leche');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'leche' } });
+    await until(() => app.server.requestsTo('v2/stock-items-search').length === 1);
+    expect(app.server.requestsTo('v2/stock-items-search')[0]?.query).toMatchObject({
+      query: 'leche',
+      retailer: '3',
+    });
+    fireEvent.press(screen.getByTestId('subscription_header.back'));
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeTruthy();
+    await settle(app.server);
+  });
+});
+
 describe('leaving the entry', () => {
   it.each([
     ['without a chosen store', false, false, '/retailer_screen'],
@@ -242,7 +271,7 @@ describe('the summary', () => {
     periodTime: 3,
     periodType: 'WEEK',
     startDate: 1,
-    delivery: new Date(2027, 0, 11, 8, 0).getTime(),
+    delivery: storeClock(2027, 0, 11, 8, 0).getTime(),
     deliveryDateToCreate: 7,
     firstHour: '08:00',
     secondHour: '10:00',
@@ -320,7 +349,7 @@ describe('the form', () => {
     fillCart(11);
     openStack('/subscriptions_screen', 'subscription_cart', 'subscription_data');
     const radio = (name: string) => screen.getByRole('radio', { name });
-    fireEvent.press(await screen.findByRole('radio', { name: 'Lun' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mon' }));
     fireEvent.press(radio('08:00 - 10:00'));
     fireEvent.press(radio('3 months'));
     fireEvent.press(radio('2 weeks'));
@@ -341,7 +370,7 @@ describe('the form', () => {
       firstHour: '08:00',
       secondHour: '10:00',
     });
-    expect(new Date(holder().formData.delivery as number).getDay()).toBe(1);
+    expect(inStoreZone(holder().formData.delivery as number).getDay()).toBe(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { setChosenCountry } from '@/core/utils/storeZone';
 import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import type { LocalDatabase } from '@/core/database/LocalDatabase';
 import type { LatLng } from '@/core/platform/types';
@@ -214,6 +215,7 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
     this._notifications = null;
     this._unreadNotificationCount = 0;
     this._selectedCountry = null;
+    setChosenCountry(null);
     this._countryCentre = null;
     this._resetToken = null;
     this._paidPlan = null;
@@ -242,6 +244,7 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
       const position = countryCentreLocation(this._countryCentre, chosen);
       this._countries = countries;
       this._selectedCountry = chosen;
+      setChosenCountry(chosen.alphaCode);
       this._countryCentre = { countryCode: chosen.alphaCode, position };
       this.notifyListeners();
     } catch (error) {

@@ -113,8 +113,8 @@ describe('the notifications screen', () => {
   });
 
   it.each([
-    [new Date(2024, 0, 5, 9, 7), 'en', '9:07 - 05 Jan'],
-    [new Date(2024, 8, 30, 23, 59), 'es', '23:59 - 30 sept'],
+    [new Date('2024-01-05T09:07:00-05:00'), 'en', '9:07 - 05 Jan'],
+    [new Date('2024-09-30T23:59:00-05:00'), 'es', '23:59 - 30 sept'],
   ])('dates a notification of %s in %s as "%s"', (date, language, text) => {
     expect(notificationDateText(date, language)).toBe(text);
   });

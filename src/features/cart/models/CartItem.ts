@@ -15,11 +15,15 @@ export namespace CartItem {
   export function fromJson(json: unknown): CartItem {
     const fields = JsonFields.of('CartItem', json);
     const item = fields.map('item');
+    // The line's discount rate prices the product, as it does a cart line's.
+    const rate = fields.any('rate');
     return {
       // The stock item with its product, read as a line's "item" is.
       product:
         item && Object.keys(item).length > 0
-          ? fields.object('item', (json) => CartLine.fromJson({ item: json }))
+          ? fields.object('item', (json) =>
+              CartLine.fromJson(rate === null ? { item: json } : { item: json, rate }),
+            )
           : null,
       quantity: fields.int('quantity'),
       note: fields.text('note'),

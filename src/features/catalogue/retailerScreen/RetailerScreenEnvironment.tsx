@@ -27,11 +27,12 @@ export interface RetailerScreenEnvironment {
   renderCartButton?(): ReactNode;
   /**
    * The other areas' parts of the page, each left out until its area gives it: the app bar's
-   * search header (of `width` points), the search results over the page, the active orders
-   * above the address card, and the informational slides over the whole screen.
+   * search header (of `width` points), the search results over the page (a result's tap chooses
+   * its store with `choose`), the active orders above the address card, and the informational
+   * slides over the whole screen.
    */
   renderSearchHeader?(width: number): ReactNode;
-  renderSearchResults?(): ReactNode;
+  renderSearchResults?(choose: (retailer: Retailer) => void): ReactNode;
   renderActiveOrders?(): ReactNode;
   renderSlides?(): ReactNode;
   /** The colour of the coverage areas ("#RRGGBB") from the server's configuration. */

@@ -13,6 +13,7 @@ import { BillingDataCard } from './BillingDataCard';
 import { BillingEntry } from './BillingEntry';
 import { BillingInfo } from './BillingInfo';
 import { BillingInfoService } from './BillingInfoService';
+import { countryFilter, firstDefault } from './checkoutBilling';
 
 declare module '@/core/navigation/RouteArguments' {
   interface PageProps {
@@ -23,18 +24,6 @@ declare module '@/core/navigation/RouteArguments' {
 
 /** The billing groups as the checkout area reads and writes them in their holder. */
 type BillingGroups = IdentityDocumentState<BillingInfo>;
-
-/** The first entry marked default of the first group, or null. */
-function firstDefault(groups: readonly BillingInfo[]): BillingEntry | null {
-  return groups[0]?.entries.find((entry) => entry.isDefault) ?? null;
-}
-
-/** The country the checkout's billing data belongs to: the current address's. */
-function countryFilter(location: LocationState): string | null {
-  const address = location.currentAddress ?? location.defaultAddress;
-  const id = address?.city?.country?.id ?? null;
-  return id === null ? (address?.country ?? null) : String(id);
-}
 
 /**
  * The checkout's choice of billing data: the entries of the address's country, one of them

@@ -55,6 +55,8 @@ describe('the billing-data picker', () => {
     await screen.findByText('Ana');
     expect(select()).toBeEnabled();
 
+    // The checkout under the picker has read the list too, as it opened.
+    await until(() => app.server.requestsTo(listPath, 'GET').length === 2);
     fireEvent.press(screen.getByRole('button', { name: 'Add billing information' }));
     await until(() => topRoute() === '/form_bills');
     app.server.on('GET', listPath, {
@@ -64,7 +66,7 @@ describe('the billing-data picker', () => {
 
     await screen.findByText('Rosa');
     expect(stackNames()).toEqual(['/checkout_screen', '/bills_select']);
-    expect(app.server.requestsTo(listPath, 'GET')).toHaveLength(2);
+    expect(app.server.requestsTo(listPath, 'GET')).toHaveLength(3);
     // The chosen default stays chosen.
     expect(screen.getByRole('radio', { name: 'Ana' })).toBeChecked();
   });

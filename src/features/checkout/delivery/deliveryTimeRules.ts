@@ -1,17 +1,13 @@
 import { moneyText, parseAmountText, roundToCents } from '@/core/utils/money';
+import { sameStoreDay } from '@/core/utils/storeTime';
 
 import type { DeliveryDaySchedule } from '../models/DeliveryDaySchedule';
 import type { DeliverySlot } from '../models/DeliverySlot';
 import type { ChosenDelivery, RetailerAvailability } from '../models/RetailerAvailability';
 
-/** Two dates on the same calendar day, as the day chips compare them ("dd/MM/yyyy"). */
+/** Two dates on the same calendar day where the stores are, as the day chips compare them. */
 export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  if (!a || !b) return false;
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+  return !!a && !!b && sameStoreDay(a, b);
 }
 
 /** The same slot of a day read again: the server gives the hours, not an id. */

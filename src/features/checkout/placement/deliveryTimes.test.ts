@@ -26,11 +26,13 @@ describe('delivery times', () => {
     // A country without a known zone is taken as Ecuador.
     [null, 2027, 0, '9:00', '2027-01-04T09:00:00-05:00'],
   ])('sends a slot in %s with its own offset', (country, year, month, hour, expected) => {
-    expect(deliveryTimeText(new Date(year, month, 4), hour, country)).toBe(expected);
+    // A delivery day as the service sends it: noon of the day, in its zone.
+    const day = new Date(Date.UTC(year, month, 4, 17));
+    expect(deliveryTimeText(day, hour, country)).toBe(expected);
   });
 
   it('gives no time without a day or with an unreadable hour', () => {
     expect(deliveryTimeText(null, '09:00', 'EC')).toBe('');
-    expect(deliveryTimeText(new Date(2027, 0, 4), 'soon', 'EC')).toBe('');
+    expect(deliveryTimeText(new Date(Date.UTC(2027, 0, 4, 17)), 'soon', 'EC')).toBe('');
   });
 });

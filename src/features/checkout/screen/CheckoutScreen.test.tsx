@@ -19,6 +19,7 @@ import {
 } from '@/testing/appHarness';
 import { cartJson } from '@/testing/cartFixtures';
 import {
+  billingEntryJson,
   deliveryDayJson,
   deliverySlotJson,
   paymentMethodJson,
@@ -103,6 +104,18 @@ describe('the checkout screen', () => {
     });
     expect(screen.getByRole('checkbox', { name: 'Entrega en una hora' })).toBeTruthy();
     expect(app.server.requestsTo(firstDayPath, 'GET')).toHaveLength(1);
+  });
+
+  it('starts with the billing data marked default, without a visit to the picker', async () => {
+    const entries = [billingEntryJson(42, 'Ana', false), billingEntryJson(43, 'Luis', true)];
+    await openCheckout({
+      'GET client_profile/billinginfo/all': {
+        body: [{ id: 1, name: 'Ecuador', bill_address: entries }],
+      },
+    });
+    await screen.findByRole('button', { name: /^Change billing information, Luis .*Default$/ });
+    expect(app.registry.get(CheckoutState).billingData?.id).toBe(43);
+    expect(topRoute()).toBe('/checkout_screen');
   });
 
   it('does not ask for the addresses when a delivery address is chosen already', async () => {

@@ -1,4 +1,5 @@
 import { useAppLocale } from '@/core/locale/LocaleContext';
+import { formatStoreTime, storeDayText } from '@/core/utils/storeTime';
 
 /** The checkout screen's title: the service shows it in English in both languages. */
 export const CHECKOUT_TITLE = 'Checkout';
@@ -37,56 +38,34 @@ export function useCheckoutTexts(): CheckoutTexts {
   return checkoutTexts(useAppLocale().languageCode);
 }
 
-const dayNames: Readonly<Record<string, readonly string[]>> = {
-  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  es: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
-};
-
-/** A delivery day as "EEEE d" (no leading zero) in the language given (Spanish for any other). */
+/** A delivery day as "EEEE d" (no leading zero), as it falls where the stores are. */
 export function deliveryWeekdayText(date: Date, languageCode: string): string {
-  const names = dayNames[languageCode] ?? dayNames.es!;
-  return `${names[date.getDay()]} ${date.getDate()}`;
+  return formatStoreTime(date, 'EEEE d', languageCode);
 }
 
-/** A delivery day as "EEEE dd" in the language given (Spanish for any other). */
+/** A delivery day as "EEEE dd", as it falls where the stores are. */
 export function deliveryDayText(date: Date, languageCode: string): string {
-  const names = dayNames[languageCode] ?? dayNames.es!;
-  return `${names[date.getDay()]} ${String(date.getDate()).padStart(2, '0')}`;
+  return formatStoreTime(date, 'EEEE dd', languageCode);
 }
-
-const shortDayNames: Readonly<Record<string, readonly string[]>> = {
-  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  es: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
-};
-
-const shortMonthNames: Readonly<Record<string, readonly string[]>> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
-};
 
 /** A day chip's three lines: weekday ("EEE"), day of the month ("dd") and month ("MMM"). */
 export function dayChipTexts(
   date: Date,
   languageCode: string,
 ): { weekday: string; day: string; month: string } {
-  const days = shortDayNames[languageCode] ?? shortDayNames.es!;
-  const months = shortMonthNames[languageCode] ?? shortMonthNames.es!;
   return {
-    weekday: days[date.getDay()]!.toUpperCase(),
-    day: String(date.getDate()).padStart(2, '0'),
-    month: months[date.getMonth()]!.toUpperCase(),
+    weekday: formatStoreTime(date, 'EEE', languageCode).toUpperCase(),
+    day: formatStoreTime(date, 'dd', languageCode),
+    month: formatStoreTime(date, 'MMM', languageCode).toUpperCase(),
   };
 }
 
-/** A chosen delivery day as "EEEE, d MMM" in the language given (Spanish for any other). */
+/** A chosen delivery day as "EEEE, d MMM". */
 export function chosenDayText(date: Date, languageCode: string): string {
-  const names = dayNames[languageCode] ?? dayNames.es!;
-  const months = shortMonthNames[languageCode] ?? shortMonthNames.es!;
-  return `${names[date.getDay()]}, ${date.getDate()} ${months[date.getMonth()]}`;
+  return formatStoreTime(date, 'EEEE, d MMM', languageCode);
 }
 
-/** A date as the API writes one: "yyyy-MM-dd". */
+/** A date as the API writes one: "yyyy-MM-dd", the day where the stores are. */
 export function isoDayText(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${String(date.getDate()).padStart(2, '0')}`;
+  return storeDayText(date);
 }

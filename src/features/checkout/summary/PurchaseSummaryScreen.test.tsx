@@ -65,7 +65,8 @@ async function openSummary({
   limit = '100',
   billing = true,
   addressId = 31,
-  day = new Date(2027, 0, 4),
+  // A delivery day as the service sends it: noon of the day, in the stores' zone.
+  day = new Date('2027-01-04T12:00:00-05:00'),
   firstHour = '10:00',
   flow = { cartCheckout: true },
   replies = {},

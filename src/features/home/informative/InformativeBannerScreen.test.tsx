@@ -14,8 +14,16 @@ import { Story } from '../models/Story';
 import { InformativeBannerScreen } from './InformativeBannerScreen';
 import { informativeCampaign, namesOf } from './informativeCampaign';
 
+// Its dates as the service writes them, in the stores' zone.
 const banner = (overrides: Record<string, unknown> = {}) =>
-  Banner.fromJson(bannerJson({ banner_type: 'INFORMATIVE', ...overrides }));
+  Banner.fromJson(
+    bannerJson({
+      banner_type: 'INFORMATIVE',
+      start_date: '2026-05-01T00:00:00.5-05:00',
+      end_date: '2026-05-31T00:00:00-05:00',
+      ...overrides,
+    }),
+  );
 
 describe('informativeCampaign', () => {
   it.each([

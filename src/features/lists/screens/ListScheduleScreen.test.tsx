@@ -77,7 +77,7 @@ describe('the schedule screen', () => {
   it('needs a day and a frequency, then saves and returns to the lists', async () => {
     await open(makeShoppingList({ id: 12, name: 'Semana', itemsCount: 3 }));
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(await screen.findByRole('radio', { name: 'Lun' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mon' }));
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByRole('radio', { name: 'Weekly' }));
     fireEvent.press(save());
@@ -117,7 +117,7 @@ describe('the schedule screen', () => {
     await open(makeShoppingList({ id: 12, nextSubscription: '2026-04-20T10:00:00Z' }), {
       'POST v2/client_profile/repetitive_list/id/': faultReplies.html502,
     });
-    await screen.findByRole('radio', { name: 'Lun' });
+    await screen.findByRole('radio', { name: 'Mon' });
     fireEvent.press(screen.getByRole('radio', { name: 'Each 2 weeks' }));
     fireEvent.press(save());
     expect(

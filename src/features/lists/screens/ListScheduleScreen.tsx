@@ -13,6 +13,8 @@ import {
   RadioOptionRow,
   StandardAppBar,
 } from '@/components';
+import { useAppLocale } from '@/core/locale/LocaleContext';
+import { shortWeekdayName } from '@/core/utils/storeTime';
 import { popRoute, pushNamedAboveFirst } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder } from '@/core/state/hooks';
@@ -53,6 +55,7 @@ function listOf(
 /** When a list goes to the cart on its own: a weekday and how often. */
 export function ListScheduleScreen({ argument: given, service, now, onScheduled }: Props) {
   const s = useStrings();
+  const language = useAppLocale().languageCode;
   const routeArgument = useRouteArgument('my-list-program');
   const argument = given ?? routeArgument;
   const holder = useHolder(ShoppingListState);
@@ -166,7 +169,7 @@ export function ListScheduleScreen({ argument: given, service, now, onScheduled 
                 {days.map((day, index) => (
                   <RadioOptionRow
                     key={`${index}-${day.day ?? ''}`}
-                    label={(day.day ?? '').slice(0, 3)}
+                    label={shortWeekdayName(index + 1, language)}
                     value={index + 1}
                     groupValue={weekday}
                     onChange={chooseDay}

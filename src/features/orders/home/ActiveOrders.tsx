@@ -24,7 +24,7 @@ import { AppStrings, useStrings } from '@/l10n';
 import { OrderActionBar } from '../actions/OrderActionBar';
 import type { OrderInProgress } from '../models/OrderInProgress';
 import type { ActiveOrderSummary } from '../models/OrderLists';
-import { orderStateAppearance } from '../orderStateAppearance';
+import { orderStateAppearance, stateWords } from '../orderStateAppearance';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
 import { useOrderUnreadCount } from '../useOrderUnreadCount';
@@ -138,8 +138,8 @@ function SingleOrderCard({
     openOrder(status, order);
   };
 
-  const stateStyle =
-    order.stateInLocalLanguage.length < longStateText ? styles.stateLarge : styles.stateSmall;
+  const words = stateWords(appearance.title, order);
+  const stateStyle = words.length < longStateText ? styles.stateLarge : styles.stateSmall;
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="active_order_card">
       <Pressable
@@ -158,7 +158,7 @@ function SingleOrderCard({
           <AppPicture asset={appearance.icon.asset} size={25} colour={foreground} />
         )}
         <View style={[styles.details, { backgroundColor: background }]}>
-          <Text style={[stateStyle, { color: foreground }]}>{order.stateInLocalLanguage}</Text>
+          <Text style={[stateStyle, { color: foreground }]}>{words}</Text>
           <View style={styles.detailRow}>
             <MaterialIcons name="location-city" size={14} color={foreground} />
             <Text style={[styles.detail, { color: foreground }]}>{order.city}</Text>
@@ -320,7 +320,7 @@ function ActiveOrderRow({
     >
       <AppPicture asset={appearance.icon.asset} size={20} colour={colors.primaryText} />
       <View style={styles.tileTexts}>
-        <Text style={text.emphasis}>{order.stateInLocalLanguage}</Text>
+        <Text style={text.emphasis}>{stateWords(appearance.title, order)}</Text>
         <Text style={text.caption}>
           {`${order.retailer.name ?? ''} · ${s.notifications_pending_payments__txt_order}${order.id}`}
         </Text>

@@ -1,27 +1,14 @@
 import type { JsonFields } from '@/core/api/json/JsonFields';
-import { parseIsoDateTime } from '@/core/api/json/isoDates';
+import { readServiceDateTime } from '@/core/utils/storeTime';
 
 /**
  * An order's date-time: ISO 8601 with any offset ("Z", "+02:00", "-05:00") and optional fractional
- * seconds, or without an offset, which the API uses for delivery slots and means the device's
- * local time. Null for a text that is no such date: an unreadable date leaves that date empty and
- * never fails the order, or the list it came in.
+ * seconds, or without an offset, which the API uses for delivery slots and state changes and
+ * which is a wall-clock time where the stores are. Null for a text that is no such date: an
+ * unreadable date leaves that date empty and never fails the order, or the list it came in.
  */
 export function parseOrderDateTime(text: string): Date | null {
-  const withOffset = parseIsoDateTime(text);
-  if (withOffset !== null || /(Z|[+-]\d{2}:\d{2})$/.test(text)) return withOffset;
-  // Read the wall-clock parts through the strict reader, then place them in local time.
-  const wall = parseIsoDateTime(`${text}Z`);
-  if (wall === null) return null;
-  const local = new Date(2000, 0, 1);
-  local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
-  local.setHours(
-    wall.getUTCHours(),
-    wall.getUTCMinutes(),
-    wall.getUTCSeconds(),
-    wall.getUTCMilliseconds(),
-  );
-  return local;
+  return readServiceDateTime(text);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { inStoreZone } from '@/core/utils/storeTime';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 import {
   orderCostsJson,
@@ -14,17 +15,21 @@ import { OrderDetail, OrderItems, ServiceItemLine } from './OrderItems';
 import { ActiveOrderSummary, OrderFilters, OrderPage } from './OrderLists';
 import { OrderShopper } from './OrderShopper';
 
-/** The local wall-clock time of a date, to compare with what a reply wrote without an offset. */
-const wallClock = (date: Date | null) =>
-  date && [
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  ];
+/** The stores' wall-clock time of a date, to compare with what a reply wrote without an offset. */
+const wallClock = (instant: Date | null) => {
+  const date = instant && inStoreZone(instant);
+  return (
+    date && [
+      date.getFullYear(),
+      date.getMonth() + 1,
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ]
+  );
+};
 
 describe('order dates', () => {
   it.each([
@@ -39,7 +44,7 @@ describe('order dates', () => {
   it.each([
     ['2023-05-04T10:20:30', [2023, 5, 4, 10, 20, 30, 0]],
     ['2023-05-04T10:20:30.250', [2023, 5, 4, 10, 20, 30, 250]],
-  ])('reads %s, without an offset, as local time', (text, parts) => {
+  ])("reads %s, without an offset, as the stores' wall-clock time", (text, parts) => {
     expect(wallClock(parseOrderDateTime(text))).toEqual(parts);
   });
 

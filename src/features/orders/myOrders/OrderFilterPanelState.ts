@@ -1,16 +1,17 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { toLocalDateText } from '@/core/utils/localDateText';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
 import type { OrderFilters } from '../models/OrderLists';
 import type { OrderHistoryState } from '../OrderHistoryState';
 import { OrderService } from '../OrderService';
 
-/** A day as the order lists' creation-date filter takes it: "yyyy-MM-dd", in local time. */
+/**
+ * A day as the order lists' creation-date filter takes it: "yyyy-MM-dd", the calendar day the
+ * customer picked (the picker gives it in the phone's own time).
+ */
 export function filterDay(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
+  return toLocalDateText(date);
 }
 
 /**

@@ -7,23 +7,23 @@ import { languageCodeOf } from '@/core/locale/AppLocale';
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
-import { argbToCss, colors, font } from '@/core/theme';
+import { argbToCss, colors, font, withOpacity } from '@/core/theme';
 import { parseAmountText } from '@/core/utils/money';
+import { formatStoreTime } from '@/core/utils/storeTime';
 import { analytics } from '@/features/engagement';
 import { useStrings } from '@/l10n';
 
 import { OrderActionBar } from '../actions/OrderActionBar';
 import type { OrderInProgress } from '../models/OrderInProgress';
-import { orderStateAppearance } from '../orderStateAppearance';
+import { orderStateAppearance, stateWords } from '../orderStateAppearance';
 import { OrderStatusState } from '../OrderStatusState';
 import { openOrderScreen } from './openOrderScreen';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A delivery date as the card shows it ("Mar 5 2024"), in the app's language. */
+/** A delivery date as the card shows it ("Mar 5 2024"), where the stores are, in the app's language. */
 export function cardDate(date: Date, language: string): string {
-  const month = new Intl.DateTimeFormat(language, { month: 'short' }).format(date);
-  return `${month} ${date.getDate()} ${date.getFullYear()}`;
+  return formatStoreTime(date, 'MMM d yyyy', language);
 }
 
 /** One order of my orders: number, items, date, state, city and store, its action; opens it. */
@@ -91,7 +91,7 @@ function OrderCardSummary({ order }: { order: OrderInProgress }) {
       <View style={styles.stateLine}>
         <MaterialIcons name="local-shipping" size={20} color={stateColour} />
         <Text numberOfLines={1} style={[styles.state, { color: stateColour }]}>
-          {order.stateInLocalLanguage}
+          {stateWords(appearance.title, order)}
         </Text>
       </View>
       <View style={styles.gap} />
@@ -126,6 +126,36 @@ function IconTextLine({ text, icon }: { text: string | null; icon: IconName }) {
       <MaterialIcons name={icon} size={16} color={colors.primaryText} />
       <Text numberOfLines={1} style={styles.iconText}>
         {text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A small label on a soft grey card: whatever the base colour, the card is its grey 220 at half
+ * opacity, and the text keeps its size when the device enlarges text, so the chip never grows
+ * out of the line it sits in.
+ */
+export function SoftLabelChip({
+  text,
+  textColour,
+  baseColour,
+  testID = 'soft_label_chip',
+}: {
+  text: string;
+  textColour: number;
+  baseColour: number;
+  testID?: string;
+}) {
+  const card = withOpacity((baseColour & 0xff000000) | 0x00dcdcdc, 0.5);
+  return (
+    <View style={[styles.chip, { backgroundColor: argbToCss(card) }]} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.chipText, { color: argbToCss(textColour) }]}
+        testID={`${testID}.text`}
+      >
+        {text}
       </Text>
     </View>
   );
@@ -188,4 +218,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyAction: { marginTop: 15 },
+  chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'center' },
+  chipText: { ...font(12, 600), textAlign: 'center' },
 });

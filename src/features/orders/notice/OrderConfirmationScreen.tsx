@@ -28,7 +28,6 @@ export function OrderConfirmationScreen({ noticeShown = false, noticeServices, .
   const locale = useAppLocale();
   const notice = orderNoticeOf(props);
   const rejected = paymentRejected(notice);
-  const localeTag = `${locale.languageCode}${locale.countryCode ? `-${locale.countryCode}` : ''}`;
 
   useEffect(() => {
     if (noticeShown) return;
@@ -64,7 +63,7 @@ export function OrderConfirmationScreen({ noticeShown = false, noticeServices, .
           );
         })}
         {notice.deliveryWindows.map((window, index) => {
-          const shown = deliveryWindowText(s, window, localeTag);
+          const shown = deliveryWindowText(s, window, locale.languageCode);
           return (
             <ElevatedCard key={`${index}:${window.retailerName}`} padding={15}>
               <Text style={text.body}>{shown.heading}</Text>

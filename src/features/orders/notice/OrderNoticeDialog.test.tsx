@@ -15,11 +15,11 @@ import { orderNoticeOf } from './orderNotice';
 
 setUpAppTests();
 
-// Local times, so that the printed hours do not depend on the machine's zone.
+// The stores' times, sent back in UTC as the service does.
 const window = {
   retailerName: 'Maxi',
-  firstDate: new Date(2027, 0, 4, 10, 0).toISOString(),
-  secondDate: new Date(2027, 0, 4, 11, 0).toISOString(),
+  firstDate: new Date('2027-01-04T10:00:00-05:00').toISOString(),
+  secondDate: new Date('2027-01-04T11:00:00-05:00').toISOString(),
 };
 
 function props(overrides: Partial<OrderConfirmationProps> = {}): OrderConfirmationProps {

@@ -133,7 +133,6 @@ export function OrderNoticeDialog({ notice, close, services }: Props) {
     finish();
   };
 
-  const localeTag = `${locale.languageCode}${locale.countryCode ? `-${locale.countryCode}` : ''}`;
   let content = null;
   if (loading) {
     content = (
@@ -162,7 +161,7 @@ export function OrderNoticeDialog({ notice, close, services }: Props) {
     ) : (
       <View>
         {notice.deliveryWindows.map((window, index) => {
-          const shown = deliveryWindowText(s, window, localeTag);
+          const shown = deliveryWindowText(s, window, locale.languageCode);
           return (
             <View key={`${index}:${window.retailerName}`} style={styles.block}>
               {several ? <View style={styles.divider} /> : null}

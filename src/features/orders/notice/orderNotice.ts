@@ -1,3 +1,4 @@
+import { formatStoreTime } from '@/core/utils/storeTime';
 import type { OrderConfirmationProps } from '@/features/checkout';
 import type { AppStringsAccessor } from '@/l10n';
 
@@ -69,36 +70,26 @@ export function rejectedLine(
   };
 }
 
-function part(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(locale, options).format(date);
-}
-
-/** "Jan 05" of the date in local time, the month as the locale shortens it. */
-function monthDay(date: Date, locale: string): string {
-  const month = part(date, locale, { month: 'short' });
-  const day = part(date, locale, { day: '2-digit' });
-  return `${month} ${day}`;
-}
-
-function hourMinute(date: Date | null, locale: string): string {
-  return date ? part(date, locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }) : '';
+function hourMinute(date: Date | null): string {
+  return date ? formatStoreTime(date, 'HH:mm') : '';
 }
 
 /**
- * A delivery window as the notice prints it, in local time: the retailer's line, then the day
- * ("Jan 05, 2027") and on a second line, after a blank, the hours ("09:00 - 10:00").
+ * A delivery window as the notice prints it, where the stores are: the retailer's line, then the
+ * day ("Jan 05, 2027", the month in the language given) and on a second line, after a blank, the
+ * hours ("09:00 - 10:00").
  */
 export function deliveryWindowText(
   s: AppStringsAccessor,
   window: DeliveryWindow,
-  locale: string,
+  languageCode: string,
 ): { heading: string; dates: string } {
   const first = window.firstDate;
   const day = first
-    ? `${monthDay(first, locale)}${s.general__date_from}${part(first, locale, { year: 'numeric' })}`
+    ? `${formatStoreTime(first, 'MMM dd', languageCode)}${s.general__date_from}${formatStoreTime(first, 'y')}`
     : '';
   return {
     heading: `${window.retailerName} ${s.schedule_resume__txt_delivery_on}`,
-    dates: `${day}\n ${hourMinute(first, locale)} - ${hourMinute(window.secondDate, locale)}`,
+    dates: `${day}\n ${hourMinute(first)} - ${hourMinute(window.secondDate)}`,
   };
 }

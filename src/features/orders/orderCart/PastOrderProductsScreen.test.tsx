@@ -70,6 +70,12 @@ const row = (index: number) => `order_cart.group_0.item_${index}`;
 const sendButton = () => screen.getByRole('button', { name: 'Send to the cart' });
 
 describe('the order cart page', () => {
+  it('starts each quantity box with the quantity ordered', async () => {
+    await open();
+    const boxes = [0, 1, 2].map((index) => screen.getByTestId(`${row(index)}.quantity_field`));
+    expect(boxes.map((box) => box.props.value)).toEqual(['2', '0', '1']);
+  });
+
   it.each<[string, (() => void)[], JsonMap[] | null]>([
     [
       'none marked sends every product with a quantity',

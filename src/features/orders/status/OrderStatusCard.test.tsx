@@ -80,9 +80,15 @@ describe('the order screen', () => {
   it("shows the state in capitals with the order's time, and the delivery day and window", async () => {
     await open({
       state: 'SHOPPER_BUYING',
-      date: '2024-03-05T14:05:00',
+      date: '2024-03-05T08:00:00',
       delivery: '2024-03-05T09:30:00',
       delivery_to: '2024-03-05T11:00:00',
+      // The header tells when the order reached its state, as the timeline does.
+      history: [
+        { date: '2024-03-05T08:00:00', state: 'ASSIGNING_SHOPPER', shopper: null },
+        { date: '2024-03-05T14:05:00', state: 'SHOPPER_BUYING', shopper: null },
+        { date: '2024-03-05T14:30:00', state: 'SHOPPER_BUYING_PAUSED', shopper: null },
+      ],
     });
     expect(screen.getByTestId('order_status.time')).toHaveTextContent('14H05');
     expect(screen.getByTestId('care_team_card')).toBeTruthy();
@@ -244,8 +250,8 @@ describe('the order screen', () => {
 
 describe('order screen texts', () => {
   it.each([
-    [new Date(2024, 0, 1, 14, 5), null, '14H05'],
-    [new Date(2024, 0, 1, 9, 30), new Date(2024, 0, 1, 11, 0), '09H30 - 11H00'],
+    [new Date('2024-01-01T14:05:00-05:00'), null, '14H05'],
+    [new Date('2024-01-01T09:30:00-05:00'), new Date('2024-01-01T11:00:00-05:00'), '09H30 - 11H00'],
   ])('times: %s to %s read %s', (from, to, expected) => {
     expect(to ? deliveryWindow(from, to) : orderTime(from)).toBe(expected);
   });

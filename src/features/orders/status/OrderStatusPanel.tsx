@@ -17,7 +17,13 @@ import type { OrderResumeRecord } from '../models/OrderLists';
 import type { OrderShopper } from '../models/OrderShopper';
 import { type OrderStateDescription, orderStateAppearance } from '../orderStateAppearance';
 import { useOrderUnreadCount } from '../useOrderUnreadCount';
-import { deliveryDay, deliveryWindow, orderTime, shopperBlockStates } from './orderStatusRules';
+import {
+  currentStateTime,
+  deliveryDay,
+  deliveryWindow,
+  orderTime,
+  shopperBlockStates,
+} from './orderStatusRules';
 
 /** A state's description: the shopper's title in bold between its two parts. */
 export function StateDescription({ description }: { description: OrderStateDescription | null }) {
@@ -52,7 +58,7 @@ export function OrderStatusPanel({
           {appearance.title.toLocaleUpperCase()}
         </Text>
         <Text style={text.bodyStrong} testID="order_status.time">
-          {orderTime(resume.date)}
+          {orderTime(currentStateTime(resume))}
         </Text>
       </View>
       <StateDescription description={appearance.description} />

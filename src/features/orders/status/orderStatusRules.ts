@@ -1,3 +1,4 @@
+import { formatStoreTime } from '@/core/utils/storeTime';
 import type { AppStringsAccessor } from '@/l10n';
 
 /** The states in which the customer may still cancel the order. */
@@ -33,22 +34,32 @@ export function titleCased(value: string): string {
 }
 
 /**
- * The delivery day as the schedule block shows it: the short weekday, then day/month/year
- * without leading zeros ("Tue 5/3/2024", "Mar 5/3/2024"), with the abbreviation's dot removed.
+ * The delivery day as the schedule block shows it, where the stores are: the short weekday, then
+ * day/month/year without leading zeros ("Tue 5/3/2024", "Mar 5/3/2024"), with the abbreviation's
+ * dot removed.
  */
 export function deliveryDay(date: Date | null, language: string): string {
   if (!date) return '';
-  const weekday = new Intl.DateTimeFormat(language, { weekday: 'short' }).format(date);
-  const day = `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-  return titleCased(`${weekday} ${day}`.split('.').join(''));
+  return titleCased(formatStoreTime(date, 'EEE d/M/y', language).split('.').join(''));
 }
 
-/** A time as the order screens show it: "14H05". */
+/** A time as the order screens show it, where the stores are: "14H05". */
 export function orderTime(date: Date | null): string {
-  if (!date) return '';
-  const hours = String(date.getHours()).padStart(2, '0');
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hours}H${minutes}`;
+  return date ? formatStoreTime(date, "HH'H'mm") : '';
+}
+
+/**
+ * When the order reached the state it is in: the time of the last change to that state in its
+ * history, else of its last change, else when it was placed.
+ */
+export function currentStateTime(order: {
+  state: string;
+  date: Date | null;
+  history: readonly { state: string; date: Date | null }[];
+}): Date | null {
+  const history = order.history.filter((entry) => entry.date !== null);
+  const reached = [...history].reverse().find((entry) => entry.state === order.state);
+  return reached?.date ?? history[history.length - 1]?.date ?? order.date;
 }
 
 /** The delivery window: "09H30 - 11H00" (a missing end reads empty). */

@@ -102,6 +102,8 @@ describe('the card texts', () => {
     ['0', null],
     ['-2', null],
     ['5,5,0', null],
+    ['12.', null],
+    ['1.234', null],
     ['abc', null],
     ['', null],
   ])('transfer amount %p is sent as %p', (typed, sent) => {

@@ -1,6 +1,7 @@
 import { parseAmountText } from '@/core/utils/money';
 import { PHONE_PAYMENT_METHOD_NAME } from '@/features/checkout';
 
+import { readCardAmount } from '../cardAmount';
 import type { GiftCardPurchase } from '../models/GiftCardPurchase';
 import type { PrimePlan } from '../models/PrimePlan';
 
@@ -40,13 +41,11 @@ export function transferCardNumber(typed: string): number | null {
 }
 
 /**
- * The amount of a transfer as it is sent (a decimal point), or null when the amount reader
- * refuses it or it moves no money.
+ * The amount of a transfer as it is sent (a decimal point), or null when the card screens'
+ * amount reader refuses it (more than two decimals, a point with none, nothing above 0).
  */
 export function transferAmount(typed: string): string | null {
-  const text = withDecimalPoint(typed);
-  const amount = parseAmountText(text);
-  return amount !== null && amount > 0 ? text : null;
+  return readCardAmount(typed) === null ? null : withDecimalPoint(typed);
 }
 
 const RECHARGE_AMOUNT = /(^[0-9]+(\.[0-9]{1,2}|,[0-9]{1,2})?$)/;

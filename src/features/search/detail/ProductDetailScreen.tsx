@@ -26,6 +26,7 @@ import type { ProductDetailOptions } from '../ProductDetailOptions';
 import { ProductDetailState } from '../ProductDetailState';
 import { TrackingState } from '../TrackingState';
 import {
+  discountPercent,
   ProductDetailPart,
   ProductRow,
   ReplacementProduct,
@@ -233,7 +234,7 @@ function DetailBody({
         title={product.name}
         subtitle={unitSubtitle(product)}
         showDiscountBadge={product.hasDiscount}
-        discount={product.discount}
+        discountPercent={discountPercent(product)}
         showCloseButton
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -22,6 +22,18 @@ import { dropCarriedReplacement, hasVisibleNote } from './productNote';
 /** Titles longer than this take the smaller style on up to two lines. */
 const LONG_TITLE = 17;
 
+/**
+ * A product's discount in whole percent, from the prices the customer sees (1.69 for 1.99 is
+ * 15), or from its discount rate (a fraction) when it has no regular price.
+ */
+export function discountPercent(
+  product: Pick<ProductItem, 'price' | 'priceWithDiscount' | 'discount'>,
+): number {
+  const { price, priceWithDiscount, discount } = product;
+  const fraction = price > 0 ? (price - priceWithDiscount) / price : discount;
+  return Math.max(0, Math.round(fraction * 100));
+}
+
 /** Whether a title is drawn small on two lines rather than large on one. */
 export function isLongTitle(title: string | null | undefined): boolean {
   return (title ?? '').length > LONG_TITLE;
@@ -32,7 +44,8 @@ interface PartProps {
   subtitle: string;
   showDiscountBadge?: boolean;
   showCloseButton?: boolean;
-  discount?: number;
+  /** The discount in whole percent, as the badge shows it. */
+  discountPercent?: number;
 }
 
 /**
@@ -45,7 +58,7 @@ export function ProductDetailPart({
   subtitle,
   showDiscountBadge = false,
   showCloseButton = false,
-  discount = 0,
+  discountPercent = 0,
 }: PartProps) {
   const s = useStrings();
   const detail = useHolder(ProductDetailState);
@@ -63,7 +76,7 @@ export function ProductDetailPart({
       <View style={styles.barEnd}>
         {showDiscountBadge ? (
           <View style={styles.badge} testID="product_detail_part.discount">
-            <Text style={styles.badgeText}>{`-${Math.round(discount)}%`}</Text>
+            <Text style={styles.badgeText}>{`-${discountPercent}%`}</Text>
           </View>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { makeProduct } from '@/testing/productFixtures';
 
 import { ProductDetailState } from '../ProductDetailState';
-import { isLongTitle } from './ProductDetailViews';
+import { discountPercent, isLongTitle } from './ProductDetailViews';
 import { editableNote, hasVisibleNote, noteChanged, unitsPurchaseMarker } from './productNote';
 
 describe('the note rules', () => {
@@ -60,4 +60,14 @@ describe('ProductDetailState', () => {
     ]);
     expect(told).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  [{ price: 1.99, priceWithDiscount: 1.69, discount: 0 }, 15],
+  [{ price: 1.99, priceWithDiscount: 1.69, discount: 0.15 }, 15],
+  [{ price: 4, priceWithDiscount: 3, discount: 0 }, 25],
+  [{ price: 0, priceWithDiscount: 0, discount: 0.2 }, 20],
+  [{ price: 2, priceWithDiscount: 2.5, discount: 0 }, 0],
+])('the discount badge of %p shows -%p%%', (prices, percent) => {
+  expect(discountPercent(prices)).toBe(percent);
 });

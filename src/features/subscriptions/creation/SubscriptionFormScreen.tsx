@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppLocale } from '@/core/locale/LocaleContext';
+import { shortWeekdayName } from '@/core/utils/storeTime';
 import { IndeterminateProgressBar, LabelActionButton, StandardAppBar } from '@/components';
 import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
@@ -52,6 +54,7 @@ export function SubscriptionFormScreen({
   now = systemClock,
 }: SubscriptionFormScreenProps) {
   const s = useStrings();
+  const language = useAppLocale().languageCode;
   const subscription = useHolder(SubscriptionState);
   const [api] = useState(() => service ?? new SubscriptionService());
   const [days, setDays] = useState<DeliveryDay[] | null>(null);
@@ -178,7 +181,7 @@ export function SubscriptionFormScreen({
                   stacked
                   value={index + 1}
                   groupValue={choices.weekdayIndex}
-                  label={(day.day ?? '').slice(0, 3)}
+                  label={shortWeekdayName(index + 1, language)}
                   onChange={(weekdayIndex) => {
                     setDayChosen(true);
                     // A range the new day does not have is no choice any more.

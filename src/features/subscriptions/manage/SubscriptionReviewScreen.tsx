@@ -213,6 +213,8 @@ export function SubscriptionReviewItemRow({
   const product = line.product!;
   const photo = product.picture?.medium ?? product.picture?.original ?? null;
   const unitQuantity = product.unitQuantity ?? 0;
+  // The price the subscription's cart and summary charged for it: a discount counts here too.
+  const price = product.priceWithDiscount;
   const testID = `subscription_review.line.${product.id}`;
   const spinner = <LoadingIndicator color={colors.primary} style={styles.spinner} />;
   return (
@@ -255,10 +257,8 @@ export function SubscriptionReviewItemRow({
           )}
           <View style={styles.flex} />
           <View style={styles.totals}>
-            <Text style={styles.total}>{`${currency} ${moneyText(product.price * quantity)}`}</Text>
-            <Text style={styles.each}>
-              {`${quantity} x ${currency} ${moneyText(product.price)}`}
-            </Text>
+            <Text style={styles.total}>{`${currency} ${moneyText(price * quantity)}`}</Text>
+            <Text style={styles.each}>{`${quantity} x ${currency} ${moneyText(price)}`}</Text>
           </View>
         </View>
         {busy === 'delete' ? (

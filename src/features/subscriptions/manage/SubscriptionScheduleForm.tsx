@@ -8,6 +8,8 @@ import {
   NotificationBanner,
   TextLinkButton,
 } from '@/components';
+import { useAppLocale } from '@/core/locale/LocaleContext';
+import { shortWeekdayName } from '@/core/utils/storeTime';
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
@@ -51,6 +53,7 @@ export function SubscriptionScheduleForm({
   now = systemClock,
 }: SubscriptionScheduleFormProps) {
   const s = useStrings();
+  const language = useAppLocale().languageCode;
   const state = useHolder(SubscriptionState);
   const [name, setName] = useState(subscription.name ?? '');
   const [selectedDay, setSelectedDay] = useState(() => weekdayOf(subscription.delivery));
@@ -149,7 +152,7 @@ export function SubscriptionScheduleForm({
               stacked
               value={index + 1}
               groupValue={selectedDay}
-              label={(day.day ?? '').slice(0, 3)}
+              label={shortWeekdayName(index + 1, language)}
               onChange={setSelectedDay}
               testID={`subscription_schedule.day_${index + 1}`}
             />

@@ -1,3 +1,4 @@
+import { storeClock } from '@/testing/storeClock';
 import {
   deliveryDateText,
   nextScheduledDelivery,
@@ -30,7 +31,7 @@ describe('card texts', () => {
     ['en', 'Monday 05 August'],
     ['es', 'lunes 05 agosto'],
   ])('the next delivery in %s', (language, shown) => {
-    expect(deliveryDateText(new Date(2024, 7, 5, 9), language)).toBe(shown);
+    expect(deliveryDateText(storeClock(2024, 7, 5, 9), language)).toBe(shown);
   });
 });
 
@@ -57,21 +58,21 @@ describe('the schedule form starts from the subscription', () => {
   });
 
   it('the weekday of the delivery, Monday 1 to Sunday 7, none without one', () => {
-    expect(weekdayOf(new Date(2027, 0, 4))).toBe(1);
-    expect(weekdayOf(new Date(2027, 0, 10))).toBe(7);
+    expect(weekdayOf(storeClock(2027, 0, 4))).toBe(1);
+    expect(weekdayOf(storeClock(2027, 0, 10))).toBe(7);
     expect(weekdayOf(null)).toBe(0);
   });
 });
 
 describe('the next delivery of a saved schedule', () => {
   // Wednesday 6 January 2027, mid-morning.
-  const wednesday = new Date(2027, 0, 6, 10, 30);
+  const wednesday = storeClock(2027, 0, 6, 10, 30);
   it.each([
-    ['Wednesday weekly: next week', 3, 1, new Date(2027, 0, 13, 8)],
-    ['Wednesday every two weeks', 3, 2, new Date(2027, 0, 20, 8)],
-    ['Wednesday monthly: 30 days on', 3, 4, new Date(2027, 1, 5, 8)],
-    ['Friday: this week', 5, 1, new Date(2027, 0, 8, 8)],
-    ['Monday: next week', 1, 1, new Date(2027, 0, 11, 8)],
+    ['Wednesday weekly: next week', 3, 1, storeClock(2027, 0, 13, 8)],
+    ['Wednesday every two weeks', 3, 2, storeClock(2027, 0, 20, 8)],
+    ['Wednesday monthly: 30 days on', 3, 4, storeClock(2027, 1, 5, 8)],
+    ['Friday: this week', 5, 1, storeClock(2027, 0, 8, 8)],
+    ['Monday: next week', 1, 1, storeClock(2027, 0, 11, 8)],
   ])('%s', (_, day, frequency, expected) => {
     expect(nextScheduledDelivery(wednesday, day, frequency, 8)).toEqual(expected);
   });

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { inStoreZone } from '@/core/utils/storeTime';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import {
   type AppHarness,
@@ -194,12 +195,12 @@ describe('the schedule', () => {
     openEdit();
     fireEvent.press(await screen.findByRole('tab', { name: 'Subscription Data' }));
     // Delivered on Monday, 09:00 - 11:00, weekly.
-    await screen.findByRole('radio', { name: 'Lun' });
-    expect(screen.getByRole('radio', { name: 'Lun' }).props.accessibilityState.checked).toBe(true);
+    await screen.findByRole('radio', { name: 'Mon' });
+    expect(screen.getByRole('radio', { name: 'Mon' }).props.accessibilityState.checked).toBe(true);
     expect(
       screen.getByTestId('subscription_schedule.frequency_1').props.accessibilityState.checked,
     ).toBe(true);
-    fireEvent.press(screen.getByRole('radio', { name: 'Jue' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Thu' }));
     fireEvent.press(await screen.findByRole('radio', { name: '10:00 - 12:00' }));
     fireEvent.press(button('Save changes'));
     await screen.findByText("The subscription's schedule has been saved");
@@ -214,7 +215,7 @@ describe('the schedule', () => {
       period: 1,
       period_type: 'WEEK',
     });
-    const delivery = new Date(body.delivery as number);
+    const delivery = inStoreZone(body.delivery as number);
     expect([delivery.getDay(), delivery.getHours(), delivery.getMinutes()]).toEqual([4, 10, 0]);
   });
 
@@ -256,12 +257,14 @@ describe('the buying list', () => {
       id: 900,
       quantity: 2,
       note: 'Bien fría',
+      rate: '0',
       item: stockItemJson({ id: 77, price: '2.50' }),
     }),
     cartLineJson({
       id: 901,
       quantity: 1,
       note: '',
+      rate: '0',
       item: stockItemJson({ id: 78, price: '1.00' }),
     }),
   ];
@@ -286,6 +289,19 @@ describe('the buying list', () => {
       id: 41,
     });
     expect(holder().editData.delivery).toBe(Date.parse('2027-01-11T09:00:00-05:00'));
+  });
+
+  it('prices a discounted product at the price its cart charged', async () => {
+    // A line carries its discount as a rate, as the cart's lines do.
+    const discounted = cartLineJson({
+      quantity: 2,
+      rate: '0.15',
+      item: stockItemJson({ id: 79, price: '7.99' }),
+    });
+    app.server.on('GET', DETAIL, { body: subscriptionDetailJson({ id: 41, items: [discounted] }) });
+    openEdit();
+    await screen.findByText('$ 13.58');
+    expect(showsText('2 x $ 6.79')).toBe(true);
   });
 
   it('a step saves at once with the line note; one is never lowered; a failure puts it back', async () => {
