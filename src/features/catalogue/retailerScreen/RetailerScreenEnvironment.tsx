@@ -1,4 +1,6 @@
-import { createContext, ReactNode, useContext } from 'react';
+import { createContext, ReactNode } from 'react';
+
+import { useRequiredContext } from '@/core/state/requiredContext';
 
 import type { Retailer } from '../Retailer';
 
@@ -49,17 +51,10 @@ export interface RetailerScreenEnvironment {
   openGuestAddressSheet?(): void;
 }
 
-const noEnvironment: RetailerScreenEnvironment = {
-  hasCurrentCart: true,
-  cartItemCount: 0,
-  prepareDefaultCart: async () => {},
-  coverageColour: '#FF9012',
-  slidesDismissed: true,
-};
-
-export const RetailerScreenEnvironmentContext =
-  createContext<RetailerScreenEnvironment>(noEnvironment);
+export const RetailerScreenEnvironmentContext = createContext<RetailerScreenEnvironment | null>(
+  null,
+);
 
 export function useRetailerScreenEnvironment(): RetailerScreenEnvironment {
-  return useContext(RetailerScreenEnvironmentContext);
+  return useRequiredContext(RetailerScreenEnvironmentContext, 'the retailer screen environment');
 }

@@ -7,6 +7,7 @@ import { claimCardCodeOnce } from '../card/cardAttempts';
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
 import { StoredValueCardState } from '../StoredValueCardState';
+import { recordCardEvent } from '../card/cardLinks';
 import { attemptCode } from './codeAttempt';
 import { CodeEntryPanel } from './CodeEntryPanel';
 
@@ -123,8 +124,8 @@ export function ApplyCouponPanel({
           code,
           send: cardCodeMode
             ? async () => {
-                const claimed = await claimCardCodeOnce(promotionCodes(), code);
-                card.setBalance(claimed.availableAmount);
+                card.setCard(await claimCardCodeOnce(promotionCodes(), code));
+                recordCardEvent({ name: 'ApplyVimboCardCode' });
                 return AppStrings.validator__coupon_success;
               }
             : () => promotionCodes().activateCode(code),
