@@ -554,7 +554,7 @@ describe('every money move against the demo service, when its reply is lost or r
         expect(move.effect()).toEqual(before.map((n) => n + 1));
         if (move.told.done) expect(told).toContain(move.told.done);
         expect(told).not.toContain(AppStrings.attempt__msg_not_done_content);
-        expect(told.some((text) => text.startsWith('We could not tell'))).toBe(false);
+        expect(told.some((text) => text.endsWith('a retry never does it twice.'))).toBe(false);
         if (move.route.includes('create-new-order')) expect(routes.at(-1)).toBe('#page');
       },
     );
@@ -608,7 +608,7 @@ describe('every money move against the demo service, when its reply is lost or r
         service.fault(move.route, 'resetAfterActing');
         service.fault(move.readBack!, { status: 503 });
         await press();
-        expect(told.some((text) => text.startsWith('We could not tell'))).toBe(true);
+        expect(told.some((text) => text.endsWith('a retry never does it twice.'))).toBe(true);
         service.restore();
         // The service no longer knows the key: it answers as to any repeat.
         db().prepare('DELETE FROM request_replies').run();

@@ -110,19 +110,19 @@ export interface AppStringsAccessor {
   /** Something went wrong */
   readonly alert_title_failure: string;
 
-  /** Nothing was done or charged. You can try again. */
+  /** Nothing was done or charged. Try again. */
   readonly attempt__msg_not_done_content: string;
 
   /** It did not go through */
   readonly attempt__msg_not_done_title: string;
 
-  /** We could not tell whether it went through. Check {place} before trying again: trying agai… */
+  /** Check {place} before trying again; a retry never does it twice. */
   attempt__msg_unconfirmed_content(place: string): string;
 
   /** We could not confirm it */
   readonly attempt__msg_unconfirmed_title: string;
 
-  /** your Vimbo Card's balance and movements */
+  /** your Vimbo Card */
   readonly attempt__place_card: string;
 
   /** My GiftCards */
@@ -131,14 +131,11 @@ export interface AppStringsAccessor {
   /** your notifications */
   readonly attempt__place_notifications: string;
 
-  /** the order in My orders */
+  /** My orders */
   readonly attempt__place_order: string;
 
   /** your payment methods */
   readonly attempt__place_payment_methods: string;
-
-  /** your Vimbo Prime plan on the Vimbo Card screen */
-  readonly attempt__place_plan: string;
 
   /** My subscriptions */
   readonly attempt__place_subscriptions: string;

@@ -1,7 +1,8 @@
+import { randomUUID } from 'expo-crypto';
+
 import { keepForTab, recallForTab } from '../navigation/tabMemory';
 import { debugPrint, describeError } from '../utils/logger';
 import { apiSessionGeneration } from './apiSession';
-import { newAttemptKey } from './onceHeaders';
 import { RegularException } from './RegularException';
 import { ServerException } from './ServerException';
 
@@ -57,7 +58,7 @@ class AttemptBook {
   }
 
   start(scope: string, before: unknown): AttemptRecord {
-    const record = { key: newAttemptKey(), before: before ?? null, unknown: false };
+    const record = { key: randomUUID(), before: before ?? null, unknown: false };
     this.current().set(scope, record);
     this.save();
     return record;

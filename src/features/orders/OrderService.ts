@@ -1,5 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/onceHeaders';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';

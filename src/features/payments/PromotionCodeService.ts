@@ -1,5 +1,4 @@
-import { ApiService } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/onceHeaders';
+import { ApiService, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 
 import { PromotionCode } from './models/PromotionCode';

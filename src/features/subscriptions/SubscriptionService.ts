@@ -1,5 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/onceHeaders';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields, type JsonMap } from '@/core/api/json/JsonFields';
 import { taggedPath } from '@/core/api/taggedPath';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';

@@ -1,5 +1,4 @@
-import { ApiOperation, ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/onceHeaders';
+import { ApiOperation, ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';

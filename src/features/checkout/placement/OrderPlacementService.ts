@@ -1,5 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { onceHeaders } from '@/core/api/onceHeaders';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';

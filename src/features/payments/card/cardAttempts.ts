@@ -85,7 +85,7 @@ async function takePlan(
     tookEffect: (before) => planTaken(account, base, before),
   });
   if (outcome.kind === 'done') return true;
-  showUnsettledAttempt(outcome, AppStrings.attempt__place_plan);
+  showUnsettledAttempt(outcome, AppStrings.attempt__place_card);
   return false;
 }
 

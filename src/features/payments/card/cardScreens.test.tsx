@@ -257,7 +257,7 @@ describe('the card screens', () => {
     [
       'no reply',
       faultReplies.reset,
-      'Nothing was done or charged. You can try again.',
+      'Nothing was done or charged. Try again.',
       'IT DID NOT GO THROUGH',
     ],
   ])('shows %s under its title and keeps the form', async (_, reply, message, title) => {
