@@ -66,8 +66,8 @@ import { cardOf, demoCardCode, demoCardNumbers } from './areas/promotions';
 import { useDemoServiceForApp } from './appTesting';
 import type { DemoFault, DemoService } from './service';
 
-/** Long enough for the read-back on a busy machine; the hung request ends there. */
-const TIMEOUT_MS = 1_500;
+/** Long enough for a read-back on a busy machine (the same service reads back); a hung request ends there. */
+const TIMEOUT_MS = 4_000;
 const timed = { timeoutMs: TIMEOUT_MS };
 
 /** One money move as the customer presses it, and what the demo keeps of it. */

@@ -121,7 +121,7 @@ it('sends one purchase when "Place order" is pressed twice at once', async () =>
   pressTwiceAtOnce(screen.getByRole('button', { name: 'Place order' }));
   await until(() => topRoute() === '/vimbo_card');
   expect(app.server.requestsTo(BUY, 'POST')).toHaveLength(1);
-  await settle(app.server, 500);
+  await settle(app.server);
 });
 
 it('buys the chosen plan with the chosen method', async () => {
