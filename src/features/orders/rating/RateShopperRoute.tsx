@@ -8,6 +8,7 @@ import {
   RoundedButton,
   StandardAppBar,
   StarRatingBar,
+  useBusyAction,
 } from '@/components';
 import { replaceWithNotFound } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
@@ -61,7 +62,7 @@ export function RateShopperRoute({ placement, orders }: Props) {
   const overall = useWatch(RatingState, (state) => state.overallRating);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
   const [comment, setComment] = useState('');
-  const [isSending, setSending] = useState(false);
+  const { busy: isSending, run } = useBusyAction();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -93,11 +94,11 @@ export function RateShopperRoute({ placement, orders }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    setSending(true);
-    await submitRating(rating, comment, service);
-    if (mounted.current) setSending(false);
-  };
+  // A second press while the rating is out sends nothing.
+  const submit = () =>
+    run(async () => {
+      await submitRating(rating, comment, service);
+    });
   const good = offersTip(overall);
   const box = overall === null ? colors.white : colors.primary;
   if (!known || rating.orderId === null) {
