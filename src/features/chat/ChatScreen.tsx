@@ -280,7 +280,9 @@ export function ChatScreen({
           data={chat.messages}
           initialNumToRender={20}
           inverted
-          keyboardDismissMode="on-drag"
+          // A drag puts a phone's keyboard away; the web build hears every scroll as one (the
+          // list's own, as a page of older messages draws), which took the field's focus mid-word.
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
           keyExtractor={(m, index) => m.localId ?? (m.messageId ? `m${m.messageId}` : `n${index}`)}
           onEndReached={() => void loadOlder()}
           onEndReachedThreshold={0.2}
