@@ -27,6 +27,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
 import { makeProduct } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
@@ -225,7 +226,7 @@ describe('the subscription cart', () => {
     await until(() => topRoute() === next);
     const shown = next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout';
     await until(() => screen.queryByTestId(shown) !== null);
-    await settle(app.server, 600);
+    await settle(app.server);
   });
 
   it('changes its lines without a request, the last one out leaving it empty', async () => {
@@ -313,6 +314,16 @@ describe('the summary', () => {
     expect(app.registry.get(PaymentMethodState).selectedCard).toBeNull();
   });
 
+  it('creates one subscription with one list when "Continue" is pressed twice at once', async () => {
+    chooseEverything();
+    openStack('/subscriptions_screen', '/subscriptions_resume');
+    pressTwiceAtOnce(await screen.findByRole('button', { name: 'Continue' }));
+    await until(() => topRoute() === '/subscriptions_screen');
+    expect(app.server.requestsTo(LIST, 'POST')).toHaveLength(1);
+    expect(app.server.requestsTo(CREATE, 'POST')).toHaveLength(1);
+    await screen.findByText('The subscription was created correctly');
+  });
+
   it('a refused subscription says so and keeps the cart and the screen', async () => {
     app.server.on('POST', CREATE, { status: 500, body: { detail: 'Boom' } });
     chooseEverything();
@@ -350,7 +361,7 @@ describe('the form', () => {
     fireEvent.press(button('Subscribe'));
     await until(() => topRoute() === '/subscriptions_check_out_screen');
     await screen.findByTestId('subscription_checkout');
-    await settle(app.server, 300);
+    await settle(app.server);
     expect(holder().formData).toMatchObject({
       name: 'Mascotas',
       period: 14,

@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PendingSurplusPayment, UserState } from '@/features/user';
 import type { JsonMap } from '@/core/api/json/JsonFields';
-import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
+import { renderApp, settleApp, setUpAppTests, until } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { forgetPendingPaymentAnswers } from './pendingPaymentAnswers';
@@ -55,8 +56,8 @@ describe('PendingPaymentDialog', () => {
       'You shopper is requesting the pay of $ 4.50 of the order #501 to charge to you',
     );
     expect(screen.getByTestId('pending_payment.method')).toHaveTextContent(label);
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    // Two presses in the same moment send one answer.
+    pressTwiceAtOnce(screen.getByRole('button', { name: button }));
     await until(() => screen.queryByText('You have a pending payment!') === null);
     expect(app.server.requestsTo(path).map((r) => r.body)).toEqual([body]);
     expect(Object.keys(app.server.requestsTo(path)[0]!.body as object)).toEqual(Object.keys(body));
@@ -75,7 +76,7 @@ describe('PendingPaymentDialog', () => {
     // The same request shown again after its approval cannot be approved a second time.
     act(() => presentPendingPaymentDialog(request({ id: 7 })));
     fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(app.server.requestsTo(path)).toHaveLength(1);
   });
 

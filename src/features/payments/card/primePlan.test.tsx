@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { CheckoutState } from '@/features/checkout';
@@ -10,11 +10,13 @@ import {
   openStack,
   renderApp,
   settle,
+  settleApp,
   setUpAppTests,
   stackNames,
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -30,7 +32,7 @@ const METHODS = 'client_profile/payment_method/all';
 async function cardPaymentOpened(app: AppHarness) {
   await until(() => topRoute() === '/credit_card_payment');
   await until(() => app.server.requestsTo(METHODS).length > 0);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleApp();
 }
 
 const plan = (id: number, overrides: Record<string, unknown> = {}) => ({
@@ -112,7 +114,7 @@ it('asks for the terms first when the plan has them', async () => {
 it('shows no plans and no message when they cannot be read', async () => {
   await open([], { [`GET ${PLANS}`]: { status: 500, body: {} } });
   await until(() => app.server.requestsTo(PLANS).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleApp();
   expect(screen.queryByTestId('prime_plans')).toBeNull();
   expect(screen.queryByTestId('banner.error')).toBeNull();
 });
@@ -146,6 +148,15 @@ it('an accepted trial reloads the profile and opens the card', async () => {
   await settle(app.server);
 });
 
+it('starts one trial when "START TRIAL" is pressed twice at once', async () => {
+  await open([], { [`POST ${BUY_PLAN}`]: { body: {} } });
+  pressTwiceAtOnce(await screen.findByRole('button', { name: 'START TRIAL' }));
+  await until(() => topRoute() === '/vimbo_card');
+  expect(app.server.requestsTo(BUY_PLAN, 'POST')).toHaveLength(1);
+  await until(() => app.server.requestsTo(CARD).length > 0);
+  await settle(app.server);
+});
+
 it('opened from a link, back puts the retailers in its place', async () => {
   app = await renderApp({ [`GET ${PLANS}`]: { body: [] } }, {}, <PrimePlanScreen openedFromLink />);
   await new TokenStore().saveToken('session-token');
@@ -164,6 +175,6 @@ it('opened by its route, shows no back control', async () => {
   await open([]);
   const page = await screen.findByTestId('vimbo_prime');
   await until(() => app.server.requestsTo(PLANS).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleApp();
   expect(within(page).queryByRole('button', { name: 'Return' })).toBeNull();
 });
