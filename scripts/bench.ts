@@ -268,7 +268,7 @@ async function main(): Promise<void> {
       }
       if (chosen.has('scroll')) {
         heading(
-          `(b) the category scrolled to its end, ${cpuSlowdown}x CPU, beside a bare FlashList of ${big.productIds.length} plain tiles; ${scrollRounds} rounds each, in turns, medians`,
+          `(b) the category scrolled to its end, ${cpuSlowdown}x CPU, beside the bare FlashList of 550 plain tiles (bench/bare-grid/); ${scrollRounds} rounds each, in turns, medians`,
         );
         const gridHost = await startWebHost(gridWeb);
         hosts.push(gridHost);
