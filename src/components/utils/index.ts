@@ -5,3 +5,4 @@ export * from './useBusyAction';
 export * from './keyActivation';
 export * from './ItemErrorBoundary';
 export * from './useOpeningLoad';
+export * from './useLoad';

@@ -8,6 +8,7 @@ import { SEEDED_CARD_NUMBER, SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
 import { AppConfig } from '../config/AppConfig';
+import { forgetSharedHttpClients } from '../http/AppHttpOverride';
 import * as httpLibrary from '../http/httpLibrary';
 import { InMemorySecureStorage } from '../platform/InMemorySecureStorage';
 import { installPlatformServices } from '../platform/PlatformServices';
@@ -396,6 +397,8 @@ describe('ApiService', () => {
   });
 
   describe('the HTTP library', () => {
+    // The app's client is made once; these cases start before it.
+    beforeEach(() => forgetSharedHttpClients());
     afterEach(() => jest.restoreAllMocks());
 
     it.each([

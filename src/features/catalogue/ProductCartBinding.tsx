@@ -1,5 +1,7 @@
 import { createContext, ReactNode, useContext, useSyncExternalStore } from 'react';
 
+import { Listeners } from '@/core/utils/Listeners';
+
 import type { CartStoreLines } from './minimumPurchase';
 import type { ProductItem } from './ProductItem';
 
@@ -51,7 +53,7 @@ export class InMemoryProductCart implements ProductCartBinding {
   private readonly quantities = new Map<number, number>();
   /** The lines given with `putLine`, as the cart would hold them. */
   private readonly lines = new Map<number, ProductItem>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   /** What the next command fails with, once; none by default. */
   nextFailure: unknown = undefined;
   /** The commands received, in order. */
@@ -62,10 +64,7 @@ export class InMemoryProductCart implements ProductCartBinding {
     note: string;
   }[] = [];
 
-  private readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private readonly subscribe = this.listeners.add;
 
   quantityOf(productId: number): number {
     return this.quantities.get(productId) ?? 0;
@@ -116,7 +115,7 @@ export class InMemoryProductCart implements ProductCartBinding {
   setQuantity(productId: number, quantity: number): void {
     if (quantity > 0) this.quantities.set(productId, quantity);
     else this.quantities.delete(productId);
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   private async write(
