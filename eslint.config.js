@@ -47,7 +47,6 @@ const filesLeftToMove = [
   'src/features/cart/sharedCarts/NewSharedCartScreen.tsx',
   'src/features/catalogue/CategorySearch.ts',
   'src/features/catalogue/retailerScreen/loadRetailerScreenLists.ts',
-  'src/features/catalogue/screens/SeeMoreScreen.tsx',
   'src/features/catalogue/screens/useCategoryListing.ts',
   'src/features/chat/location/sendLocation.ts',
   'src/features/checkout/PaymentMethodState.ts',

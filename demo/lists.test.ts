@@ -370,7 +370,7 @@ describe('the demo service’s lists and recipes', () => {
     });
     expect(await failureOf(lists.fetchRecipeGroups())).toMatchObject({ statusCode: 401 });
     expect(
-      (await lists.fetchRecipeDetailNoLogging(ad!.recipeId)).stockItems.length,
+      (await lists.fetchRecipeDetailNoLogging(ad!.recipeId))?.stockItems.length,
     ).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoCardNumbers } from '../demo/areas/promotions';
+import { demoCardCode, demoCardNumbers } from '../demo/areas/promotions';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { press, typeInto } from './support/keyboard';
@@ -76,6 +76,33 @@ describe('the stored-value card in the browser', () => {
     expect(
       session.demo.requestsTo('v2/client_profile/vimbo_card/send_v2/', 'POST').map((r) => r.body),
     ).toEqual([{ card_id: demoCardNumbers.friend, amount: '1.00' }]);
+
+    // A gift card's code typed on the card screen adds its 20.00; typed again, it is refused.
+    await page.goBack();
+    await page.getByTestId('vimbo_card').waitFor();
+    const code = page.getByRole('textbox', { name: 'DO YOU HAVE A VIMBO CARD CODE TO ACTIVATE?' });
+    await press(page.getByRole('button', { name: 'Charge' }));
+    await page.getByText('Add a coupon.').waitFor();
+    await expectAccessible(page);
+    await typeInto(code, demoCardCode.code);
+    await press(page.getByRole('button', { name: 'Charge' }));
+    await page
+      .getByTestId('banner.success')
+      .getByText('The coupon was activated successfully.')
+      .waitFor();
+    await balance().getByText('$ 37.00').waitFor();
+    expect(await code.inputValue()).toBe('');
+    await typeInto(code, demoCardCode.code);
+    await press(page.getByRole('button', { name: 'Charge' }));
+    await page
+      .getByTestId('banner.error')
+      .getByText('This coupon is incorrect or has already been used.')
+      .waitFor();
+    await balance().getByText('$ 37.00').waitFor();
+    await expectAccessible(page);
+    expect(
+      session.demo.requestsTo('v2/client_profile/claim_vimbo_card/', 'PUT').map((r) => r.body),
+    ).toEqual([{ code: demoCardCode.code }, { code: demoCardCode.code }]);
     expect(session.unknownRequests).toEqual([]);
   });
 });

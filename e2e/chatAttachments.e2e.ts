@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { readHolderValue, runHolderCommand } from './support/holderCommand';
+import { readHolderValue } from './support/holderValue';
 import { signInAsDemo } from './support/signIn';
 
 // A one-pixel PNG, as a photo from the gallery.
@@ -14,6 +14,27 @@ const photo = Buffer.from(
 interface SentFile {
   customType: string | null;
   data: string | null;
+}
+
+/** The point of the address the map picker holds, as the chat sends it. */
+async function pickedPoint(page: Page): Promise<string | null> {
+  const position = await readHolderValue<(string | null)[] | null>(page, [
+    'addressDraft',
+    'position',
+  ]);
+  const [latitude, longitude] = position ?? [];
+  return latitude && longitude ? `${Number(latitude)},${Number(longitude)}` : null;
+}
+
+/** Waits until the map picker holds another point than `before` (the geocoding is a request). */
+async function pointPickedAfter(page: Page, before: string | null): Promise<string> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const point = await pickedPoint(page);
+    if (point !== null && point !== before) return point;
+    if (Date.now() > deadline) throw new Error(`The map still holds ${before}`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** The file messages the in-memory chat service (loaded with the chat) was handed, in order. */
@@ -54,15 +75,19 @@ describe('chat attachments in the browser', () => {
     await page.getByTestId('send_location.map.map').waitFor();
     await page.waitForTimeout(1000);
     await expectAccessible(page);
-    // The map picker's choice, as a tap on the map at that point would leave it.
-    await runHolderCommand(page, 'updateAddressDraft', { position: ['1.5', '2.5'] });
+    // A tap on the map, a little off its centre, moves the pin there and picks that place.
+    const opened = await pickedPoint(page);
+    const map = page.getByTestId('send_location.map.map');
+    const box = (await map.boundingBox())!;
+    await map.click({ position: { x: box.width / 2 + 12, y: box.height / 2 - 8 } });
+    const point = await pointPickedAfter(page, opened);
     const address = page.getByTestId('send_location.address');
     await address.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('send_location').waitFor({ state: 'detached' });
-    expect(await sentFiles(page)).toEqual([{ customType: 'location', data: '1.5,2.5' }]);
+    expect(await sentFiles(page)).toEqual([{ customType: 'location', data: point }]);
     const maps = session.demo.requests.filter((r) => r.path === '/maps/maps/api/staticmap');
-    expect(maps.map((r) => r.query.center)).toEqual(['1.5,2.5']);
+    expect(maps.map((r) => r.query.center)).toEqual([point]);
 
     await openSheet();
     const chooser = page.waitForEvent('filechooser');
@@ -75,7 +100,7 @@ describe('chat attachments in the browser', () => {
     await pressKey('Send');
     await page.getByTestId('chat_photo').waitFor({ state: 'detached' });
     expect(await sentFiles(page)).toEqual([
-      { customType: 'location', data: '1.5,2.5' },
+      { customType: 'location', data: point },
       { customType: null, data: 'hi' },
     ]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoAccount, demoCustomerId } from '../demo/areas/account';
+import { demoCustomerId } from '../demo/areas/account';
 import { putInCart } from '../demo/areas/cart';
 import { deliveryDays } from '../demo/areas/checkout';
 import { CheckoutPage } from './pages/CheckoutPage';
@@ -8,7 +8,6 @@ import { DeliveryTimeByRetailerPage, DeliveryTimePage } from './pages/DeliveryTi
 import { PurchaseSummaryPage } from './pages/PurchaseSummaryPage';
 import { useBrowserSession } from './support/browserSession';
 import { expectAccessible } from './support/accessibility';
-import { runHolderCommand } from './support/holderCommand';
 import { openRoute } from './support/openRoute';
 import { signInAsDemo } from './support/signIn';
 
@@ -52,35 +51,14 @@ describe('the checkout in the browser', () => {
     await checkout.root.getByRole('checkbox', { name: 'Entrega en una hora' }).waitFor();
     expect(await checkout.continueEnabled()).toBe(false);
 
-    // The choice is stored the way the billing-data picker stores it (walked in the next test).
-    const { id } = db
-      .prepare('SELECT id FROM billing_entries WHERE name = ?')
-      .get(billing.name) as {
-      id: number;
-    };
-    await runHolderCommand(page, 'setBillingData', {
-      ...billing,
-      id,
-      isDefault: true,
-      identifierType: 'IDENTITY_CARD',
-      email: demoAccount.email,
-    });
-    await checkout.cardReads(
+    await checkout.chooseBilling(
+      billing.name,
       `Change billing information, ${billing.name} ${billing.identifier} ${billing.addressLine} Default`,
     );
     expect(await checkout.continueEnabled()).toBe(false);
 
-    // Cash is stored the way its page stores it (walked in the next test).
-    await runHolderCommand(page, 'setCashTransferSelection', {
-      isCash: true,
-      bankAccountId: null,
-      cashAmount: 20,
-      accountType: null,
-      voucherFile: null,
-    });
-    await checkout.root
-      .getByRole('button', { name: /^Change payment method, Efectivo \$ \d+\.\d{2}$/ })
-      .waitFor();
+    // Cash with a bill of 20, on its own page.
+    await checkout.payInCash('20');
     await expectEnabled(checkout);
     await new CheckoutPage(page).shown();
 

@@ -11,8 +11,9 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { signInAsDemo } from './support/signIn';
 
-// On the demo service, by keyboard: following orders from the side menu, an order kept across a
-// reload, a cancelled order, and the overview from the profile.
+// On the demo service, by keyboard: following orders from the side menu, my orders pulled again
+// with the wheel, an order kept across a reload, a cancelled order, and the overview from the
+// profile.
 describe('following orders in the browser', () => {
   const session = useBrowserSession();
   let demo: DemoService;
@@ -35,6 +36,23 @@ describe('following orders in the browser', () => {
     const myOrders = await new MyOrdersPage(page).shown();
     await myOrders.card(buying).waitFor();
     await myOrders.card(waiting).waitFor();
+
+    // In the browser a wheel turned up at the top of the list pulls it, as a finger does on a
+    // phone: my orders opens afresh and asks for the active orders again.
+    const reloaded = page.waitForResponse((reply) => {
+      const address = new URL(reply.url());
+      return (
+        address.pathname.endsWith('/client/orders') &&
+        address.searchParams.get('active_orders') === 'true'
+      );
+    });
+    const list = await page.getByTestId('my_orders.active').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + 40);
+    await page.mouse.wheel(0, -150);
+    await reloaded;
+    await new MyOrdersPage(page).shown();
+    await myOrders.card(buying).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/order_history');
 
     await myOrders.open(buying);
     let order = await new OrderScreenPage(page).shown(buying);

@@ -50,6 +50,39 @@ describe('recipes and what the home’s banners and stories open, in the browser
     const recipe = await screen('recipe_detail');
     await recipe.getByTestId('recipe_detail.total').waitFor();
     await expectAccessible(page);
+
+    // Its counts, the header's share of its link, and its stars, one value for both its tiles.
+    await recipe.getByTestId('recipe_stats.count').getByText('INGREDIENTS').waitFor();
+    await recipe.getByTestId('recipe_stats.calories').getByText('380').waitFor();
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { sharedInTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        // A plain function: the page gets it as written, without the tests' transforms.
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await press(recipe.getByRole('button', { name: 'Share' }));
+    const sharedText = await page
+      .waitForFunction(
+        () => (window as unknown as { sharedInTest: { text: string }[] }).sharedInTest[0]?.text,
+      )
+      .then((handle) => handle.jsonValue());
+    expect(sharedText).toMatch(
+      new RegExp(`^Pie de limón https://\\S+/\\?type=recipe&id=${PIE_AD}$`),
+    );
+    const headerStars = recipe.getByTestId('recipe_detail.header_rating');
+    await press(headerStars.getByRole('radio', { name: '4 / 5' }), ' ');
+    await recipe
+      .getByTestId('recipe_detail.rating')
+      .getByRole('radio', { name: '4 / 5', checked: true })
+      .waitFor();
+    await expectAccessible(page);
+
     await press(recipe.getByTestId('recipe_detail.buy'));
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Products added successfully').waitFor();

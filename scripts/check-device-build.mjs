@@ -55,6 +55,7 @@ const expectations = [
   ['app/build.gradle', "apply plugin: 'com.google.firebase.crashlytics'"],
   ['app/build.gradle', "apply plugin: 'com.huawei.agconnect'"],
   ['app/build.gradle', "apply plugin: 'com.google.gms.google-services'"],
+  ['app/src/main/AndroidManifest.xml', 'android:scheme="tel"'],
 ];
 for (const [file, text] of expectations) {
   if (!read(file).includes(text)) fail(`android/${file} lacks ${text}`);

@@ -6,7 +6,7 @@ import ts from 'typescript';
 import { routeDefinitions } from '../../src/core/navigation/routeDefinitions';
 
 /**
- * The screens the route table registers as built (the keys of `builtScreens` in
+ * The screens the route table registers (the keys of `routeScreens` in
  * src/app/RouteTable.tsx), read from its source: the table itself brings the whole app with it.
  */
 function builtScreenNames(): Set<string> {
@@ -17,7 +17,7 @@ function builtScreenNames(): Set<string> {
     if (
       ts.isVariableDeclaration(node) &&
       ts.isIdentifier(node.name) &&
-      node.name.text === 'builtScreens' &&
+      node.name.text === 'routeScreens' &&
       node.initializer &&
       ts.isObjectLiteralExpression(node.initializer)
     ) {
@@ -29,7 +29,7 @@ function builtScreenNames(): Set<string> {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  if (names.size === 0) throw new Error('No builtScreens found in src/app/RouteTable.tsx');
+  if (names.size === 0) throw new Error('No routeScreens found in src/app/RouteTable.tsx');
   return names;
 }
 

@@ -28,7 +28,6 @@ import {
   ProductCartBindingProvider,
   ProductItem,
   RetailerState,
-  standaloneCatalogueHost,
 } from '@/features/catalogue';
 
 /**
@@ -114,6 +113,7 @@ const catalogueAnalytics: CatalogueAnalytics = {
   addedToCart: (event) => analytics().logAddToCart(event),
   replacementAdded: (event) => analytics().logAddReplacement(event),
   subcategoryViewed: (event) => analytics().logViewSubCategory(event),
+  categoryViewed: (event) => analytics().logViewCategory(event),
 };
 
 interface LinkHolders {
@@ -158,7 +158,6 @@ export function CatalogueProviders({ children }: { children: ReactNode }) {
   );
   const host = useMemo<CatalogueHost>(
     () => ({
-      ...standaloneCatalogueHost,
       shoppingList: shoppingListLink(holders),
       subscription: { ...subscriptionLink, Frame: SubscriptionFrame },
       selectMainPage: mainTab.setIndex,

@@ -43,7 +43,10 @@ export function ProductDetailPage() {
   return <ProductDetailScreen renderSimilarProducts={similarProducts} renderFavorite={favorite} />;
 }
 
-/** The note screen with its analytics event and the note of an extra item's line. */
+/**
+ * The note screen with its analytics event, the note of an extra item's line and the lists'
+ * favourite beside the product.
+ */
 export function ShopperNotePage() {
   const cart = useHolder(CartState);
   const edited = useHolder(CartItemsState);
@@ -51,5 +54,11 @@ export function ShopperNotePage() {
   const logAddNote = (product: ProductItem) => analytics().logAddNote(product.id, product.name);
   const writeExtraItemNote = (product: ProductItem, note: string) =>
     edited.setNote(cart, retailers.selectedRetailer?.name ?? null, product.id, note);
-  return <ShopperNoteScreen onNoteSaved={logAddNote} onExtraItemNote={writeExtraItemNote} />;
+  return (
+    <ShopperNoteScreen
+      onNoteSaved={logAddNote}
+      onExtraItemNote={writeExtraItemNote}
+      renderFavorite={favorite}
+    />
+  );
 }

@@ -15,6 +15,8 @@ import {
   RetailerSlidesCover,
   SlidesState,
 } from '@/features/home';
+import { GlobalSearchResults } from '@/features/home/search/GlobalSearchResults';
+import { SearchHeader } from '@/features/home/search/SearchHeader';
 import { LocationState } from '@/features/location';
 import { PromotionCodeService } from '@/features/payments';
 import { AccountService, UserState } from '@/features/user';
@@ -82,6 +84,8 @@ export function RetailerScreenEnvironmentProvider({ children }: { children: Reac
       },
       renderMenuButton: () => <SideMenuButton />,
       renderCartButton: () => <MainCartButton testID="cart_button" />,
+      renderSearchHeader: (width) => <SearchHeader isGlobal inPlace={{ width }} />,
+      renderSearchResults: (choose) => <GlobalSearchResults onChoose={choose} />,
       renderSlides: () => <RetailerSlidesCover />,
       get coverageColour() {
         return checkout.paymentLimits?.mapColor || DEFAULT_COVERAGE_COLOUR;

@@ -198,14 +198,12 @@ const SubGroupRecipesScreen = lazyScreen<PageProps['SubGroupRecipesScreen']>(() 
   import('@/features/lists/recipes/SubGroupRecipesScreen').then((m) => m.SubGroupRecipesScreen),
 );
 const RecipeDetailScreen = lazyScreen<PageProps['RecipeDetailScreen']>(() =>
-  import('@/features/lists/recipes/RecipeDetailScreen').then((m) => m.RecipeDetailScreen),
+  import('./listPages').then((m) => m.RecipeDetailPage),
 );
 const CategoriesListScreen = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoriesListScreen').then((m) => m.CategoriesListScreen),
 );
-const SeeMoreScreen = lazyScreen(() =>
-  import('@/features/catalogue/screens/SeeMoreScreen').then((m) => m.SeeMoreScreen),
-);
+const SeeMoreScreen = lazyScreen(() => import('./SeeMorePage').then((m) => m.SeeMorePage));
 const FilterRoute = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductFilterSheet').then((m) => m.FilterRoute),
 );
@@ -447,10 +445,10 @@ const CodesAndPromotionsScreen = lazyScreen(() =>
 );
 
 /**
- * The screens built so far, by screen name. A route whose screen is not here opens the shared
- * placeholder until its feature is built.
+ * Every route's screen, by screen name. A route whose screen is missing here opens the not-found
+ * page, and the route table's test fails on it.
  */
-const builtScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
+const routeScreens: Readonly<Partial<Record<string, RouteScreenComponent>>> = {
   // "/camera-custom" gives the camera no list: the screen asks the device for its cameras.
   ChatCameraScreen: ChatCameraPage as RouteScreenComponent,
   ProductDetailScreen,
@@ -558,10 +556,10 @@ function DeliveryTimePage({ retailerId = null }: Partial<PageProps['DeliveryTime
   );
 }
 
-/** A route's screen drawn as a page of another screen; null for a name without a screen. */
+/** A route's screen drawn as a page of another screen; a name without a screen is a fault. */
 function routePage(name: string, props: object): ReactNode {
   const entry = RouteTable.routes.get(name as RouteName);
-  if (!entry?.built) return null;
+  if (!entry?.built) throw new Error(`No screen is registered for the route ${name}`);
   return createElement(entry.screen, { key: name, ...entry.definition.props(), ...props });
 }
 
@@ -694,7 +692,7 @@ function withRouteServices(name: RouteName, Screen: RouteScreenComponent): Route
 function buildTable(): ReadonlyMap<RouteName, RouteEntry> {
   const table = new Map<RouteName, RouteEntry>();
   for (const definition of routeDefinitions) {
-    const built = builtScreens[definition.screen];
+    const built = routeScreens[definition.screen];
     const served = built && serviceRoutes.has(definition.name);
     const screen = served
       ? withRouteServices(definition.name, built)

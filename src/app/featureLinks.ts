@@ -72,6 +72,7 @@ export const appCardLinks: CardLinks = {
     if (event.name === 'ViewMyGiftCards') events.logViewMyGiftCards();
     else if (event.name === 'UpgradeToPrime') events.logUpgradeToPrime();
     else if (event.name === 'TransferBalance') events.logTransferBalance(event.amount);
+    else if (event.name === 'ApplyVimboCardCode') events.logApplyVimboCardCode();
     else events.logBuyVimboCardBalance(event.amount);
   },
   reloadProfile: (holders) => reloadProfile(holders),

@@ -38,6 +38,7 @@ export function CheckoutPage() {
     <CheckoutScreen
       storedValueBalance={() => storedValue.balance}
       onPaymentChosen={(lines) => analytics().logSelectPaymentMethod(lines)}
+      onPurchaseSummaryOpened={() => analytics().logEnterResumePurchase()}
     />
   );
 }

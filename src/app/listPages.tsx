@@ -1,15 +1,19 @@
 import { type ComponentProps, useState } from 'react';
 
+import type { PageProps } from '@/core/navigation/RouteArguments';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
+import { useHolder } from '@/core/state/hooks';
 import { analytics } from '@/features/engagement';
 import { DeepLinkService } from '@/features/engagement/DeepLinkService';
+import { RecipeDetailScreen } from '@/features/lists/recipes/RecipeDetailScreen';
 import { ListDetailScreen } from '@/features/lists/screens/ListDetailScreen';
 import { ListProductsScreen } from '@/features/lists/screens/ListProductsScreen';
 import { ListScheduleScreen } from '@/features/lists/screens/ListScheduleScreen';
 import { RecipeGroupsScreen } from '@/features/lists/screens/RecipeGroupsScreen';
+import { RatingState } from '@/features/orders/RatingState';
 
 // The lists' pages: each hands its screen what lies above the lists area (the analytics events,
-// the lists' shareable links). The route table loads them with `import()`, so they come with
+// the lists' shareable links, the rating holder). The route table loads them with `import()`, so they come with
 // their screens and stay off the start path.
 
 /** The recipe groups, with their app bar when pushed with true, and their analytics event. */
@@ -49,4 +53,18 @@ export function ListSchedulePage(props: ComponentProps<typeof ListScheduleScreen
       }
     />
   );
+}
+
+/**
+ * A recipe, its stars kept in the rating holder's shopping stars (which notifies only once both
+ * ratings of an order are set, so the page redraws them itself).
+ */
+export function RecipeDetailPage(props: PageProps['RecipeDetailScreen']) {
+  const rating = useHolder(RatingState);
+  const [stars, setStars] = useState(() => rating.shoppingRating ?? 0);
+  const rate = (value: number) => {
+    rating.setShoppingRating(value);
+    setStars(value);
+  };
+  return <RecipeDetailScreen {...props} stars={stars} onStars={rate} />;
 }

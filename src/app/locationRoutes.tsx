@@ -9,6 +9,7 @@ import {
   RetailerAddressesScreen,
 } from '@/features/location';
 import type { PageProps } from '@/core/navigation/RouteArguments';
+import { SendLocationScreen } from '@/features/chat/location/SendLocationScreen';
 
 import { LocationEnvironmentProvider } from './LocationEnvironmentProvider';
 import { RetailerScreenEnvironmentProvider } from './RetailerScreenEnvironmentProvider';
@@ -74,4 +75,11 @@ export function RetailerScreenRoute() {
  * The chat's send-location screen rides with the address map: both draw the map picker, which
  * would otherwise go to the chunk the lazy screens share.
  */
-export { SendLocationScreen as SendLocationPage } from '@/features/chat/location/SendLocationScreen';
+/** The chat's send-location page: its map picker chooses the country like the address map. */
+export function SendLocationPage(props: PageProps['SendLocationScreen']) {
+  return (
+    <LocationEnvironmentProvider>
+      <SendLocationScreen {...props} />
+    </LocationEnvironmentProvider>
+  );
+}

@@ -2378,6 +2378,9 @@ export interface AppStringsAccessor {
   /** Got it */
   readonly recipes__btn_understood: string;
 
+  /** The link to the recipe was copied: paste it wherever you want to share it */
+  readonly recipes__msg_link_copied: string;
+
   /** CALORIES */
   readonly recipes__txt_calories: string;
 

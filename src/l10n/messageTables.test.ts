@@ -10,9 +10,9 @@ import expectedKeys from './textKeys.fixture.json';
 const byCharacterCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe('the message tables', () => {
-  it('hold exactly the 1148 text keys, in ascending order of character codes', () => {
+  it('hold exactly the 1149 text keys, in ascending order of character codes', () => {
     const ordered = [...expectedKeys].sort(byCharacterCode);
-    expect(new Set(expectedKeys).size).toBe(1148);
+    expect(new Set(expectedKeys).size).toBe(1149);
     expect(Object.keys(englishTable)).toEqual(ordered);
     expect(Object.keys(spanishTable)).toEqual(ordered);
     expect(ordered[0]).toBe('accepted_credit_card__msg');
@@ -40,7 +40,7 @@ describe('the message tables', () => {
 
   it('answer every key in Spanish, none of them empty, so English never shows through', () => {
     const spanish = SpanishMessages();
-    expect(spanish.size).toBe(1148);
+    expect(spanish.size).toBe(1149);
     const empty = spanish.keys().filter((key) => !spanish.format(key, ['$', '$', '$', '$']));
     expect(empty).toEqual([]);
   });

@@ -1,4 +1,5 @@
 export * from './AlertBanners';
 export * from './bannerTypes';
+export * from './contactLinkFailure';
 export * from './failureBanner';
 export * from './NotificationBanner';

@@ -15,3 +15,4 @@ export * from './IconLabelButton';
 export * from './PlainButton';
 export * from './TextLinkButton';
 export * from './LabelActionButton';
+export * from './CameraRoundButton';

@@ -11,7 +11,8 @@ interface Props {
   done?: boolean;
   /** The list is in delete mode: the button reads "Delete" (unless done). */
   deleting?: boolean;
-  onPress: () => void;
+  /** Without it the heading has no action (nothing there may be edited). */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -32,14 +33,16 @@ export function HeaderWithEditAction({
       inset
       testID={testID}
       trailing={
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPress}
-          style={[styles.button, { minWidth: width * 0.1 }]}
-          testID={`${testID}.action`}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
+        onPress === undefined ? undefined : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.button, { minWidth: width * 0.1 }]}
+            testID={`${testID}.action`}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        )
       }
     />
   );

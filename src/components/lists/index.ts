@@ -1,1 +1,3 @@
 export * from './FlashListView';
+export * from './PullToRefreshControl';
+export { pullReloads, pullToReloadDistance } from './pullGesture';

@@ -45,6 +45,12 @@ export function StarRatingBar({
   testID = 'star_rating',
 }: Props) {
   const [shown, setShown] = useState(value);
+  // A new value from the holder (another bar of the same stars was tapped) is shown.
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setShown(value);
+  }
   const rate = (rating: number) => {
     onRatingChanged?.(rating);
     setShown(rating);

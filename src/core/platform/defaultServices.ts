@@ -8,6 +8,7 @@ import { deviceCamera } from './deviceCamera';
 import { deviceCameraPreview } from './deviceCameraPreview';
 import { deviceCacheFolders } from './deviceCaches';
 import { deviceCodeScanner } from './deviceCodeScanner';
+import { deviceTextRecognizer } from './deviceTextRecognizer';
 import { deviceCrashReporter } from './deviceCrashReporter';
 import { deviceDocumentViewer } from './deviceDocuments';
 import { devicePlatformHuaweiPush } from './deviceHuaweiPush';
@@ -35,9 +36,9 @@ import { deviceFileDownloads } from './deviceFileDownloads';
 /**
  * The services of a device build. Crash reports go to Firebase's Crashlytics on a build with
  * Firebase's service files; Huawei's push kit answers on Android (iOS keeps its stand-in, which
- * never sends a token). No card-scanner library is kept
- * up for this SDK, so the card scanner is the stand-in too: it offers no scan and the form is typed.
- * Huawei's analytics kit does not install beside this React version either (`deviceAnalytics`).
+ * never sends a token). Payment cards are read off a camera picture by on-device text
+ * recognition. Huawei's analytics kit does not install beside this React version
+ * (`deviceAnalytics`).
  * Printed codes (coupon QR codes, barcodes) are read by the system's own scanning sheet.
  */
 export function defaultPlatformServices(): PlatformServices {
@@ -65,6 +66,7 @@ export function defaultPlatformServices(): PlatformServices {
     camera: deviceCamera,
     cameraPreview: deviceCameraPreview,
     codeScanner: deviceCodeScanner,
+    textRecognizer: deviceTextRecognizer,
     secureStorage: deviceSecureStorage,
     preferences: devicePreferences,
     deviceInfo: deviceInformationService,

@@ -48,6 +48,11 @@ export const deviceLinkService: AppLinkService = {
     });
     return () => subscription.remove();
   },
+  async canOpenUrl(url) {
+    // A browser hands every address it cannot show itself ("tel:") to the system.
+    if (Platform.OS === 'web') return true;
+    return Linking.canOpenURL(url);
+  },
   async openUrl(url) {
     // The web build's session lives in the page: leaving the page would end it, so the address
     // opens in a tab of its own. Devices hand it to the system browser (or the app it belongs to).

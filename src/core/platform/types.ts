@@ -547,6 +547,8 @@ export interface AppLinkService {
    * fails to deliver one. Answers the way to stop.
    */
   listen(onLink: (link: string) => void, onError: (error: unknown) => void): () => void;
+  /** Whether an app of the device handles the address (a phone for "tel:", a browser). */
+  canOpenUrl(url: string): Promise<boolean>;
   /** Opens an address in the app that handles it (the browser, a messaging app). */
   openUrl(url: string): Promise<void>;
 }
@@ -620,23 +622,12 @@ export interface CameraPreviewService {
   readonly Preview: ComponentType<{ controller: CameraController; testID?: string }>;
 }
 
-/** What a card scan read off a payment card; each text as the scanner gave it. */
-export interface ScannedCard {
-  number: string;
-  holderName: string;
-  /** "MM/YY". */
-  expiry: string;
-}
-
-/** Whose mobile services the device has, which decides the scanner that reads the card. */
-export type MobileServices = 'google' | 'huawei';
-
-/** Reading a payment card with the camera. */
-export interface CardScanner {
-  /** False where no scanner can run (the web build, a device without one). */
+/** Printed text read off a picture on the device (a payment card's number, expiry and name). */
+export interface TextRecognizer {
+  /** False where no recogniser runs (the web build). */
   readonly supported: boolean;
-  /** Scans one card; null when the customer cancels, a rejection when the scan fails. */
-  scan(services: MobileServices): Promise<ScannedCard | null>;
+  /** The lines of text found in a picture (a local file address), in reading order. */
+  recognise(uri: string): Promise<string[]>;
 }
 
 /** The kinds of printed code a scan may read. */
@@ -751,7 +742,7 @@ export interface PlatformServices {
   downloads: FileDownloads;
   caches: CacheFolders;
   lifecycle: AppLifecycle;
-  cardScanner: CardScanner;
+  textRecognizer: TextRecognizer;
   codeScanner: CodeScanner;
   analytics: AnalyticsPlatform;
   sharing: ShareSheet;

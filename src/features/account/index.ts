@@ -24,3 +24,4 @@ export * from './statistics/statisticsModels';
 export * from './statistics/EffectiveOrdersCard';
 export * from './statistics/PurchaseStatsOverviewCard';
 export * from './statistics/OrdersByRetailerList';
+export * from './help/ContactCareTeamCard';

@@ -1,6 +1,8 @@
-import { ComponentType, createContext, ReactNode, useContext } from 'react';
+import { ComponentType, createContext, ReactNode } from 'react';
 
-import { CatalogueAnalytics, noCatalogueAnalytics } from './catalogueEvents';
+import { useRequiredContext } from '@/core/state/requiredContext';
+
+import type { CatalogueAnalytics } from './catalogueEvents';
 
 /** The pages of the main screen that the catalogue's screens switch to. */
 export const MainPage = {
@@ -58,32 +60,7 @@ export interface CatalogueHost {
   analytics: CatalogueAnalytics;
 }
 
-const useNoListName = () => '';
-const useCannotContinue = () => false;
-const useDollar = () => '$';
-const PlainFrame = ({ children }: { children: ReactNode }) => children;
-
-/** The host of a tree without the features above: nothing to switch, fill or prepare. */
-export const standaloneCatalogueHost: CatalogueHost = {
-  selectMainPage: () => undefined,
-  shoppingList: {
-    useListName: useNoListName,
-    saveSelection: () => Promise.resolve(),
-    clearSelection: () => undefined,
-    openSchedule: () => undefined,
-  },
-  subscription: {
-    useCanContinue: useCannotContinue,
-    continueToCart: () => undefined,
-    Frame: PlainFrame,
-  },
-  prepareForLink: () => Promise.resolve(),
-  useCurrencySymbol: useDollar,
-  refreshQuickCart: () => Promise.resolve(),
-  analytics: noCatalogueAnalytics,
-};
-
-const CatalogueHostContext = createContext<CatalogueHost>(standaloneCatalogueHost);
+const CatalogueHostContext = createContext<CatalogueHost | null>(null);
 
 export function CatalogueHostProvider({
   host,
@@ -96,5 +73,5 @@ export function CatalogueHostProvider({
 }
 
 export function useCatalogueHost(): CatalogueHost {
-  return useContext(CatalogueHostContext);
+  return useRequiredContext(CatalogueHostContext, 'CatalogueHostProvider');
 }

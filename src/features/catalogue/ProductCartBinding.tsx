@@ -1,4 +1,6 @@
-import { createContext, ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, ReactNode, useSyncExternalStore } from 'react';
+
+import { useRequiredContext } from '@/core/state/requiredContext';
 
 import { Listeners } from '@/core/utils/Listeners';
 
@@ -136,9 +138,7 @@ export class InMemoryProductCart implements ProductCartBinding {
   }
 }
 
-const fallbackCart = new InMemoryProductCart();
-
-const ProductCartBindingContext = createContext<ProductCartBinding>(fallbackCart);
+const ProductCartBindingContext = createContext<ProductCartBinding | null>(null);
 
 /** Gives the catalogue's cards the cart they change. */
 export function ProductCartBindingProvider({
@@ -157,5 +157,5 @@ export function ProductCartBindingProvider({
 
 /** The cart the catalogue's cards change. */
 export function useProductCart(): ProductCartBinding {
-  return useContext(ProductCartBindingContext);
+  return useRequiredContext(ProductCartBindingContext, 'ProductCartBindingProvider');
 }

@@ -28,6 +28,14 @@ export interface SubcategoryViewed {
   retailerName: string;
 }
 
+/** A category opened from a store's grid of categories. */
+export interface CategoryViewed {
+  categoryId: number | null;
+  categoryName: string;
+  retailerId: number | null;
+  retailerName: string;
+}
+
 /**
  * The catalogue's analytics events, sent by the analytics feature above it. Each is sent without
  * waiting, and a failure to send never reaches the screen.
@@ -36,11 +44,5 @@ export interface CatalogueAnalytics {
   addedToCart(event: AddedToCart): void;
   replacementAdded(event: ReplacementAdded): void;
   subcategoryViewed(event: SubcategoryViewed): void;
+  categoryViewed(event: CategoryViewed): void;
 }
-
-/** The analytics of a tree without the analytics feature: nothing is sent. */
-export const noCatalogueAnalytics: CatalogueAnalytics = {
-  addedToCart: () => undefined,
-  replacementAdded: () => undefined,
-  subcategoryViewed: () => undefined,
-};

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useOverlayTestSetup } from '@/components/overlayTesting';
+import { withCatalogue } from '@/testing/catalogueHost';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
 
@@ -77,7 +78,9 @@ describe('ProductFilterSheet', () => {
   useOverlayTestSetup();
 
   function open(holders: ReturnType<typeof freshHolders>, products: ProductItem[]) {
-    return render(withHolders(<ProductFilterSheet productsToFilter={products} />, holders));
+    return render(
+      withHolders(withCatalogue(<ProductFilterSheet productsToFilter={products} />), holders),
+    );
   }
 
   const shelf = [

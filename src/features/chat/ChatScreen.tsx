@@ -18,6 +18,7 @@ import {
   LoadingIndicator,
   LogoPlaceholderImageCard,
   NotificationBanner,
+  showContactLinkFailure,
   showDialog,
 } from '@/components';
 import { popRoute, pushNamedAndRemoveAll, pushPage } from '@/core/navigation/MainNavigator';
@@ -68,7 +69,7 @@ export function showCareTeamWhatsAppCard(actions: ContactShopperActions): void {
       message={AppStrings.chat__txt_order_closed}
       onAccept={() => {
         close();
-        actions.openCareTeamWhatsApp().catch((error: unknown) => debugPrint(describeError(error)));
+        actions.openCareTeamWhatsApp().catch(showContactLinkFailure);
       }}
       onClose={() => close()}
       testID="chat.closed_dialog"
@@ -145,7 +146,7 @@ export function ChatScreen({
       void NotificationBanner.show(
         AlertBanners.error(s.process_error__content, { title: s.process_error__title }),
       );
-      actions.openWhatsApp(shopperPhone ?? '').catch(() => {});
+      actions.openWhatsApp(shopperPhone ?? '').catch(showContactLinkFailure);
     }
   }, [actions, channelUrl, chat, loadConversation, s, shopper, shopperPhone]);
 
@@ -258,7 +259,7 @@ export function ChatScreen({
       <LogoPlaceholderImageCard
         actionLabel={s.chat__btn_call_shopper}
         onAction={() => {
-          actions.callShopper(shopperMember?.metadata.phone ?? '').catch(() => {});
+          actions.callShopper(shopperMember?.metadata.phone ?? '').catch(showContactLinkFailure);
         }}
         onBack={leave}
         orderText={s.notifications_pending_payments__txt_order + channelUrl}

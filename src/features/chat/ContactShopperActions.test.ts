@@ -10,7 +10,9 @@ import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixture
 import { ApiTestServer } from '@/testing/ApiTestServer';
 
 import { ChatState } from './ChatState';
-import { callLink, ContactShopperActions, whatsAppLink } from './ContactShopperActions';
+import { callLink, whatsAppLink } from '@/core/platform/contactLinks';
+
+import { ContactShopperActions } from './ContactShopperActions';
 
 const shopper = 'shopper-7@vimbo.test';
 
@@ -40,8 +42,14 @@ describe('contact links', () => {
     await actions.openWhatsApp('+1 555-010-2030');
     await actions.callShopper('');
     expect(standIns.state.openedUrls).toEqual(['https://chat.test/+15550102030/']);
-    standIns.links.openUrl = () => Promise.reject(new Error('no app'));
+    // A link no app takes is asked about and never opened; an opening that fails says the same.
+    standIns.state.unopenableUrls.push('tel:+1555');
     await expect(actions.callShopper('+1 555')).rejects.toThrow('Could not launch tel:+1555');
+    expect(standIns.state.openedUrls).toHaveLength(1);
+    standIns.links.openUrl = () => Promise.reject(new Error('no app'));
+    await expect(actions.openWhatsApp('+1 555')).rejects.toThrow(
+      'Could not launch https://chat.test/+1555/',
+    );
   });
 });
 

@@ -5,4 +5,3 @@ export * from './ContactShopperActions';
 export * from './ChatHelperService';
 export * from './order/ChatBadgeIcon';
 export * from './order/OrderChatFooter';
-export * from './order/ContactCareTeamCard';

@@ -193,7 +193,7 @@ const rows: Record<string, Row> = {
         'DeepLinkRetailerPickerRoute',
         expect.objectContaining({
           banner: {
-            id: null,
+            id: 'VERANO 24/7',
             banner_type: 'PROMOTION',
             title: 'Verano',
             picture_for_mobile: 'https://vimbo.test/v.png',
@@ -247,7 +247,29 @@ const rows: Record<string, Row> = {
       'GET v2/api/vimbo-ads/ad/21/detail',
       'GET v2/api/vimbo-ads/no_logging/recipe/42/ingredients',
     ],
-    moves: [['replacePage', 'RecipeDetailScreen', { adItem: expect.objectContaining({ id: 21 }) }]],
+    moves: [
+      [
+        'replacePage',
+        'RecipeDetailScreen',
+        {
+          adItem: expect.objectContaining({ id: 21 }),
+          recipe: expect.objectContaining({ id: 42 }),
+          addressId: 21,
+        },
+      ],
+    ],
+  },
+  'a recipe whose reply is empty opens only the retailers': {
+    query: 'type=recipe&id=21',
+    replies: {
+      'GET v2/api/vimbo-ads/ad/21/detail': { body: recipeAdJson({ id: 21 }) },
+      'GET v2/api/vimbo-ads/no_logging/recipe/42/ingredients': { status: 200 },
+    },
+    requests: [
+      'GET v2/api/vimbo-ads/ad/21/detail',
+      'GET v2/api/vimbo-ads/no_logging/recipe/42/ingredients',
+    ],
+    moves: [['push', '/retailer_screen', undefined]],
   },
   'a recipe that is missing opens only the retailers': {
     query: 'type=recipe&id=21',

@@ -71,14 +71,15 @@ export class AnalyticsEventCalls {
 
   /** A category of the home screen's grid was opened. */
   logViewCategory(viewed: {
-    categoryId: number | string;
+    categoryId: number | string | null;
     categoryName: string;
-    retailerId: number | string;
+    retailerId: number | string | null;
     retailerName: string;
   }): void {
     this.events.start('ViewCategory', {
-      categoryId: viewed.categoryId,
-      retailerId: viewed.retailerId,
+      // A parameter cannot be absent: a missing id goes as the empty text.
+      categoryId: orEmpty(viewed.categoryId),
+      retailerId: orEmpty(viewed.retailerId),
       categoryName: clip(viewed.categoryName),
       retailerName: clip(viewed.retailerName),
     });

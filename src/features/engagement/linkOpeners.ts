@@ -115,20 +115,24 @@ async function openCategory(target: CategoryLinkTarget, context: LinkContext): P
 }
 
 /**
- * A recipe ad: the ad, then its recipe as a visitor sees it. The recipe replaces the route; the
- * retailers open only when the ad or the recipe cannot be had.
+ * A recipe ad: the ad, then its recipe as a visitor sees it. The recipe replaces the route with
+ * the recipe in hand, so the page asks for nothing again; the retailers open instead when the ad
+ * or the recipe cannot be had.
  */
 async function openRecipe(target: RecipeLinkTarget, context: LinkContext): Promise<void> {
   context.holders.get(ShoppingListState).setPendingRecipeAd(target.id);
   try {
     const service = new ListsService();
     const ad = await service.fetchRecipeFromAd(target.id);
-    await service.fetchRecipeDetailNoLogging(ad.recipeId);
-    context.navigator.replacePage('RecipeDetailScreen', { adItem: ad });
+    const recipe = await service.fetchRecipeDetailNoLogging(ad.recipeId);
+    if (recipe) {
+      context.navigator.replacePage('RecipeDetailScreen', { adItem: ad, recipe, addressId: ad.id });
+      return;
+    }
   } catch (error) {
     debugPrint(`DEEP_LINK_RECIPE ${describeError(error)}`);
-    context.navigator.push('/retailer_screen');
   }
+  context.navigator.push('/retailer_screen');
 }
 
 /**
@@ -242,11 +246,10 @@ export const linkBehaviour: LinkBehaviour = {
       case 'promotions': {
         reloadCart(holders);
         const promotion = replyOf(target.lookup);
-        const promo = target.promo;
         openPicker(context, target, {
           banner: {
-            // A banner's id is a number; a promotion named by text opens without one.
-            id: promo !== null && /^\d+$/.test(promo) ? Number(promo) : null,
+            // The promotion's products are looked up by the text the link named it by.
+            id: target.promo,
             banner_type: 'PROMOTION',
             title: promotion?.discountName ?? '',
             picture_for_mobile: promotion?.discountBanner ?? '',

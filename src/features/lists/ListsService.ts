@@ -279,9 +279,9 @@ export class ListsService extends ApiService {
 
   /**
    * A recipe for a visitor: sent without the session's or the app's headers, even when this
-   * service has sent signed requests before.
+   * service has sent signed requests before. None for an empty reply.
    */
-  async fetchRecipeDetailNoLogging(recipeId: number | null): Promise<Recipe> {
+  async fetchRecipeDetailNoLogging(recipeId: number | null): Promise<Recipe | null> {
     const tag = 'GET_RECIPE_DETAIL_NO_LOGGING';
     return this.request({
       tag,
@@ -290,7 +290,7 @@ export class ListsService extends ApiService {
         tag,
         () => `v2/api/vimbo-ads/no_logging/recipe/${idSegment(recipeId)}/ingredients`,
       ),
-      read: Recipe.fromJson,
+      read: (body) => (body === null || body === '' ? null : Recipe.fromJson(body)),
       bare: true,
     });
   }

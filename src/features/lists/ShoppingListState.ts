@@ -70,6 +70,13 @@ export class ShoppingListState extends ChangeNotifier {
   listedItems: ListProductLine[] = [];
   /** A recipe ad a link asks to open; the recipe screen takes it and sets it back to none. */
   pendingRecipeAdId: number | null = null;
+  /** The items of the list last opened or put in the cart, as the server last listed them. */
+  currentItems: ListProductLine[] = [];
+
+  readonly setCurrentItems = (items: ListProductLine[]): void => {
+    this.currentItems = items;
+    this.notifyListeners();
+  };
 
   readonly setMyLists = (lists: ShoppingListSummary[] | null): void => {
     this.myLists = lists;
@@ -204,6 +211,7 @@ export class ShoppingListState extends ChangeNotifier {
     this.currentList = null;
     this.listedItems = [];
     this.pendingRecipeAdId = null;
+    this.currentItems = [];
     this.notifyListeners();
   };
 }

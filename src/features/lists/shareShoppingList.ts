@@ -10,7 +10,8 @@ export interface ProductListLinks {
 /** How a share ended: the sheet took it, or the text went to the clipboard instead. */
 export type ListShareOutcome = 'shared' | 'copied';
 
-function isDismissal(error: unknown): boolean {
+/** Whether a share ended because the customer closed the sheet. */
+export function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 

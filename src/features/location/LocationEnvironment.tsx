@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
+
+import { useRequiredContext } from '@/core/state/requiredContext';
 
 import type { AddressPayload } from './AddressPayload';
 import type { SectorContext } from './SectorContext';
@@ -17,8 +19,7 @@ export interface CountryOption {
 
 /**
  * What the address screens need of the areas above this one (the customer's countries, the
- * profile's sector, analytics). The composition root provides it from its holders; its default
- * knows no country and does nothing, as a screen rendered on its own needs.
+ * profile's sector, analytics). The composition root provides it from its holders.
  */
 export interface LocationEnvironment {
   /** The countries the service covers; null until loaded. */
@@ -38,25 +39,11 @@ export interface LocationEnvironment {
   onAddressChanged?(address: AddressPayload): void;
 }
 
-const unknownEnvironment: LocationEnvironment = {
-  countries: null,
-  selectedCountry: null,
-  chooseCountry: async () => {},
-  reselectCountry: async () => {},
-  sector: {
-    currentSector: null,
-    updateCurrentSector: async () => {},
-    retailers: { loadSectorRetailers: async () => {}, keepSelectedRetailer: () => false },
-    showMainTab: () => {},
-    clearMainTab: () => {},
-  },
-};
-
-export const LocationEnvironmentContext = createContext<LocationEnvironment>(unknownEnvironment);
+export const LocationEnvironmentContext = createContext<LocationEnvironment | null>(null);
 
 /** The address screens' view of the rest of the app. */
 export function useLocationEnvironment(): LocationEnvironment {
-  return useContext(LocationEnvironmentContext);
+  return useRequiredContext(LocationEnvironmentContext, 'the location environment');
 }
 
 /** The country a build knows when none is loaded: Ecuador, where the service began. */

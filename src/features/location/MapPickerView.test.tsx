@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 
 import { AppConfig, DEFAULT_MAPS_BASE_URL } from '@/core/config/AppConfig';
 import { renderApp, setUpAppTests, shows, until } from '@/testing/appHarness';
+import { withBareLocationEnvironment } from '@/testing/locationEnvironment';
 
 import { CoveragePolygons } from './buildCoveragePolygons';
 import { currentDeliveryPosition, setCurrentDeliveryPosition } from './deliveryPosition';
@@ -24,7 +25,11 @@ describe('the map picker without coverage areas', () => {
   });
 
   it('draws and tests no area and takes every point', async () => {
-    const app = await renderApp({}, {}, <MapPickerView hidePolygons testID="bare_map" />);
+    const app = await renderApp(
+      {},
+      {},
+      withBareLocationEnvironment(<MapPickerView hidePolygons testID="bare_map" />),
+    );
     const server = app.server.server;
     AppConfig.mapsBaseUrl = `${server.url}/maps/`;
     AppConfig.coverageMapUrl = `${server.url}/coverage`;

@@ -43,6 +43,13 @@ export class StoredValueCardState extends ChangeNotifier {
     return this._chosenPlanId;
   }
 
+  /** The card as a claimed code left it: its balance and movements, as a read would give. */
+  readonly setCard = (card: StoredValueCard): void => {
+    this._card = card;
+    this._balance = card.availableAmount;
+    this.notifyListeners();
+  };
+
   /** Whether the balance being bought is a gift card. */
   get asGift(): boolean {
     return this._asGift;

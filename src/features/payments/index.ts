@@ -4,6 +4,7 @@ export * from './RecurringOrderHeader';
 export * from './StoredValueCardService';
 export * from './StoredValueCardState';
 export * from './PrimeOfferLink';
+export * from './PrimeWordMark';
 // The payment-method service and records sit with the checkout, whose holders and payment pages
 // need them and which lies below payments; this door offers them to the payment screens too.
 export {

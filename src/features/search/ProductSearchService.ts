@@ -2,7 +2,14 @@ import { ApiService } from '@/core/api/ApiService';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';
-import { type ProductItem, productList, Retailer, SearchSuggestion } from '@/features/catalogue';
+import {
+  PREDICTIONS_LIMIT,
+  type ProductItem,
+  ProductPage,
+  productList,
+  Retailer,
+  SearchSuggestion,
+} from '@/features/catalogue';
 
 import { queryValue } from './ProductPredictionService';
 import { ProductSuggestion } from './ProductSuggestion';
@@ -23,6 +30,16 @@ function readStoreSearchPage(body: unknown): StoreSearchPage {
 }
 
 const present = <T>(value: T | null): value is T => value !== null;
+
+/** Which list of a home carousel: the general recommendations unless another is asked. */
+export interface CarouselList {
+  discounted: boolean;
+  recommendedForYou: boolean;
+  withoutCategory: boolean;
+  /** Only the discounts take a page size. */
+  pageSize: number;
+  categoryId: number | null;
+}
 
 /**
  * The searches of a typed text: across every store (stores and products), the store's
@@ -91,6 +108,50 @@ export class ProductSearchService extends ApiService {
       ),
       read: readStoreSearchPage,
       signal,
+    });
+  }
+
+  /** One page of the products the customer is likely to buy again. */
+  fetchPredictedProducts(retailerId: number, page: number): Promise<ProductPage> {
+    return this.productsPage(
+      'GET_PREDICTED_PRODUCTS',
+      () =>
+        `v2/client_profile/purchase_predictions_v2/?retailer_id=${idSegment(retailerId, 'retailer id')}&limit=${PREDICTIONS_LIMIT}&page=${idSegment(page, 'page')}`,
+    );
+  }
+
+  /**
+   * One page of a home carousel's products: the general recommendations (also when both they and
+   * the discounts are asked), the customer's, the discounts or one category's.
+   */
+  fetchCarouselProducts(
+    retailerId: number,
+    page: number,
+    { discounted, recommendedForYou, withoutCategory, pageSize, categoryId }: CarouselList,
+  ): Promise<ProductPage> {
+    return this.productsPage('GET_PRODUCTS_FROM_CAROUSEL', () => {
+      const store = idSegment(retailerId, 'retailer id');
+      const at = idSegment(page, 'page');
+      if (withoutCategory) return `v2/product/recommendations_v3/?retailer_id=${store}&page=${at}`;
+      if (recommendedForYou) {
+        return `v2/product/recommendations_sovi/?retailer_id=${store}&page=${at}`;
+      }
+      if (discounted) {
+        return `v2/client_profile/discounted_items/retailer/${store}/?page=${at}&page_size=${idSegment(pageSize, 'page size')}`;
+      }
+      const general = `v2/product/recommendations_v3/?retailer_id=${store}&page=${at}`;
+      return categoryId === null
+        ? general
+        : `${general}&category_id=${idSegment(categoryId, 'category id')}`;
+    });
+  }
+
+  private productsPage(tag: string, path: () => string): Promise<ProductPage> {
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(tag, path),
+      read: ProductPage.fromJson,
     });
   }
 }

@@ -4,6 +4,7 @@
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { Retailer, RetailerState } from '@/features/catalogue';
 import { ApiTestServer } from '@/testing/ApiTestServer';
+import { failureOf } from '@/testing/capturedErrors';
 import { freshHolders } from '@/testing/holderRendering';
 import { listedProductJson } from '@/testing/homeFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
@@ -190,8 +191,8 @@ describe('ProductSearchState', () => {
         'v2/client_profile/purchase_predictions_v2/',
         [
           ['retailer_id', '5'],
-          ['page', '1'],
           ['limit', '36'],
+          ['page', '1'],
         ],
       ],
       [
@@ -312,6 +313,25 @@ describe('ProductSearchState', () => {
       await state.fetchListingPage(context(), 'q', 5);
       expect(server.requests).toHaveLength(1);
       expect(state).toMatchObject({ isLoading: false, isLoadingMore: false });
+    });
+
+    it.each([
+      [
+        'purchase predictions',
+        'v2/client_profile/purchase_predictions_v2/',
+        (s: ProductSearchState) => s.fetchPredictedProducts(context()),
+        'GET_PREDICTED_PRODUCTS',
+      ],
+      [
+        'a carousel',
+        'v2/product/recommendations_sovi/',
+        (s: ProductSearchState) => s.fetchCarouselProducts(context(), { recommendedForYou: true }),
+        'GET_PRODUCTS_FROM_CAROUSEL',
+      ],
+    ])('a failed page of %s says its tag and keeps the paging', async (_, path, call, tag) => {
+      server.on('GET', path, { status: 503, body: {} });
+      expect(await failureOf(call(state))).toMatchObject({ where: tag, statusCode: 503 });
+      expect(state).toMatchObject({ nextPage: 1, isLastPage: false });
     });
 
     it('the carousel grid starts again from page 1 after its last page', async () => {

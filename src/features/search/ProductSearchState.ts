@@ -6,7 +6,6 @@ import {
   CategoryService,
   type NamedProductGroup,
   type ProductItem,
-  ProductService,
   type Retailer,
   RetailerState,
   type SearchSuggestion,
@@ -81,12 +80,11 @@ export class ProductSearchState extends ChangeNotifier {
   private readonly resultsChannel = new ResultsChannel();
   private readonly runs = new Map<RunKey, AbortController>();
 
-  /** The registry makes it with the app's search, category, product and prediction services. */
+  /** The registry makes it with the app's search, category and prediction services. */
   static fromServices(services: ServiceRegistry): ProductSearchState {
     return new ProductSearchState(
       services.get(ProductSearchService),
       services.get(CategoryService),
-      services.get(ProductService),
       services.get(ProductPredictionService),
     );
   }
@@ -94,7 +92,6 @@ export class ProductSearchState extends ChangeNotifier {
   constructor(
     private readonly searchService: ProductSearchService,
     private readonly categoryService: CategoryService,
-    private readonly productService: ProductService,
     private readonly predictionService: ProductPredictionService,
   ) {
     super();
@@ -371,6 +368,15 @@ export class ProductSearchState extends ChangeNotifier {
     }
   };
 
+  /** No suggestions (a full search took their place); one still on its way lands nowhere. */
+  readonly clearPredictions = (): void => {
+    this.cancelRun('predictions');
+    this.cancelRun('yourProducts');
+    this._predictions = [];
+    this._yourProductPredictions = [];
+    this.notifyListeners();
+  };
+
   /** The store's products that the text suggests among those the customer bought; never fails. */
   readonly fetchYourProductPredictions = async (
     query: string | null,
@@ -503,13 +509,17 @@ export class ProductSearchState extends ChangeNotifier {
     if (this.restartAfterLastPage()) return [];
     const retailerId = this.selectedRetailerId(context);
     const page = this._nextPage;
-    const reply = await this.productService.purchasePredictions(retailerId, page);
+    const reply = await this.searchService.fetchPredictedProducts(retailerId, page);
     this._isLastPage = reply.lastPage;
     this._nextPage = page + 1;
     return reply.items;
   };
 
-  /** The next page of a home carousel's products, for the caller. */
+  /**
+   * The next page of a home carousel's products, for the caller: the general recommendations
+   * (also when both they and the discounts are asked), the customer's, the discounts (the only
+   * list with a page size) or one category's.
+   */
   readonly fetchCarouselProducts = async (
     context: SearchViewContext,
     {
@@ -523,12 +533,13 @@ export class ProductSearchState extends ChangeNotifier {
     if (this.restartAfterLastPage()) return [];
     const retailerId = this.selectedRetailerId(context);
     const page = this._nextPage;
-    const products = this.productService;
-    let reply;
-    if (withoutCategory) reply = await products.recommendedForYou(retailerId, page);
-    else if (recommendedForYou) reply = await products.recommendedSovi(retailerId, page);
-    else if (discounted) reply = await products.promotionsAndDiscounts(retailerId, page, pageSize);
-    else reply = await products.recommendedForYou(retailerId, page, categoryId);
+    const reply = await this.searchService.fetchCarouselProducts(retailerId, page, {
+      discounted,
+      recommendedForYou,
+      withoutCategory,
+      pageSize,
+      categoryId,
+    });
     this._isLastPage = reply.lastPage;
     this._nextPage = page + 1;
     return reply.items;

@@ -147,6 +147,33 @@ describe('choosing a store', () => {
   });
 });
 
+describe('the subscription search', () => {
+  it('switches the icon for a field of the store, which searches the store when submitted', async () => {
+    app = await renderApp({
+      'GET v2/retailer/3/categories': { body: [] },
+      'GET v2/stock-items-search': { body: { stock_items: [], total_pages: 1 } },
+    });
+    act(() => app.registry.get(CheckoutState).setFlowFlags({ subscription: true }));
+    act(() => holder().setStore(store));
+    openStack('/subscriptions_screen', '/subscription_stores', '/category_subscription');
+    await screen.findByTestId('category_subscription');
+    expect(screen.queryByPlaceholderText('Search products Supermaxi')).toBeNull();
+    fireEvent.press(button('Search'));
+    const field = await screen.findByPlaceholderText('Search products Supermaxi');
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    fireEvent.changeText(field, 'leche');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'leche' } });
+    await until(() => app.server.requestsTo('v2/stock-items-search').length === 1);
+    expect(app.server.requestsTo('v2/stock-items-search')[0]?.query).toMatchObject({
+      query: 'leche',
+      retailer: '3',
+    });
+    fireEvent.press(screen.getByTestId('subscription_header.back'));
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeTruthy();
+    await settle(app.server);
+  });
+});
+
 describe('leaving the entry', () => {
   it.each([
     ['without a chosen store', false, false, '/retailer_screen'],

@@ -13,9 +13,7 @@ import type {
   FacebookAccessToken,
   GoogleAuthentication,
   LatLng,
-  MobileServices,
   PickedImage,
-  ScannedCard,
   SharedFile,
   SharedText,
   StoreListingQuery,
@@ -125,6 +123,8 @@ export interface StandInState {
   incomingLinks: StandInIncomingLinks;
   /** Every address opened outside the app, in order. */
   openedUrls: string[];
+  /** Addresses no app of the device would open; `canOpenUrl` answers false for them. */
+  unopenableUrls: string[];
   /** Every document shown by the viewer, in order. */
   openedDocuments: string[];
   /** When set, showing a document fails with it. */
@@ -132,12 +132,12 @@ export interface StandInState {
   /** How many times each cache folder was cleared. */
   cacheClears: { temporaryFiles: number; cacheIndex: number };
   lifecycle: StandInLifecycle;
-  /** Whether the stand-in card scanner offers itself (no scanner runs in tests or on the web). */
-  cardScanSupported: boolean;
-  /** What a card scan gives (null: the customer cancelled). */
-  scannedCard: ScannedCard | null | Error;
-  /** The services of every card scan asked for, in order. */
-  cardScans: MobileServices[];
+  /** Whether the stand-in text recogniser offers itself (none runs in tests or on the web). */
+  textRecognitionSupported: boolean;
+  /** The lines a picture's text recognition gives. */
+  recognisedText: string[] | Error;
+  /** The pictures whose text was asked for, in order. */
+  textRecognitions: string[];
   /** Whether the stand-in code scanner offers itself (none runs in tests or on the web). */
   codeScanSupported: boolean;
   /** What a code scan gives (null: the customer cancelled). */

@@ -8,6 +8,9 @@ export function standInLinks(state: StandInState): PlatformServices['links'] {
     pendingLink: () => settle(state.pendingLink),
     deferredLink: () => settle(state.deferredLink),
     listen: (onLink, onError) => state.incomingLinks.listen(onLink, onError),
+    async canOpenUrl(url) {
+      return !state.unopenableUrls.includes(url);
+    },
     async openUrl(url) {
       state.openedUrls.push(url);
     },

@@ -6,7 +6,7 @@ import { standInAppUpdates, standInStoreListing } from './standInAppUpdates';
 import { standInStoreReview } from './standInStoreReview';
 import { StandInMaps } from '../StandInMaps';
 import { standInCaches } from './standInCaches';
-import { standInCardScanner } from './standInCardScanner';
+import { standInTextRecognizer } from './standInTextRecognizer';
 import { standInCodeScanner } from './standInCodeScanner';
 import { standInCamera } from './standInCamera';
 import { standInCameraPreview, standInCameraPreviewState } from './standInCameraPreview';
@@ -87,13 +87,14 @@ export function standInServices(
     deferredLink: null,
     incomingLinks: new StandInIncomingLinks(),
     openedUrls: [],
+    unopenableUrls: [],
     openedDocuments: [],
     documentFailure: null,
     cacheClears: { temporaryFiles: 0, cacheIndex: 0 },
     lifecycle: new StandInLifecycle(),
-    cardScanSupported: false,
-    scannedCard: null,
-    cardScans: [],
+    textRecognitionSupported: false,
+    recognisedText: [],
+    textRecognitions: [],
     codeScanSupported: false,
     scannedCode: null,
     pictureCode: null,
@@ -135,7 +136,7 @@ export function standInServices(
       },
     },
     caches: standInCaches(state),
-    cardScanner: standInCardScanner(state),
+    textRecognizer: standInTextRecognizer(state),
     codeScanner: standInCodeScanner(state),
     sharing: standInSharing(state),
     maps: state.maps,

@@ -1,28 +1,30 @@
-import { CareTeamCard } from '@/components';
+import { CareTeamCard, showContactLinkFailure } from '@/components';
+import { launchContactLink, whatsAppLink } from '@/core/platform/contactLinks';
 import { useWatch } from '@/core/state/hooks';
 import { UserState } from '@/features/user';
 
-import { openFaqLink } from './FaqAnswerBody';
-
-/** The messaging number as the chat link takes it: digits only. */
-export function messagingNumber(cellphone: string | null | undefined): string {
-  return (cellphone ?? '').replace(/[-+\s]/g, '');
+export interface ContactCareTeamCardProps {
+  /** The order screen's short form; the help centre's invitation otherwise. */
+  onOrderScreen: boolean;
 }
 
 /**
- * The help centre's way to the care team: a tap opens a chat with the selected country's
- * messaging number (the chat area's card, for the order screen, draws the same view).
+ * The way to the care team, in the help centre and on the order screen: a tap opens the messaging
+ * app's chat with the mobile number of the customer's selected country. Without a country or a
+ * number nothing opens; a phone without an app for the link says so.
  */
-export function ContactCareTeamCard({ short }: { short: boolean }) {
-  const number = useWatch(UserState, (user) =>
-    messagingNumber(user.selectedCountry?.cellphoneNumber),
-  );
+export function ContactCareTeamCard({ onOrderScreen }: ContactCareTeamCardProps) {
+  const number = useWatch(UserState, (state) => state.selectedCountry?.cellphoneNumber ?? '');
+  const contact = () => {
+    if (!number) return;
+    launchContactLink(whatsAppLink(number)).catch(showContactLinkFailure);
+  };
   return (
     <CareTeamCard
-      disabled={number === ''}
-      onOrderScreen={short}
-      onPress={() => void openFaqLink(`wa.me/${number}`)}
-      testID="care_team"
+      disabled={whatsAppLink(number) === null}
+      onOrderScreen={onOrderScreen}
+      onPress={contact}
+      testID={onOrderScreen ? 'care_team_card' : 'care_team'}
     />
   );
 }

@@ -24,7 +24,7 @@ export function FaqListFrame({
     <View style={styles.screen} testID={testID}>
       <StandardAppBar title={title} titleColour={colors.text} showBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <ContactCareTeamCard short={false} />
+        <ContactCareTeamCard onOrderScreen={false} />
         <View style={styles.gap} />
         <ElevatedCard padding={15} style={styles.card}>
           <Text accessibilityRole="header" style={heading}>

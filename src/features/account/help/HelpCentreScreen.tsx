@@ -81,7 +81,7 @@ export function HelpCentreScreen() {
     <View style={styles.screen} testID="help">
       <StandardAppBar title={s.faqs__txt_help} titleColour={colors.text} showBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <ContactCareTeamCard short={false} />
+        <ContactCareTeamCard onOrderScreen={false} />
         <View style={styles.gap} />
         <HelpCentreHeader first={s.faqs__txt_need} second={s.faqs__txt_need_help} />
         <Text style={[text.body, styles.priority]}>{s.faqs__txt_our_priority}</Text>

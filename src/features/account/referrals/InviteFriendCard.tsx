@@ -10,12 +10,12 @@ import {
   RoundedButton,
   useOpeningLoad,
 } from '@/components';
-import { readContactSettings } from '@/core/config/buildSettings';
 import { pushPage } from '@/core/navigation/MainNavigator';
 import { platform } from '@/core/platform/PlatformServices';
 import { useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
+import { DeepLinkService } from '@/features/engagement';
 import { PromotionCodeService, type ReferredCode } from '@/features/payments';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
@@ -27,14 +27,9 @@ export const INVITATION_TITLE = 'Send Code Deferred';
 /** The reward a friend's first purchase earns, as the list writes it. */
 const REWARD = 5.0;
 
-/** The link a friend opens to sign up with the customer's code: the app's code link. */
-export function referralLink(code: string): string {
-  return `https://${readContactSettings().webSite}/?type=codes&code=${encodeURIComponent(code)}`;
-}
-
-/** The invitation's text: the present, the link and the code. */
-export function invitationText(currency: string, code: string): string {
-  return `${AppStrings.referred__share_code_link(currency)} ${referralLink(code)} ${AppStrings.referred__share_code_link_end} ${code}`;
+/** The invitation's text: the present, the referral link and the code. */
+export function invitationText(currency: string, link: string, code: string): string {
+  return `${AppStrings.referred__share_code_link(currency)} ${link} ${AppStrings.referred__share_code_link_end} ${code}`;
 }
 
 /**
@@ -96,8 +91,10 @@ export function ReferredCodesList({ entries }: { entries: readonly ReferredCode[
  */
 export function InviteFriendCard({
   promotionCodes = () => new PromotionCodeService(),
+  links = () => new DeepLinkService(),
 }: {
   promotionCodes?: () => PromotionCodeService;
+  links?: () => DeepLinkService;
 }) {
   const s = useStrings();
   const { width, height } = useWindowDimensions();
@@ -123,10 +120,19 @@ export function InviteFriendCard({
     }
   };
   const invite = async () => {
+    let link: string;
+    try {
+      link = await links().fetchReferredCodeLink();
+    } catch (error) {
+      // Without its link the invitation is not sent; the customer can press again.
+      debugPrint(`GET_DEEP_LINK_REFERRED_CODE ERROR: ${describeError(error)}`);
+      return;
+    }
+    if (link === '') return;
     try {
       await platform().sharing.shareText({
         title: INVITATION_TITLE,
-        text: invitationText(currency, ownCode),
+        text: invitationText(currency, link, ownCode),
       });
     } catch (error) {
       // A closed share sheet ends the invitation; nothing is lost.

@@ -17,6 +17,8 @@ import {
 import type { Handler } from '@/testing/TestServer';
 
 const REFERRED = 'v2/client_profile/vimbo_card/referred/';
+const REFERRAL_LINK = 'v2/deep-links/referred-code';
+const LINK = 'https://links.vimbo.example/?type=codes&code=DANA2027';
 
 const claim = (first: string, date: string | null) => ({
   receiver_client: { user: { id: 3, first_name: first, last_name: 'Páez' }, profile_picture: null },
@@ -27,8 +29,12 @@ describe('the invitation card', () => {
   let app: AppHarness;
   setUpAppTests();
 
-  const open = async (reply: Handler, qr: string | null = null) => {
-    app = await renderApp({ [`POST ${REFERRED}`]: reply });
+  const open = async (
+    reply: Handler,
+    qr: string | null = null,
+    link: Handler = { body: { deep_link: LINK } },
+  ) => {
+    app = await renderApp({ [`POST ${REFERRED}`]: reply, [`GET ${REFERRAL_LINK}`]: link });
     await new TokenStore().saveToken('session-token');
     act(() =>
       app.registry
@@ -55,7 +61,8 @@ describe('the invitation card', () => {
     const shared = app.standIns.state.shared[0] as { title: string; text: string };
     expect(shared.title).toBe('Send Code Deferred');
     expect(shared.text).toMatch(/I give you \$ ?5\.00/);
-    expect(shared.text).toContain('?type=codes&code=DANA2027');
+    expect(shared.text).toContain(` ${LINK} `);
+    expect(app.server.requestsTo(REFERRAL_LINK)).toHaveLength(1);
     expect(shared.text).toMatch(/Your code is: +DANA2027$/);
 
     const [rewarded, pending] = screen.getAllByTestId('referred_codes.row');
@@ -63,6 +70,19 @@ describe('the invitation card', () => {
     expect(within(rewarded!).getByText('+$ 5.0')).toBeTruthy();
     expect(within(pending!).getByText('Not activated')).toBeTruthy();
     expect(within(pending!).getByText('Pending')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['has no link', { body: {} }],
+  ])('shares nothing and says nothing when the link request %s', async (_case, link: Handler) => {
+    await open({ body: { referred_code: 'DANA2027', referred_codes: [] } }, null, link);
+    await screen.findByTestId('invite_friend.code');
+    fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
+    await until(() => app.server.requestsTo(REFERRAL_LINK).length === 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.standIns.state.shared).toEqual([]);
+    expect(screen.queryAllByTestId(/^banner\.[a-z_]+$/)).toEqual([]);
   });
 
   it('shows the placeholder without a QR picture, whose tap still opens the QR screen', async () => {

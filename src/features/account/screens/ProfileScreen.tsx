@@ -4,7 +4,7 @@ import { PictureAsset, StandardAppBar } from '@/components';
 import { popRoute } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { FlowState } from '@/features/engagement';
-import { PrimeOfferLink } from '@/features/payments';
+import { PrimeBannerImage, PrimeOfferLink } from '@/features/payments';
 import { colors } from '@/core/theme';
 import { useStrings } from '@/l10n';
 
@@ -82,6 +82,7 @@ export function ProfileScreen() {
           </View>
           <ProfileSummaryCard />
         </View>
+        <PrimeBannerImage flat />
         <View style={styles.entries}>
           {entries.map((entry) => (
             <View key={entry.id} style={styles.entry}>

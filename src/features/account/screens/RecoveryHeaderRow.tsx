@@ -1,20 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { showContactLinkFailure } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
-import { platform } from '@/core/platform/PlatformServices';
+import { launchContactLink, whatsAppLink } from '@/core/platform/contactLinks';
 import { useWatch } from '@/core/state/hooks';
 import { colors, sizes, text } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { useStrings } from '@/l10n';
 
 import { UserState } from '@/features/user';
-
-/** The messaging app's chat with a number (digits only, international form). */
-function careChatUrl(number: string): string {
-  return `https://wa.me/${number.replace(/[^0-9]/g, '')}`;
-}
 
 /**
  * The top row of the password-recovery pages: a back control that returns to the start screen,
@@ -26,9 +21,7 @@ export function RecoveryHeaderRow() {
   const countryNumber = useWatch(UserState, (state) => state.selectedCountry?.cellphoneNumber);
   const contact = () => {
     const number = countryNumber || readContactSettings().careWhatsApp;
-    platform()
-      .links.openUrl(careChatUrl(number))
-      .catch((error: unknown) => debugPrint(describeError(error)));
+    launchContactLink(whatsAppLink(number)).catch(showContactLinkFailure);
   };
   return (
     <View style={styles.row}>

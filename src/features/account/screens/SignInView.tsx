@@ -1,9 +1,15 @@
+import { lazy, Suspense } from 'react';
+
 import { SignInHeaderScreen } from '@/components';
 import type { AnyDeepLinkTarget } from '@/features/engagement';
-import { PrimeBannerImage, RecurringOrderHeader } from '@/features/payments';
+import { RecurringOrderHeader } from '@/features/payments';
 
 import { LinkTextHeader } from './LinkTextHeader';
 import { SignInScreen } from './SignInScreen';
+
+const PrimeSignInHeader = lazy(() =>
+  import('./PrimeSignInHeader').then((m) => ({ default: m.PrimeSignInHeader })),
+);
 
 /**
  * The sign-in as a pending link shapes it: a card or code link shows its code above the form, a
@@ -26,7 +32,9 @@ export function SignInView({ target }: { target: AnyDeepLinkTarget | null }) {
           target.screen === 'subscriptions' ? (
             <RecurringOrderHeader large />
           ) : (
-            <PrimeBannerImage large />
+            <Suspense fallback={null}>
+              <PrimeSignInHeader />
+            </Suspense>
           );
         return (
           <SignInHeaderScreen header={header}>

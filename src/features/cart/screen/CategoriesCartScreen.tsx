@@ -16,10 +16,10 @@ import { useStrings } from '@/l10n';
 
 interface Props {
   /**
-   * The categories view of a retailer with what a chosen category does; null while that view is
-   * still to come. The route table draws it, as the cart cannot reach the catalogue's screens.
+   * The categories view of a retailer with what a chosen category does. The route table draws it,
+   * as the cart cannot reach the catalogue's screens.
    */
-  renderCategories?: (retailerId: number | null, onCategoryChosen: () => void) => ReactNode;
+  renderCategories: (retailerId: number | null, onCategoryChosen: () => void) => ReactNode;
   /** Shows the home page of the main screen under the cart the customer returns to. */
   onLeaving?: () => void;
 }
@@ -47,7 +47,7 @@ export function CategoriesCartScreen({ renderCategories, onLeaving }: Props) {
         onBack={goBackToCart}
         testID="categories_cart_screen.app_bar"
       />
-      <View style={styles.body}>{renderCategories?.(retailerId, openCategory) ?? null}</View>
+      <View style={styles.body}>{renderCategories(retailerId, openCategory)}</View>
     </SafeAreaView>
   );
 }

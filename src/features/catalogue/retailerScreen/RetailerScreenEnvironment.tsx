@@ -1,4 +1,6 @@
-import { createContext, ReactNode, useContext } from 'react';
+import { createContext, ReactNode } from 'react';
+
+import { useRequiredContext } from '@/core/state/requiredContext';
 
 import type { Retailer } from '../Retailer';
 
@@ -27,11 +29,12 @@ export interface RetailerScreenEnvironment {
   renderCartButton?(): ReactNode;
   /**
    * The other areas' parts of the page, each left out until its area gives it: the app bar's
-   * search header (of `width` points), the search results over the page, the active orders
-   * above the address card, and the informational slides over the whole screen.
+   * search header (of `width` points), the search results over the page (a result's tap chooses
+   * its store with `choose`), the active orders above the address card, and the informational
+   * slides over the whole screen.
    */
   renderSearchHeader?(width: number): ReactNode;
-  renderSearchResults?(): ReactNode;
+  renderSearchResults?(choose: (retailer: Retailer) => void): ReactNode;
   renderActiveOrders?(): ReactNode;
   renderSlides?(): ReactNode;
   /** The colour of the coverage areas ("#RRGGBB") from the server's configuration. */
@@ -48,17 +51,10 @@ export interface RetailerScreenEnvironment {
   openGuestAddressSheet?(): void;
 }
 
-const noEnvironment: RetailerScreenEnvironment = {
-  hasCurrentCart: true,
-  cartItemCount: 0,
-  prepareDefaultCart: async () => {},
-  coverageColour: '#FF9012',
-  slidesDismissed: true,
-};
-
-export const RetailerScreenEnvironmentContext =
-  createContext<RetailerScreenEnvironment>(noEnvironment);
+export const RetailerScreenEnvironmentContext = createContext<RetailerScreenEnvironment | null>(
+  null,
+);
 
 export function useRetailerScreenEnvironment(): RetailerScreenEnvironment {
-  return useContext(RetailerScreenEnvironmentContext);
+  return useRequiredContext(RetailerScreenEnvironmentContext, 'the retailer screen environment');
 }

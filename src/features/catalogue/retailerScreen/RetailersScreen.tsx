@@ -206,7 +206,7 @@ export function RetailersScreen() {
           <Text style={styles.empty}>{s.retailers__no_retailer_address}</Text>
         ) : null}
       </ScrollView>
-      {isGuest ? null : environment.renderSearchResults?.()}
+      {isGuest ? null : environment.renderSearchResults?.(choose)}
       {environment.renderSlides?.()}
     </View>
   );

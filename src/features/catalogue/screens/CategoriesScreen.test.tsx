@@ -6,12 +6,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadIconFontFirst } from '@/components/overlayTesting';
 import { until } from '@/testing/appHarness';
 import { ApiTestServer } from '@/testing/ApiTestServer';
+import { bareCatalogueHost, withCatalogue } from '@/testing/catalogueHost';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 
 import { CategoryState } from '../CategoryState';
 import { Retailer } from '../Retailer';
 import { RetailerState } from '../RetailerState';
 import { retailerJson } from '@/testing/retailerFixtures';
+import type { CategoryViewed } from '../catalogueEvents';
 import type { CategoryProducts } from '../ProductItem';
 import { categoryGridLayout } from '../views/ResponsiveGrid';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -36,13 +38,30 @@ describe('the categories screen', () => {
   });
   afterEach(() => server.stop());
 
+  let viewed: CategoryViewed[];
   const show = (onCategoryTap?: (category: CategoryProducts) => void) => {
     const holders = freshHolders();
-    render(withHolders(<CategoriesScreen retailerId={3} onCategoryTap={onCategoryTap} />, holders));
+    viewed = [];
+    const host = {
+      ...bareCatalogueHost,
+      analytics: {
+        ...bareCatalogueHost.analytics,
+        categoryViewed: (e: CategoryViewed) => viewed.push(e),
+      },
+    };
+    holders
+      .get(RetailerState)
+      .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 3, name: 'Mercado Alameda' }))!);
+    render(
+      withHolders(
+        withCatalogue(<CategoriesScreen retailerId={3} onCategoryTap={onCategoryTap} />, { host }),
+        holders,
+      ),
+    );
     return holders.get(CategoryState);
   };
 
-  it('shows the categories once loaded; a tap selects one and runs the action', async () => {
+  it('shows the categories once loaded; a tap selects one, runs the action and tells analytics', async () => {
     server.on('GET', 'category/3/all', {
       body: [
         { id: 10, name: 'Frutas y verduras', icon: null },
@@ -57,6 +76,9 @@ describe('the categories screen', () => {
     fireEvent.press(tile);
     expect(tapped).toEqual([11]);
     expect(categories.selectedCategory?.name).toBe('Lácteos');
+    expect(viewed).toEqual([
+      { categoryId: 11, categoryName: 'Lácteos', retailerId: 3, retailerName: 'Mercado Alameda' },
+    ]);
   });
 
   it('says that an error occurred when the categories cannot be had', async () => {
@@ -73,7 +95,7 @@ describe('the categories screen', () => {
     holders
       .get(RetailerState)
       .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 8, name: 'Tía' }))!);
-    render(withHolders(<CategoriesScreen />, holders));
+    render(withHolders(withCatalogue(<CategoriesScreen />), holders));
     expect(await screen.findByRole('button', { name: 'Frutas' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Categories' })).toBeTruthy();
     expect(server.requests.map((request) => request.path)).toEqual(['/novamar/category/8/all']);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StandardAppBar } from '@/components';
@@ -9,54 +9,22 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 
 import { CategoryState } from '../CategoryState';
 import type { ProductItem } from '../ProductItem';
-import type { ProductPage } from '../productPages';
-import { discountPageSize, ProductService } from '../ProductService';
 import { RetailerState } from '../RetailerState';
-import type { SeeMoreListKind, SeeMoreTarget } from '../seeMoreTarget';
+import type { SeeMorePages, SeeMoreTarget } from '../seeMoreTarget';
 import { CataloguePagedGrid } from '../views/CatalogueProductGrid';
 import { useListingPages } from './useCategoryListing';
 
-function fetchKind(
-  kind: SeeMoreListKind,
-  retailerId: number,
-  page: number,
-  width: number,
-): Promise<ProductPage> {
-  const products = new ProductService();
-  switch (kind) {
-    case 'recommended_for_you':
-      return products.recommendedSovi(retailerId, page);
-    case 'your_products':
-      return products.recommendedForYou(retailerId, page);
-    case 'purchase_predictions':
-      return products.purchasePredictions(retailerId, page);
-    case 'discounted_products':
-      return products.promotionsAndDiscounts(retailerId, page, discountPageSize(width));
-  }
-}
-
 /**
- * The grid's loader of one list kind: page 1 first, the next page per call, nothing after the
- * last page. A failed page shows nothing more and can be asked again.
+ * The grid's loader of a section's list: page 1 when nothing is shown, the next page per call;
+ * a failed page shows nothing more and can be asked again by a refresh.
  */
-function useKindPages(kind: SeeMoreListKind | null, retailerId: number | null) {
+function useSectionPages(target: SeeMoreTarget | undefined, loadSectionPage: SeeMorePages) {
   const { width } = useWindowDimensions();
-  const pagesLoaded = useRef(0);
-  const ended = useRef(false);
   return useCallback(
     async (shownCount: number): Promise<ProductItem[]> => {
-      if (kind === null || retailerId === null) return [];
-      if (shownCount === 0) {
-        pagesLoaded.current = 0;
-        ended.current = false;
-      }
-      if (ended.current) return [];
-      const page = pagesLoaded.current + 1;
+      if (!target) return [];
       try {
-        const reply = await fetchKind(kind, retailerId, page, width);
-        pagesLoaded.current = page;
-        ended.current = reply.lastPage;
-        return reply.items;
+        return await loadSectionPage(target, shownCount === 0, width);
       } catch (error) {
         debugPrint(`SEE_MORE_FETCH: ${describeError(error)}`);
         return [];
@@ -64,24 +32,21 @@ function useKindPages(kind: SeeMoreListKind | null, retailerId: number | null) {
     },
     // The page size is the one of the first page's width.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kind, retailerId],
+    [target, loadSectionPage],
   );
 }
 
-/** The category a target lists; opened bare, the selected one. */
+/** The category a bare opening lists: the selected one. */
 function categoryOf(target: SeeMoreTarget | undefined, selectedId: number | null): number | null {
-  if (!target) return selectedId;
-  if (target.listKind !== null || target.categoryId === null) return null;
-  const id = Number(target.categoryId);
-  return Number.isSafeInteger(id) ? id : null;
+  return target ? null : selectedId;
 }
 
 /**
- * Every product of a home section (its list kind or its category) at the selected store, paged,
- * under the section's title. Opened bare, it lists the selected subcategory (or, without one, the
- * selected category) of the selected store.
+ * Every product of a home section (its list kind or its category's recommendations) at the
+ * selected store, paged, under the section's title. Opened bare, it lists the selected
+ * subcategory (or, without one, the selected category) of the selected store.
  */
-export function SeeMoreScreen() {
+export function SeeMoreScreen({ loadSectionPage }: { loadSectionPage: SeeMorePages }) {
   const target = useRouteArgument('/see_more');
   const retailerId = useWatch(RetailerState, (state) => state.selectedRetailer?.id ?? null);
   const selected = useWatch(CategoryState, (state) => state.selectedCategory);
@@ -95,14 +60,16 @@ export function SeeMoreScreen() {
     [retailerId, categoryId, subcategoryId],
   );
   const listingPages = useListingPages(listing);
-  const kindPages = useKindPages(kind, retailerId);
+  const sectionPages = useSectionPages(target, loadSectionPage);
   const title = target?.title ?? subcategory?.name ?? selected?.name ?? '';
   return (
     <View style={styles.screen} testID="see_more_screen">
       <StandardAppBar title={title} titleColour={colors.text} />
       <CataloguePagedGrid
-        key={kind ?? `category.${categoryId ?? ''}`}
-        loadPage={kind !== null ? kindPages : listingPages.loadPage}
+        key={
+          target ? (kind ?? `section.${target.categoryId ?? ''}`) : `category.${categoryId ?? ''}`
+        }
+        loadPage={target ? sectionPages : listingPages.loadPage}
         trackingItemSection={target?.tag ?? null}
         testID="see_more_grid"
       />

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { AnalyticsParameters } from '@/core/platform/types';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -23,6 +24,7 @@ import type { RecordedRequest } from '@/testing/TestServer';
 import { CategoryState } from '../CategoryState';
 import { Retailer } from '../Retailer';
 import { RetailerState } from '../RetailerState';
+import type { SeeMoreTarget } from '../seeMoreTarget';
 import { saveListSelection } from './CatalogueBody';
 import type { ShoppingListLink } from '../CatalogueHost';
 
@@ -370,22 +372,54 @@ describe('the category screens around their loads', () => {
 describe('the full list of a home section', () => {
   setUpAppTests();
 
+  const section = (
+    listKind: SeeMoreTarget['listKind'],
+    categoryId: string | null = null,
+  ): SeeMoreTarget => ({
+    title: 'Para ti',
+    listKind,
+    categoryId,
+    tag: 'T',
+  });
+
   it.each([
     [
-      'a list kind',
-      { title: 'Recommended for you', listKind: 'recommended_for_you', categoryId: null, tag: 'T' },
-      'v2/product/recommendations_sovi/',
-      { retailer_id: '3', page: '1' },
+      'purchase predictions',
+      section('purchase_predictions'),
+      'v2/client_profile/purchase_predictions_v2/',
+      '?retailer_id=3&limit=36&page=1',
     ],
     [
-      'a category',
-      { title: 'Frutas', listKind: null, categoryId: '9', tag: null },
-      'stockitems-with-discount',
-      { retailer_id: '3', category_id: '9', page: '1' },
+      'recommended for you',
+      section('recommended_for_you'),
+      'v2/product/recommendations_sovi/',
+      '?retailer_id=3&page=1',
     ],
-  ] as const)('lists %s under its title', async (_case, target, path, query) => {
+    [
+      'your products',
+      section('your_products'),
+      'v2/product/recommendations_v3/',
+      '?retailer_id=3&page=1',
+    ],
+    [
+      // The test's window is 750 wide.
+      'the discounts, 18 to a page on a wide screen',
+      section('discounted_products'),
+      'v2/client_profile/discounted_items/retailer/3/',
+      '?page=1&page_size=18',
+    ],
+    [
+      "a category's recommendations",
+      section(null, '9'),
+      'v2/product/recommendations_v3/',
+      '?retailer_id=3&page=1&category_id=9',
+    ],
+  ] as const)('lists %s under its title, page by page', async (_case, target, path, query) => {
     const app = await renderApp({
-      [`GET ${path}`]: { body: { next: null, results: items([501, 502]) } },
+      [`GET ${path}`]: (request) =>
+        request.query.page === '1'
+          ? { body: { next: 'p2', results: items([501, 502]) } }
+          : { body: { next: null, results: items([503]) } },
     });
     act(() => {
       app.registry.get(RetailerState).setSelectedRetailer(Retailer.fromJson(retailerJson()));
@@ -395,7 +429,10 @@ describe('the full list of a home section', () => {
     });
     await until(() => screen.queryByTestId('product_tile.502') !== null);
     expect(screen.getByText(target.title)).toBeTruthy();
-    expect(app.server.requestsTo(path).map((request) => request.query)).toEqual([query]);
+    expect(app.server.requestsTo(path)[0]?.rawQuery).toBe(query);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await until(() => screen.queryByTestId('product_tile.503') !== null);
+    expect(app.server.requestsTo(path).map((request) => request.query.page)).toEqual(['1', '2']);
   });
 });
 

@@ -10,7 +10,9 @@ import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 
-import { CatalogueHost, CatalogueHostProvider, standaloneCatalogueHost } from '../CatalogueHost';
+import { bareCatalogueHost } from '@/testing/catalogueHost';
+
+import { CatalogueHost, CatalogueHostProvider } from '../CatalogueHost';
 import type { CatalogueAnalytics } from '../catalogueEvents';
 import { Retailer } from '../Retailer';
 import { RetailerState } from '../RetailerState';
@@ -29,12 +31,14 @@ let cart: InMemoryProductCart;
 let holders: ReturnType<typeof freshHolders>;
 let events: [keyof CatalogueAnalytics, unknown][];
 
+/** A host with nothing above the catalogue but the recorded events. */
 const recordingHost: CatalogueHost = {
-  ...standaloneCatalogueHost,
+  ...bareCatalogueHost,
   analytics: {
     addedToCart: (event) => events.push(['addedToCart', event]),
     replacementAdded: (event) => events.push(['replacementAdded', event]),
     subcategoryViewed: (event) => events.push(['subcategoryViewed', event]),
+    categoryViewed: (event) => events.push(['categoryViewed', event]),
   },
 };
 

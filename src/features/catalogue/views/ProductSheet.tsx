@@ -70,8 +70,8 @@ export function openProductSheet(
   product: ProductItem,
   cart: ProductCartBinding,
   quantityInCart: number,
-  options: ProductSheetOptions = {},
-  host?: CatalogueHost,
+  options: ProductSheetOptions,
+  host: CatalogueHost,
 ): Promise<boolean | undefined> {
   const sheet = (close: (changed: boolean) => void) => (
     <ProductCartBindingProvider binding={cart}>
@@ -84,12 +84,7 @@ export function openProductSheet(
     </ProductCartBindingProvider>
   );
   return showDialog<boolean>(
-    (close) =>
-      host ? (
-        <CatalogueHostProvider host={host}>{sheet(close)}</CatalogueHostProvider>
-      ) : (
-        sheet(close)
-      ),
+    (close) => <CatalogueHostProvider host={host}>{sheet(close)}</CatalogueHostProvider>,
     { testID: 'product_sheet_dialog' },
   );
 }

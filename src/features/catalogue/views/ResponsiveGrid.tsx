@@ -12,8 +12,12 @@ import { ElevatedCard, NetworkImageWithPlaceholder } from '@/components';
 import { useHolder } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 
+import { debugPrint, describeError } from '@/core/utils/logger';
+
+import { useCatalogueHost } from '../CatalogueHost';
 import { CategoryState } from '../CategoryState';
 import type { CategoryProducts } from '../ProductItem';
+import { RetailerState } from '../RetailerState';
 
 /** Columns and spacing of the categories grid. */
 export interface CategoryGridLayout {
@@ -67,9 +71,23 @@ export function CategoryTile({
   onTap?: (category: CategoryProducts) => void;
 }) {
   const categories = useHolder(CategoryState);
+  const retailers = useHolder(RetailerState);
+  const { analytics } = useCatalogueHost();
   const choose = () => {
     categories.setSelectedCategory(category);
     onTap?.(category);
+    try {
+      const retailer = retailers.selectedRetailer;
+      analytics.categoryViewed({
+        categoryId: category.id,
+        categoryName: category.name,
+        retailerId: retailer?.id ?? null,
+        retailerName: retailer?.name ?? '',
+      });
+    } catch (error) {
+      // The event is the grid's last step: a failure of it changes nothing the customer sees.
+      debugPrint(`VIEW_CATEGORY ${describeError(error)}`);
+    }
   };
   return (
     <ElevatedCard colour={colors.white} elevation={2} style={styles.card}>

@@ -1,9 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertBanners, LoadingIndicator, NotificationBanner } from '@/components';
+import {
+  AlertBanners,
+  CameraRoundButton,
+  LoadingIndicator,
+  NotificationBanner,
+} from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { platform } from '@/core/platform/PlatformServices';
 import type { CameraController, CameraDescription } from '@/core/platform/types';
@@ -194,66 +198,42 @@ export function ChatCameraScreen({ cameras: given }: ChatCameraScreenProps) {
       )}
       <SafeAreaView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <View pointerEvents="box-none" style={styles.top}>
-          <RoundButton
+          <CameraRoundButton
             glyph="close"
             label={s.btn_close}
             onPress={() => popRoute()}
-            testID="close"
+            testID="chat_camera.close"
           />
-          <RoundButton
+          <CameraRoundButton
             glyph={flashGlyph[flash]}
             label={`${s.chat__btn_flash}: ${flashLabel}`}
             onPress={() => void changeFlash()}
-            testID="flash"
+            testID="chat_camera.flash"
           />
         </View>
         <View pointerEvents="box-none" style={styles.bottom}>
-          <RoundButton
+          <CameraRoundButton
             glyph="photo-library"
             label={s.chat__btn_caption_gallery}
             onPress={() => void pickFromGallery()}
-            testID="gallery"
+            testID="chat_camera.gallery"
           />
-          <RoundButton
+          <CameraRoundButton
             glyph="camera"
             label={s.chat__btn_take_photo}
             onPress={() => void takePicture()}
             size={2}
-            testID="shutter"
+            testID="chat_camera.shutter"
           />
-          <RoundButton
+          <CameraRoundButton
             glyph="cameraswitch"
             label={s.chat__btn_switch_camera}
             onPress={() => void switchCamera()}
-            testID="switch"
+            testID="chat_camera.switch"
           />
         </View>
       </SafeAreaView>
     </View>
-  );
-}
-
-interface RoundButtonProps {
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  onPress: () => void;
-  /** Times the size of the other buttons. */
-  size?: number;
-  testID: string;
-}
-
-function RoundButton({ glyph, label, onPress, size = 1, testID }: RoundButtonProps) {
-  const side = 48 * size;
-  return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.round, { width: side, height: side, borderRadius: side / 2 }]}
-      testID={`chat_camera.${testID}`}
-    >
-      <MaterialIcons color={colors.white} name={glyph} size={24 * size} />
-    </Pressable>
   );
 }
 
@@ -272,5 +252,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.barrier },
 });

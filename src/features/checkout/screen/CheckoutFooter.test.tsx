@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseConfiguration } from '@/core/config/BaseConfiguration';
@@ -101,6 +102,8 @@ describe('the checkout footer', () => {
   });
 
   it('awaits the promotion, then reloads the cart of the chosen retailers, then opens the summary', async () => {
+    const events: string[] = [];
+    const removeSink = installAnalyticsSink({ logEvent: (name) => events.push(name) });
     await openReadyCheckout();
     await until(isEnabled);
     // The cart screen below the checkout loads its own cart first; only what Continue sends counts.
@@ -118,6 +121,9 @@ describe('the checkout footer', () => {
       vimbo_card_amount: 0,
     });
     expect(app.server.requestsTo(cartPath, 'GET').at(-1)!.query.retailers_id).toBe('12');
+    await until(() => events.includes('EnterResumePurchase'));
+    expect(events).toEqual(['SelectPaymentMethod', 'EnterResumePurchase']);
+    removeSink();
   });
 
   it('offers the stored-value balance, and paying with it goes on to the summary', async () => {

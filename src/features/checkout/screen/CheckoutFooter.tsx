@@ -25,6 +25,8 @@ export interface CheckoutFooterProps {
   storedValueBalance?: () => number;
   /** Told the chosen payment's lines when the customer goes on; not awaited. */
   onPaymentChosen?: (lines: readonly string[]) => void;
+  /** Told when the footer opens the purchase summary (not the donation's); not awaited. */
+  onPurchaseSummaryOpened?: () => void;
   couponService?: CouponService;
 }
 
@@ -43,6 +45,7 @@ export function reachesDeferredMinimum(
 export function CheckoutFooter({
   storedValueBalance,
   onPaymentChosen,
+  onPurchaseSummaryOpened,
   couponService,
 }: CheckoutFooterProps) {
   debugPrint('BUILD_FOOTER_CONTINUE');
@@ -63,6 +66,7 @@ export function CheckoutFooter({
     const route = checkout.flowFlags.donation ? '/resume-donation' : '/resume_purchase_screen';
     if (replace) replaceNamed(route);
     else pushNamed(route);
+    if (route === '/resume_purchase_screen') onPurchaseSummaryOpened?.();
   };
 
   const proceed = async (amount: number, balance: number, replace = false) => {

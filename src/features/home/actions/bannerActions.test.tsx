@@ -119,6 +119,22 @@ describe('what a banner or story opens', () => {
     },
   );
 
+  it('a promotion a link named by text opens its banner and pages its products by that text', async () => {
+    await start({ 'GET products_discount/VERANO%2024%2F7/': products });
+    const promotion = Banner.fromPageJson({
+      id: 'VERANO 24/7',
+      banner_type: 'PROMOTION',
+      title: 'Verano',
+      picture_for_mobile: '',
+    });
+    await act(() => BannerActions.open(app.registry, promotion!, false, 7));
+    await until(() => topRoute() === 'BannerScreen');
+    await until(() => app.server.requestsTo('products_discount/VERANO%2024%2F7/').length === 1);
+    expect(app.server.requestsTo('products_discount/VERANO%2024%2F7/')[0]?.query).toMatchObject({
+      retailer_id: '7',
+    });
+  });
+
   it('shows a reached goal’s message, keeps the goal, then opens the banner', async () => {
     await start({
       'GET v2/banners/51/discount_goal': {

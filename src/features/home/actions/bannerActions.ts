@@ -135,7 +135,14 @@ export const BannerActions = {
       setFlagAndNotify(flow, true);
       flow.reset();
       const bannerId = banner.id;
-      if (bannerId === null || retailerId === null) return;
+      if (retailerId === null) return;
+      if (bannerId === null) {
+        // A promotion a link named by a text: its products are looked up by that text.
+        if (banner.type === 'PROMOTION' && banner.idText !== null) {
+          pushPage('BannerScreen', { banner: Banner.toJson(banner), retailerId, inSection });
+        }
+        return;
+      }
       if (banner.showDiscountProgress) {
         await BannerActions.updateBannerGoal(holders, bannerId, inSection, services.banners);
       }

@@ -42,7 +42,8 @@ function pageSource(
 ): ProductPageLoader {
   const bannerId = banner.id ?? 0;
   if (banner.type === 'PROMOTION') {
-    return () => service.fetchPromotionProducts(retailerId, String(bannerId), flow);
+    const promotion = banner.idText ?? String(bannerId);
+    return () => service.fetchPromotionProducts(retailerId, promotion, flow);
   }
   if (inSection) {
     return () => service.fetchBannerInSectionProducts(retailerId, bannerId, banner.type, flow);

@@ -3,7 +3,6 @@ import { CategoriesCartScreen } from '@/features/cart';
 
 import { MainPage, MainTabState } from '../MainTabState';
 import type { RoutePageRenderer } from '../main/MainScreenRoute';
-import { WorkInProgressPage } from '../main/WorkInProgressPage';
 
 /** "/categories_cart_screen" with the categories page and the return to the home page. */
 export function CategoriesCartRoute({ renderRoute }: { renderRoute: RoutePageRenderer }) {
@@ -12,9 +11,7 @@ export function CategoriesCartRoute({ renderRoute }: { renderRoute: RoutePageRen
     <CategoriesCartScreen
       onLeaving={() => tabs.setIndex(MainPage.home)}
       renderCategories={(retailerId, onCategoryChosen) =>
-        renderRoute('/categories', { retailerId, onCategoryTap: onCategoryChosen }) ?? (
-          <WorkInProgressPage routeName="/categories" />
-        )
+        renderRoute('/categories', { retailerId, onCategoryTap: onCategoryChosen })
       }
     />
   );

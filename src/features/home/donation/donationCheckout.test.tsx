@@ -192,6 +192,8 @@ describe('the donation checkout', () => {
     await until(
       () => app.server.requestsTo('v2/client_profile/coupon/promotion/', 'DELETE').length === 1,
     );
+    // The cart screen below loads as the checkout goes; its replies land before the test ends.
+    await settle(app.server);
     expect(payment.remainingAmount).toBe(0);
   });
 });

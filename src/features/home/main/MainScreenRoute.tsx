@@ -20,23 +20,20 @@ import { HomePage } from './HomePage';
 import { MainAppBar } from './MainAppBar';
 import { MainBottomBar } from './MainBottomBar';
 import { mainBarItems } from './mainBarItems';
-import { WorkInProgressPage } from './WorkInProgressPage';
 import { CouponsMenuEntry } from '../promotions/CouponsMenuEntry';
 
 /**
  * Draws a named route's screen as a page of the main screen, with the given constants on top of
- * the route's own; null while that screen is still to be built. The app's route table gives it,
- * so the home screen needs no import of the features above it.
+ * the route's own. The app's route table gives it, so the home screen needs no import of the
+ * features above it.
  */
-export type RoutePageRenderer = (name: string, props: Record<string, unknown>) => ReactNode | null;
+export type RoutePageRenderer = (name: string, props: Record<string, unknown>) => ReactNode;
 
 export interface MainScreenRouteProps {
-  renderRoute?: RoutePageRenderer;
+  renderRoute: RoutePageRenderer;
   /** Told when the customer opens the lists from the bar (for the analytics above this feature). */
   onListsOpened?: () => void;
 }
-
-const noRoutes: RoutePageRenderer = () => null;
 
 /** The main screen's pages in index order; page 4 is drawn apart (the search page). */
 function usePages(renderRoute: RoutePageRenderer): readonly ReactNode[] {
@@ -48,8 +45,7 @@ function usePages(renderRoute: RoutePageRenderer): readonly ReactNode[] {
     const retailerId = retailers.selectedRetailer?.id ?? null;
     const category = categories.selectedCategory as { id?: number | null } | null;
     const categoryId = category?.id ?? null;
-    const page = (name: string, props: Record<string, unknown> = {}) =>
-      renderRoute(name, props) ?? <WorkInProgressPage routeName={name} />;
+    const page = (name: string, props: Record<string, unknown> = {}) => renderRoute(name, props);
     return [
       <HomePage key="home" />,
       page('/categories', {
@@ -82,7 +78,7 @@ function usePages(renderRoute: RoutePageRenderer): readonly ReactNode[] {
  * retailers, which draw their own header), the side menu and the bottom bar. The system back
  * never leaves it.
  */
-export function MainScreenRoute({ renderRoute = noRoutes, onListsOpened }: MainScreenRouteProps) {
+export function MainScreenRoute({ renderRoute, onListsOpened }: MainScreenRouteProps) {
   const s = useStrings();
   const tabs = useHolder(MainTabState);
   const searchMode = useHolder(CartCheckState);

@@ -7,7 +7,13 @@ import { AppSectionLink, DonationDetails, readPageJson, Story } from './Story';
 
 /** A retailer's advertising picture and what a tap on it opens. */
 export interface Banner {
+  /** The banner's id; none for a promotion a link named by a text that is not a number. */
   id: number | null;
+  /**
+   * The id as the reply or the link gave it: a promotion's products are looked up by this text
+   * (a link may name a promotion by any text, "VERANO 24/7").
+   */
+  idText: string | null;
   retailers: string;
   cities: string;
   appSection: AppSectionLink | null;
@@ -30,13 +36,22 @@ export namespace Banner {
   /** Reads a banner; a date that is not ISO 8601 fails it (its list then leaves it out). */
   export function fromJson(json: unknown): Banner {
     const fields = JsonFields.of('Banner', json);
+    const idText = fields.textForm('id');
+    // Only a promotion may be named by a text (a link's); any other banner's id is a number.
+    const textId =
+      typeof fields.any('id') === 'string' && fields.text('banner_type') === 'PROMOTION';
     const banner: Banner = {
-      id: fields.int('id'),
+      id: textId ? wholeNumber(idText) : fields.int('id'),
+      idText,
       retailers: fields.text('retailers') ?? '',
       cities: fields.text('citys') ?? '',
       appSection: fields.object('app_sections', AppSectionLink.fromJson),
       type: fields.text('banner_type'),
-      donation: DonationDetails.ofOwner('Banner', json),
+      // A promotion named by a text is no donation: its donation block has no id.
+      donation: DonationDetails.ofOwner(
+        'Banner',
+        textId ? { ...(json as JsonMap), id: null } : json,
+      ),
       title: fields.text('title') ?? '',
       titleColor: fields.text('title_color') ?? '#000',
       picture: fields.text('picture_for_mobile') ?? '',
@@ -58,7 +73,7 @@ export namespace Banner {
    */
   export function toJson(banner: Banner): JsonMap {
     return {
-      id: banner.id,
+      id: banner.id ?? banner.idText,
       retailers: banner.retailers,
       citys: banner.cities,
       app_sections: banner.appSection
@@ -90,6 +105,12 @@ export namespace Banner {
     const record = value as Partial<Banner>;
     return typeof record.title === 'string' && typeof record.donation === 'object';
   }
+}
+
+/** A text holding a whole number as that number; none for any other text. */
+function wholeNumber(text: string | null): number | null {
+  if (text === null || !/^\d{1,15}$/.test(text)) return null;
+  return Number(text);
 }
 
 /** A page of a retailer's banners. */

@@ -23,6 +23,11 @@ interface Props {
   isGlobal: boolean;
   /** Hears each change of the typed text (the cart drops the product it was showing). */
   onTyping?: () => void;
+  /**
+   * Used in place in another app bar (the retailers'): a search icon until it is opened, then a
+   * field this wide; what it finds is shown by that screen's panel, not under the field.
+   */
+  inPlace?: { width: number };
 }
 
 /**
@@ -32,7 +37,7 @@ interface Props {
  * search page shows; the global search's suggestions are listed under the field. A guest sees no
  * search.
  */
-export function SearchHeader({ isGlobal, onTyping }: Props) {
+export function SearchHeader({ isGlobal, onTyping, inPlace }: Props) {
   const s = useStrings();
   const t = useHomeTexts();
   const guest = useWatch(LocationState, (state) => state.isGuest);
@@ -54,7 +59,16 @@ export function SearchHeader({ isGlobal, onTyping }: Props) {
       new SearchAsYouType<void>({
         search: async (query): Promise<void> => {
           if (global) {
-            await search.searchGlobalProducts(query);
+            // The stores, then the products: a failure of one does not stop the other.
+            const failures: unknown[] = [];
+            const run = (request: () => Promise<void>) =>
+              request().catch((error: unknown) => {
+                debugPrint(`GLOBAL_SEARCH: ${describeError(error)}`);
+                failures.push(error);
+              });
+            await run(() => search.searchGlobalRetailers(query));
+            await run(() => search.searchGlobalProducts(query));
+            if (failures.length > 0) throw failures[0];
             return;
           }
           const clientId = user.user?.id ?? null;
@@ -138,6 +152,21 @@ export function SearchHeader({ isGlobal, onTyping }: Props) {
     }
   };
 
+  if (!active && inPlace) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.general__txt_search}
+        onPress={open}
+        hitSlop={8}
+        style={styles.icon}
+        testID="search_header.open"
+      >
+        <MaterialIcons name="search" size={25} color={colors.text} />
+      </Pressable>
+    );
+  }
+
   if (!active) {
     return (
       <Pressable
@@ -157,8 +186,8 @@ export function SearchHeader({ isGlobal, onTyping }: Props) {
     ? s.general__txt_search_products_retailers
     : `${s.general__txt_search_products} ${retailer?.name ?? ''}`;
   return (
-    <View testID="search_header">
-      <View style={styles.field}>
+    <View testID="search_header" style={inPlace ? { width: inPlace.width } : undefined}>
+      <View style={[styles.field, inPlace ? styles.inPlaceField : null]}>
         <MaterialIcons name="search" size={20} color={colors.primaryText} />
         <TextInput
           value={value}
@@ -183,7 +212,7 @@ export function SearchHeader({ isGlobal, onTyping }: Props) {
           <MaterialIcons name="close" size={20} color={colors.black} />
         </Pressable>
       </View>
-      {global && hits.length > 0 ? (
+      {global && !inPlace && hits.length > 0 ? (
         <View accessibilityRole="list" style={styles.hits} testID="search_header.hits">
           {hits.map((hit, index) => (
             <Text key={`${hit.productName}-${index}`} style={styles.hit}>
@@ -223,6 +252,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   input: { ...text.body, flex: 1, marginHorizontal: 8 },
+  icon: { padding: 8 },
+  inPlaceField: { marginHorizontal: 0 },
   hits: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: colors.white },
   hit: { ...text.body, paddingVertical: 6 },
 });

@@ -68,6 +68,16 @@ describe('the home product carousels', () => {
     expect(loadMore[1]).not.toHaveBeenCalled();
   });
 
+  it('a carousel of three leaves the forward arrow another carousel set, until its own end', () => {
+    const { flags, scroll } = show([5, 3]);
+    scroll(0, 300);
+    expect(flags.forwardArrowVisible).toBe(true);
+    scroll(1, 300);
+    expect(flags).toMatchObject({ backArrowVisible: true, forwardArrowVisible: true });
+    scroll(1, 600);
+    expect(flags.forwardArrowVisible).toBe(false);
+  });
+
   it('a carousel at its end while its section loads asks for nothing', () => {
     const { loadMore, scroll } = show([5], true);
     scroll(0, 600);

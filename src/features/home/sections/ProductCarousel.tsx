@@ -23,16 +23,18 @@ interface Props {
 }
 
 /**
- * What one scroll event changes: the shared arrow flags and whether the section is asked for
- * its next page (only at the end, with more than three products, for a signed-in customer).
+ * What one scroll event changes: the shared arrow flags (none where the event leaves a flag as
+ * it was) and whether the section is asked for its next page (only at the end, with more than
+ * three products). A carousel of three or fewer never shows the forward arrow by its own
+ * scrolling, and leaves the one another carousel set until it reaches its own end.
  */
 export function carouselScrollEffects(
   { offset, maxOffset }: CarouselScroll,
   count: number,
-): { back: boolean; forward: boolean; loadMore: boolean } {
+): { back: boolean | null; forward: boolean | null; loadMore: boolean } {
   const many = count > 3;
-  let back = false;
-  let forward = false;
+  let back: boolean | null = null;
+  let forward: boolean | null = null;
   if (offset <= maxOffset) back = true;
   if (many && offset >= 0) forward = true;
   if (offset <= 0) back = false;
@@ -60,9 +62,12 @@ export function ProductCarousel({
 
   const { list, onScroll, scrollBy } = useCarouselScroll<ProductItem>((scroll) => {
     const effects = carouselScrollEffects(scroll, products.length);
-    if (flags.backArrowVisible !== effects.back) flags.setBackArrowVisible(effects.back);
-    if (flags.forwardArrowVisible !== effects.forward)
+    if (effects.back !== null && flags.backArrowVisible !== effects.back) {
+      flags.setBackArrowVisible(effects.back);
+    }
+    if (effects.forward !== null && flags.forwardArrowVisible !== effects.forward) {
       flags.setForwardArrowVisible(effects.forward);
+    }
     if (effects.loadMore && !loading && onLoadMore && !location.isGuest) onLoadMore();
   });
 

@@ -113,12 +113,16 @@ describe('a recommended category’s own paging', () => {
 
 describe('scrolling', () => {
   it.each([
-    // offset, max, products: back, forward, load more
+    // offset, max, products: back, forward (null: left as it was), load more
     [0, 500, 5, false, true, false],
     [200, 500, 5, true, true, false],
     [500, 500, 5, true, false, true],
     [500, 500, 3, true, false, false],
-    [0, 500, 3, false, false, false],
+    [0, 500, 3, false, null, false],
+    [200, 500, 3, true, null, false],
+    // Pulled past either end (iOS).
+    [-20, 500, 5, false, null, false],
+    [520, 500, 5, null, false, true],
   ])('a carousel at %i of %i with %i products', (offset, maxOffset, count, back, forward, more) => {
     expect(carouselScrollEffects({ offset, maxOffset }, count)).toEqual({
       back,

@@ -6,6 +6,7 @@ import {
   BusyOverlay,
   ConfirmDialog,
   EmptyStateView,
+  IconCaptionButton,
   LoadingIndicator,
   NetworkImageWithPlaceholder,
   NotificationBanner,
@@ -15,7 +16,9 @@ import {
   StandardAppBar,
   StarRatingBar,
 } from '@/components';
+import { readContactSettings } from '@/core/config/buildSettings';
 import { popRoute, pushNamedAboveFirst, replaceNamed } from '@/core/navigation/MainNavigator';
+import { platform } from '@/core/platform/PlatformServices';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -27,7 +30,9 @@ import { useStrings } from '@/l10n';
 import { ListsService } from '../ListsService';
 import type { Recipe, RecipeIngredient } from '../Recipe';
 import type { RecipeBannerItem } from '../RecipeBannerItem';
+import { isDismissal } from '../shareShoppingList';
 import { ShoppingListState } from '../ShoppingListState';
+import { RecipeStatsRow } from '../views/RecipeStatsRow';
 import { IngredientQuantityRow } from './IngredientQuantityRow';
 
 export interface RecipeDetailProps {
@@ -40,12 +45,36 @@ export interface RecipeDetailProps {
   /** The ad's id, shown in the page's web address. */
   addressId?: number | null;
   service?: ListsService;
+  /** The stars the customer gave the recipe, kept where the app keeps a rating's stars. */
+  stars?: number;
+  onStars?: (stars: number) => void;
 }
 
 declare module '@/core/navigation/RouteArguments' {
   interface PageProps {
     /** One recipe, opened from the ad item that was tapped. */
-    RecipeDetailScreen: Omit<RecipeDetailProps, 'service'>;
+    RecipeDetailScreen: Omit<RecipeDetailProps, 'service' | 'stars' | 'onStars'>;
+  }
+}
+
+/**
+ * The address that opens a recipe ad in the app: the recipe link of the service's web site (the
+ * links service has no request that makes one).
+ */
+export function recipeLink(adId: number): string {
+  return `https://${readContactSettings().webSite}/?type=recipe&id=${adId}`;
+}
+
+/** Shares a recipe's link; where the platform cannot share it, it is copied instead. */
+async function shareRecipe(name: string, adId: number, copied: () => void): Promise<void> {
+  const sharing = platform().sharing;
+  const link = recipeLink(adId);
+  try {
+    await sharing.shareText({ title: name, text: `${name} ${link}`.trim() });
+  } catch (error) {
+    if (isDismissal(error)) return;
+    await sharing.copyText(link);
+    copied();
   }
 }
 
@@ -53,7 +82,14 @@ declare module '@/core/navigation/RouteArguments' {
  * One recipe: its picture and name, its ingredients with their quantities and running total,
  * its rating, description and steps, and a way to put every ingredient in the cart at once.
  */
-export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: RecipeDetailProps) {
+export function RecipeDetailScreen({
+  adItem,
+  origin,
+  recipe: given,
+  service,
+  stars = 0,
+  onStars,
+}: RecipeDetailProps) {
   const s = useStrings();
   const lists = useHolder(ShoppingListState);
   const host = useCatalogueHost();
@@ -63,7 +99,6 @@ export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: R
   const [api] = useState(() => service ?? new ListsService());
   const [loading, setLoading] = useState(true);
   const [recipe, setRecipe] = useState<Recipe | null>(null);
-  const [stars, setStars] = useState(0);
   const [, redraw] = useState(0);
   const shown = useRef(true);
 
@@ -182,16 +217,20 @@ export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: R
   const buy = () => void addRecipeToCart(ingredients, adItem.id);
   const hasDetails = (recipe.calories ?? 0) !== 0;
   const name = adItem.name || recipe.name || '';
-  const rating = (
+  const ratingTile = (testID: string) => (
     <StarRatingBar
       title={`${s.recipes__txt_evaluate} ${recipe.name ?? ''}`.toUpperCase()}
       value={stars}
-      onRatingChanged={setStars}
+      onRatingChanged={onStars}
       size={35}
       transparent
-      testID="recipe_detail.rating"
+      testID={testID}
     />
   );
+  const share = () =>
+    shareRecipe(name, adItem.id, () =>
+      NotificationBanner.show(AlertBanners.success(s.recipes__msg_link_copied, s.txt_success)),
+    ).catch((error: unknown) => debugPrint(`SHARE_RECIPE ${describeError(error)}`));
 
   return (
     <View style={styles.screen} testID="recipe_detail">
@@ -205,11 +244,24 @@ export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: R
             style={styles.cover}
           />
           <View style={styles.header}>
-            {origin ? (
-              <Text style={styles.tag} testID="recipe_detail.origin">
-                {origin}
-              </Text>
-            ) : null}
+            <View style={styles.headerTop}>
+              {origin ? (
+                <Text style={styles.tag} testID="recipe_detail.origin">
+                  {origin}
+                </Text>
+              ) : (
+                <View />
+              )}
+              <IconCaptionButton
+                asset="assets/svg/ic_share_b.svg"
+                label={s.lists__btn_share}
+                onPress={() => void share()}
+                colour={colors.text}
+                size={24}
+                testID="recipe_detail.share"
+              />
+            </View>
+            {ratingTile('recipe_detail.header_rating')}
             <Text style={styles.name} accessibilityRole="header">
               {name}
             </Text>
@@ -219,6 +271,12 @@ export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: R
               testID="recipe_detail.buy_header"
             />
           </View>
+          <RecipeStatsRow
+            count={adItem.recipeItemsNumber ?? ingredients.length}
+            calories={recipe.calories}
+            ingredients
+          />
+          <View style={styles.gap} />
           <View style={styles.ingredients}>
             {ingredients.map((ingredient, index) => (
               <IngredientQuantityRow
@@ -244,7 +302,7 @@ export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: R
             />
           </View>
           <View style={styles.divider} />
-          {hasDetails ? rating : null}
+          {hasDetails ? ratingTile('recipe_detail.rating') : null}
           <View style={styles.divider} />
           {hasDetails && recipe.ingredientsDescription ? (
             <RecipeTextSection
@@ -264,7 +322,7 @@ export function RecipeDetailScreen({ adItem, origin, recipe: given, service }: R
 
 function RecipeTextSection({ title, text }: { title: string; text: string }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`recipe_text.${title}`}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -280,6 +338,8 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 20 },
   cover: { height: 220 },
   header: { padding: 15, gap: 10 },
+  headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap: { height: 10 },
   tag: {
     ...font(12, 600),
     alignSelf: 'flex-start',

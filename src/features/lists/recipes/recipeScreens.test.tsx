@@ -23,6 +23,8 @@ import {
 } from '@/testing/listsFixtures';
 import type { Handler } from '@/testing/TestServer';
 
+import { RatingState } from '@/features/orders';
+
 import { RecipeBannerItem } from '../RecipeBannerItem';
 import { ShoppingListState } from '../ShoppingListState';
 import { matchingRecipes, shownRecipes } from './recipeSearch';
@@ -151,8 +153,9 @@ describe('the recipe screens', () => {
     expect(screen.getByTestId('recipe_detail.ingredient_0.quantity')).toHaveTextContent('0');
     expect(screen.getByTestId('recipe_detail.ingredient_0.minus')).toBeDisabled();
     expect(screen.getByTestId('recipe_detail.total')).toHaveTextContent(' Total  $ 2.00');
-    expect(screen.getByText('RATE ENSALADA')).toBeTruthy();
-    expect(screen.getByText('INGREDIENTS')).toBeTruthy();
+    // The header's rating tile and the one under the buy button.
+    expect(screen.getAllByText('RATE ENSALADA')).toHaveLength(2);
+    expect(screen.getAllByText('INGREDIENTS').length).toBeGreaterThan(0);
     expect(screen.getByText('STEPS')).toBeTruthy();
   });
 
@@ -163,9 +166,29 @@ describe('the recipe screens', () => {
     await openRecipe({ [DETAIL]: { body: recipeJson(recipe) } }, adName);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     const details = (recipe as { calories?: number }).calories === 0;
-    expect(showsText('INGREDIENTS')).toBe(!details);
+    expect(screen.queryByTestId('recipe_text.INGREDIENTS') === null).toBe(details);
     expect(showsText('STEPS')).toBe(!details);
-    expect(screen.queryByText(/^RATE /) === null).toBe(details);
+    expect(screen.queryByTestId('recipe_detail.rating') === null).toBe(details);
+    expect(screen.getByTestId('recipe_detail.header_rating')).toBeTruthy();
+  });
+
+  it('shows its counts, shares its link and keeps its stars where ratings are kept', async () => {
+    await openRecipe({ [DETAIL]: { body: recipeJson({ stock_items: ingredients }) } });
+    expect(screen.getByTestId('recipe_stats.count')).toHaveTextContent('4INGREDIENTS');
+    expect(screen.getByTestId('recipe_stats.calories')).toHaveTextContent('320CALORIES');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await until(() => app.standIns.state.shared.length === 1);
+    expect(app.standIns.state.shared[0]).toMatchObject({
+      title: 'Ensalada',
+      text: 'Ensalada https://www.vimbo.example/?type=recipe&id=5',
+    });
+
+    fireEvent.press(screen.getByTestId('recipe_detail.header_rating.star_4'));
+    expect(app.registry.get(RatingState).shoppingRating).toBe(4);
+    // The other tile of the same stars follows.
+    expect(screen.getByTestId('recipe_detail.rating.star_4.full')).toBeTruthy();
+    expect(screen.getByTestId('recipe_detail.rating.star_5.empty')).toBeTruthy();
   });
 
   it('shows the connection error when the recipe cannot be loaded', async () => {

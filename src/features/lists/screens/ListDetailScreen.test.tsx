@@ -3,7 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { popRoute, pushNamed, pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
+import { ShoppingListState } from '@/features/lists';
 import {
   AppHarness,
   openStack,
@@ -14,7 +15,7 @@ import {
   until,
 } from '@/testing/appHarness';
 import type { SharedFile } from '@/core/platform/types';
-import { recipeGroupJson, shoppingListJson } from '@/testing/listsFixtures';
+import { listLineJson, recipeGroupJson, shoppingListJson } from '@/testing/listsFixtures';
 import type { Handler } from '@/testing/TestServer';
 import { faultReplies } from '@/testing/TestServer';
 
@@ -101,6 +102,28 @@ describe('the customer’s lists', () => {
     expect(screen.getByTestId('list_detail.loading')).toBeTruthy();
   });
 
+  it('puts a whole list in the cart, then reads its items again', async () => {
+    const items = 'v2/client_profile/shopping_list/11/items';
+    await open({
+      [LISTS]: threeLists,
+      'PUT v2/client_profile/list/items/cart': { body: {} },
+      [`GET ${items}`]: {
+        body: { id: 11, name: 'Semana', items: [listLineJson({ list_item_id: 901 })] },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('list_card.11.add_to_cart'));
+    expect(
+      await screen.findByText('The selected products have been successfully added to the cart.'),
+    ).toBeTruthy();
+    expect(app.server.requestsTo('v2/client_profile/list/items/cart')[0]?.body).toEqual({
+      list_id: 11,
+    });
+    expect(app.server.requestsTo(items)).toHaveLength(1);
+    expect(app.registry.get(ShoppingListState).currentItems).toEqual([
+      expect.objectContaining({ listItemId: 901 }),
+    ]);
+  });
+
   const LINK = 'v2/deep-links/product-list';
   const invitation = (link: string) =>
     `Hello 🤗 Click here to add my buying list to your Vimbo Cart 🛒 ${link} 🍏🍇🍅 so we can send your supermarket buyings to your home`;
@@ -181,6 +204,25 @@ describe('the lists entry screen', () => {
     expect(await screen.findByText('Inactive')).toBeTruthy();
     expect(screen.getByText('Lists feature is inactive for this retailer or sector')).toBeTruthy();
   });
+
+  it.each([
+    ['the lists', 'my-list-detail', undefined],
+    ['the groups pushed as a page', 'my-list', true],
+  ] as const)(
+    'going back from %s, however, ends the filling of a list',
+    async (_, route, value) => {
+      const app = await renderApp({ [GROUPS]: { body: [recipeGroupJson()] }, [LISTS]: threeLists });
+      openStack('/profile_screen');
+      act(() => pushNamed(route, value as never));
+      await until(() => topRoute() === route);
+      const lists = app.registry.get(ShoppingListState);
+      act(() => lists.setPickingForList(true));
+      // The system's and the browser's back pop the route, as this does.
+      act(() => popRoute());
+      await until(() => topRoute() === '/profile_screen');
+      expect(lists.pickingForList).toBe(false);
+    },
+  );
 
   it('opens a group’s page, or the customer’s lists for a group without sub-groups', async () => {
     await renderApp({

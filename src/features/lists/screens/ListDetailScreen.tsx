@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -46,6 +47,7 @@ export function ListDetailScreen({
   productListLinks,
 }: Props) {
   const s = useStrings();
+  const navigation = useNavigation();
   const holder = useHolder(ShoppingListState);
   const lists = useWatch(ShoppingListState, (state) => state.myLists);
   const [api] = useState(() => service ?? new ListsService());
@@ -135,6 +137,7 @@ export function ListDetailScreen({
       try {
         const items =
           list.itemsCount > 0 && list.id !== null ? (await api.fetchListItems(list.id)).items : [];
+        holder.setCurrentItems(items);
         pushNamed('my-list-detail-product', { list: { ...list }, shared: false, items });
       } catch (error) {
         debugPrint(`FETCH_LIST_DETAIL: ${describeError(error)}`);
@@ -147,6 +150,8 @@ export function ListDetailScreen({
       if (list.id === null) return;
       try {
         await api.addListToCart(list.id);
+        // What the cart took may have changed the list's lines (stock, prices): read them again.
+        holder.setCurrentItems((await api.fetchListItems(list.id)).items);
         onListAddedToCart?.(list.name);
         success(s.lists__msg_products_to_cart);
       } catch {
@@ -166,10 +171,12 @@ export function ListDetailScreen({
       }
     });
 
-  const leave = () => {
-    holder.setPickingForList(false);
-    popRoute();
-  };
+  const leave = () => popRoute();
+  // However the screen is left (its back, the system's or the browser's), no list is being filled.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => holder.setPickingForList(false)),
+    [holder, navigation],
+  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -211,7 +218,7 @@ export function ListDetailScreen({
             <EmptyStateView
               title={s.lists__msg_no_lists}
               message={s.lists__msg_no_lists_detail}
-              asset="assets/svg/ic_lists.svg"
+              asset="assets/svg/ic_bottom_list.svg"
               testID="list_detail.empty"
             />
           ) : (

@@ -133,6 +133,8 @@ describe('a list’s products', () => {
 
   it('copies a shared list once and uses the copy after', async () => {
     await open([line()], { shared: true });
+    // Nothing of another customer's list is edited here.
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add to my lists' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Add products to the cart' }));
     await screen.findByText('Products added successfully');

@@ -271,7 +271,7 @@ export function ListProductsScreen({ argument: given, service, onAddedToCart }: 
           <HeaderWithEditAction
             title={s.lists__txt_saved_lists}
             done={editing}
-            onPress={shared ? () => undefined : () => setEditing((on) => !on)}
+            onPress={shared ? undefined : () => setEditing((on) => !on)}
             testID="list_products.header"
           />
           {items.length > 0 ? (

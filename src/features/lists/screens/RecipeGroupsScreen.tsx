@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import {
   EmptyStateView,
@@ -30,6 +30,7 @@ interface Props {
 export function RecipeGroupsScreen({ bar = false, service, onGroupOpened }: Props) {
   const s = useStrings();
   const lists = useHolder(ShoppingListState);
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const [api] = useState(() => service ?? new ListsService());
   const [groups, setGroups] = useState<RecipeGroup[] | null>(null);
@@ -48,6 +49,13 @@ export function RecipeGroupsScreen({ bar = false, service, onGroupOpened }: Prop
     }, [api]),
   );
 
+  // Pushed as a page, however it is left (its back, the system's or the browser's), no list is
+  // being filled any more.
+  useEffect(() => {
+    if (!bar) return undefined;
+    return navigation.addListener('beforeRemove', () => lists.setPickingForList(false));
+  }, [bar, lists, navigation]);
+
   const open = (group: RecipeGroup) => {
     onGroupOpened?.(group.name);
     if (group.subGroups.length > 0) pushPage('RecipeGroupScreen', { group });
@@ -62,10 +70,7 @@ export function RecipeGroupsScreen({ bar = false, service, onGroupOpened }: Prop
         <StandardAppBar
           title={s.recipes__app_bar_lists}
           titleColour={colors.text}
-          onBack={() => {
-            lists.setPickingForList(false);
-            popRoute();
-          }}
+          onBack={popRoute}
         />
       ) : null}
       {groups === null ? (
@@ -76,7 +81,7 @@ export function RecipeGroupsScreen({ bar = false, service, onGroupOpened }: Prop
         <EmptyStateView
           title={s.my_list__txt_title_no_list}
           message={s.my_list__txt_content_no_list}
-          asset="assets/svg/ic_lists.svg"
+          asset="assets/svg/ic_bottom_list.svg"
           testID="recipe_groups.inactive"
         />
       ) : (

@@ -8,6 +8,10 @@ import { useStrings } from '@/l10n';
 import { isFavouritesList } from '../listRoutes';
 import type { ShoppingListSummary } from '../ShoppingListSummary';
 
+// The theme's accent and primary colours in their text tones, as the lists' prices take them.
+const accent = colors.dangerText;
+const primary = colors.primaryText;
+
 interface Props {
   list: ShoppingListSummary;
   editing: boolean;
@@ -50,14 +54,14 @@ export function ShoppingListDetailView(props: Props) {
             <CardAction
               label={list.period ? s.lists__txt_edit_program : s.lists__btn_schedule}
               asset="assets/svg/ic_hour.svg"
-              colour={colors.primaryText}
+              colour={accent}
               onPress={props.onSchedule}
               testID={`${testID}.schedule`}
             />
             <CardAction
               label={s.cart__txt_add_cart}
               asset="assets/svg/ic_cart.svg"
-              colour={colors.primaryText}
+              colour={primary}
               onPress={props.onAddToCart}
               testID={`${testID}.add_to_cart`}
             />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPicture, RoundedButton, showDialog } from '@/components';
+import { AppPicture, RoundedButton, showContactLinkFailure, showDialog } from '@/components';
 import { argbToCss, colors, font } from '@/core/theme';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { debugPrint, describeError } from '@/core/utils/logger';
@@ -105,7 +105,7 @@ export function OrderActionBar({
       case 'callShopper':
         void new ContactShopperActions(chat, user)
           .callShopper(order.shopper?.phone ?? '')
-          .catch((error: unknown) => debugPrint(describeError(error)));
+          .catch(showContactLinkFailure);
     }
   };
 

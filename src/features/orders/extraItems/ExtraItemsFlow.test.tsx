@@ -162,6 +162,35 @@ describe("finding the extra items in the order's store", () => {
     }
   });
 
+  it('suggests at each change of the text, and a suggestion searches the store for it', async () => {
+    const app = await openPage();
+    app.server.on('GET', 'v2/autocomplete-search', (request) => ({
+      body: {
+        hits: [{ stockitem_id: 71, text: `${String(request.query.query)} entera`, small: null }],
+      },
+    }));
+    const field = screen.getByPlaceholderText('Search your products');
+    fireEvent.changeText(field, 'le');
+    fireEvent.changeText(field, 'lec');
+    await screen.findByRole('button', { name: 'lec entera' });
+    fireEvent.changeText(field, 'lech');
+    await screen.findByRole('button', { name: 'lech entera' });
+    // Two characters are not searched; each longer text is.
+    expect(app.server.requestsTo('v2/autocomplete-search').map((request) => request.query)).toEqual(
+      [
+        { retailer: '3', query: 'lec' },
+        { retailer: '3', query: 'lech' },
+      ],
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'lech entera' }));
+    await screen.findByRole('button', { name: 'Add Producto 71' });
+    expect(app.server.requestsTo('v2/stock-items-search')[0]?.query).toMatchObject({
+      query: 'lech entera',
+      retailer: '3',
+    });
+    expect(screen.queryByTestId('extra_items.suggestions')).toBeNull();
+  });
+
   it("a quick search shows the store's results, which page from that store up to the last page", async () => {
     const app = await openPage();
     // The page reads the top searches as it opens: this visit offers none, the next one does.

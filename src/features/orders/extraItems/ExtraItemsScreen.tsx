@@ -120,6 +120,20 @@ function ExtraItemsBody({ order, onLeave }: { order: OrderInProgress; onLeave: (
       void NotificationBanner.show(AlertBanners.error(s.process_error__content));
     } finally {
       if (shown.current) search.setLoading(false);
+      // The results take the suggestions' place.
+      search.clearPredictions();
+    }
+  };
+
+  // Each change of the text asks the order's store what it suggests.
+  const suggest = async (typed: string) => {
+    search.setLoading(true);
+    try {
+      await search.fetchPredictions(typed, retailerId);
+    } catch (error) {
+      debugPrint(`GET_PREDICTIONS: ${describeError(error)}`);
+    } finally {
+      if (shown.current) search.setLoading(false);
     }
   };
 
@@ -147,6 +161,7 @@ function ExtraItemsBody({ order, onLeave }: { order: OrderInProgress; onLeave: (
           onChanged={(typed) => {
             search.setScannedProduct(null);
             if (typed.trim() === '') cartItems.setFlag(true);
+            void suggest(typed);
           }}
           onSubmitted={(typed) => void submit(typed)}
           onClear={() => {
@@ -156,6 +171,7 @@ function ExtraItemsBody({ order, onLeave }: { order: OrderInProgress; onLeave: (
           testID="extra_items.search"
         />
       </View>
+      <SuggestedProducts onSearch={(name) => void submit(name)} />
       <View style={styles.fill}>
         {startView ? (
           <StartView terms={topTerms} retailerId={retailerId} onSearch={submit} />
@@ -181,6 +197,28 @@ function ExtraItemsBody({ order, onLeave }: { order: OrderInProgress; onLeave: (
         />
       </View>
     </View>
+  );
+}
+
+/**
+ * What the order's store suggests for the text typed. A suggestion carries no price, and the
+ * extra items are paid from the selection's total, so a tap searches for it: its card in the
+ * results adds it with its price.
+ */
+function SuggestedProducts({ onSearch }: { onSearch: (name: string) => void }) {
+  const s = useStrings();
+  const predictions = useWatch(ProductSearchState, (state) => state.predictions);
+  const names = [...new Set(predictions.map((hit) => hit.name).filter((name) => name !== ''))];
+  if (names.length === 0) return null;
+  return (
+    <ScrollView
+      style={styles.suggestions}
+      keyboardShouldPersistTaps="handled"
+      testID="extra_items.suggestions"
+    >
+      <SectionTitle title={s.search_results} inset />
+      <QuickSearchRows terms={names} onSearch={onSearch} chevron />
+    </ScrollView>
   );
 }
 
@@ -225,4 +263,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { paddingHorizontal: 15, paddingVertical: 8 },
   bottom: { padding: 15 },
+  suggestions: { maxHeight: 240, flexGrow: 0, backgroundColor: colors.surface },
 });

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { pushNamed } from '@/core/navigation/MainNavigator';
@@ -15,7 +16,7 @@ import type { Handler, RecordedRequest } from '@/testing/TestServer';
 
 import { OrderStatusState } from '../OrderStatusState';
 import { filterDay } from './OrderFilterPanelState';
-import { pullReloads } from './MyOrdersScreen';
+import { SoftLabelChip } from './OrderListCard';
 import { readMyOrdersArgument } from './openOrderScreen';
 
 setUpAppTests();
@@ -31,6 +32,8 @@ function orders(active: number[]): Handler {
     return request.query.page === '1' ? page([101, 102], 'p2') : page([103], null);
   };
 }
+
+const isActive = (request: RecordedRequest) => request.query.active_orders === 'true';
 
 const filters: JsonMap = {
   states: ['SHOPPER_BUYING', 'DELIVERED'],
@@ -76,19 +79,15 @@ describe('my orders', () => {
     expect(channels).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [-71, true],
-    [-70, false],
-    [-60, false],
-  ])('a pull released at %s reloads: %s', async (offset, reloads) => {
-    expect(pullReloads(offset)).toBe(reloads);
+  it('a pull of the active list reloads my orders on its first tab', async () => {
     const { activeRequests } = await open();
-    const list = screen.getByTestId('my_orders.active');
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: offset } } });
-    fireEvent(list, 'scrollEndDrag');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(activeRequests().filter(isActive)).toHaveLength(1);
+    const pull = screen.getByTestId('my_orders.active').props.refreshControl;
+    expect(pull.type).toBe(RefreshControl);
+    act(() => pull.props.onRefresh());
+    await until(() => activeRequests().filter(isActive).length === 2);
     await until(() => !screen.queryByTestId('my_orders.active.loading'));
-    expect(activeRequests()).toHaveLength(reloads ? 2 : 1);
+    expect(screen.getByRole('tab', { name: 'Active orders' })).toBeSelected();
     expect(stackNames()).toEqual(['/main_screen', '/order_history']);
   });
 
@@ -204,5 +203,20 @@ describe('my orders route value', () => {
 describe('filterDay', () => {
   it('writes 5 March 2024 as "2024-03-05"', () => {
     expect(filterDay(new Date(2024, 2, 5))).toBe('2024-03-05');
+  });
+});
+
+describe('SoftLabelChip', () => {
+  it('draws grey 220 at half opacity whatever its base, its text centred at 600, never scaled', () => {
+    render(<SoftLabelChip text="Nuevo" textColour={0xffa85400} baseColour={0xff123456} />);
+    const chip = StyleSheet.flatten(screen.getByTestId('soft_label_chip').props.style);
+    expect(chip.backgroundColor).toBe('#DCDCDC80');
+    const text = screen.getByText('Nuevo');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: '#A85400',
+      textAlign: 'center',
+      fontFamily: 'Montserrat_600SemiBold',
+    });
   });
 });

@@ -8,7 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import { ItemErrorBoundary, LoadingIndicator, TabbedAppBar } from '@/components';
+import {
+  ItemErrorBoundary,
+  LoadingIndicator,
+  PullToRefreshControl,
+  TabbedAppBar,
+} from '@/components';
 import { useListenable } from '@/components/utils/useListenable';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
@@ -26,14 +31,6 @@ import { OrderFilterPanel } from './OrderFilterPanel';
 import { OrderFilterPanelState } from './OrderFilterPanelState';
 import { NoOrdersView, OrderListCard } from './OrderListCard';
 import { readMyOrdersArgument } from './openOrderScreen';
-
-/** A pull of the active list below this offset (points past its top) reloads my orders. */
-export const pullToReloadOffset = -70;
-
-/** Whether a released pull whose lowest offset was this reloads the screen. */
-export function pullReloads(lowestOffset: number): boolean {
-  return lowestOffset < pullToReloadOffset;
-}
 
 /** Whether a scroll has reached the end of its content (within a point of rounding). */
 export function atBottom({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
@@ -87,7 +84,8 @@ export function MyOrdersScreen({
 
 /**
  * The active orders under the filter, asked for when the tab opens, when the filters change and
- * when the customer comes back to it; a pull past the top opens my orders afresh.
+ * when the customer comes back to it; a pull past the top opens my orders afresh, on its first
+ * tab.
  */
 function ActiveOrdersTab({ history }: { history: OrderHistoryState }) {
   const chat = useHolder(ChatState);
@@ -99,7 +97,6 @@ function ActiveOrdersTab({ history }: { history: OrderHistoryState }) {
   // the latest filters is in; a return to the tab refreshes the list in place.
   const [reply, setReply] = useState<{ version: number; orders: OrderInProgress[] | null }>();
   const latest = useRef(0);
-  const lowest = useRef(0);
   debugPrint('BUILD ACTIVE ORDERS');
 
   useEffect(() => {
@@ -126,22 +123,16 @@ function ActiveOrdersTab({ history }: { history: OrderHistoryState }) {
     [],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lowest.current = Math.min(lowest.current, event.nativeEvent.contentOffset.y);
-  };
-  const onRelease = () => {
-    const reloads = pullReloads(lowest.current);
-    lowest.current = 0;
-    if (reloads) replaceNamed('/order_history', 0);
-  };
-
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      onScrollEndDrag={onRelease}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
+      refreshControl={
+        <PullToRefreshControl
+          refreshing={false}
+          onRefresh={() => replaceNamed('/order_history', 0)}
+          colors={[colors.primary]}
+        />
+      }
       testID="my_orders.active"
     >
       <OrderFilterPanel panel={panel} testID="my_orders.active.filter" />

@@ -7,7 +7,7 @@ import { languageCodeOf } from '@/core/locale/AppLocale';
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
-import { argbToCss, colors, font } from '@/core/theme';
+import { argbToCss, colors, font, withOpacity } from '@/core/theme';
 import { parseAmountText } from '@/core/utils/money';
 import { formatStoreTime } from '@/core/utils/storeTime';
 import { analytics } from '@/features/engagement';
@@ -131,6 +131,36 @@ function IconTextLine({ text, icon }: { text: string | null; icon: IconName }) {
   );
 }
 
+/**
+ * A small label on a soft grey card: whatever the base colour, the card is its grey 220 at half
+ * opacity, and the text keeps its size when the device enlarges text, so the chip never grows
+ * out of the line it sits in.
+ */
+export function SoftLabelChip({
+  text,
+  textColour,
+  baseColour,
+  testID = 'soft_label_chip',
+}: {
+  text: string;
+  textColour: number;
+  baseColour: number;
+  testID?: string;
+}) {
+  const card = withOpacity((baseColour & 0xff000000) | 0x00dcdcdc, 0.5);
+  return (
+    <View style={[styles.chip, { backgroundColor: argbToCss(card) }]} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.chipText, { color: argbToCss(textColour) }]}
+        testID={`${testID}.text`}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** What my orders shows without orders: a way to the stores. */
 export function NoOrdersView() {
   const s = useStrings();
@@ -188,4 +218,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyAction: { marginTop: 15 },
+  chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, justifyContent: 'center' },
+  chipText: { ...font(12, 600), textAlign: 'center' },
 });

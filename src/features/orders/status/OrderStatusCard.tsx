@@ -13,7 +13,8 @@ import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useService } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
-import { ContactCareTeamCard, OrderChatFooter } from '@/features/chat';
+import { ContactCareTeamCard } from '@/features/account';
+import { OrderChatFooter } from '@/features/chat';
 import { AccountService } from '@/features/user';
 import { useStrings } from '@/l10n';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPicture } from '@/components';
+import { AppPicture, showContactLinkFailure } from '@/components';
 import { languageCodeOf } from '@/core/locale/AppLocale';
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { pushPage } from '@/core/navigation/MainNavigator';
@@ -152,7 +152,11 @@ function ShopperBlock({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={s.orders__btn_contact_shopper}
-            onPress={() => void new ContactShopperActions(chat, user).callShopper(shopper.phone)}
+            onPress={() =>
+              void new ContactShopperActions(chat, user)
+                .callShopper(shopper.phone)
+                .catch(showContactLinkFailure)
+            }
             style={styles.iconButton}
             testID="order_status.call"
           >

@@ -219,20 +219,42 @@ describe('the add-card screen', () => {
     expect(screen.queryByText(/could not be refreshed/)).not.toBeNull();
   });
 
-  it('fills the form from a card scan, and says so when the scan fails', async () => {
+  it('fills the form from a picture of the card, and says so when the scan fails', async () => {
     await open(replies({ body: accepted }), {
-      cardScanSupported: true,
-      scannedCard: { number: SEEDED_CARD_NUMBER, holderName: 'ANA MORA', expiry: '0731' },
+      textRecognitionSupported: true,
+      recognisedText: ['BANCO DEL PACÍFICO', '4111 1111 1111 1111', 'VALID THRU 07/31', 'ANA MORA'],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Scan card' }));
+    const read = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Scan card' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
+    };
+    await read();
     await until(() => screen.getByTestId('add_card.number.input').props.value !== '');
     expect(
       ['number', 'name', 'expiry'].map(
         (field) => screen.getByTestId(`add_card.${field}.input`).props.value,
       ),
     ).toEqual(['4111 1111 1111 1111', 'ANA MORA', '07/31']);
-    expect(app.standIns.state.cardScans).toEqual(['google']);
-    app.standIns.state.scannedCard = new Error('camera refused');
+    expect(app.standIns.state.textRecognitions).toEqual(['file:///stand-in/camera/photo-1.jpg']);
+    // A misread digit fails the number's check: nothing is filled from it.
+    app.standIns.state.recognisedText = ['4111 1111 1111 1112', 'LUIS PAEZ'];
+    await read();
+    expect(await alertText('scan_failed')).toBe(
+      'There was an error scanning your card, please try again or enter your details manually',
+    );
+    expect(screen.getByTestId('add_card.name.input').props.value).toBe('ANA MORA');
+  });
+
+  it('reads nothing when the camera is closed, and fails the scan when it cannot start', async () => {
+    await open(replies({ body: accepted }), { textRecognitionSupported: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Scan card' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await until(() => screen.queryByTestId('card_camera') === null);
+    // The scan ends once the camera's dialog has gone.
+    await act(async () => {});
+    expect(app.standIns.state.textRecognitions).toEqual([]);
+    expect(screen.queryByTestId('scan_failed')).toBeNull();
+    app.standIns.state.cameraPreview.failure = new Error('camera refused');
     fireEvent.press(screen.getByRole('button', { name: 'Scan card' }));
     expect(await alertText('scan_failed')).toBe(
       'There was an error scanning your card, please try again or enter your details manually',

@@ -33,8 +33,10 @@ import { useStrings } from '@/l10n';
 
 import { recordAddPaymentInfo } from '../paymentAnalytics';
 import { showPaymentAlert } from '../showPaymentAlert';
+import { takeCardPicture } from './CardCameraDialog';
 import { CardCodeVerificationDialog, type CodeAccepted } from './CardCodeVerificationDialog';
 import { CardPicture } from './CardPicture';
+import { readCardText } from './cardText';
 import { NewCardFields } from './NewCardFields';
 import { reloadPaymentMethods, settleNewCard } from './settleNewCard';
 import { useMaskedText } from './useMaskedText';
@@ -132,16 +134,19 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
 
   const scan = async () => {
     setScanning(true);
+    // Google's and Huawei's phones read the card alike (the recogniser's model ships in the app);
+    // the platform test names the scan in the debug output.
+    const tag = (await isGmsAvailable().catch(() => true)) ? 'SCAN_GMS' : 'SCAN_HMS';
     try {
-      const services = (await isGmsAvailable()) ? 'google' : 'huawei';
-      const scanned = await platform().cardScanner.scan(services);
-      if (scanned) {
-        number.change(scanned.number);
-        setHolderName(scanned.holderName);
-        expiry.change(scanned.expiry);
-      }
+      const picture = await takeCardPicture();
+      if (picture === null) return;
+      const scanned = readCardText(await platform().textRecognizer.recognise(picture));
+      if (!scanned) throw new Error('No card number in the picture');
+      number.change(scanned.number);
+      if (scanned.holderName) setHolderName(scanned.holderName);
+      if (scanned.expiry) expiry.change(scanned.expiry);
     } catch (error) {
-      debugPrint(`SCAN_GMS ERROR: ${describeError(error)}`);
+      debugPrint(`${tag} ERROR: ${describeError(error)}`);
       showPaymentAlert(s.credit_card__error_scanning, s.credit_card__cant_scan_card, 'scan_failed');
     } finally {
       setScanning(false);
@@ -193,7 +198,7 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
           onPress={() => pushNamed('/credit_card_accepted_screen')}
           testID="add_card.accepted_cards"
         />
-        {platform().cardScanner.supported ? (
+        {platform().textRecognizer.supported ? (
           <OutlinedRoundButton
             label={s.credit_card__scan_card}
             onPress={scanning || busy ? undefined : () => void scan()}

@@ -15,12 +15,12 @@ import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
-import { PrimeOfferLink } from '../PrimeOfferLink';
+import { PrimeBannerImage } from '../PrimeBannerImage';
 import { PromotionCodeService } from '../PromotionCodeService';
 import { StoredValueCardState } from '../StoredValueCardState';
+import { ApplyCouponPanel } from '../codes/CodePanels';
 import { recordCardEvent } from './cardLinks';
 import { CardMovementsPanel } from './CardMovementsPanel';
 import { StoredValueCardView } from './StoredValueCardView';
@@ -82,7 +82,6 @@ export function StoredValueCardScreen() {
   const s = useStrings();
   const state = useHolder(StoredValueCardState);
   const hasCard = useWatch(StoredValueCardState, (card) => card.card !== null);
-  const isPrime = useWatch(UserState, (user) => user.user?.isPrime === true);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
 
@@ -168,11 +167,13 @@ export function StoredValueCardScreen() {
           ))}
         </View>
         <View style={styles.gap} />
+        <View style={styles.codePanel}>
+          <ApplyCouponPanel cardCodeMode />
+        </View>
+        <View style={styles.gap} />
         <CardMovementsPanel />
         <View style={styles.gap} />
-        {isPrime ? null : (
-          <PrimeOfferLink direction="row" logoSize={40} testID="vimbo_card.prime" />
-        )}
+        <PrimeBannerImage flat={false} />
       </ScrollView>
     </View>
   );
@@ -183,4 +184,5 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   gap: { height: 15 },
   actions: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 15 },
+  codePanel: { backgroundColor: colors.white, borderRadius: 10, padding: 15 },
 });

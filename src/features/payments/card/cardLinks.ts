@@ -6,6 +6,7 @@ export type CardEvent =
   | { name: 'ViewMyGiftCards' }
   | { name: 'TransferBalance'; amount: string }
   | { name: 'UpgradeToPrime' }
+  | { name: 'ApplyVimboCardCode' }
   | { name: 'BuyVimboCardBalance'; amount: string };
 
 /**

@@ -330,6 +330,20 @@ describe('the payment choice of the checkout', () => {
     expect(app.registry.get(PaymentMethodState).selectedCard !== null).toBe(kept);
   });
 
+  it('offers the promotion code above the ways to pay a new order, not an order being paid', async () => {
+    await open({ remaining: 20 }, { global: '1500.00', cash: '80.00' });
+    const heading = () =>
+      screen.queryByRole('heading', { name: 'DO YOU HAVE A PROMOTION CODE TO ACTIVATE?' });
+    expect(heading()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+    act(() => app.registry.get(CheckoutState).setOrderNumber(4021));
+    expect(heading()).toBeNull();
+    act(() => app.registry.get(CheckoutState).setOrderNumber(null));
+    fireEvent.press(screen.getByRole('button', { name: 'Return' }));
+    await until(() => topRoute() === '/checkout_screen');
+    expect(app.registry.get(CheckoutState).showCouponPanel).toBe(false);
+  });
+
   it("shows the selected store's promotion pictures behind the options", async () => {
     await open(
       { remaining: 20 },

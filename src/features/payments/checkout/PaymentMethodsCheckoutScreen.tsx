@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useWatch } from '@/core/state/hooks';
+import { useHolder, useWatch } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
 import { CartState } from '@/features/cart';
@@ -40,6 +41,15 @@ export function PaymentMethodsCheckoutScreen() {
   const tile = usePaymentOptionTile(amount, gatewayRefusal);
 
   useClearPaymentOnLeave();
+
+  // A new order's payment takes a promotion code above the ways to pay (a promotion may depend
+  // on the way); an existing order's payment has its promotions settled.
+  const flags = useHolder(CheckoutState);
+  const newOrder = checkout.orderNumber === null;
+  useEffect(() => {
+    flags.setShowCouponPanel(newOrder);
+    return () => flags.setShowCouponPanel(false);
+  }, [flags, newOrder]);
 
   const options = CHECKOUT_OPTIONS.flatMap((name, index) =>
     index === 0 ? [tile(name)] : [<View key={`gap${index}`} style={{ height: 10 }} />, tile(name)],

@@ -6,6 +6,7 @@ import { AppStrings, useStrings } from '@/l10n';
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
 import { StoredValueCardState } from '../StoredValueCardState';
+import { recordCardEvent } from '../card/cardLinks';
 import { attemptCode } from './codeAttempt';
 import { CodeEntryPanel } from './CodeEntryPanel';
 
@@ -122,8 +123,8 @@ export function ApplyCouponPanel({
           code,
           send: cardCodeMode
             ? async () => {
-                const claimed = await promotionCodes().claimCardCode(code);
-                card.setBalance(claimed.availableAmount);
+                card.setCard(await promotionCodes().claimCardCode(code));
+                recordCardEvent({ name: 'ApplyVimboCardCode' });
                 return AppStrings.validator__coupon_success;
               }
             : () => promotionCodes().activateCode(code),

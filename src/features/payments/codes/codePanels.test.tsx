@@ -11,6 +11,10 @@ import { cartJson } from '@/testing/cartFixtures';
 import { retailerAvailabilityJson } from '@/testing/checkoutFixtures';
 import { faultReplies, type Handler } from '@/testing/TestServer';
 
+import { appCardLinks } from '@/app/featureLinks';
+import { installAnalyticsSink } from '@/testing/analyticsRecording';
+
+import { connectCardLinks } from '../card/cardLinks';
 import { PaymentMethodsScreen } from '../checkout/PaymentMethodsScreen';
 import { CouponListState } from '../CouponListState';
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -191,6 +195,9 @@ describe('the code panels', () => {
   );
 
   it('claims a card code in card mode and keeps the card’s new balance', async () => {
+    const events: string[] = [];
+    const removeSink = installAnalyticsSink({ logEvent: (name) => events.push(name) });
+    connectCardLinks({ record: appCardLinks.record, reloadProfile: async () => undefined });
     await show(<ApplyCouponPanel cardCodeMode />);
     await apply('apply_card_code', ' GFT12345 ', 'Charge');
     expect(app.server.requestsTo(claimPath, 'PUT').map((r) => r.body)).toEqual([
@@ -199,6 +206,9 @@ describe('the code panels', () => {
     expect(sentCodes()).toEqual([]);
     expect(await screen.findByText('The coupon was activated successfully.')).toBeTruthy();
     expect(app.registry.get(StoredValueCardState).balance).toBe(15);
+    await until(() => events.includes('ApplyVimboCardCode'));
+    connectCardLinks(null);
+    removeSink();
   });
 
   it('stands over the payment options only while the checkout asks for it', async () => {

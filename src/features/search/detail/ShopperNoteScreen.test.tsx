@@ -47,6 +47,12 @@ describe('the shopper note screen', () => {
     return product;
   }
 
+  it('shows the favourite beside the product, asked for that product', async () => {
+    await open(false);
+    expect(screen.getByTestId('favorite_toggle')).toBeTruthy();
+    await until(() => app.server.requestsTo('client_profile/item/77/check_favorite/').length === 1);
+  });
+
   const field = () => screen.getByPlaceholderText('Leave instructions for your shopper');
   const long = 'x'.repeat(260);
 

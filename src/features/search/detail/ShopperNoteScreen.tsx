@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -34,6 +34,8 @@ interface Props {
   onNoteSaved?: (product: ProductItem) => void;
   /** Writes the note into the line of the order's extra items being put together (the cart's). */
   onExtraItemNote?: (product: ProductItem, note: string) => void;
+  /** The favourite toggle beside the product (the lists', which lie above this area). */
+  renderFavorite?: (product: ProductItem) => ReactNode;
 }
 
 /**
@@ -41,7 +43,7 @@ interface Props {
  * product; for one in the cart, saving sends the product again with it. The screen is left only
  * by a new detail screen in its place, so the history keeps one product screen.
  */
-export function ShopperNoteScreen({ onNoteSaved, onExtraItemNote }: Props) {
+export function ShopperNoteScreen({ onNoteSaved, onExtraItemNote, renderFavorite }: Props) {
   const s = useStrings();
   const navigation = useNavigation();
   const options = useRouteArgument('/product_detail_add_shopper_note') ?? {};
@@ -168,6 +170,7 @@ export function ShopperNoteScreen({ onNoteSaved, onExtraItemNote }: Props) {
             flags={{ ...options, inCart: options.inCart }}
             showNoteButton={false}
             showListButton
+            favorite={renderFavorite?.(product)}
           />
           <View style={styles.noteBlock}>
             <AppPicture asset="assets/svg/ic_note_shopper.svg" size={48} />

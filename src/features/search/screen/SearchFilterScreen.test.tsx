@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFontFirst } from '@/components/overlayTesting';
 import type { ProductItem } from '@/features/catalogue';
+import { withCatalogue } from '@/testing/catalogueHost';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { makeProduct } from '@/testing/productFixtures';
 
@@ -67,7 +68,7 @@ describe('ProductGridLoader', () => {
 
   it('shows the placeholder, then the grid, then the placeholder again for a new search', () => {
     const channel = new ResultsChannel();
-    render(withHolders(<ProductGridLoader products={channel} insets={insets} />));
+    render(withHolders(withCatalogue(<ProductGridLoader products={channel} insets={insets} />)));
     expect(placeholder()).toBeTruthy();
     act(() => channel.publish([makeProduct({ id: 1, name: 'Arroz' })]));
     expect(screen.getByText('Arroz')).toBeTruthy();
@@ -80,11 +81,13 @@ describe('ProductGridLoader', () => {
   it('shows nothing before the first list without its placeholder', () => {
     render(
       withHolders(
-        <ProductGridLoader
-          products={new ResultsChannel()}
-          insets={insets}
-          showPlaceholder={false}
-        />,
+        withCatalogue(
+          <ProductGridLoader
+            products={new ResultsChannel()}
+            insets={insets}
+            showPlaceholder={false}
+          />,
+        ),
       ),
     );
     expect(placeholder()).toBeNull();

@@ -16,6 +16,7 @@ import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { Retailer, RetailerState } from '@/features/catalogue';
+import { withCatalogue } from '@/testing/catalogueHost';
 import { UserState } from '@/features/user';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { until } from '@/testing/appHarness';
@@ -61,11 +62,15 @@ describe('SearchScreen', () => {
     render(
       withHolders(
         <TransientMessageHost>
-          <SearchScreen
-            origin={0}
-            onBack={onBack}
-            renderSuggestions={(results) => <Text>{results.map((hit) => hit.name).join(',')}</Text>}
-          />
+          {withCatalogue(
+            <SearchScreen
+              origin={0}
+              onBack={onBack}
+              renderSuggestions={(results) => (
+                <Text>{results.map((hit) => hit.name).join(',')}</Text>
+              )}
+            />,
+          )}
         </TransientMessageHost>,
         holders,
       ),

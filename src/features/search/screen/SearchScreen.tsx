@@ -90,7 +90,10 @@ export function SearchScreen({
       <View style={styles.fill}>
         <SearchResultList
           retailerName={retailer?.name ?? ''}
-          pageRetailerId={() => retailers.selectedRetailer?.id ?? NaN}
+          // A search of a given store (the subscription's) pages there too.
+          pageRetailerId={() =>
+            (given !== undefined ? retailer?.id : retailers.selectedRetailer?.id) ?? NaN
+          }
           testID="search_screen"
         />
         {search.filterOpen ? (

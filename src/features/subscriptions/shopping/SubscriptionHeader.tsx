@@ -1,14 +1,19 @@
-import { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppPicture, ConfirmDialog, showDialog } from '@/components';
+import { AppPicture, ConfirmDialog, showDialog, showFailureBanner } from '@/components';
 import { popRoute, popUntilNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { CartState } from '@/features/cart';
 import { LocationState } from '@/features/location';
-import { ProductSearchState, SearchScreen } from '@/features/search';
+import {
+  ProductSearchState,
+  SearchScreen,
+  SearchTextField,
+  useSearchViewContext,
+} from '@/features/search';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
@@ -18,6 +23,9 @@ import { useSubscriptionShopping } from './useSubscriptionShopping';
 
 /** Where the subscription's search comes from, for the search screen's rules. */
 const SUBSCRIPTION_SEARCH = 5;
+
+/** How long the search icon and the search field take to give way to each other. */
+export const SEARCH_SWITCH_MS = 600;
 
 /**
  * Asks before leaving the subscription cart; on yes empties it, reloads the quick cart and goes
@@ -61,6 +69,7 @@ export function SubscriptionHeader() {
   const search = useHolder(ProductSearchState);
   const searchOpen = useWatch(SubscriptionState, (state) => state.searchOpen);
   const leave = useLeaveSubscriptionCart();
+  const { width } = useWindowDimensions();
 
   const back = () => {
     if (!searchOpen) {
@@ -83,24 +92,90 @@ export function SubscriptionHeader() {
         <AppPicture asset="assets/svg/ic_back.svg" size={30} colour={colors.text} />
       </Pressable>
       <View style={styles.fill} />
-      {searchOpen ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.general__txt_search}
-          onPress={() => {
-            search.setShowStartView(true);
-            subscription.setSearchOpen(true);
-          }}
-          style={styles.icon}
-          testID="subscription_header.search"
-        >
-          <AppPicture asset="assets/svg/ic_search.svg" size={25} colour={colors.text} />
-        </Pressable>
-      )}
+      <SearchSwitch shown={searchOpen}>
+        {searchOpen ? (
+          <View style={{ width: Math.max(0, width - 120) }}>
+            <SubscriptionSearchField />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.general__txt_search}
+            onPress={() => {
+              search.setShowStartView(true);
+              subscription.setSearchOpen(true);
+            }}
+            style={styles.icon}
+            testID="subscription_header.search"
+          >
+            <AppPicture asset="assets/svg/ic_search.svg" size={25} colour={colors.text} />
+          </Pressable>
+        )}
+      </SearchSwitch>
       <View style={styles.gap} />
       <SubscriptionCartIcon />
       <View style={styles.endGap} />
     </View>
+  );
+}
+
+/** The search icon or the search field, the one coming in fading in over the other's place. */
+function SearchSwitch({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: SEARCH_SWITCH_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, shown]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/**
+ * The search of the subscription's store: what is typed is searched there when submitted; the
+ * search screen below shows the results.
+ */
+function SubscriptionSearchField() {
+  const s = useStrings();
+  const search = useHolder(ProductSearchState);
+  const store = useWatch(SubscriptionState, (state) => state.store);
+  const busy = useWatch(ProductSearchState, (state) => state.isLoading && !state.showStartView);
+  const context = useSearchViewContext();
+  const submit = async (query: string) => {
+    if (store === null || query.trim() === '') return;
+    search.startSearch(query);
+    try {
+      await search.searchInStore(context, query, store.id);
+    } catch (error) {
+      showFailureBanner(error, {
+        title: s.process_error__title,
+        message: s.process_error__content,
+      });
+    } finally {
+      search.setLoading(false);
+    }
+  };
+  return (
+    <SearchTextField
+      hint={`${s.general__txt_search_products} ${store?.name ?? ''}`.trim()}
+      busy={busy}
+      onChanged={(typed) => {
+        // Cleared: back to the start view with its scan and quick searches.
+        if (typed === '') search.setShowStartView(true);
+      }}
+      onSubmitted={(typed) => void submit(typed)}
+      onClear={() => search.reset()}
+      testID="subscription_header.field"
+    />
   );
 }
 

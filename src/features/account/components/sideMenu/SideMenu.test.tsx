@@ -27,7 +27,12 @@ describe('the side menu', () => {
    * The menu of a frame of its own, opened with its burger, over a screen that asks nothing of
    * the server when it opens (the retailers screen has a menu of its own and loads its cart).
    */
-  async function openMenu({ signedIn = true, unread = 0, language = 'EN' } = {}) {
+  async function openMenu({
+    signedIn = true,
+    unread = 0,
+    language = 'EN',
+    prime = undefined as boolean | undefined,
+  } = {}) {
     app = await renderApp(
       {
         'POST v2/set-client-default-language': { body: {} },
@@ -46,7 +51,14 @@ describe('the side menu', () => {
     act(() => {
       const user = app.registry.get(UserState);
       if (signedIn) {
-        user.setProfile(UserProfile.fromJson(userProfileJson({ default_language: language })));
+        user.setProfile(
+          UserProfile.fromJson(
+            userProfileJson({
+              default_language: language,
+              ...(prime === undefined ? {} : { is_prime: prime }),
+            }),
+          ),
+        );
       }
       user.setUnreadNotificationCount(unread);
     });
@@ -140,6 +152,19 @@ describe('the side menu', () => {
     const header = screen.getByTestId('side_menu.profile_header');
     for (const id of ['side_menu.exclusive_badge', 'side_menu.plan_badge'])
       expect(within(header).queryByTestId(id) !== null).toBe(id === badge);
+  });
+
+  it.each([
+    ['offers a customer the plan with its word mark', false, true],
+    ['shows a member no plan banner', true, false],
+  ])('%s', async (_case, prime, offered) => {
+    await openMenu({ prime });
+    const banner = screen.queryByRole('button', { name: 'Become PRIME' });
+    expect(banner !== null).toBe(offered);
+    if (!banner) return;
+    expect(within(banner).getByText('PRIME')).toBeTruthy();
+    fireEvent.press(banner);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/vimbo_prime'));
   });
 
   it('shows the customer header with the name, the id and the balance chip, and opens the profile', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TransientMessageHost } from '@/core/overlay/TransientMessageHost';
+import { transientMessages } from '@/core/overlay/TransientMessages';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { Country } from '@/features/location';
@@ -15,6 +17,7 @@ describe('the care team card', () => {
     standIns = createStandIns();
     installPlatformServices(standIns);
   });
+  afterEach(() => act(() => transientMessages.clear()));
 
   async function card(onOrderScreen: boolean, cellphone: string | null | undefined) {
     const holders = freshHolders();
@@ -23,7 +26,11 @@ describe('the care team card', () => {
         country: Country.fromJson(countryJson({ cellphone_number: cellphone })),
       });
     }
-    render(withHolders(<ContactCareTeamCard onOrderScreen={onOrderScreen} />, holders));
+    render(
+      <TransientMessageHost>
+        {withHolders(<ContactCareTeamCard onOrderScreen={onOrderScreen} />, holders)}
+      </TransientMessageHost>,
+    );
     await act(async () => {});
   }
 
@@ -36,13 +43,25 @@ describe('the care team card', () => {
   });
 
   it.each([
-    ['+593 99 000 0000', ['https://wa.me/+593990000000/']],
-    ['', []],
-    [null, []],
-    [undefined, []],
-  ])("opens the selected country's number %p", async (cellphone, opened) => {
-    await card(true, cellphone);
-    await act(async () => fireEvent.press(screen.getByTestId('care_team_card')));
-    expect(standIns.state.openedUrls).toEqual(opened);
+    [true, '+593 99 000 0000', ['https://wa.me/+593990000000/']],
+    [false, '+593 99 000 0000', ['https://wa.me/+593990000000/']],
+    [true, '', []],
+    [true, null, []],
+    [false, undefined, []],
+  ])(
+    "on the order screen %p opens the selected country's number %p",
+    async (order, cellphone, opened) => {
+      await card(order, cellphone);
+      await act(async () => fireEvent.press(screen.getByRole('link')));
+      expect(standIns.state.openedUrls).toEqual(opened);
+    },
+  );
+
+  it('says so, with the number, when no app of the phone opens the chat', async () => {
+    standIns.state.unopenableUrls.push('https://wa.me/+593990000000/');
+    await card(false, '+593 99 000 0000');
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(await screen.findByText('Phone: +593990000000')).toBeTruthy();
+    expect(standIns.state.openedUrls).toEqual([]);
   });
 });
