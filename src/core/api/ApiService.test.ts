@@ -317,6 +317,14 @@ describe('ApiService', () => {
       },
     );
 
+    it("ends a hanging request at the operation's own time-out, not the service's", async () => {
+      api.on('GET', 'v2/hangs', faultReplies.hang);
+      const error = await failureOf(
+        new ApiService().request({ ...get('v2/hangs'), timeoutMs: 200 }),
+      );
+      expect(error).toMatchObject({ where: TAG, statusCode: -1 });
+    });
+
     it('puts the text an operation asks for in place of a missing reply', async () => {
       const path = `${await TestServer.refusedOrigin()}/novamar/client_profile/`;
       const error = await failureOf(

@@ -46,6 +46,8 @@ export interface ApiOperation<T> {
    * (what a visitor may read, addresses of other services).
    */
   bare?: boolean;
+  /** This operation's own time-out, in place of the service's (a search as the customer types). */
+  timeoutMs?: number;
   /** Headers of this operation alone, beside the ones every request carries. */
   headers?: Readonly<Record<string, string>>;
   /** The message of the `ServerException` when no reply came; none unless the operation says. */
@@ -135,8 +137,9 @@ export class ApiService extends TokenStore {
   async request<T>(operation: ApiOperation<T>): Promise<T> {
     if (!operation.direct && !operation.bare) this.dressed = true;
     const dressed = this.dressed && !operation.bare;
+    const timeoutMs = operation.timeoutMs ?? this.timeoutMs;
     const open = openApiRequest(operation.signal);
-    const timer = setTimeout(open.abort, this.timeoutMs);
+    const timer = setTimeout(open.abort, timeoutMs);
     let reply: AxiosResponse<unknown>;
     try {
       const { library, client } = await apiClient();
@@ -148,7 +151,7 @@ export class ApiService extends TokenStore {
         headers: dressed
           ? await this.sessionHeaders(library, client, operation)
           : operation.headers,
-        timeout: this.timeoutMs,
+        timeout: timeoutMs,
         signal: open.signal,
       });
     } catch (error) {
