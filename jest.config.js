@@ -1,12 +1,17 @@
 // Two projects: unit and component tests on the jest-expo preset, and browser tests that drive
 // the web build in Chromium against the demo service; the demo service's own tests run with the
 // unit tests (in a node environment of their own).
+const { unitWorkers } = require('./scripts/testWorkers.cjs');
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // Screen tests drive the real app against a local server; a busy machine running every file at
-  // once stretches them well past jest's 5 s default.
-  testTimeout: 20_000,
+  // From the machine's cores and memory; `npm test` gives the browser tests fewer of their own.
+  maxWorkers: unitWorkers(),
+  // Screen tests drive the real app against a local server; a machine whose every core is busy
+  // stretches them well past jest's 5 s default. A guard, far above the slowest honest test: each
+  // wait inside a test gives up long before (src/testing/waitLimits.ts).
+  testTimeout: 120_000,
   // A worker gets half a second to exit at the end of the run before jest kills it and reports
   // that it "failed to exit gracefully". Node's exit takes longer the larger the heap (about
   // 0.2 s per GB on a busy machine), and a worker that has run a hundred screen tests holds 1.3 to
@@ -31,11 +36,14 @@ module.exports = {
       ],
       // jest-circus, then a check that the file left no timer, socket or server running.
       testRunner: '<rootDir>/src/testing/leakCheckRunner.ts',
-      setupFiles: ['<rootDir>/src/testing/setup.ts'],
+      // The count of `act` scopes first, before anything loads Testing Library.
+      setupFiles: ['<rootDir>/src/testing/actScopes.ts', '<rootDir>/src/testing/setup.ts'],
+      // The unmount after each test runs before the console check, which so sees what it wrote.
       setupFilesAfterEnv: [
         '<rootDir>/src/testing/secretScan.ts',
+        '<rootDir>/src/testing/testingLibrary.ts',
+        '<rootDir>/src/testing/timersInAct.ts',
         '<rootDir>/src/testing/failOnConsole.ts',
-        '<rootDir>/src/testing/animationFramesInAct.ts',
       ],
     },
     {

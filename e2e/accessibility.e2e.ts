@@ -10,6 +10,7 @@ import { SignUpPage } from './pages/SignUpPage';
 import { expectAccessible, expectReflow } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
+import { pageSettled } from './support/settled';
 import { signInAsDemo } from './support/signIn';
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
@@ -123,7 +124,7 @@ describe('the screens at 200 % zoom in the browser', () => {
     await signInAsDemo(page);
     for (const route of ['/profile_screen', '/edit_profile_screen', '/configuration_screen']) {
       await openRoute(page, route);
-      await page.waitForTimeout(500);
+      await pageSettled(page, session.api);
       await expectReflow(page);
     }
   });
@@ -144,7 +145,7 @@ describe('the screens at 200 % zoom in the browser', () => {
       '/resume_purchase_screen',
     ]) {
       await openRoute(page, route);
-      await page.waitForTimeout(500);
+      await pageSettled(page, session.api);
       await expectReflow(page);
     }
   });

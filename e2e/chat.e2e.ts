@@ -4,6 +4,7 @@ import { RetailersPage } from './pages/RetailersPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { signInAsDemo } from './support/signIn';
+import { browserWaitLimitMs, pageSettled } from './support/settled';
 
 describe('the chat with the shopper in the browser', () => {
   const session = useBrowserSession();
@@ -25,14 +26,14 @@ describe('the chat with the shopper in the browser', () => {
 
     // The oldest page loads when the list reaches its top.
     const list = page.getByTestId('chat.messages');
-    for (
-      let i = 0;
-      i < 10 && (await page.getByText('(1)', { exact: false }).count()) === 0;
-      i += 1
-    ) {
+    // A wheel turn scrolls as far as the list has drawn; each goes on once the page has drawn
+    // what the last one brought into sight and loaded.
+    const deadline = Date.now() + browserWaitLimitMs;
+    while ((await page.getByText('(1)', { exact: false }).count()) === 0) {
+      if (Date.now() > deadline) throw new Error('The oldest page of the chat never loaded');
       await list.hover();
       await page.mouse.wheel(0, -5000);
-      await page.waitForTimeout(200);
+      await pageSettled(page, session.api);
     }
     await page.getByText(/ \(1\)$/).waitFor();
     expect(await rows().count()).toBe(25);

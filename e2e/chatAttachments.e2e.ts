@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { readHolderValue } from './support/holderValue';
 import { signInAsDemo } from './support/signIn';
+import { browserWaitLimitMs, nextFrame, pageSettled } from './support/settled';
 
 // A one-pixel PNG, as a photo from the gallery.
 const photo = Buffer.from(
@@ -28,12 +29,12 @@ async function pickedPoint(page: Page): Promise<string | null> {
 
 /** Waits until the map picker holds another point than `before` (the geocoding is a request). */
 async function pointPickedAfter(page: Page, before: string | null): Promise<string> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + browserWaitLimitMs;
   for (;;) {
     const point = await pickedPoint(page);
     if (point !== null && point !== before) return point;
     if (Date.now() > deadline) throw new Error(`The map still holds ${before}`);
-    await page.waitForTimeout(50);
+    await nextFrame(page);
   }
 }
 
@@ -71,9 +72,9 @@ describe('chat attachments in the browser', () => {
     await openSheet();
     await pressKey('Location');
     await page.getByTestId('send_location.form').waitFor();
-    // The map settles on the place it opens at before a point is chosen.
+    // The map settles on the place it opens at, its address read, before a point is chosen.
     await page.getByTestId('send_location.map.map').waitFor();
-    await page.waitForTimeout(1000);
+    await pageSettled(page, session.api);
     await expectAccessible(page);
     // A tap on the map, a little off its centre, moves the pin there and picks that place.
     const opened = await pickedPoint(page);

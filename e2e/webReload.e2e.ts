@@ -8,6 +8,7 @@ import { SignInPage } from './pages/SignInPage';
 import { useBrowserSession } from './support/browserSession';
 import { openRoute } from './support/openRoute';
 import { signInAsDemo } from './support/signIn';
+import { pageSettled } from './support/settled';
 
 describe('a reload in the browser', () => {
   const session = useBrowserSession();
@@ -71,7 +72,7 @@ describe('a reload in the browser', () => {
     // A message posted to the page (a frame, an extension, the accessibility checker) is no link:
     // the page stays where it is.
     await page.evaluate(() => window.postMessage('ping', '*'));
-    await page.waitForTimeout(1_000);
+    await pageSettled(page, session.api);
     expect(pathname()).toBe(recipePath);
 
     // Another tab has neither the session nor the page's values: it asks to sign in.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
+import { nextFrame } from '../support/settled';
 
 /** The retailers of the order, each with its chosen delivery day and slot. */
 export class DeliveryTimeByRetailerPage {
@@ -62,17 +63,17 @@ export class DeliveryTimePage {
 
 /**
  * Presses a radio until it shows checked. A press that lands while its scroll view is still
- * settling from being scrolled into sight is taken by the scroll, as a finger's would be, so
- * the press is tried again rather than waited on.
+ * settling from being scrolled into sight is taken by the scroll, as a finger's would be: a
+ * press that took shows checked in the frame after it, so one that did not is tried again.
  */
 async function pressUntilChecked(radio: Locator, checked: Locator): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
+  const page = radio.page();
+  for (let attempt = 1; attempt < 4; attempt += 1) {
     await radio.click();
-    try {
-      await checked.waitFor({ timeout: 3000 });
-      return;
-    } catch (error) {
-      if (attempt === 4) throw error;
-    }
+    await nextFrame(page);
+    await nextFrame(page);
+    if ((await checked.count()) > 0) return;
   }
+  await radio.click();
+  await checked.waitFor();
 }

@@ -1,6 +1,7 @@
 import { Browser, chromium, Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { browserWaitLimitMs } from './settled';
 
 /** Starts headless Chromium as the tests drive it. */
 export async function launchBrowser(): Promise<Browser> {
@@ -32,6 +33,8 @@ export async function openPhonePage(
     viewport,
     locale: 'en-US',
   });
+  // Every wait of the page (a locator's, a navigation's) gives up only after the shared guard.
+  context.setDefaultTimeout(browserWaitLimitMs);
   const page = await context.newPage();
   await page.goto(url);
   return page;

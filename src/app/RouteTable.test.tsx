@@ -182,5 +182,7 @@ describe('navigating by name', () => {
     // Without a session the way home is the start screen.
     fireEvent.press(screen.getByRole('button', { name: 'Ir al inicio' }));
     expect(stackNames()).toEqual(['/login']);
+    // The start screen runs its start sequence and ends on the sign-in view.
+    await screen.findByTestId('signIn');
   });
 });

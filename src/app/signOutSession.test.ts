@@ -13,6 +13,7 @@ import { until } from '@/testing/appHarness';
 import { failureOf } from '@/testing/capturedErrors';
 import { freshHolders } from '@/testing/holderRendering';
 import { SEEDED_TOKEN } from '@/testing/seededSecrets';
+import { type HeldReply, heldReply } from '@/testing/TestServer';
 
 import { AccountService, UserState } from '@/features/user';
 
@@ -25,6 +26,7 @@ jest.mock('@/core/database/expoSqliteDriver', () =>
 describe('a reply that arrives after sign-out', () => {
   const api = new ApiTestServer();
   let holders: HolderRegistry;
+  let profile: HeldReply;
   beforeAll(() => api.start());
   afterAll(() => api.stop());
 
@@ -32,15 +34,13 @@ describe('a reply that arrives after sign-out', () => {
     installPlatformServices(createStandIns());
     await new TokenStore().saveToken(SEEDED_TOKEN);
     holders = freshHolders();
-    api.on('GET', 'client_profile/', {
-      body: userProfileJson({ vimbo_card_balance: '9.40' }),
-      delayMs: 300,
-    });
+    // Answered only once the customer has left.
+    profile = heldReply({ body: userProfileJson({ vimbo_card_balance: '9.40' }) });
+    api.on('GET', 'client_profile/', profile.handler);
     api.on('POST', 'v2/set-client-default-language', { status: 204 });
   });
 
-  const leave = () =>
-    signOut({ kind: 'signOut', holders, navigate: () => undefined, stepTimeoutMs: 50 });
+  const leave = () => signOut({ kind: 'signOut', holders, navigate: () => undefined });
 
   it('never writes the previous customer back into the holders', async () => {
     const loading = ensureLocaleData({
@@ -53,8 +53,8 @@ describe('a reply that arrives after sign-out', () => {
     expect(api.requestsTo('client_profile/')).toHaveLength(1);
     await leave();
     await failureOf(loading);
-    // Long after the server would have answered.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    profile.release();
+    await until(() => profile.answered === 1);
     expect(holders.get(UserState).user).toBeNull();
     expect(holders.get(StoredValueCardState).balance).toBe(0);
   });
@@ -72,6 +72,7 @@ describe('a reply that arrives after sign-out', () => {
     });
     controller.abort();
     expect(await failureOf(asked)).toMatchObject({ where: 'USER_INFORMATION', statusCode: -1 });
+    profile.release();
     await expect(new AccountService().getUser()).resolves.toMatchObject({
       cardBalance: 9.4,
     });

@@ -49,7 +49,11 @@ export interface Reply {
   /** An object or array is sent as JSON; a text as it is; undefined sends no body. */
   body?: unknown;
   headers?: Record<string, string>;
-  /** Waits this long before answering (for ordering, never for timing assertions). */
+  /**
+   * Waits this long before answering: only to hold a reply back while the app does something
+   * else that the test waits for by itself, never for what the test sees meanwhile (hold such a
+   * reply with `heldReply`) nor for a timing assertion.
+   */
   delayMs?: number;
   /** Fails the exchange instead of answering properly. */
   fault?: Fault;
@@ -85,6 +89,51 @@ export const faultReplies = {
 
 /** A reply, or a function that makes one from the request. */
 export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
+
+/** A reply held back until the test lets it go, and what it has seen of it. */
+export interface HeldReply {
+  /** The route's handler: each request waits for `release`, then gets the reply. */
+  readonly handler: (request: RecordedRequest) => Promise<Reply>;
+  /** How many requests are waiting now. */
+  readonly waiting: number;
+  /** How many requests have been given their reply (sent, or dropped on a closed connection). */
+  readonly answered: number;
+  /** Lets every waiting request, and every later one, have its reply. */
+  release(): void;
+}
+
+/**
+ * A reply that waits until the test lets it go, so that a test sees what the app shows while a
+ * request is under way for as long as it looks, however slow the machine.
+ */
+export function heldReply(reply: Handler): HeldReply {
+  let released = false;
+  let waiting = 0;
+  let answered = 0;
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  return {
+    handler: async (request) => {
+      if (!released) {
+        waiting += 1;
+        await gate;
+        waiting -= 1;
+      }
+      answered += 1;
+      return typeof reply === 'function' ? reply(request) : reply;
+    },
+    get waiting() {
+      return waiting;
+    },
+    get answered() {
+      return answered;
+    },
+    release() {
+      released = true;
+      open();
+    },
+  };
+}
 
 const jsonTypes = /^application\/(.+\+)?json/i;
 
@@ -189,10 +238,25 @@ export class TestServer {
   private server: http.Server | null = null;
   private origin = '';
   private lastActivity = 0;
+  private exchanges = 0;
+  private held = 0;
 
   /** When a request last came in or a reply last went out (ms since the epoch; 0 before any). */
   get lastActivityAt(): number {
     return this.lastActivity;
+  }
+
+  /** Requests received and not yet answered (nor failed), those held on purpose among them. */
+  get openExchanges(): number {
+    return this.exchanges;
+  }
+
+  /**
+   * Requests whose reply waits on purpose: a hanging fault, a reply a test holds back (a handler
+   * still pending) or one it delays.
+   */
+  get heldExchanges(): number {
+    return this.held;
   }
 
   constructor(private readonly options: TestServerOptions = {}) {
@@ -294,11 +358,30 @@ export class TestServer {
       });
       return;
     }
+    this.exchanges += 1;
+    let holding = false;
+    const hold = (on: boolean) => {
+      if (on !== holding) this.held += on ? 1 : -1;
+      holding = on;
+    };
+    res.once('close', () => {
+      hold(false);
+      this.exchanges -= 1;
+    });
     try {
-      const reply = typeof handler === 'function' ? await handler(request) : handler;
-      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      const answer = typeof handler === 'function' ? handler(request) : handler;
+      if (answer instanceof Promise) hold(true);
+      const reply = await answer;
+      hold(false);
+      if (reply.delayMs) {
+        hold(true);
+        await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+        hold(false);
+      }
+      if (reply.fault === 'hang') hold(true);
       this.send(res, reply);
     } catch (error) {
+      hold(false);
       this.send(res, { status: 500, body: { detail: String(error) } });
     }
   }

@@ -1,6 +1,6 @@
 // Renders the whole application view (navigator, overlay, routes) over fresh holders, for the
 // screen tests that navigate; the API goes to a test server on 127.0.0.1.
-import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppView } from '@/app/AppView';
@@ -13,6 +13,7 @@ import {
   pushNamedAndRemoveAll,
 } from '@/core/navigation/MainNavigator';
 import type { RouteName } from '@/core/navigation/routeDefinitions';
+import { endApiSession, openApiRequestCount } from '@/core/api/apiSession';
 import { resetChatClients } from '@/core/platform/chatClient';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns, StandInState } from '@/core/platform/standIns';
@@ -24,6 +25,8 @@ import { transientMessages } from '@/core/overlay/TransientMessages';
 import { loadIconFontFirst } from '@/components/overlayTesting';
 
 import { ApiTestServer } from './ApiTestServer';
+import { afterUnmount, beforeUnmount } from './testingLibrary';
+import { waitLimitMs } from './waitLimits';
 import type { Handler } from './TestServer';
 
 export interface AppHarness {
@@ -34,47 +37,57 @@ export interface AppHarness {
 }
 
 let current: AppHarness | null = null;
+let stepsRegistered = false;
 
 /**
- * For a test file of app screens: the icon font up front, and after each test the app's work
- * still under way let finish, the overlay emptied, the app unmounted and its server stopped.
+ * For a test file of app screens: the icon font up front, and after each test, before the app is
+ * unmounted, every request it still has open cancelled inside `act` (as a sign-out cancels
+ * them: a late reply reaches no screen) and the overlay emptied; then its server is stopped.
  */
 export function setUpAppTests(): void {
   loadIconFontFirst();
-  afterEach(async () => {
-    // A screen below the one a test looked at goes on loading after the test's last step; its
-    // replies land here, inside `act`, and not on a tree that is being torn down.
-    // A test on jest's clock moves time itself; real waiting would never end there.
-    if (current && !timersAreFake()) await settle(current.server);
-    const bannersShown = transientMessages.current().length > 0;
+  // The steps run after every test of the file, however many of its blocks ask for them.
+  if (stepsRegistered) return;
+  stepsRegistered = true;
+  beforeUnmount(async () => {
+    if (!current) return;
+    await act(async () => endApiSession());
     act(() => transientMessages.clear());
-    // A banner cleared under a mounted tree animates out; that runs inside `act` here, not after
-    // the test was checked, where it would be charged to the next one.
-    if (bannersShown && !timersAreFake()) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    }
-    await cleanupAsync();
+  });
+  afterUnmount(async () => {
     await current?.stop();
     current = null;
+    // What a cancelled request showed on its way out goes with its test.
+    transientMessages.clear();
   });
 }
 
-function timersAreFake(): boolean {
-  // Jest's modern fake timers mark the functions they put in place with their clock.
-  return 'clock' in (globalThis.setTimeout as object);
+/**
+ * Lets the app work, each step inside `act`, until it is at rest: it has no request open but
+ * those the server holds on purpose (a hanging fault, a reply a test holds back), and the server
+ * no other exchange open, in two steps in a row, with no new request between them. For a test
+ * that checks what a screen did not send, or lets a screen below the one it looks at finish
+ * loading. Work that waits on a timer is not seen: such a test runs on jest's clock.
+ */
+export async function settle(server: ApiTestServer): Promise<void> {
+  const test = server.server;
+  let restSteps = 0;
+  let seen = -1;
+  await until(() => {
+    const atRest =
+      openApiRequestCount() <= test.heldExchanges &&
+      test.openExchanges === test.heldExchanges &&
+      test.requests.length === seen;
+    seen = test.requests.length;
+    restSteps = atRest ? restSteps + 1 : 0;
+    return restSteps >= 2;
+  });
 }
 
-/**
- * Lets the app work until the server has seen no request and sent no reply for a while, each
- * step inside `act`. A request that is never answered (a hanging fault) does not keep it
- * waiting past the limit.
- */
-export async function settle(server: ApiTestServer, quietMs = 100, ms = 3_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  const quiet = () => Date.now() - server.server.lastActivityAt >= quietMs;
-  do {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  } while (!quiet() && Date.now() < deadline);
+/** `settle` on the server of the app the test rendered with `renderApp`. */
+export async function settleApp(): Promise<void> {
+  if (!current) throw new Error('No app is rendered: settleApp() follows renderApp()');
+  await settle(current.server);
 }
 
 /**
@@ -124,12 +137,13 @@ export async function renderApp(
 
 /**
  * Lets the app work (requests, navigation, renders) until the condition holds, each step inside
- * `act` so that every update has landed when the condition is asked; fails after the time. The
- * limit is generous because a full parallel run on a busy machine slows every step; a passing
- * test never waits for it.
+ * `act` so that every update has landed when the condition is asked; fails after the guard.
  */
-export async function until(condition: () => boolean, ms = 10_000): Promise<void> {
+export async function until(condition: () => boolean, ms = waitLimitMs): Promise<void> {
   const deadline = Date.now() + ms;
+  // What the last step set going on promises alone (a reply being read, an effect's answer)
+  // lands here, inside `act`, and not at the caller's next wait.
+  await act(async () => undefined);
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`Not reached within ${ms} ms: ${condition}`);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));

@@ -3,10 +3,15 @@
 // request it does not know, as it runs in the test's process). A test that expects one says so,
 // either by replacing the console method itself (`jest.spyOn(console, 'warn')
 // .mockImplementation(…)`), which this never sees, or with `expectConsoleWarning` for a warning it
-// checks the text of.
+// checks the text of. A line written in a later hook of the test, between two tests or after the
+// last one fails the test or the file in the unit project's runner (leakCheckRunner.ts), which
+// reads the same lines.
 import { format } from 'node:util';
 
-const unexpected: string[] = [];
+import { consoleLinesKey, type ConsoleLines } from './runnerLinks';
+
+const lines: ConsoleLines = { unexpected: [] };
+(globalThis as Record<symbol, unknown>)[consoleLinesKey] = lines;
 let expected: RegExp[] = [];
 
 for (const method of ['warn', 'error'] as const) {
@@ -14,7 +19,7 @@ for (const method of ['warn', 'error'] as const) {
   console[method] = (...args: unknown[]) => {
     const line = format(...args);
     if (method === 'warn' && expected.some((pattern) => pattern.test(line))) return;
-    unexpected.push(`console.${method}: ${line}`);
+    lines.unexpected.push(`console.${method}: ${line}`);
     original(...args);
   };
 }
@@ -26,7 +31,7 @@ export function expectConsoleWarning(pattern: RegExp): void {
 
 afterEach(() => {
   expected = [];
-  if (unexpected.length === 0) return;
-  const lines = unexpected.splice(0);
-  throw new Error(`The test wrote to the console unexpectedly:\n${lines.join('\n')}`);
+  if (lines.unexpected.length === 0) return;
+  const written = lines.unexpected.splice(0);
+  throw new Error(`The test wrote to the console unexpectedly:\n${written.join('\n')}`);
 });

@@ -47,4 +47,28 @@ describe('what a test file leaves running', () => {
     await new Promise((resolve) => server.close(resolve));
     expect(await watch.leftRunning(1_000)).toEqual([]);
   });
+
+  it('names a socket still open with where it was opened, and nothing once it closes', async () => {
+    const server = http.createServer(() => undefined);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    const request = http.get({ host: '127.0.0.1', port });
+    request.on('error', () => undefined);
+    await new Promise((resolve) =>
+      request.once('socket', (socket) => socket.once('connect', resolve)),
+    );
+    const left = await watch.leftRunning(0);
+    expect(left).toContainEqual(
+      expect.stringMatching(
+        new RegExp(
+          `^an open socket to 127\\.0\\.0\\.1:${port}, opened at .*leftRunning\\.test\\.ts`,
+        ),
+      ),
+    );
+
+    request.destroy();
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    expect(await watch.leftRunning(1_000)).toEqual([]);
+  });
 });

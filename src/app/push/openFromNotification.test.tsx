@@ -1,4 +1,4 @@
-import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { LocalDatabase } from '@/core/database/LocalDatabase';
@@ -12,7 +12,7 @@ import { OrderStatusState } from '@/features/orders';
 import { transientMessages } from '@/core/overlay/TransientMessages';
 import { openPendingChatTap } from '@/core/push/openChatFromLocalNotification';
 import { ApiTestServer } from '@/testing/ApiTestServer';
-import { settle } from '@/testing/appHarness';
+import { until } from '@/testing/appHarness';
 import { debugLines } from '@/testing/debugLines';
 import { chatPayloadText, freshPushStandIns, storedMessages } from '@/testing/pushFixtures';
 
@@ -34,7 +34,7 @@ function top() {
 describe('the routing of tapped notifications', () => {
   let service: AccountService;
   let standIns: ReturnType<typeof freshPushStandIns>;
-  // The screens a tap opens load from it (and get 404s); it also tells when they are done.
+  // The screens a tap opens load from it (and get 404s).
   let server: ApiTestServer;
 
   beforeEach(async () => {
@@ -46,15 +46,15 @@ describe('the routing of tapped notifications', () => {
         <AppView />
       </HolderRegistryContext.Provider>,
     );
-    await screen.findByTestId('splash');
+    // The start sequence ends on the sign-in view (no session yet); a tap before then would be
+    // overtaken by its last step.
+    await screen.findByTestId('signIn');
     service = new AccountService();
     await service.saveToken('session-token');
   });
 
   afterEach(async () => {
-    await settle(server);
     act(() => transientMessages.clear());
-    await cleanupAsync();
     await server.stop();
     await new LocalDatabase().deleteDatabase();
   });
@@ -228,9 +228,7 @@ describe('the routing of tapped notifications', () => {
       const chatState = new ChatState(new ChatOffered());
       chatState.pushTokenWaitMs = 10;
       await act(() => chatState.connectUser(profile));
-      for (let i = 0; i < 50 && top().params === undefined; i += 1) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-      }
+      await until(() => top().params !== undefined);
       expect(top()).toMatchObject({
         params: { page: 'ChatScreen', props: { channelUrl: 'order_1042' } },
       });

@@ -310,7 +310,10 @@ describe('ApiService', () => {
         let path = 'v2/broken';
         if (reply === 'refused') path = `${await TestServer.refusedOrigin()}/novamar/v2/broken`;
         else api.on('GET', path, reply);
-        const service = new ApiService({ timeoutMs: 300 });
+        // Only the hang waits for the time-out: the other faults end by themselves.
+        const service = new ApiService({
+          timeoutMs: reply === faultReplies.hang ? 300 : undefined,
+        });
         const error = await failureOf(service.request(get(path)));
         expect(String(error)).toBe(`ServerException(WHERE:${TAG}, STATUSCODE:-1, MESSAGE:null)`);
         expect((error as ServerException).hasReply).toBe(false);

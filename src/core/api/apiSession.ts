@@ -11,6 +11,11 @@ export function apiSessionGeneration(): number {
   return generation;
 }
 
+/** How many requests of the session are open now (sent and not yet answered, or about to be). */
+export function openApiRequestCount(): number {
+  return openRequests.size;
+}
+
 /** Ends the session for good: every open request of it is cancelled, and later ones are new. */
 export function endApiSession(): void {
   generation += 1;

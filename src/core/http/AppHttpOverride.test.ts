@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import axios, { getAdapter } from 'axios';
 
 import { TestServer } from '@/testing/TestServer';
+import { waitLimitMs } from '@/testing/waitLimits';
 
 import { AppHttpOverride } from './AppHttpOverride';
 import { HostConnectionLimiter } from './HostConnectionLimiter';
@@ -27,15 +28,28 @@ describe('the per-host connection limit', () => {
   afterAll(() => server.stop());
 
   async function until(condition: () => boolean): Promise<void> {
-    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+    const deadline = Date.now() + waitLimitMs;
+    while (!condition()) {
+      if (Date.now() > deadline) throw new Error(`Not reached within ${waitLimitMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   }
 
   it('lets an eleventh simultaneous request to one host wait for a free connection', async () => {
-    const client = AppHttpOverride.createClient(axios, { baseURL: server.url, adapter: 'http' });
+    const http = getAdapter('http');
+    let sent = 0;
+    const client = AppHttpOverride.createClient(axios, {
+      baseURL: server.url,
+      adapter: (config) => {
+        sent += 1;
+        return http(config);
+      },
+    });
     const replies = Array.from({ length: 11 }, () => client.get('/slow'));
     await until(() => server.requests.length === 10);
-    // Give the eleventh every chance to slip through before checking that it did not.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The eleven reached the limit in one turn, before any reached the network: by now the
+    // eleventh went on to the transport or waits at the limit.
+    expect(sent).toBe(10);
     expect(server.requests).toHaveLength(10);
     held.shift()!();
     await until(() => server.requests.length === 11);

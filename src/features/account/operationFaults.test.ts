@@ -24,6 +24,7 @@ import { Reply } from '@/testing/TestServer';
 
 import { AccountService, PendingSurplusPayment, UserProfile, UserState } from '@/features/user';
 
+/** The client's time-out where the server never answers: what that case is about. */
 const TIMEOUT_MS = 150;
 const profile = UserProfile.fromJson(userProfileJson());
 const payment = PendingSurplusPayment.fromJson(pendingSurplusPaymentJson());
@@ -221,6 +222,9 @@ const faults: { name: FaultName; reply: Reply | null }[] = [
   { name: '401', reply: { status: 401, body: { detail: 'Invalid token' } } },
 ];
 
+/** The fault that only the client's time-out ends. */
+const hangs = (fault: { reply: Reply | null }) => fault.reply?.fault === 'hang';
+
 /** A holder's own data, every field of it, without its services and commands. */
 function holderState(holder: object): string {
   const fields = Object.entries(holder).filter(
@@ -293,9 +297,12 @@ describe('every account and billing operation against every fault of the server'
     } else {
       api.on(op.method, op.path, fault.reply);
     }
+    // Only a hang waits for the time-out; every other fault gets its answer however slow the
+    // machine, as a short time-out would end it first.
+    const timeoutMs = hangs(fault) ? TIMEOUT_MS : undefined;
     const world: World = {
-      account: new StubbedAccountService({ timeoutMs: TIMEOUT_MS }),
-      billing: new BillingInfoService({ timeoutMs: TIMEOUT_MS }),
+      account: new StubbedAccountService({ timeoutMs }),
+      billing: new BillingInfoService({ timeoutMs }),
       holders,
     };
     const before = snapshot();
@@ -335,7 +342,7 @@ describe('every account and billing operation against every fault of the server'
       api.on('GET', 'v2/client_profile/surplus/payment_request', fault.reply);
     }
     const before = snapshot();
-    const account = new StubbedAccountService({ timeoutMs: TIMEOUT_MS });
+    const account = new StubbedAccountService({ timeoutMs: hangs(fault) ? TIMEOUT_MS : undefined });
     await expect(account.getPendingPayment()).resolves.toBeNull();
     expect(snapshot()).toEqual(before);
   });

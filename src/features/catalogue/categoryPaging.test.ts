@@ -3,6 +3,7 @@
  */
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
+import { until } from '@/testing/appHarness';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { stockItemJson } from '@/testing/productFixtures';
@@ -119,7 +120,7 @@ describe('category paging and search', () => {
     });
     const search = new CategorySearch(() => new CategoryService());
     const older = search.submit('old', row, 15);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => api.requests.length === 1);
     await search.submit('new', row, 15);
     release();
     await older;

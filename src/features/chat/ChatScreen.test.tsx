@@ -119,6 +119,8 @@ describe('the chat screen', () => {
 
   it('opened from a push, reloads on return from the background and leaves for the store alone', async () => {
     const { client, standIns } = await app(3);
+    // A push opens the chat over the running app: once the start has ended on the sign-in.
+    await screen.findByTestId('signIn');
     act(() =>
       pushPage('ChatScreen', {
         channelUrl: '501',

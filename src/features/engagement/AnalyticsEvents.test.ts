@@ -19,7 +19,8 @@ async function install({ system = 'android', gms = true } = {}) {
 }
 
 /** Lets the unawaited runs of the events finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A turn of the event loop: the unawaited runs go on promises alone, and are through by then.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   forgetAttributionClient();

@@ -17,7 +17,7 @@ import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
 import { SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { addressJson } from '@/testing/sessionFixtures';
 import type { Handler } from '@/testing/TestServer';
-import { until } from '@/testing/appHarness';
+import { settle, until } from '@/testing/appHarness';
 
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { DeepLinkService } from './DeepLinkService';
@@ -377,7 +377,7 @@ describe('DeepLinkHandler.open', () => {
     // The picker opened while the cart request is still unanswered.
     await until(() => api.requestsTo('v2/client/shopping-cart').length === 1);
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(api);
     expect(banners).toEqual([]);
   });
 });
@@ -391,7 +391,7 @@ describe('links that reach the running app', () => {
 
   async function deliver(link: string) {
     state.incomingLinks.deliver(link);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle(api);
   }
 
   it('open their target over the screen that listens, until another screen listens', async () => {

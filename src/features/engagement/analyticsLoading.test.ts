@@ -6,7 +6,8 @@ import { AnalyticsEvents } from './AnalyticsEvents';
 
 let sinks: RecordingAnalytics;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A turn of the event loop: the unawaited runs go on promises alone, and are through by then.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 const facebookNames = () => sinks.events.filter((e) => e.sink === 'facebook').map((e) => e.name);
 const firebaseNames = () => sinks.events.filter((e) => e.sink === 'firebase').map((e) => e.name);
 

@@ -5,6 +5,7 @@ import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { debugLines } from '@/testing/debugLines';
+import { heldReply } from '@/testing/TestServer';
 
 import { BenefitState } from './BenefitState';
 import { HomeStoriesState } from './HomeStoriesState';
@@ -101,14 +102,13 @@ describe('HomeStoriesState.loadStories', () => {
   });
 
   it('drops the reply of an older load once a newer one has started', async () => {
-    server.on('GET', 'v2/retailer/3/histories/', {
-      delayMs: 50,
-      body: { next: null, results: [story(1)] },
-    });
+    const olderReply = heldReply({ body: { next: null, results: [story(1)] } });
+    server.on('GET', 'v2/retailer/3/histories/', olderReply.handler);
     server.on('GET', 'v2/retailer/4/histories/', { body: { next: null, results: [story(9)] } });
     const stories = await signedIn();
     const older = stories.loadStories(3);
     await stories.loadStories(4);
+    olderReply.release();
     await older;
     expect(stories.allStories?.map((entry) => entry.id)).toEqual([9]);
   });

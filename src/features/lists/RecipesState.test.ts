@@ -6,7 +6,7 @@ import { ServerException } from '@/core/api/ServerException';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
-import { faultReplies, type Handler } from '@/testing/TestServer';
+import { faultReplies, type Handler, heldReply } from '@/testing/TestServer';
 
 import { ListsService } from './ListsService';
 import { RecipesState } from './RecipesState';
@@ -56,12 +56,14 @@ describe('RecipesState', () => {
   });
 
   it('sends one request for a call made while a page is being asked', async () => {
-    server.on('GET', path, { body: { next: 'x', results: [recipe(1)] }, delayMs: 50 });
+    const page = heldReply({ body: { next: 'x', results: [recipe(1)] } });
+    server.on('GET', path, page.handler);
     const state = new RecipesState(new ListsService());
     const first = state.loadRecipes(7);
     await state.loadRecipes(7);
     // The page under way is still loading: the second call did not clear its mark.
     expect(state.loading).toBe(true);
+    page.release();
     await first;
     expect(server.requestsTo(path)).toHaveLength(1);
     expect(state.recipes).toHaveLength(1);

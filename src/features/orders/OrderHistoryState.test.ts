@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ApiTestServer } from '@/testing/ApiTestServer';
+import { until } from '@/testing/appHarness';
 import { debugLines } from '@/testing/debugLines';
 import { orderInProgressJson } from '@/testing/orderFixtures';
 import { faultReplies, Reply } from '@/testing/TestServer';
@@ -140,7 +141,7 @@ describe('OrderHistoryState filters', () => {
     );
     const { history, published } = watched();
     const loading = history.loadNextPage();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => server.requestsTo(ORDERS).length === 1);
     history.applyFilters({ orderState: 'ORDER_DELIVERED' });
     answer();
     await loading;

@@ -8,6 +8,7 @@ import { failureOf } from '@/testing/capturedErrors';
 import { freshHolders } from '@/testing/holderRendering';
 import { listedProductJson } from '@/testing/homeFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
+import { heldReply } from '@/testing/TestServer';
 
 import { PriceFilter } from './PriceFilter';
 import { ProductSearchState } from './ProductSearchState';
@@ -383,13 +384,15 @@ describe('ProductSearchState', () => {
     });
 
     it('an older autocomplete reply never replaces a newer one', async () => {
+      const lenteja = heldReply({ body: { hits: [{ text: 'lenteja', stockitem_id: 1 }] } });
       server.on('GET', 'v2/autocomplete-search', (request) =>
         request.query.query === 'lec'
-          ? { body: { hits: [{ text: 'lenteja', stockitem_id: 1 }] }, delayMs: 200 }
+          ? lenteja.handler(request)
           : { body: { hits: [{ text: 'leche', stockitem_id: 2 }] } },
       );
       const older = state.fetchPredictions('lec', 5);
       await state.fetchPredictions('leche', 5);
+      lenteja.release();
       await older;
       expect(state.predictions.map((hit) => hit.name)).toEqual(['leche']);
     });

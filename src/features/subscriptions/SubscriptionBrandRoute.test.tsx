@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Handler } from '@/testing/TestServer';
-import { openOnly, renderApp, setUpAppTests, until } from '@/testing/appHarness';
+import { openOnly, renderApp, settleApp, setUpAppTests, until } from '@/testing/appHarness';
 import { debugLines } from '@/testing/debugLines';
 import { brandPageJson } from '@/testing/subscriptionFixtures';
 
@@ -20,6 +20,8 @@ describe('the subscription brands page', () => {
     openOnly('/subscription_brand');
     await screen.findByTestId('subscription_brand.notice');
     await until(() => app.server.requestsTo('v2/subscription/brands').length === 1);
+    // Its answer has been read: a failure is printed then.
+    await settleApp();
     expect(screen.getByText('Subscriptions Retailers')).toBeTruthy();
     expect(screen.getByText('WORK IN PROGRESS')).toBeTruthy();
     expect(screen.getByText('This section is still in progress. Wait for it!')).toBeTruthy();

@@ -225,7 +225,7 @@ describe('the subscription cart', () => {
     await until(() => topRoute() === next);
     const shown = next === 'subscription_data' ? 'subscription_data' : 'subscription_checkout';
     await until(() => screen.queryByTestId(shown) !== null);
-    await settle(app.server, 600);
+    await settle(app.server);
   });
 
   it('changes its lines without a request, the last one out leaving it empty', async () => {
@@ -350,7 +350,7 @@ describe('the form', () => {
     fireEvent.press(button('Subscribe'));
     await until(() => topRoute() === '/subscriptions_check_out_screen');
     await screen.findByTestId('subscription_checkout');
-    await settle(app.server, 300);
+    await settle(app.server);
     expect(holder().formData).toMatchObject({
       name: 'Mascotas',
       period: 14,

@@ -10,6 +10,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   topRoute,
   until,
@@ -80,7 +81,7 @@ describe('the invitation card', () => {
     await screen.findByTestId('invite_friend.code');
     fireEvent.press(screen.getByRole('button', { name: 'Invite a friend' }));
     await until(() => app.server.requestsTo(REFERRAL_LINK).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(app.standIns.state.shared).toEqual([]);
     expect(screen.queryAllByTestId(/^banner\.[a-z_]+$/)).toEqual([]);
   });
@@ -96,7 +97,7 @@ describe('the invitation card', () => {
   it('shows nothing of the card when the code cannot be read', async () => {
     await open({ status: 500, body: {} });
     await until(() => app.server.requestsTo(REFERRED).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(screen.queryByTestId('invite_friend')).toBeNull();
     expect(screen.getByTestId('referred.invitation')).toBeTruthy();
   });

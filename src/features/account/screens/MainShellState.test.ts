@@ -18,6 +18,7 @@ import { ChatState } from '@/features/chat';
 import { AddressService, LocationState, MapsWebService } from '@/features/location';
 import { StoredValueCardService, StoredValueCardState } from '@/features/payments';
 import { ApiTestServer } from '@/testing/ApiTestServer';
+import { until } from '@/testing/appHarness';
 import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
 import { debugLines } from '@/testing/debugLines';
 import { AppStrings } from '@/l10n';
@@ -151,7 +152,7 @@ describe('the start sequence', () => {
     await start({ token: false });
     expect(standIns.state.cacheClears).toEqual({ temporaryFiles: 1, cacheIndex: 1 });
     // The countries load is started, not awaited.
-    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => server.requests.length > 0);
     expect(trail()).toEqual(['GET countries/']);
   });
 
@@ -231,12 +232,12 @@ describe('the start sequence', () => {
     expect(shell.pendingLinkTarget).toEqual({ kind: 'vimboCard', code: 'REGALO10' });
     standIns.state.pendingLink = 'vimbo://open?type=screens&screen=subscriptions';
     standIns.state.lifecycle.resume();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => shell.pendingLinkTarget?.kind === 'screens');
     expect(shell.pendingLinkTarget).toEqual({ kind: 'screens', screen: 'subscriptions' });
     // A link that cannot be read leaves no target, not the earlier link's.
     standIns.state.pendingLink = 'vimbo://open?type=codes&code=%E0%A4%A';
     standIns.state.lifecycle.resume();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => shell.pendingLinkTarget === null);
     expect(shell.pendingLinkTarget).toBeNull();
     shell.dispose();
     expect(standIns.state.lifecycle.listenerCount).toBe(0);

@@ -9,6 +9,7 @@ import {
   AppHarness,
   openOnly,
   renderApp,
+  settleApp,
   setUpAppTests,
   shows,
   showsText,
@@ -148,5 +149,7 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('recovery.back'));
     await until(() => shows('signIn'));
     expect(topRoute()).toBe('/login');
+    // The start screen has ended its start sequence and its sign-in view has its providers.
+    await settleApp();
   });
 });

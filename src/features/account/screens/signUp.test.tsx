@@ -12,6 +12,7 @@ import {
   AppHarness,
   openOnly,
   renderApp,
+  settleApp,
   setUpAppTests,
   shows,
   showsText,
@@ -50,13 +51,10 @@ async function signUpPage(
   platform: Partial<StandInState> = {},
 ) {
   app = await renderApp({ ...newCustomerReplies(), ...replies }, platform);
-  // The provider buttons ask the platform what it offers as they mount, and their icons load
-  // their font: both settle inside the opening.
-  await act(async () => {
-    pushNamedAndRemoveAll('/register_screen');
-    await new Promise<void>((resolve) => setTimeout(resolve, 10));
-  });
+  act(() => pushNamedAndRemoveAll('/register_screen'));
   await until(() => shows('signUp'));
+  // The provider buttons ask the platform what it offers as they mount: the answers are in.
+  await settleApp();
 }
 
 function fill(form: string, name: string, email: string, password: string) {

@@ -456,7 +456,7 @@ describe('"Save and continue" of a list being filled', () => {
   }
 
   it('waits for the additions before it clears the choice and goes on', async () => {
-    const { list, calls } = fakeList(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const { list, calls } = fakeList(() => new Promise((resolve) => setImmediate(resolve)));
     expect(await saveListSelection(list)).toBe(true);
     expect(calls).toEqual(['save', 'saved', 'clear', 'schedule']);
   });

@@ -11,6 +11,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   shows,
   showsText,
@@ -244,12 +245,13 @@ describe('the checkout screen', () => {
       const payment = app.registry.get(PaymentMethodState);
       act(() => payment.setSelectedCard(PaymentMethod.fromJson(paymentMethodJson())));
       // The cart screen below loads its own cart; the leave adds one reload to it.
+      await settleApp();
       const cartLoads = app.server.requestsTo(cartPath, 'GET').length;
       leave();
       await until(() => topRoute() === '/my_cart_screen');
       await until(() => app.server.requestsTo(promotionPath, 'DELETE').length === 1);
       await until(() => app.server.requestsTo(cartPath, 'GET').length >= cartLoads + 1);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      await settleApp();
       expect(app.server.requestsTo(promotionPath, 'DELETE')).toHaveLength(1);
       expect(app.server.requestsTo(cartPath, 'GET')).toHaveLength(cartLoads + 1);
       expect(payment.selectedCard).toBeNull();

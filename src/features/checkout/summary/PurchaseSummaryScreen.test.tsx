@@ -13,6 +13,7 @@ import {
   cartScreenLoaded,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -404,7 +405,7 @@ describe('a sign-out while the order is placed', () => {
     });
     fireEvent.press(placeOrder());
     await until(() => signedOut && !loadingShown());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(topRoute()).toBe('/resume_purchase_screen');
     expect(screen.queryByText('Order not created')).toBeNull();
     expect(app.registry.get(CheckoutState).flowFlags.cartCheckout).toBe(true);
@@ -553,7 +554,7 @@ describe('the summary’s blocks', () => {
       firstHour: null,
       replies: { [`GET ${recommendationsPath}`]: { body: { results: [] } } },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(app.server.requestsTo(recommendationsPath)).toEqual([]);
     expect(screen.queryByText('DON’T FORGET TO BUY')).toBeNull();
   });

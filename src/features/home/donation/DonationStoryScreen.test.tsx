@@ -12,6 +12,7 @@ import {
   AppHarness,
   openOnly,
   renderApp,
+  settleApp,
   setUpAppTests,
   showsText,
   stackNames,
@@ -196,8 +197,8 @@ describe('the donation page', () => {
     fireEvent.press(screen.getByTestId('donation.app_bar.close'));
     await until(() => stackNames().join(' ') === '/main_screen');
     act(() => answer());
-    // Time for the reply to be read and anything after it to run.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    // The reply is read and what follows it has run.
+    await settleApp();
     expect(sent().some((request) => request.includes('histories'))).toBe(false);
     expect(stackNames()).toEqual(['/main_screen']);
     expect(app.registry.get(CheckoutState).flowFlags).toMatchObject({

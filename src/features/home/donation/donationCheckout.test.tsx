@@ -25,7 +25,7 @@ import { cartJson } from '@/testing/cartFixtures';
 import { deliveryDayJson, retailerAvailabilityJson } from '@/testing/checkoutFixtures';
 import { addressJson } from '@/testing/sessionFixtures';
 import { productPageJson, storyJson } from '@/testing/homeFixtures';
-import type { Handler } from '@/testing/TestServer';
+import { type Handler, heldReply } from '@/testing/TestServer';
 
 import { DonationDetails } from '../models/Story';
 
@@ -80,21 +80,25 @@ describe('the donation amount page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await until(() => topRoute() === '/donations-checkout-screen');
     await until(() => app.server.requestsTo('v2/client/shopping-cart').length === 1);
+    // The checkout shows the cart it asked for.
+    await settle(app.server);
   });
 
   it('leaving switches the server back to the own cart before the main screen replaces the stack', async () => {
-    await open({ [`POST ${switchPath}`]: { body: {}, delayMs: 300 } });
+    const switched = heldReply({ body: {} });
+    await open({ [`POST ${switchPath}`]: switched.handler });
     act(() => app.registry.get(CheckoutState).setFlowFlags({ donation: true }));
     fireEvent.press(screen.getByTestId('donation_amount.bar.back'));
     await until(() => app.server.requestsTo(switchPath).length === 1);
     // The switch has not answered yet: the page is still there.
     expect(topRoute()).toBe('DonationAmountScreen');
+    switched.release();
     await until(() => stackNames().join(' ') === '/main_screen');
     expect(app.server.requestsTo(switchPath)[0]?.body).toEqual({ action: 'DEFAULT_CART' });
     expect(app.registry.get(CheckoutState).flowFlags.donation).toBe(false);
     expect(app.registry.get(CartState).currentCart).toBeNull();
     // The main screen's sections finish loading here, not under the next test.
-    await settle(app.server, 300);
+    await settle(app.server);
   });
 });
 

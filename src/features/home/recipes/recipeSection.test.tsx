@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFontFirst } from '@/components/overlayTesting';
 import { pushNamed, pushPage } from '@/core/navigation/MainNavigator';
@@ -11,7 +11,7 @@ import type { HolderRegistry } from '@/core/state/HolderRegistry';
 import { Retailer, RetailerState } from '@/features/catalogue';
 import { RecipesState } from '@/features/lists';
 import { ApiTestServer } from '@/testing/ApiTestServer';
-import { until } from '@/testing/appHarness';
+import { settle, until } from '@/testing/appHarness';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { retailerJson } from '@/testing/retailerFixtures';
 
@@ -134,7 +134,7 @@ describe('the recipe section', () => {
     await until(() => screen.queryAllByRole('button', { name: /See recipe/ }).length === 5);
     scrollTo(300);
     scrollTo(600);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(server);
     expect(server.requests.map((request) => request.query.page)).toEqual(['1', '2']);
   });
 

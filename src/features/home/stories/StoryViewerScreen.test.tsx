@@ -11,7 +11,7 @@ import { createStandIns } from '@/core/platform/standIns';
 import { standInVideoLog, StandInStoryVideo } from '@/core/platform/standIns/StandInStoryVideo';
 import { installStoryVideo } from '@/core/platform/storyVideo';
 import { ApiTestServer } from '@/testing/ApiTestServer';
-import { until } from '@/testing/appHarness';
+import { settle, until } from '@/testing/appHarness';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 import { storyJson } from '@/testing/homeFixtures';
 
@@ -62,7 +62,7 @@ describe('the story viewer', () => {
       resource_type: 'HISTORY_TRACK',
       resource_action: 'VIEW',
     });
-    await until(() => server.requestsTo('v2/histories/302/activity', 'POST').length === 1, 3000);
+    await until(() => server.requestsTo('v2/histories/302/activity', 'POST').length === 1);
     expect(screen.getByTestId('story_viewer.video', { includeHiddenElements: true })).toBeTruthy();
     expect(standInVideoLog.at(-1)).toEqual({ uri: 'https://vimbo.test/s/2.mp4', playing: true });
     // The page of another kind is neither shown nor marked.
@@ -93,7 +93,7 @@ describe('the story viewer', () => {
       );
       await until(() => server.requestsTo('v2/api/tracking_generic/', 'POST').length === 1);
       // The seen reply's track id is in place before the tap.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle(server);
       fireEvent.press(screen.getByRole('button', { name: 'ver productos' }));
       expect(onEnter).toHaveBeenCalledWith(story, 3);
       expect(screen.queryByTestId('story_viewer.entering') !== null).toBe(loads);
@@ -127,7 +127,7 @@ describe('the story viewer', () => {
     );
     expect(screen.getByText('Error to load')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle(server);
     expect(server.requests).toEqual([]);
   });
 });

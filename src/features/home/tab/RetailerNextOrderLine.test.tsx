@@ -7,7 +7,7 @@ import { useState } from 'react';
 import type { TokenStore } from '@/core/api/TokenStore';
 import { Retailer } from '@/features/catalogue';
 import { AddressPayload, LocationState } from '@/features/location';
-import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
+import { renderApp, settleApp, setUpAppTests, until } from '@/testing/appHarness';
 import { retailerJson } from '@/testing/retailerFixtures';
 import { addressJson } from '@/testing/sessionFixtures';
 
@@ -62,7 +62,7 @@ describe('RetailerNextOrderLine', () => {
 
   it('stays empty for a guest', async () => {
     const app = await open('', false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleApp();
     expect(screen.queryByTestId('retailer_next_order_line')).toBeNull();
     expect(app.server.requests.filter((r) => r.path.includes('care_information'))).toHaveLength(0);
     await until(() => true);

@@ -19,7 +19,7 @@ import {
 import { makeCategory, makeProduct } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
 import type { Handler } from '@/testing/TestServer';
-import { faultReplies } from '@/testing/TestServer';
+import { faultReplies, heldReply } from '@/testing/TestServer';
 
 const LISTS = 'GET v2/client_profile/shopping_list/';
 const ADD = 'POST v2/client-profile/shopping-list/items';
@@ -125,12 +125,14 @@ describe('the add-product-to-list screen', () => {
   });
 
   it.each([
-    ['has no lists', { body: [], delayMs: 300 }, 0],
-    ['cannot load them', { ...faultReplies.html502, delayMs: 300 }, 1],
+    ['has no lists', { body: [] }, 0],
+    ['cannot load them', faultReplies.html502, 1],
   ])('shows no picker when the customer %s, and refuses to add', async (_case, reply, told) => {
-    await open({ [LISTS]: reply });
+    const lists = heldReply(reply);
+    await open({ [LISTS]: lists.handler });
     expect(screen.getByRole('button', { name: 'Create a new list' })).toBeTruthy();
     expect(screen.getByTestId('add_product_to_list.loading')).toBeTruthy();
+    lists.release();
     await until(() => screen.queryByTestId('add_product_to_list.loading') === null);
     expect(screen.queryAllByText('Try it again later')).toHaveLength(told);
     expect(screen.queryByRole('radio')).toBeNull();

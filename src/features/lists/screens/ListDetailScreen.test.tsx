@@ -9,6 +9,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -166,7 +167,7 @@ describe('the customer’s lists', () => {
     if (copies) {
       expect(await screen.findByText(/The link to your list was copied/)).toBeTruthy();
     } else {
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      await settleApp();
     }
     expect(app.standIns.state.copied).toEqual(
       copies ? [invitation('https://vimbo.test/l/11')] : [],
@@ -177,7 +178,7 @@ describe('the customer’s lists', () => {
     await open({ [LISTS]: threeLists, [`GET ${LINK}`]: faultReplies.html502 });
     fireEvent.press(await screen.findByTestId('list_card.11.share'));
     await until(() => app.server.requestsTo(LINK).length === 1);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settleApp();
     expect(app.standIns.state.shared).toEqual([]);
     expect(app.server.requestsTo(LINK, 'POST')).toHaveLength(0);
   });

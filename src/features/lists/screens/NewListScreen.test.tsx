@@ -9,6 +9,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   stackNames,
   until,
@@ -51,7 +52,7 @@ describe('the new list screen', () => {
     await open();
     save(name);
     if (sent) await until(() => stackNames().at(-1) === '/main_screen');
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    else await settleApp();
     const requests = app.server.requestsTo('v2/client_profile/list');
     expect(requests.map((request) => request.body)).toEqual(sent ? [{ name }] : []);
   });

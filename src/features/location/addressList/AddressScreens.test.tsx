@@ -146,9 +146,10 @@ describe('the address screens', () => {
       openOnly('/profile_addresses');
       await screen.findByText('Oficina');
       fireEvent.press(screen.getByTestId('address_tile.32.card'));
-      await until(() => screen.queryByTestId('address_map') !== null);
+      // The map opens on the address; its first check, which follows, finds no area there.
       expect(location().addressDraft.addressId).toBe(32);
       expect(location().addressText).toBe('Oficina');
+      await until(() => screen.queryByTestId('address_map') !== null);
       // The map's start ends with the camera on the device; its last check lands in the test.
       await until(() => app.standIns.state.maps.animations.length === 1);
       // No area is served here: the map slides in its out-of-coverage banner, which goes with the
@@ -196,7 +197,7 @@ describe('the address screens', () => {
     it('from the retailers: reloads the sector and starts again at the retailers', async () => {
       await start([group(1, 'Ecuador', [casa]), group(2, 'Perú', [lima])]);
       openStack('/profile_screen', '/retailer_addresses');
-      await screen.findByText('Miraflores', {}, { timeout: 10_000 });
+      await screen.findByText('Miraflores');
       const mainTab = app.registry.get(MainTabState);
       mainTab.setIndex(MainPage.lists);
       const tabNotified = jest.fn();

@@ -6,7 +6,14 @@ import { Text } from 'react-native';
 
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { ChatState } from '@/features/chat';
-import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import {
+  openStack,
+  renderApp,
+  settleApp,
+  setUpAppTests,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
 import { orderInProgressJson } from '@/testing/orderFixtures';
 import type { Handler } from '@/testing/TestServer';
 
@@ -38,7 +45,7 @@ async function open(
   const channels = jest.spyOn(chat, 'loadChannelList');
   openStack('/order_history');
   await until(() => app.server.requestsTo('v2/client/orders/active').length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleApp();
   return { app, channels };
 }
 

@@ -10,7 +10,14 @@ import { ChatState } from '@/features/chat';
 import { CheckoutState } from '@/features/checkout';
 import { baseConfigurationJson } from '@/testing/accountFixtures';
 import { recordingAnalytics } from '@/testing/analyticsRecording';
-import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import {
+  openStack,
+  renderApp,
+  settleApp,
+  setUpAppTests,
+  stackNames,
+  until,
+} from '@/testing/appHarness';
 import { orderInProgressJson } from '@/testing/orderFixtures';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 
@@ -112,7 +119,7 @@ describe('my orders', () => {
     expect(history().map((r) => r.query.page)).toEqual(['1', '2']);
     expect(screen.queryByTestId('my_orders.history.more')).toBeNull();
     fireEvent.scroll(list, { nativeEvent: end });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(history()).toHaveLength(2);
   });
 

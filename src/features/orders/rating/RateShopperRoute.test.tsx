@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
-import { renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import { renderApp, settleApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
 import type { Handler } from '@/testing/TestServer';
 
 import { RatingState } from '../RatingState';
@@ -182,7 +182,7 @@ describe('rating the shopper', () => {
 async function thanked() {
   await screen.findByText('Thank for help us with your rate!');
   await until(() => stackNames().join() === '/retailer_screen');
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await settleApp();
 }
 
 const field = () => screen.getByTestId('tip.other');

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PendingSurplusPayment, UserState } from '@/features/user';
 import type { JsonMap } from '@/core/api/json/JsonFields';
-import { renderApp, setUpAppTests, until } from '@/testing/appHarness';
+import { renderApp, settleApp, setUpAppTests, until } from '@/testing/appHarness';
 import type { Handler } from '@/testing/TestServer';
 
 import { forgetPendingPaymentAnswers } from './pendingPaymentAnswers';
@@ -75,7 +75,7 @@ describe('PendingPaymentDialog', () => {
     // The same request shown again after its approval cannot be approved a second time.
     act(() => presentPendingPaymentDialog(request({ id: 7 })));
     fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(app.server.requestsTo(path)).toHaveLength(1);
   });
 

@@ -111,7 +111,7 @@ it.each([
     if (asGift) await screen.findByText('No Gift Card to show');
     // The screen it lands on loads what it shows and animates its switch in; let that finish
     // inside the test.
-    await settle(app.server, 500);
+    await settle(app.server);
   },
 );
 

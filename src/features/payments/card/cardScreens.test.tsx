@@ -9,6 +9,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   topRoute,
   until,
@@ -222,7 +223,7 @@ describe('the card screens', () => {
   ])('sends nothing for card %p and amount %p', async (number, amount) => {
     await open('/transfer_vimbo_money');
     await fillTransfer(number, amount);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(app.server.requestsTo(TRANSFER)).toEqual([]);
   });
 
@@ -247,7 +248,7 @@ describe('the card screens', () => {
   it('shows no message when the card cannot be read on opening', async () => {
     await open('/transfer_vimbo_money', { [`GET ${CARD}`]: { status: 500, body: {} } });
     await until(() => app.server.requestsTo(CARD).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleApp();
     expect(screen.queryByTestId('banner.error')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TokenStore } from '@/core/api/TokenStore';
 import { CheckoutState } from '@/features/checkout';
@@ -10,6 +10,7 @@ import {
   openStack,
   renderApp,
   settle,
+  settleApp,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -30,7 +31,7 @@ const METHODS = 'client_profile/payment_method/all';
 async function cardPaymentOpened(app: AppHarness) {
   await until(() => topRoute() === '/credit_card_payment');
   await until(() => app.server.requestsTo(METHODS).length > 0);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleApp();
 }
 
 const plan = (id: number, overrides: Record<string, unknown> = {}) => ({
@@ -112,7 +113,7 @@ it('asks for the terms first when the plan has them', async () => {
 it('shows no plans and no message when they cannot be read', async () => {
   await open([], { [`GET ${PLANS}`]: { status: 500, body: {} } });
   await until(() => app.server.requestsTo(PLANS).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleApp();
   expect(screen.queryByTestId('prime_plans')).toBeNull();
   expect(screen.queryByTestId('banner.error')).toBeNull();
 });
@@ -164,6 +165,6 @@ it('opened by its route, shows no back control', async () => {
   await open([]);
   const page = await screen.findByTestId('vimbo_prime');
   await until(() => app.server.requestsTo(PLANS).length === 1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleApp();
   expect(within(page).queryByRole('button', { name: 'Return' })).toBeNull();
 });

@@ -10,6 +10,7 @@ import {
   AppHarness,
   openStack,
   renderApp,
+  settleApp,
   setUpAppTests,
   stackNames,
   topRoute,
@@ -111,7 +112,7 @@ describe('the product detail screen', () => {
   ])('tracks the entry from %s', async (_case, options, count) => {
     await open(options);
     if (count === 0) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settleApp();
       expect(app.server.requestsTo('v2/api/tracking_generic/')).toHaveLength(0);
       return;
     }
@@ -230,7 +231,7 @@ describe('the product detail screen', () => {
         replies: { [`GET ${RELATED}`]: { status, body: { next: null, results: [] } } },
       },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleApp();
     expect(app.server.requestsTo(RELATED)).toHaveLength(asked);
     expect(screen.queryByRole('button', { name: 'Similar products' })).toBeNull();
   });

@@ -17,6 +17,7 @@ import {
 } from '@/testing/appHarness';
 import { cartLineJson, stockItemJson } from '@/testing/productFixtures';
 import { subscriptionDetailJson, subscriptionJson } from '@/testing/subscriptionFixtures';
+import { heldReply } from '@/testing/TestServer';
 
 import { Subscription } from '../Subscription';
 import { SubscriptionState } from '../SubscriptionState';
@@ -31,18 +32,18 @@ const ITEMS = 'v2/client-profile/shopping-list/items';
 
 let app: AppHarness;
 
-/** Lets the switch's slide end inside the test. */
-const slid = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-
 /** Waits for the list and its switch. */
 async function listShown(name = 'Limpieza') {
   await screen.findByText(name);
-  await slid();
+  await screen.findByRole('switch', { name: 'My subscriptions' });
 }
+
+/** The cards show what managing offers: a delete on each. */
+const managing = () => until(() => screen.queryAllByRole('button', { name: 'Delete' }).length > 0);
 
 async function manage() {
   act(() => holder().setManageMode(true));
-  await slid();
+  await managing();
 }
 const holder = () => app.registry.get(SubscriptionState);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -88,7 +89,7 @@ describe('my subscriptions', () => {
     await listShown();
     fireEvent.press(screen.getByRole('switch', { name: 'My subscriptions' }));
     await until(() => holder().manageMode);
-    await slid();
+    await managing();
     const card7 = within(screen.getByTestId('subscription_card.7'));
     const card12 = within(screen.getByTestId('subscription_card.12'));
     expect(card7.getByRole('button', { name: 'Pause' })).toBeTruthy();
@@ -132,13 +133,15 @@ describe('my subscriptions', () => {
   });
 
   it('a refused change says so and keeps the list; only the busy card spins', async () => {
-    app.server.on('DELETE', ONE, { status: 500, body: { detail: 'Boom' }, delayMs: 200 });
+    const refusal = heldReply({ status: 500, body: { detail: 'Boom' } });
+    app.server.on('DELETE', ONE, refusal.handler);
     openStack('/subscriptions_screen', '/my_subscriptions');
     await listShown();
     await manage();
     fireEvent.press(button('Pause'));
     await screen.findByTestId('subscription_card.7.busy');
     expect(screen.getByTestId('subscription_card.12')).toBeTruthy();
+    refusal.release();
     await screen.findByText('SUBSCRIPTION NOT UPDATED');
     expect(screen.getByTestId('subscription_card.7')).toBeTruthy();
     expect(sent('GET', ALL)).toHaveLength(1);

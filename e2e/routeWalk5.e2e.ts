@@ -1,0 +1,3 @@
+import { walkRoutes } from './support/routeWalk';
+
+walkRoutes(5, 6);
