@@ -49,7 +49,6 @@ const filesLeftToMove = [
   'src/features/catalogue/retailerScreen/loadRetailerScreenLists.ts',
   'src/features/catalogue/screens/useCategoryListing.ts',
   'src/features/chat/location/sendLocation.ts',
-  'src/features/checkout/PaymentMethodState.ts',
   'src/features/checkout/RetailerPromotionImages.tsx',
   'src/features/checkout/billing/BillingDataChoice.tsx',
   'src/features/checkout/billing/BillingDataFormScreen.tsx',
