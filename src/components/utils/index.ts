@@ -6,3 +6,4 @@ export * from './useSinglePress';
 export * from './keyActivation';
 export * from './ItemErrorBoundary';
 export * from './useOpeningLoad';
+export * from './useLoad';

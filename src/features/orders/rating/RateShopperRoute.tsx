@@ -13,7 +13,7 @@ import {
 import { replaceWithNotFound } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { routeAddress } from '@/core/navigation/webLinking';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useService, useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn, text } from '@/core/theme';
 import { OrderPlacementService } from '@/features/checkout';
 import { UserState } from '@/features/user';
@@ -26,22 +26,17 @@ import { offersTip, ratingText, smallestTip } from './ratingRules';
 import { submitRating } from './submitRating';
 import { TipAmountField } from './TipAmountField';
 
-interface Props {
-  /** Made by the screen unless given (tests pass one bound to their server). */
-  placement?: OrderPlacementService;
-  orders?: OrderService;
-}
-
 /**
  * Rating the shopper of a delivered order: stars for the shopping and the delivery, their mean,
  * for a good mean a tip and compliments, and a comment. The order's id is in the address, so a
  * reload rates the same order.
  */
-export function RateShopperRoute({ placement, orders }: Props) {
+export function RateShopperRoute() {
   const s = useStrings();
   const rating = useHolder(RatingState);
   const argument = useRouteArgument('/rate_shopper');
-  const [service] = useState(() => placement ?? new OrderPlacementService());
+  const placement = useService(OrderPlacementService);
+  const orders = useService(OrderService);
   // An order named by the address alone (typed or reloaded) is rated once the server knows it
   // as the customer's; one handed over by its order screen is known already.
   const [known, setKnown] = useState(() => {
@@ -78,7 +73,7 @@ export function RateShopperRoute({ placement, orders }: Props) {
       return;
     }
     if (known) return;
-    (orders ?? new OrderService()).fetchOrder(orderId).then(
+    orders.fetchOrder(orderId).then(
       () => {
         rating.markOrderKnown(orderId);
         if (mounted.current) setKnown(true);
@@ -97,7 +92,7 @@ export function RateShopperRoute({ placement, orders }: Props) {
   // A second press while the rating is out sends nothing.
   const submit = () =>
     run(async () => {
-      await submitRating(rating, comment, service);
+      await submitRating(rating, comment, placement, orders);
     });
   const good = offersTip(overall);
   const box = overall === null ? colors.white : colors.primary;
@@ -174,6 +169,7 @@ export function RateShopperRoute({ placement, orders }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 15 },
   column: { gap: 12 },
   box: {
@@ -187,7 +183,6 @@ const styles = StyleSheet.create({
   },
   card: { padding: 15, gap: 12 },
   send: { alignItems: 'center', paddingVertical: 10 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
