@@ -201,3 +201,53 @@ export interface Area {
   /** Adds the routes: `api` below the API base, `web` on the origin (maps services, pictures). */
   routes(api: Router, web: Router): void;
 }
+
+/** The longest Idempotency-Key kept; a longer one is cut to this. */
+const KEY_LENGTH = 200;
+
+/** The Idempotency-Key of a request, trimmed; null when it carries none. */
+export function idempotencyKeyOf(context: Context): string | null {
+  const key = context.request.headers['idempotency-key'];
+  return typeof key === 'string' && key.trim() ? key.trim().slice(0, KEY_LENGTH) : null;
+}
+
+/**
+ * A route that acts once per Idempotency-Key: the first request with a key is answered and its
+ * success kept (per customer, inside the same transaction as what it changed); one that comes
+ * again with that key, after it or at the same time, gets that reply and changes nothing. A
+ * refusal is not kept, so the same key may be sent again once the refusal's cause is gone. A key
+ * used before for another operation is refused. Requests without a key act each time.
+ */
+export function once(handler: RouteHandler): RouteHandler {
+  return (context) => {
+    const key = idempotencyKeyOf(context);
+    if (key === null) return handler(context);
+    const { db } = context;
+    const customerId = context.customer().id;
+    const operation = `${context.request.method} ${context.request.path}`;
+    return db.transaction((): RouteResult => {
+      const kept = db
+        .prepare(
+          'SELECT operation, status, reply FROM request_replies WHERE customer_id = ? AND key = ?',
+        )
+        .get(customerId, key) as { operation: string; status: number; reply: string } | undefined;
+      if (kept) {
+        if (kept.operation !== operation)
+          fail(422, 'This Idempotency-Key was used for another request.');
+        return { status: kept.status, ...(JSON.parse(kept.reply) as { body?: unknown }) };
+      }
+      const result = handler(context);
+      const status = result.status ?? 200;
+      if (status < 400 && !('fault' in result && result.fault)) {
+        db.prepare('INSERT INTO request_replies VALUES (?, ?, ?, ?, ?)').run(
+          customerId,
+          key,
+          operation,
+          status,
+          JSON.stringify({ body: result.body }),
+        );
+      }
+      return result;
+    })();
+  };
+}

@@ -7,7 +7,12 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { demoAccount } from './areas/account';
+import { createCustomer, demoAccount, demoCustomerId } from './areas/account';
+import { demoPrimePlans, TRIAL_PLAN_BASE } from './areas/card';
+import { addBuyingOrder } from './areas/extraItems';
+import { addActiveOrder, addRejectedOrder, requestSurplus } from './areas/orders';
+import { demoInstitutions } from './areas/payments';
+import { cardOf, demoCardCode, demoCardNumbers } from './areas/promotions';
 import { barcodeOf } from './areas/search';
 import { DemoService } from './service';
 
@@ -346,6 +351,333 @@ describe('the demo service', () => {
     });
   });
 
+  describe('the Idempotency-Key of every money move', () => {
+    /** One keyed operation: the request it makes, and the count of what it changes. */
+    interface Keyed {
+      method: string;
+      path: string;
+      body: unknown;
+      effect: () => number;
+    }
+    const count = (sql: string, ...values: unknown[]) =>
+      (service.db.prepare(sql).get(...values) as { n: number }).n;
+    const customer = () => demoCustomerId(service.db);
+    const methodId = () =>
+      (
+        service.db
+          .prepare("SELECT id FROM payment_methods WHERE customer_id = ? AND kind = 'CARD'")
+          .get(customer()) as { id: number }
+      ).id;
+    const unratedDelivered = () =>
+      (
+        service.db
+          .prepare(
+            `SELECT o.id FROM orders o JOIN order_tracking t ON t.order_id = o.id
+               WHERE o.customer_id = ? AND o.state = 'DELIVERED' AND t.rating IS NULL LIMIT 1`,
+          )
+          .get(customer()) as { id: number }
+      ).id;
+    const movements = (detail: string) =>
+      count('SELECT COUNT(*) AS n FROM card_movements WHERE detail LIKE ?', `${detail}%`);
+    const subscriptionList = () => {
+      const { lastInsertRowid } = service.db
+        .prepare(
+          "INSERT INTO shopping_lists (owner_id, name, created_at, subscription) VALUES (?, 'suscrip1', '2027-01-01', 1)",
+        )
+        .run(customer());
+      service.db
+        .prepare(
+          "INSERT INTO list_lines (list_id, product_id, quantity, note) VALUES (?, 10001, 2, '')",
+        )
+        .run(lastInsertRowid);
+      return Number(lastInsertRowid);
+    };
+
+    const operations: [string, () => Keyed][] = [
+      [
+        'a recharge',
+        () => ({
+          method: 'POST',
+          path: 'client_profile/buy_vimbo_card/',
+          body: {
+            payment_method_id: methodId(),
+            amount: '5.00',
+            as_gift: false,
+            response_flag: true,
+          },
+          effect: () => movements('Recharge'),
+        }),
+      ],
+      [
+        'a gift card',
+        () => ({
+          method: 'POST',
+          path: 'client_profile/buy_vimbo_card/',
+          body: {
+            payment_method_id: methodId(),
+            amount: '15.00',
+            as_gift: true,
+            response_flag: true,
+          },
+          effect: () => count('SELECT COUNT(*) AS n FROM gift_cards'),
+        }),
+      ],
+      [
+        'a transfer',
+        () => ({
+          method: 'POST',
+          path: 'v2/client_profile/vimbo_card/send_v2/',
+          body: { card_id: demoCardNumbers.friend, amount: '2.00' },
+          effect: () => movements('Sent to card'),
+        }),
+      ],
+      [
+        'a paid plan',
+        () => ({
+          method: 'POST',
+          path: 'v2/client_profile/vimbo_card_prime/create',
+          body: {
+            payment_method: methodId(),
+            prime_base: demoPrimePlans[1].id,
+            response_flag: true,
+          },
+          effect: () => count('SELECT COUNT(*) AS n FROM prime_subscriptions'),
+        }),
+      ],
+      [
+        'the trial',
+        () => ({
+          method: 'POST',
+          path: 'v2/client_profile/vimbo_card_prime/create',
+          body: { payment_method: null, prime_base: TRIAL_PLAN_BASE, response_flag: true },
+          effect: () => count('SELECT COUNT(*) AS n FROM prime_subscriptions'),
+        }),
+      ],
+      [
+        'a tip',
+        () => {
+          const id = unratedDelivered();
+          return {
+            method: 'POST',
+            path: `v2/shopper_profile/order_tip/${id}/`,
+            body: { tip: 2 },
+            effect: () => count('SELECT COUNT(*) AS n FROM order_tips WHERE order_id = ?', id),
+          };
+        },
+      ],
+      [
+        'a rating',
+        () => {
+          const id = unratedDelivered();
+          return {
+            method: 'PUT',
+            path: `client_profile/order/${id}/rate`,
+            body: { value: 5, comment: '' },
+            effect: () => count('SELECT COUNT(*) AS n FROM order_ratings WHERE order_id = ?', id),
+          };
+        },
+      ],
+      [
+        'extra items',
+        () => {
+          const id = addBuyingOrder(service.db, customer());
+          return {
+            method: 'PUT',
+            path: `v2/client_profile/order/${id}/add_extra_items`,
+            body: {
+              stock_items: [{ stock_item: 10_002, quantity: 1, note: '' }],
+              payment: {
+                payment_method_id: null,
+                cash_amount: 100,
+                vimbo_card_amount: null,
+                institution_id: null,
+              },
+            },
+            effect: () => count('SELECT COUNT(*) AS n FROM order_lines WHERE order_id = ?', id),
+          };
+        },
+      ],
+      [
+        'a refused order paid again',
+        () => {
+          const id = addRejectedOrder(service.db, customer());
+          return {
+            method: 'POST',
+            path: `client_profile/order/${id}/resend_payment/`,
+            body: { account_id: '', institution_id: demoInstitutions.unlimited.id },
+            effect: () => count('SELECT COUNT(*) AS n FROM order_payments WHERE order_id = ?', id),
+          };
+        },
+      ],
+      [
+        'a surplus approved',
+        () => {
+          const id = requestSurplus(
+            service.db,
+            addActiveOrder(service.db, customer(), 'SHOPPER_BUYING'),
+            300,
+          );
+          return {
+            method: 'POST',
+            path: 'v2/client_profile/surplus/payment_request',
+            body: { status: 'APPROVED', order_surplus_payment_request_id: id, pay_with_cash: true },
+            effect: () =>
+              count(
+                "SELECT COUNT(*) AS n FROM surplus_requests WHERE id = ? AND state = 'APPROVED'",
+                id,
+              ),
+          };
+        },
+      ],
+      [
+        'a cancel',
+        () => {
+          const id = addActiveOrder(service.db, customer(), 'ASSIGNING_SHOPPER');
+          return {
+            method: 'PUT',
+            path: `client_profile/order/${id}/state`,
+            body: { state: 'USER_ORDER_CANCELLED', state_message: 'Others' },
+            effect: () =>
+              count(
+                "SELECT COUNT(*) AS n FROM order_history WHERE order_id = ? AND state = 'USER_ORDER_CANCELLED'",
+                id,
+              ),
+          };
+        },
+      ],
+      [
+        'a subscription’s list',
+        () => ({
+          method: 'POST',
+          path: 'v2/client_profile/list',
+          body: { name: 'suscrip1', subscription_list: true },
+          effect: () => count('SELECT COUNT(*) AS n FROM shopping_lists'),
+        }),
+      ],
+      [
+        'a subscription',
+        () => ({
+          method: 'POST',
+          path: 'v2/client_profile/subscription/create',
+          body: {
+            list_id: subscriptionList(),
+            name: 'Semanal',
+            start_date: Date.UTC(2027, 0, 4),
+            delivery: Date.UTC(2027, 0, 4, 15),
+            period: 1,
+            period_type: 'WEEK',
+          },
+          effect: () => count('SELECT COUNT(*) AS n FROM subscriptions'),
+        }),
+      ],
+      [
+        'a card saved',
+        () => ({
+          method: 'POST',
+          path: 'client_profile/payment_method',
+          body: {
+            payment_type: 3,
+            name: 'Prueba',
+            default: false,
+            data: {
+              card: {
+                number: '4111111111111111',
+                phone: '0991234567',
+                expirationMonth: '12',
+                expirationYear: '31',
+                verificationCode: '123',
+                name_user: 'Prueba',
+              },
+            },
+          },
+          effect: () => count('SELECT COUNT(*) AS n FROM payment_methods'),
+        }),
+      ],
+      [
+        'a gift code claimed',
+        () => ({
+          method: 'PUT',
+          path: 'v2/client_profile/claim_vimbo_card/',
+          body: { code: demoCardCode.code },
+          effect: () => movements('Gift code'),
+        }),
+      ],
+    ];
+
+    const keyed = (operation: Keyed, key: string) =>
+      client.send(operation.method, operation.path, operation.body, { 'idempotency-key': key });
+
+    describe.each(operations)('%s', (_, make) => {
+      let operation: Keyed;
+
+      beforeEach(async () => {
+        await client.signIn();
+        operation = make();
+      });
+
+      it.each([
+        ['one after the other', false],
+        ['at the same time', true],
+      ])(
+        'acts once on two requests with one key %s, and answers both alike',
+        async (_case, together) => {
+          const before = operation.effect();
+          const replies = together
+            ? await Promise.all([keyed(operation, 'key-1'), keyed(operation, 'key-1')])
+            : [await keyed(operation, 'key-1'), await keyed(operation, 'key-1')];
+          expect(replies[0]!.status).toBeLessThan(300);
+          expect(replies[1]).toEqual(replies[0]);
+          expect(operation.effect()).toBe(before + 1);
+        },
+      );
+    });
+
+    it('keeps each customer’s keys apart, and refuses a key sent again for another operation', async () => {
+      await client.signIn();
+      const recharge = operations[0]![1]();
+      await keyed(recharge, 'key-1');
+      const other = createCustomer(service.db, {
+        email: 'otra@vimbo.example',
+        password: 'otra-clave-2027',
+        firstName: 'Otra',
+        lastName: 'Clienta',
+      });
+      const theirs = clientOf(service);
+      await theirs.signIn('otra@vimbo.example', 'otra-clave-2027');
+      const claim = operations.at(-1)![1]();
+      expect(
+        (await theirs.send(claim.method, claim.path, claim.body, { 'idempotency-key': 'key-1' }))
+          .status,
+      ).toBe(200);
+      expect(cardOf(service.db, other).balance_cents).toBe(demoCardCode.cents);
+      expect((await keyed(claim, 'key-1')).status).toBe(422);
+    });
+
+    it('answers a cancel of a cancelled order, under a new key, with the order as it is', async () => {
+      await client.signIn();
+      const cancel = operations.find(([name]) => name === 'a cancel')![1]();
+      expect((await keyed(cancel, 'key-1')).status).toBe(200);
+      const again = await keyed(cancel, 'key-2');
+      expect(again.status).toBe(200);
+      expect(again.body).toMatchObject({ state: 'USER_ORDER_CANCELLED' });
+      expect(cancel.effect()).toBe(1);
+    });
+
+    it('keeps no refusal: the same key acts once its cause is gone', async () => {
+      await client.signIn();
+      const transfer = operations[2]![1]();
+      service.db
+        .prepare('UPDATE stored_value_cards SET balance_cents = 0 WHERE customer_id = ?')
+        .run(customer());
+      expect((await keyed(transfer, 'key-1')).status).toBe(400);
+      service.db
+        .prepare('UPDATE stored_value_cards SET balance_cents = 500 WHERE customer_id = ?')
+        .run(customer());
+      expect((await keyed(transfer, 'key-1')).status).toBe(200);
+      expect(transfer.effect()).toBe(1);
+    });
+  });
+
   it.each([
     ['a year as printed on the card', '12', '29', 201],
     ['a full year', '12', '2031', 201],
@@ -369,6 +701,15 @@ describe('the demo service', () => {
       },
     });
     expect(reply.status).toBe(status);
+  });
+
+  it('answers 413 in the error shape to a body over 1 MiB, keeps none of it, and goes on', async () => {
+    await client.signIn();
+    const large = JSON.stringify({ message: 'x'.repeat(3 * 1024 * 1024) });
+    const reply = await client.send('POST', 'client_profile/feedback/', large);
+    expect(reply).toEqual({ status: 413, body: { detail: 'The request body is too large.' } });
+    expect(service.requests.every((request) => request.rawBytes.length <= 1024 * 1024)).toBe(true);
+    expect((await client.send('GET', 'client_profile/')).status).toBe(200);
   });
 
   it('answers 404 in the error shape to an unknown request and prints one line naming it', async () => {

@@ -30,11 +30,25 @@ export interface DemoServiceOptions {
   log?: (line: string) => void;
 }
 
-/** What a test can make one operation do instead of answering. */
+/**
+ * What a test can make one operation do instead of answering: fail before the service acts (an
+ * error status, an unreadable or cut-off body, a reset, a hang), or lose the reply after it acted
+ * (`resetAfterActing`: the connection breaks in the middle of the reply; `cutOffAfterActing`: a
+ * 200 whose body is cut off).
+ */
 export type DemoFault =
-  { status: number; body?: unknown } | 'unreadable' | 'cutOff' | 'reset' | 'timeOut';
+  | { status: number; body?: unknown }
+  | 'unreadable'
+  | 'cutOff'
+  | 'reset'
+  | 'timeOut'
+  | 'resetAfterActing'
+  | 'cutOffAfterActing';
 
-const faultReply: Record<Exclude<DemoFault, object>, Reply> = {
+/** The largest request body the service takes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const faultReply: Record<Exclude<DemoFault, object | `${string}AfterActing`>, Reply> = {
   unreadable: faultReplies.invalidJson(),
   cutOff: faultReplies.truncatedJson(),
   reset: { fault: 'reset' satisfies Fault },
@@ -69,6 +83,7 @@ export class DemoService {
       },
       dynamic: (request) => this.handlerFor(request),
       port: options.port,
+      maxBodyBytes: MAX_BODY_BYTES,
     });
   }
 
@@ -107,8 +122,16 @@ export class DemoService {
     return this;
   }
 
-  /** Makes one operation fail: an error status, an unreadable or cut-off body, a reset, a hang. */
+  /** Makes one operation fail, before the service acts or, losing its reply, after it. */
   fault(key: string, fault: DemoFault): this {
+    if (fault === 'resetAfterActing' || fault === 'cutOffAfterActing') {
+      const lost = fault === 'resetAfterActing' ? faultReplies.reset : faultReplies.truncatedJson();
+      return this.override(key, async (request) => {
+        const own = this.handlerFor(request);
+        if (typeof own === 'function') await own(request);
+        return lost;
+      });
+    }
     return this.override(
       key,
       typeof fault === 'object'

@@ -1,315 +1,179 @@
-// Start-up benchmark (not a test, never run by CI): the app beside a bare Expo app with React
-// Navigation, both built in the same run by the same command, with the same bundler flags (the
-// repository's `.env`) and the same build settings. It prints each figure with one ratio, app
-// over bare, and never fails on them:
-// - the bytes fetched before the start screen shows, raw and gzip: the JavaScript (scripts and
-//   workers), then everything the page runs or draws with (JavaScript, wasm and fonts), counted
-//   alike for both from a cold load of each web export in Chromium;
-// - the time until the start screen shows (the app's sign-in view, the bare app's text; the
-//   app's splash included) at 4x CPU slowdown and Slow-4G, the median of interleaved cold loads;
-// - the Hermes bytecode of each Android export;
-// - on a 1,000-product grid page, the cards mounted and the card renders of one quantity change.
-import { spawnSync } from 'node:child_process';
-import http from 'node:http';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// The benchmark (not a test, never run by CI; it never fails on a figure). Each part can be run
+// alone: `npm run bench -- --only=press,scroll` (parts: start, press, scroll, screens, android,
+// grid; all by default), and `--app-web=DIR` measures a web export built already (with the
+// browser tests' settings) in place of building the app's.
+// - start: the bytes fetched before the start screen shows and the time until it shows, the web
+//   export beside a bare Expo app with React Navigation (`bench/bare-app/`);
+// - press, scroll, screens: in Chromium at 4x CPU on the demo service, a press on a product
+//   tile's add until its new quantity shows; the scroll of the big category to its end beside a
+//   bare FlashList of as many plain tiles (`bench/bare-grid/`); the time from a press to the
+//   first content of five screens;
+// - android: the Hermes bytecode of the Android export beside the bare app's, and its largest
+//   contributors;
+// - grid: on a 1,000-product grid page (jest), the cards mounted and the card renders of one
+//   quantity change.
+// Every export is built in the same run by the same command, with the same bundler flags (the
+// repository's `.env`) and the browser tests' build settings.
+import type http from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { apiPrefix, createApiDouble } from '../e2e/apiDouble';
-import { launchBrowser } from '../e2e/support/browser';
-import { apiDoubleBuildEnv } from '../e2e/support/webBuild';
+import { createApiDouble } from '../e2e/apiDouble';
+import { launchBrowser, phoneViewport } from '../e2e/support/browser';
+import { DemoService } from '../demo/service';
 import type { TestServer } from '../src/testing/TestServer';
+import { bigCategoryOf, openAppPage, openBigCategory, throttle } from './bench/appSession';
+import { exportPlatform, prepareReference, repoRoot, run } from './bench/build';
+import { androidBundle, bytecodeContributors } from './bench/hermes';
+import { measurePresses, PressFigures } from './bench/presses';
+import { installProbe } from './bench/probe';
+import {
+  kib,
+  machineLoad,
+  median,
+  millis,
+  percent,
+  printFigure,
+  printTarget,
+  ratio,
+} from './bench/report';
+import { measureScreens, ScreenRound, screenNames } from './bench/screens';
+import { longFrameMs, ScrollFigures, scrollToEnd } from './bench/scroll';
+import { cpuSlowdown, startupBench } from './bench/startup';
+import { closeHost, hostUrl, startWebHost } from './bench/webHost';
 
-const repoRoot = path.resolve(__dirname, '..');
-/** Cold loads of each app for the timing, taken in turns. */
-const timedRounds = 5;
-/** Chromium's "Slow 4G" preset, in bytes per second and milliseconds. */
-const slow4g = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
-const cpuSlowdown = 4;
+const parts = ['start', 'press', 'scroll', 'screens', 'android', 'grid'] as const;
+type Part = (typeof parts)[number];
 
-interface Size {
-  raw: number;
-  gzip: number;
-}
+/** Presses per cart size, scroll rounds (app and reference in turns), screen sequences. */
+const pressesPerCart = 24;
+const cartSizes = [0, 40];
+const scrollRounds = 3;
+const screenRounds = Number(process.env.BENCH_SCREEN_ROUNDS ?? 5);
+/** How long a screen may take to show before the bench counts it as not shown. */
+const screenLimitMs = 90_000;
 
-interface StartBytes {
-  /** Scripts and workers. */
-  javascript: Size;
-  /** Scripts, workers, wasm and fonts. */
-  all: Size;
-  /** The counted responses by kind. */
-  files: Record<FileKind, number>;
-  /** Each counted response by path, largest first. */
-  largest: { path: string; size: Size }[];
-}
-
-type FileKind = 'script' | 'wasm' | 'font';
-
-/** What a fetched file counts as, by its path; the page, images and API replies count as none. */
-function fileKind(pathname: string): FileKind | null {
-  if (/\.m?js$/.test(pathname)) return 'script';
-  if (/\.wasm$/.test(pathname)) return 'wasm';
-  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'font';
-  return null;
-}
-
-interface Marks {
-  /** When the start screen's marker (the app's sign-in view, the bare app's text) appeared. */
-  shown?: number;
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
-
-/**
- * Serves a web export as a web host would, compressed with gzip (the test server sends files
- * as they are), and passes the API's paths to the API double.
- */
-async function startWebHost(staticDir: string, api: TestServer): Promise<http.Server> {
-  const root = path.resolve(staticDir);
-  const server = http.createServer((req, res) => {
-    const requestPath = new URL(req.url ?? '/', 'http://host').pathname;
-    if (requestPath.startsWith(apiPrefix)) {
-      const upstream = http.request(
-        new URL(req.url ?? '/', api.url).toString(),
-        { method: req.method, headers: req.headers },
-        (reply) => {
-          res.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(res);
-        },
-      );
-      upstream.on('error', () => res.destroy());
-      req.pipe(upstream);
-      return;
-    }
-    let file = path.resolve(root, `.${decodeURIComponent(requestPath)}`);
-    if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-      if (path.extname(requestPath)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = path.join(root, 'index.html');
-    }
-    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
-    const compressible = !/woff2|png/.test(type);
-    const body = readFileSync(file);
-    res.writeHead(200, {
-      'content-type': type,
-      // The SQLite web build needs a cross-origin-isolated page, as in the browser tests.
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
-      ...(compressible ? { 'content-encoding': 'gzip' } : {}),
-    });
-    res.end(compressible ? gzipSync(body) : body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return server;
-}
-
-function hostUrl(server: http.Server): string {
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('The web host has no port');
-  return `http://127.0.0.1:${address.port}/`;
-}
-
-interface Target {
-  name: string;
-  url: string;
-  marker: string;
-}
-
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  return spawnSync(command, args, {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-}
-
-function prepareBareApp(workDir: string): void {
-  mkdirSync(workDir, { recursive: true });
-  copyFileSync(path.join(repoRoot, 'bench/bare-app/index.tsx'), path.join(workDir, 'index.tsx'));
-  // The app's bundler flags, read by Expo's CLI from the project's `.env` as for the app.
-  copyFileSync(path.join(repoRoot, '.env'), path.join(workDir, '.env'));
-  writeFileSync(
-    path.join(workDir, 'package.json'),
-    JSON.stringify({ name: 'bare-app', version: '1.0.0', main: 'index.tsx', private: true }),
-  );
-  writeFileSync(
-    path.join(workDir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'bare',
-        slug: 'bare',
-        android: { package: 'example.bare' },
-        // As the app's app.json has it.
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-  );
-  symlinkSync(path.join(repoRoot, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
-}
-
-function exportPlatform(projectDir: string, platform: string, outputDir: string): void {
-  const result = run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    projectDir,
-    apiDoubleBuildEnv,
-  );
-  if (result.status !== 0) {
-    throw new Error(`${platform} export failed in ${projectDir}:\n${result.stderr}`);
+function chosenParts(): Set<Part> {
+  const only = process.argv.find((arg) => arg.startsWith('--only='));
+  if (!only) return new Set(parts);
+  const names = only.slice('--only='.length).split(',');
+  for (const name of names) {
+    if (!parts.includes(name as Part))
+      throw new Error(`Unknown part "${name}": ${parts.join(', ')}`);
   }
+  return new Set(names as Part[]);
 }
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => path.join(dir, name))
-    .filter((file) => statSync(file).isFile());
+function optionValue(name: string): string | undefined {
+  const arg = process.argv.find((candidate) => candidate.startsWith(`--${name}=`));
+  return arg?.slice(name.length + 3);
 }
 
-/** The Hermes bytecode of an Android export, or the plain bundle's size when none was compiled. */
-function androidBundle(outputDir: string): { bytes: number; hermes: boolean } {
-  const bundles = filesUnder(path.join(outputDir, '_expo/static/js/android'));
-  const bytecode = bundles.filter((file) => file.endsWith('.hbc'));
-  const counted = bytecode.length > 0 ? bytecode : bundles.filter((file) => file.endsWith('.js'));
+function heading(title: string): void {
+  console.log(`\n${title}  [${machineLoad()}]`);
+}
+
+function printPresses(figures: PressFigures): void {
+  const overLong = figures.longestTask.filter((ms) => ms > 50).length;
+  const shown = median(figures.shown);
+  const longest = Math.max(...figures.longestTask);
+  const requests = median(figures.requests);
+  console.log(`  cart at ${figures.cartLines} lines, ${figures.shown.length} presses`);
+  printTarget('press to quantity shown, median', millis(shown), '<= 100 ms', shown <= 100);
+  console.log(`    each press (ms): ${figures.shown.map((ms) => Math.round(ms)).join(', ')}`);
+  printTarget(
+    'longest task of a press, median / max',
+    `${millis(median(figures.longestTask))} / ${millis(longest)}`,
+    'none over 50 ms',
+    longest <= 50,
+  );
+  console.log(`    presses with a task over 50 ms: ${overLong} of ${figures.shown.length}`);
+  printTarget(
+    'API requests per add, median (min-max)',
+    `${requests} (${Math.min(...figures.requests)}-${Math.max(...figures.requests)})`,
+    '1',
+    Math.max(...figures.requests) === 1 && Math.min(...figures.requests) === 1,
+  );
+  for (const [set, count] of figures.requestSets) console.log(`    x${count}: ${set || '(none)'}`);
+}
+
+function scrollSummary(rounds: ScrollFigures[]) {
   return {
-    bytes: counted.reduce((total, file) => total + statSync(file).size, 0),
-    hermes: bytecode.length > 0,
+    longFrameShare: median(rounds.map((r) => r.longFrameShare)),
+    longFrameTimeShare: median(rounds.map((r) => r.longFrameTimeShare)),
+    longestTask: median(rounds.map((r) => r.longestTask)),
+    longTasks: median(rounds.map((r) => r.longTasks)),
+    mostMounted: Math.max(...rounds.map((r) => r.mostMounted)),
+    durationMs: median(rounds.map((r) => r.durationMs)),
+    reachedEnd: rounds.every((r) => r.reachedEnd),
   };
 }
 
-/** The web chunk that holds the home tab (found by its test id), with its size. */
-function homeChunk(outputDir: string): { file: string; size: Size } {
-  const root = path.join(outputDir, '_expo/static/js/web');
-  for (const file of filesUnder(root).filter((name) => name.endsWith('.js'))) {
-    const body = readFileSync(file);
-    if (/["']home\.tab["']/.test(body.toString('utf8'))) {
-      return {
-        file: path.relative(outputDir, file),
-        size: { raw: body.length, gzip: gzipSync(body, { level: 9 }).length },
-      };
-    }
+function printScrolls(app: ScrollFigures[], bare: ScrollFigures[]): void {
+  const a = scrollSummary(app);
+  const b = scrollSummary(bare);
+  const rows: [
+    label: string,
+    key: keyof typeof a,
+    show: (value: number) => string,
+    target?: string,
+  ][] = [
+    [`frames > ${longFrameMs}ms`, 'longFrameShare', percent, '<= 1 % of frames (app)'],
+    ['time in those', 'longFrameTimeShare', percent],
+    ['longest task', 'longestTask', millis, '<= 100 ms (app)'],
+    ['long tasks', 'longTasks', String],
+    ['tiles mounted', 'mostMounted', String, '<= 60 (app), the most at once'],
+    ['scroll took', 'durationMs', millis],
+  ];
+  for (const [label, key, show, target] of rows) {
+    const [appValue, bareValue] = [Number(a[key]), Number(b[key])];
+    printFigure(label, show(appValue), show(bareValue), ratio(appValue, bareValue), target);
   }
-  return { file: '', size: { raw: 0, gzip: 0 } };
+  if (!a.reachedEnd || !b.reachedEnd) console.log('  a round did not reach the last tile in time');
+  const each = (rounds: ScrollFigures[]) =>
+    rounds
+      .map((r) => `${percent(r.longFrameShare)} / ${millis(r.longestTask)} / ${r.mostMounted}`)
+      .join(', ');
+  console.log(`  each round (long frames / longest task / mounted): app ${each(app)}`);
+  console.log(`                                                     bare ${each(bare)}`);
+  const met =
+    a.longFrameShare <= 0.01 && a.longestTask <= 100 && a.mostMounted <= 60 && a.reachedEnd;
+  console.log(`  targets ${met ? 'met' : 'MISSED'}`);
 }
 
-// Runs in the page before its own scripts: notes the frame in which the start screen's marker
-// first appears, the same way for both apps.
-function markersScript(marker: string): string {
-  return `(() => {
-    const marks = (window.__benchMarks = {});
-    const check = () => {
-      if (marks.shown === undefined && document.querySelector('[data-testid=${JSON.stringify(marker)}]')) {
-        requestAnimationFrame(() => (marks.shown ??= performance.now()));
-      }
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true });
-  })();`;
-}
-
-async function coldLoad(
-  browser: Browser,
-  target: Target,
-  throttled: boolean,
-): Promise<{ marks: Marks; bytes: StartBytes }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
-  try {
-    const page: Page = await context.newPage();
-    await page.addInitScript(markersScript(target.marker));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (throttled) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow4g });
-    }
-    const finished: { url: string; at: number; body: Promise<Buffer | null> }[] = [];
-    context.on('requestfinished', (request) => {
-      const at = Date.now();
-      const body = request
-        .response()
-        .then((response) => (response ? response.body() : null))
-        .catch(() => null);
-      finished.push({ url: request.url(), at, body });
-    });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await page.getByTestId(target.marker).first().waitFor({ timeout: 180_000 });
-    const shownAt = Date.now();
-    // Let the frame paint and the paint entries come in.
-    await page.waitForTimeout(300);
-    const marks = (await page.evaluate('window.__benchMarks')) as Marks;
-    // When each response of the page ended, on the clock of its marker; a response the page's
-    // timeline lacks (a worker's own) is taken by when it finished here.
-    const endedAt = new Map(
-      (await page.evaluate(
-        "performance.getEntriesByType('resource').map((entry) => [entry.name, entry.responseEnd])",
-      )) as [string, number][],
+function printScreens(rounds: ScreenRound[]): void {
+  console.log(
+    `  when My orders was pressed, tiles in the page / pictures still loading: ${rounds
+      .map((round) =>
+        round.beforeOrders
+          ? `${round.beforeOrders.tiles} / ${round.beforeOrders.picturesLoading}`
+          : 'not reached',
+      )
+      .join(', ')}`,
+  );
+  for (const name of screenNames) {
+    const waits = rounds.map((round) => round[name]);
+    const times = waits.map((wait) => (wait ? wait.ms : NaN));
+    const shown = times.filter(Number.isFinite);
+    const worst = shown.length < times.length ? Infinity : Math.max(...shown);
+    printTarget(
+      `${name}, median (worst)`,
+      `${millis(median(times.map((ms) => (Number.isFinite(ms) ? ms : Infinity))))} (${Number.isFinite(worst) ? millis(worst) : 'not shown'})`,
+      '<= 1 s, every time',
+      worst <= 1000,
     );
-    const beforeShown = (entry: { url: string; at: number }) => {
-      const end = endedAt.get(entry.url);
-      return end !== undefined && marks.shown !== undefined
-        ? end <= marks.shown
-        : entry.at <= shownAt;
-    };
-    const bytes: StartBytes = {
-      javascript: { raw: 0, gzip: 0 },
-      all: { raw: 0, gzip: 0 },
-      files: { script: 0, wasm: 0, font: 0 },
-      largest: [],
-    };
-    for (const entry of finished.filter(beforeShown)) {
-      const pathname = new URL(entry.url).pathname;
-      const kind = fileKind(pathname);
-      const body = kind ? await entry.body : null;
-      if (!kind || !body) continue;
-      const size = { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-      bytes.files[kind] += 1;
-      bytes.largest.push({ path: pathname, size });
-      bytes.all.raw += size.raw;
-      bytes.all.gzip += size.gzip;
-      if (kind === 'script') {
-        bytes.javascript.raw += size.raw;
-        bytes.javascript.gzip += size.gzip;
-      }
-    }
-    bytes.largest.sort((a, b) => b.size.raw - a.size.raw);
-    return { marks, bytes };
-  } finally {
-    await context.close();
+    console.log(
+      `    each round: ${waits
+        .map((wait) =>
+          !wait
+            ? 'not reached'
+            : `${Number.isFinite(wait.ms) ? millis(wait.ms) : `not shown in ${screenLimitMs / 1000} s`} (busy ${percent(wait.busyShare)}, ${wait.requests} requests)`,
+        )
+        .join('; ')}`,
+    );
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function measureGrid(): Record<string, number> | string {
@@ -323,151 +187,205 @@ function measureGrid(): Record<string, number> | string {
   return figures;
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : 'n/a');
-const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-
-/** One figure: the app's, the bare app's and their ratio, with the target where there is one. */
-function printFigure(
-  label: string,
-  app: string,
-  bare: string,
-  ratioText: string,
-  target = '',
-): void {
-  console.log(
-    `  ${label.padEnd(14)} app ${app.padStart(11)}   bare ${bare.padStart(11)}   ratio ${ratioText}${target ? `   (target: ${target})` : ''}`,
-  );
+async function scrollBare(browser: Browser, url: string): Promise<ScrollFigures> {
+  const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await installProbe(page);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByTestId('bare.tile.1').waitFor({ timeout: 120_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await scrollToEnd(page, {
+      gridTestId: 'bare.grid',
+      tilePattern: 'bare\\.tile\\.\\d+',
+      lastTileTestId: 'bare.tile.550',
+    });
+  } finally {
+    await context.close();
+  }
 }
-
-function printSizes(label: string, app: Size, bare: Size, gzipTarget = ''): void {
-  console.log(label);
-  printFigure('raw', kib(app.raw), kib(bare.raw), ratio(app.raw, bare.raw));
-  printFigure('gzip', kib(app.gzip), kib(bare.gzip), ratio(app.gzip, bare.gzip), gzipTarget);
-}
-
-const filesText = (files: Record<FileKind, number>) =>
-  `${files.script} scripts, ${files.wasm} wasm, ${files.font} fonts`;
 
 async function main(): Promise<void> {
+  const chosen = chosenParts();
   const work = mkdtempSync(path.join(os.tmpdir(), 'vimbo-bench-'));
   const servers: TestServer[] = [];
   const hosts: http.Server[] = [];
+  const demos: DemoService[] = [];
   let browser: Browser | undefined;
   try {
+    heading('building');
     const bareProject = path.join(work, 'bare');
-    prepareBareApp(bareProject);
-    const appWeb = path.join(work, 'app-web');
+    const gridProject = path.join(work, 'bare-grid');
+    const builtWeb = optionValue('app-web');
+    const appWeb = builtWeb ? path.resolve(builtWeb) : path.join(work, 'app-web');
     const bareWeb = path.join(work, 'bare-web');
-    exportPlatform(repoRoot, 'web', appWeb);
-    exportPlatform(bareProject, 'web', bareWeb);
+    const gridWeb = path.join(work, 'bare-grid-web');
+    const browserParts = ['start', 'press', 'scroll', 'screens'] as const;
+    if (!builtWeb && browserParts.some((part) => chosen.has(part))) {
+      exportPlatform(repoRoot, 'web', appWeb);
+    }
+    if (chosen.has('start') || chosen.has('android')) {
+      prepareReference('bench/bare-app/index.tsx', bareProject, 'bare');
+    }
+    if (chosen.has('start')) exportPlatform(bareProject, 'web', bareWeb);
+    if (chosen.has('scroll')) {
+      prepareReference('bench/bare-grid/index.tsx', gridProject, 'bare-grid');
+      exportPlatform(gridProject, 'web', gridWeb);
+    }
+    if (browserParts.some((part) => chosen.has(part))) browser = await launchBrowser();
 
-    const api = await createApiDouble().start();
-    servers.push(api);
-    const appHost = await startWebHost(appWeb, api);
-    const bareHost = await startWebHost(bareWeb, api);
-    hosts.push(appHost, bareHost);
-    const app: Target = { name: 'app', url: hostUrl(appHost), marker: 'signIn' };
-    const bare: Target = { name: 'bare', url: hostUrl(bareHost), marker: 'bare.home' };
-    browser = await launchBrowser();
-
-    const appStart = await coldLoad(browser, app, false);
-    const bareStart = await coldLoad(browser, bare, false);
-    printSizes(
-      'JavaScript fetched before the start screen shows (scripts and workers)',
-      appStart.bytes.javascript,
-      bareStart.bytes.javascript,
-      '<= 1.70',
-    );
-    printSizes(
-      'everything fetched before the start screen shows (scripts, workers, wasm and fonts)',
-      appStart.bytes.all,
-      bareStart.bytes.all,
-      '<= 2.50',
-    );
-    console.log(`  files          app ${filesText(appStart.bytes.files)}`);
-    console.log(`                 bare ${filesText(bareStart.bytes.files)}`);
-    console.log("  the app's largest:");
-    for (const { path: file, size } of appStart.bytes.largest.slice(0, 8)) {
-      console.log(
-        `    ${kib(size.raw).padStart(11)} raw ${kib(size.gzip).padStart(11)} gzip  ${file}`,
+    if (chosen.has('start') && browser) {
+      heading('start-up: the web export beside the bare app');
+      const api = await createApiDouble().start();
+      servers.push(api);
+      const appHost = await startWebHost(appWeb, api);
+      const bareHost = await startWebHost(bareWeb, api);
+      hosts.push(appHost, bareHost);
+      await startupBench(
+        browser,
+        { url: hostUrl(appHost), marker: 'signIn', outputDir: appWeb },
+        { url: hostUrl(bareHost), marker: 'bare.home' },
       );
     }
 
-    const home = homeChunk(appWeb);
-    const homeLoaded =
-      home.file !== '' && appStart.bytes.largest.some(({ path: file }) => file.endsWith(home.file));
-    console.log('the home page, apart from the entry');
-    console.log(
-      `  entry (JS before start)  raw ${kib(appStart.bytes.javascript.raw)}   gzip ${kib(appStart.bytes.javascript.gzip)}`,
-    );
-    console.log(
-      `  home chunk               raw ${kib(home.size.raw)}   gzip ${kib(home.size.gzip)}   ${home.file || 'not found'}`,
-    );
-    console.log(`  loaded before sign-in    ${homeLoaded ? 'yes' : 'no'}`);
-
-    // In turns, so that whatever else loads the machine falls on both alike.
-    const appShown: number[] = [];
-    const bareShown: number[] = [];
-    for (let round = 0; round < timedRounds; round += 1) {
-      const appLoad = await coldLoad(browser, app, true);
-      const bareLoad = await coldLoad(browser, bare, true);
-      if (appLoad.marks.shown !== undefined) appShown.push(appLoad.marks.shown);
-      if (bareLoad.marks.shown !== undefined) bareShown.push(bareLoad.marks.shown);
+    if ((chosen.has('press') || chosen.has('scroll')) && browser) {
+      const unknown: string[] = [];
+      const demo = await new DemoService({
+        staticDir: appWeb,
+        log: (line) => unknown.push(line),
+      }).start();
+      demos.push(demo);
+      const big = bigCategoryOf(demo);
+      console.log(
+        `\nthe demo service's first store "${big.storeName}", its category ${big.categoryId} of ${big.productIds.length} products`,
+      );
+      if (chosen.has('press')) {
+        heading(`(a) add on a product tile, ${cpuSlowdown}x CPU, at the top of that category`);
+        for (const lines of cartSizes) {
+          printPresses(await measurePresses(browser, demo, big, lines, pressesPerCart));
+        }
+      }
+      if (chosen.has('scroll')) {
+        heading(
+          `(b) the category scrolled to its end, ${cpuSlowdown}x CPU, beside the bare FlashList of 550 plain tiles (bench/bare-grid/); ${scrollRounds} rounds each, in turns, medians`,
+        );
+        const gridHost = await startWebHost(gridWeb);
+        hosts.push(gridHost);
+        const app: ScrollFigures[] = [];
+        const bare: ScrollFigures[] = [];
+        for (let round = 0; round < scrollRounds; round += 1) {
+          const page = await openAppPage(browser, demo);
+          try {
+            await openBigCategory(page.page, big);
+            await throttle(page);
+            app.push(
+              await scrollToEnd(page.page, {
+                gridTestId: 'category_grid',
+                tilePattern: 'product_tile\\.\\d+',
+                lastTileTestId: `product_tile.${big.productIds[big.productIds.length - 1]}`,
+              }),
+            );
+          } finally {
+            await page.close();
+          }
+          bare.push(await scrollBare(browser, hostUrl(gridHost)));
+          console.log(`  round ${round + 1} done  [${machineLoad()}]`);
+        }
+        printScrolls(app, bare);
+      }
+      if (unknown.length)
+        console.log(`  the demo service had no operation for: ${unknown.join('; ')}`);
     }
-    console.log(
-      `time until the start screen shows, ${cpuSlowdown}x CPU and Slow-4G, median of ${timedRounds} interleaved cold loads (served with gzip, the splash included)`,
-    );
-    if (appShown.length && bareShown.length) {
-      const appMs = median(appShown);
-      const bareMs = median(bareShown);
-      printFigure('shown', seconds(appMs), seconds(bareMs), ratio(appMs, bareMs), '<= 2.00');
-      console.log(
-        `  each load      app ${appShown.map(seconds).join(', ')}   bare ${bareShown.map(seconds).join(', ')}`,
+
+    if (chosen.has('screens') && browser) {
+      heading(
+        `(c) press to first content, ${cpuSlowdown}x CPU, after a dozen adds and the big scroll; ${screenRounds} sequences`,
       );
-    } else {
-      console.log('  not measured: a marker never showed');
+      const rounds: ScreenRound[] = [];
+      for (let round = 0; round < screenRounds; round += 1) {
+        rounds.push(await measureScreens(browser, appWeb, screenLimitMs));
+        console.log(`  sequence ${round + 1} done  [${machineLoad()}]`);
+      }
+      printScreens(rounds);
     }
 
-    const appAndroid = path.join(work, 'app-android');
-    const bareAndroid = path.join(work, 'bare-android');
-    exportPlatform(repoRoot, 'android', appAndroid);
-    exportPlatform(bareProject, 'android', bareAndroid);
-    const appBundle = androidBundle(appAndroid);
-    const bareBundle = androidBundle(bareAndroid);
-    const kind =
-      appBundle.hermes && bareBundle.hermes
-        ? 'Hermes bytecode'
-        : 'JavaScript (the Hermes compiler did not run here)';
-    console.log(`Android bundle, ${kind}`);
-    printFigure(
-      'bundle',
-      kib(appBundle.bytes),
-      kib(bareBundle.bytes),
-      ratio(appBundle.bytes, bareBundle.bytes),
-      '<= 1.80',
-    );
+    if (chosen.has('android')) {
+      heading('Android bundle');
+      const appAndroid = path.join(work, 'app-android');
+      const bareAndroid = path.join(work, 'bare-android');
+      // The source map is written beside the bytecode; the bytecode is the same without it.
+      exportPlatform(repoRoot, 'android', appAndroid, { sourceMaps: true });
+      exportPlatform(bareProject, 'android', bareAndroid);
+      const appBundle = androidBundle(appAndroid);
+      const bareBundle = androidBundle(bareAndroid);
+      const kind =
+        appBundle.hermes && bareBundle.hermes
+          ? 'Hermes bytecode'
+          : 'JavaScript (the Hermes compiler did not run here)';
+      console.log(`  ${kind}`);
+      printFigure(
+        'bundle',
+        kib(appBundle.bytes),
+        kib(bareBundle.bytes),
+        ratio(appBundle.bytes, bareBundle.bytes),
+        '<= 1.80',
+      );
+      const contributors = appBundle.bytecodeFile
+        ? bytecodeContributors(appBundle.bytecodeFile)
+        : null;
+      if (contributors) {
+        const share = (bytes: number) => percent(bytes / contributors.mappedBytes);
+        console.log(
+          `  the largest contributors: instruction bytes by the module they were compiled from (${kib(contributors.mappedBytes)} of the ${kib(contributors.fileBytes)} file map to a module; the string tables and headers to none)`,
+        );
+        for (const [group, bytes] of contributors.byGroup.slice(0, 20)) {
+          console.log(`    ${kib(bytes).padStart(11)} ${share(bytes).padStart(7)}  ${group}`);
+        }
+        console.log('  the largest modules:');
+        for (const [module, bytes] of contributors.byModule.slice(0, 10)) {
+          console.log(`    ${kib(bytes).padStart(11)} ${share(bytes).padStart(7)}  ${module}`);
+        }
+        const inBundle = (pattern: RegExp) =>
+          contributors.byGroup.filter(([group]) => pattern.test(group));
+        for (const [label, pattern] of [
+          ['the chat SDK', /^@sendbird\//],
+          ['the charts library', /gifted-charts/],
+        ] as const) {
+          const found = inBundle(pattern);
+          const bytes = found.reduce((sum, [, size]) => sum + size, 0);
+          console.log(
+            `  ${label} in the main bundle: ${found.length ? `yes, ${kib(bytes)} (${share(bytes)}): ${found.map(([group]) => group).join(', ')}` : 'no'}`,
+          );
+        }
+      } else {
+        console.log('  no bytecode source map: contributors not measured');
+      }
+    }
 
-    const grid = measureGrid();
-    console.log(
-      'grid page of 1,000 products (jest, which gives the list no layout to virtualise by)',
-    );
-    if (typeof grid === 'string') {
-      console.log(`  ${grid}`);
-    } else {
-      console.log(`  cards mounted                            ${grid.cardsMounted}`);
-      console.log(`  card renders at first show               ${grid.cardRendersAtFirstShow}`);
-      console.log(
-        `  card renders of one quantity change      ${grid.cardRendersOfOneQuantityChange}`,
+    if (chosen.has('grid')) {
+      heading(
+        'grid page of 1,000 products (jest, which gives the list no layout to virtualise by)',
       );
-      console.log(
-        `  add-control renders of that change       ${grid.addControlRendersOfOneQuantityChange}`,
-      );
+      const grid = measureGrid();
+      if (typeof grid === 'string') {
+        console.log(`  ${grid}`);
+      } else {
+        console.log(`  cards mounted                            ${grid.cardsMounted}`);
+        console.log(`  card renders at first show               ${grid.cardRendersAtFirstShow}`);
+        console.log(
+          `  card renders of one quantity change      ${grid.cardRendersOfOneQuantityChange}`,
+        );
+        console.log(
+          `  add-control renders of that change       ${grid.addControlRendersOfOneQuantityChange}`,
+        );
+      }
     }
   } finally {
     await browser?.close();
-    for (const host of hosts) await new Promise((resolve) => host.close(resolve));
+    for (const host of hosts) await closeHost(host);
     for (const server of servers) await server.stop();
+    for (const demo of demos) await demo.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

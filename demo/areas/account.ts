@@ -142,7 +142,9 @@ function profileJson(db: Db, id: number) {
     vimbo_card_balance: unitsText(card?.balance_cents ?? 0),
     shopping_in_pick_up_mode: [],
     default_language: row.language,
-    is_prime: false,
+    // The card area keeps the plans; a customer with one is a member.
+    is_prime:
+      db.prepare('SELECT 1 FROM prime_subscriptions WHERE customer_id = ?').get(id) !== undefined,
     total_orders: orders.n,
     qrcode_picture: qrPictureAddress(row.id),
   });
@@ -175,6 +177,8 @@ export const account: Area = {
       genre TEXT NOT NULL DEFAULT '', sector_id INTEGER, language TEXT NOT NULL DEFAULT 'EN');
     CREATE TABLE sessions (token TEXT PRIMARY KEY, customer_id INTEGER NOT NULL REFERENCES customers(id));
     CREATE TABLE recoveries (email TEXT PRIMARY KEY COLLATE NOCASE, confirmed INTEGER NOT NULL DEFAULT 0);
+    CREATE TABLE request_replies (customer_id INTEGER NOT NULL REFERENCES customers(id), key TEXT NOT NULL,
+      operation TEXT NOT NULL, status INTEGER NOT NULL, reply TEXT NOT NULL, PRIMARY KEY (customer_id, key));
     CREATE TABLE devices (uuid TEXT NOT NULL, customer_id INTEGER NOT NULL, body TEXT NOT NULL,
       PRIMARY KEY (uuid, customer_id));
   `,
@@ -302,7 +306,6 @@ export const account: Area = {
     api.open('GET v2/api/application_base_configuration', () => ({
       body: baseConfigurationJson({ trial_prime_enabled: false, chat_service_enabled: true }),
     }));
-    api.add('GET v2/client_profile/vimbo_card_prime', () => ({ body: {} }));
   },
 };
 

@@ -1,7 +1,18 @@
 // The stored-value card's purchases: balance bought with a registered payment method (a recharge
 // of the customer's own card, or a gift card whose code a friend claims), the gift cards bought,
-// and the paid delivery plan with its plans and its free trial month, taken once.
-import { Area, Context, Db, fail, field, unitsText } from '../framework';
+// and the paid delivery plan with its plans and its free trial month, taken once; one plan is
+// held at a time. Each purchase is made once per Idempotency-Key.
+import {
+  Area,
+  Context,
+  Db,
+  fail,
+  field,
+  once,
+  RouteHandler,
+  RouteResult,
+  unitsText,
+} from '../framework';
 import { addMovement, cardOf, cents, CREDIT } from './promotions';
 
 /** The plans on offer; the trial is plan base 9, which is not sold. */
@@ -38,6 +49,22 @@ function giftCode(db: Db): string {
   return `REGALO-${String(1001 + n)}`;
 }
 
+interface PlanRow {
+  id: number;
+  plan_base: number;
+  payment_method_id: number | null;
+  started_at: string;
+}
+
+/** The plan the customer holds, the trial included; none before the first. */
+export function heldPlan(db: Db, customerId: number): PlanRow | null {
+  return (
+    (db
+      .prepare('SELECT * FROM prime_subscriptions WHERE customer_id = ? ORDER BY id DESC')
+      .get(customerId) as PlanRow | undefined) ?? null
+  );
+}
+
 interface GiftRow {
   id: number;
   code: string;
@@ -57,7 +84,8 @@ export const card: Area = {
   seed() {},
   routes(api) {
     const guarded =
-      (handler: (context: Context) => { body: unknown; status?: number }) => (context: Context) => {
+      (handler: RouteHandler) =>
+      (context: Context): RouteResult => {
         try {
           return handler(context);
         } catch (error) {
@@ -69,31 +97,33 @@ export const card: Area = {
 
     api.add(
       'POST client_profile/buy_vimbo_card',
-      guarded((context) => {
-        const { db } = context;
-        const customerId = context.customer().id;
-        const methodId = methodOf(context, 'payment_method_id');
-        const amount = cents(context, 'amount');
-        const asGift = field.bool(context.body, 'as_gift');
-        db.transaction(() => {
-          if (asGift) {
-            const code = giftCode(db);
-            db.prepare('INSERT INTO card_codes (code, cents) VALUES (?, ?)').run(code, amount);
-            db.prepare(
-              'INSERT INTO gift_cards (buyer_id, code, cents, bought_at) VALUES (?, ?, ?, ?)',
-            ).run(customerId, code, amount, new Date().toISOString());
-          } else {
-            addMovement(
-              db,
-              cardOf(db, customerId).card_id,
-              CREDIT,
-              amount,
-              `Recharge with method ${methodId}`,
-            );
-          }
-        })();
-        return { body: { message: 'Purchase completed.' } };
-      }),
+      guarded(
+        once((context) => {
+          const { db } = context;
+          const customerId = context.customer().id;
+          const methodId = methodOf(context, 'payment_method_id');
+          const amount = cents(context, 'amount');
+          const asGift = field.bool(context.body, 'as_gift');
+          db.transaction(() => {
+            if (asGift) {
+              const code = giftCode(db);
+              db.prepare('INSERT INTO card_codes (code, cents) VALUES (?, ?)').run(code, amount);
+              db.prepare(
+                'INSERT INTO gift_cards (buyer_id, code, cents, bought_at) VALUES (?, ?, ?, ?)',
+              ).run(customerId, code, amount, new Date().toISOString());
+            } else {
+              addMovement(
+                db,
+                cardOf(db, customerId).card_id,
+                CREDIT,
+                amount,
+                `Recharge with method ${methodId}`,
+              );
+            }
+          })();
+          return { body: { message: 'Purchase completed.' } };
+        }),
+      ),
     );
 
     api.add('GET v2/client_profile/vimbo_card_buys', ({ db, customer }) => {
@@ -143,26 +173,48 @@ export const card: Area = {
 
     api.add(
       'POST v2/client_profile/vimbo_card_prime/create',
-      guarded((context) => {
-        const { db } = context;
-        const customerId = context.customer().id;
-        const base = field.int(context.body, 'prime_base');
-        const held = db
-          .prepare('SELECT plan_base FROM prime_subscriptions WHERE customer_id = ?')
-          .all(customerId) as { plan_base: number }[];
-        let methodId: number | null = null;
-        if (base === TRIAL_PLAN_BASE) {
-          // The trial is taken once; a second time is refused without a message.
-          if (held.length > 0) return { status: 400, body: {} };
-        } else {
-          if (!demoPrimePlans.some((plan) => plan.id === base)) fail(400, 'There is no such plan.');
-          methodId = methodOf(context, 'payment_method');
-        }
-        db.prepare(
-          'INSERT INTO prime_subscriptions (customer_id, plan_base, payment_method_id, started_at) VALUES (?, ?, ?, ?)',
-        ).run(customerId, base, methodId, new Date().toISOString());
-        return { body: { message: 'Plan active.' } };
-      }),
+      guarded(
+        once((context) => {
+          const { db } = context;
+          const customerId = context.customer().id;
+          const base = field.int(context.body, 'prime_base');
+          const held = heldPlan(db, customerId);
+          let methodId: number | null = null;
+          if (base === TRIAL_PLAN_BASE) {
+            // The trial is taken once; a second time is refused without a message.
+            if (held) return { status: 400, body: {} };
+          } else {
+            if (!demoPrimePlans.some((plan) => plan.id === base))
+              fail(400, 'There is no such plan.');
+            if (held) refuse('You already have Vimbo Prime: one plan is held at a time.');
+            methodId = methodOf(context, 'payment_method');
+          }
+          db.prepare(
+            'INSERT INTO prime_subscriptions (customer_id, plan_base, payment_method_id, started_at) VALUES (?, ?, ?, ?)',
+          ).run(customerId, base, methodId, new Date().toISOString());
+          return { body: { message: 'Plan active.' } };
+        }),
+      ),
     );
+
+    // The plan the customer holds; an empty record without one.
+    api.add('GET v2/client_profile/vimbo_card_prime', ({ db, customer }) => {
+      const plan = heldPlan(db, customer().id);
+      if (!plan) return { body: {} };
+      const offer = demoPrimePlans.find((entry) => entry.id === plan.plan_base);
+      return {
+        body: {
+          id: plan.id,
+          payment_method: plan.payment_method_id,
+          price: offer ? unitsText(offer.priceCents) : '0.00',
+          period_type_duration: offer?.period ?? 'MONTH',
+          available: true,
+          is_trial: plan.plan_base === TRIAL_PLAN_BASE,
+          date: plan.started_at,
+          is_cancelled: false,
+          prime_type_base: plan.plan_base,
+        },
+      };
+    });
   },
 };

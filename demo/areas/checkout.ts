@@ -3,7 +3,7 @@
 // store's part of the cart and makes an active order. An order placed twice with one
 // Idempotency-Key is placed once.
 import { billingEntryJson } from '../../src/testing/checkoutFixtures';
-import { Area, Context, Db, fail, field, units } from '../framework';
+import { Area, Context, Db, fail, field, once, units } from '../framework';
 import { demoCustomerId } from './account';
 import { currentCart, pricedLines, seededOrderFigures, shippingTaxCents, totalsOf } from './cart';
 import { MINIMUM_ORDER_CENTS, storeDeliversTo, storeOf } from './catalogue';
@@ -358,33 +358,6 @@ function localHour(date: Date): string {
 }
 
 /**
- * An order request with its Idempotency-Key: the first one is placed and its reply kept; one
- * that comes again with the same key gets that reply and places nothing.
- */
-function placeOnce(context: Context, donation: boolean) {
-  const { db } = context;
-  const customerId = context.customer().id;
-  const key = context.request.headers['idempotency-key'];
-  const keyText = typeof key === 'string' && key.trim() ? key.trim().slice(0, 200) : null;
-  return db.transaction(() => {
-    if (keyText) {
-      const kept = db
-        .prepare('SELECT reply FROM order_requests WHERE customer_id = ? AND key = ?')
-        .get(customerId, keyText) as { reply: string } | undefined;
-      if (kept) return { body: JSON.parse(kept.reply) as unknown };
-    }
-    const reply = placeOrder(context, donation);
-    if (keyText)
-      db.prepare('INSERT INTO order_requests VALUES (?, ?, ?)').run(
-        customerId,
-        keyText,
-        JSON.stringify(reply),
-      );
-    return { body: reply };
-  })();
-}
-
-/**
  * A delivered order of the first store for the seed, placed some days ago and paid as given,
  * priced as the checkout places an order (so its pages add up), with 2.50 shipping.
  */
@@ -438,8 +411,6 @@ export const checkout: Area = {
       payment_method_id INTEGER, card_cents INTEGER NOT NULL DEFAULT 0, institution_cents INTEGER NOT NULL DEFAULT 0);
     CREATE TABLE order_lines (order_id INTEGER NOT NULL REFERENCES orders(id), product_id INTEGER NOT NULL,
       name TEXT NOT NULL, quantity INTEGER NOT NULL, unit_cents INTEGER NOT NULL);
-    CREATE TABLE order_requests (customer_id INTEGER NOT NULL, key TEXT NOT NULL, reply TEXT NOT NULL,
-      PRIMARY KEY (customer_id, key));
   `,
   seed(db) {
     const customerId = demoCustomerId(db);
@@ -558,7 +529,13 @@ export const checkout: Area = {
     api.add('DELETE v2/client_profile/coupon/promotion', () => ({ body: {} }));
     api.add('GET v2/api/images', () => ({ body: [] }));
 
-    api.add('POST v2/client/create-new-order', (context) => placeOnce(context, false));
-    api.add('POST v2/client/create-new-order-v2', (context) => placeOnce(context, true));
+    api.add(
+      'POST v2/client/create-new-order',
+      once((context) => ({ body: placeOrder(context, false) })),
+    );
+    api.add(
+      'POST v2/client/create-new-order-v2',
+      once((context) => ({ body: placeOrder(context, true) })),
+    );
   },
 };

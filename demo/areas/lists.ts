@@ -1,7 +1,7 @@
 // Shopping lists and recipes: the customer's lists with their products (the favourites among
 // them), schedules, a list another customer shared, putting lines, lists and recipes in the cart,
 // and the recipe groups, their sub-groups, the recipe ads and the recipes' paged listing.
-import { Area, Context, Db, fail, field, page, unitsText } from '../framework';
+import { Area, Context, Db, fail, field, once, page, unitsText } from '../framework';
 import { createCustomer, demoCustomerId } from './account';
 import { cartOfCustomer, putInCart } from './cart';
 import { discountedCents, picture, pictureJson, productOf, ProductRow } from './catalogue';
@@ -373,20 +373,23 @@ export const lists: Area = {
         },
       };
     });
-    api.add('POST v2/client_profile/list', ({ db, customer, body }) => {
-      const name = field.text(body, 'name').trim().slice(0, 60);
-      const { lastInsertRowid } = db
-        .prepare(
-          'INSERT INTO shopping_lists (owner_id, name, created_at, subscription) VALUES (?, ?, ?, ?)',
-        )
-        .run(
-          customer().id,
-          name,
-          new Date().toISOString(),
-          field.bool(body, 'subscription_list') ? 1 : 0,
-        );
-      return { status: 201, body: summaryJson(db, listRow(db, Number(lastInsertRowid))!) };
-    });
+    api.add(
+      'POST v2/client_profile/list',
+      once(({ db, customer, body }) => {
+        const name = field.text(body, 'name').trim().slice(0, 60);
+        const { lastInsertRowid } = db
+          .prepare(
+            'INSERT INTO shopping_lists (owner_id, name, created_at, subscription) VALUES (?, ?, ?, ?)',
+          )
+          .run(
+            customer().id,
+            name,
+            new Date().toISOString(),
+            field.bool(body, 'subscription_list') ? 1 : 0,
+          );
+        return { status: 201, body: summaryJson(db, listRow(db, Number(lastInsertRowid))!) };
+      }),
+    );
     api.add('DELETE client_profile/list/:id', (context) => {
       const row = ownList(context, context.id('id'));
       context.db.prepare('DELETE FROM shopping_lists WHERE id = ?').run(row.id);
@@ -413,30 +416,36 @@ export const lists: Area = {
       )();
       return { status: 201, body: {} };
     });
-    api.add('POST client_profile/list/:id/items', (context) => {
-      const row = ownList(context, context.id('id'));
-      const entries = context.body.listitems;
-      if (!Array.isArray(entries) || !entries.length)
-        fail(400, '"listitems" must list the products.');
-      const lines = entries.map((entry) => {
-        const fields = asObject(entry, 'listitems');
-        const quantity = field.int(fields, 'quantity');
-        if (quantity < 0) fail(400, '"quantity" must not be below 0.');
-        return [knownProduct(context.db, field.int(fields, 'stockitem_id')).id, quantity] as const;
-      });
-      // A quantity of 0 takes the product off the list.
-      const remove = context.db.prepare(
-        'DELETE FROM list_lines WHERE list_id = ? AND product_id = ?',
-      );
-      context.db.transaction(() =>
-        lines.forEach(([product, quantity]) =>
-          quantity === 0
-            ? remove.run(row.id, product)
-            : putOnList(context.db, row.id, product, quantity, null),
-        ),
-      )();
-      return { status: 201, body: {} };
-    });
+    api.add(
+      'POST client_profile/list/:id/items',
+      once((context) => {
+        const row = ownList(context, context.id('id'));
+        const entries = context.body.listitems;
+        if (!Array.isArray(entries) || !entries.length)
+          fail(400, '"listitems" must list the products.');
+        const lines = entries.map((entry) => {
+          const fields = asObject(entry, 'listitems');
+          const quantity = field.int(fields, 'quantity');
+          if (quantity < 0) fail(400, '"quantity" must not be below 0.');
+          return [
+            knownProduct(context.db, field.int(fields, 'stockitem_id')).id,
+            quantity,
+          ] as const;
+        });
+        // A quantity of 0 takes the product off the list.
+        const remove = context.db.prepare(
+          'DELETE FROM list_lines WHERE list_id = ? AND product_id = ?',
+        );
+        context.db.transaction(() =>
+          lines.forEach(([product, quantity]) =>
+            quantity === 0
+              ? remove.run(row.id, product)
+              : putOnList(context.db, row.id, product, quantity, null),
+          ),
+        )();
+        return { status: 201, body: {} };
+      }),
+    );
     api.add('DELETE v2/client-profile/shopping-list/items', (context) => {
       const data = objectField(context.body, 'data');
       const targets = listIdsOf(context, data);

@@ -2,7 +2,7 @@
 // account), one order with its items and costs, the filter's choices, cancelling, and putting a
 // past order's products into the cart again. The order rows are the checkout's; this area keeps
 // each order's shopper, rating and state history beside them.
-import { Area, Context, Db, fail, field, page } from '../framework';
+import { Area, Context, Db, fail, field, once, page } from '../framework';
 import { demoCustomerId } from './account';
 import { currentCart, isTaxable, shippingTaxCents, TAX_PERCENT } from './cart';
 import { productOf, stockItemJson, storeJson, storeOf } from './catalogue';
@@ -225,6 +225,13 @@ function historyJson(db: Db, orderId: number) {
   }));
 }
 
+/** The tip the customer gave the order's shopper (the rating area keeps the tips); none before. */
+function tipOf(db: Db, orderId: number): string | null {
+  const tip = db.prepare('SELECT cents FROM order_tips WHERE order_id = ?').get(orderId) as
+    { cents: number } | undefined;
+  return tip ? units(tip.cents) : null;
+}
+
 function orderJson(db: Db, row: OrderRow) {
   const shopper = shopperOf(row);
   return {
@@ -236,6 +243,7 @@ function orderJson(db: Db, row: OrderRow) {
     state: stateOf(row),
     billing_info: null,
     rate: row.rating === null ? null : { value: row.rating },
+    tip: tipOf(db, row.id),
     history: historyJson(db, row.id),
     express: false,
     payment_methods: paymentsJson(db, row),
@@ -677,43 +685,52 @@ export const orders: Area = {
     api.add('GET v2/client_profile/surplus/payment_request', ({ db, customer }) => ({
       body: pendingSurplusOf(db, customer().id).map(surplusJson),
     }));
-    api.add('POST v2/client_profile/surplus/payment_request', ({ db, customer, body }) => {
-      const status = field.text(body, 'status');
-      if (status !== 'APPROVED' && status !== 'REJECTED_BY_CLIENT')
-        fail(400, '"status" must be APPROVED or REJECTED_BY_CLIENT.');
-      const id = field.int(body, 'order_surplus_payment_request_id');
-      const row = pendingSurplusOf(db, customer().id).find((request) => request.id === id);
-      if (!row) fail(404, 'No pending request with this id.');
-      if (status === 'APPROVED') {
-        const named =
-          (body.pay_with_cash === true && row.cash === 1) ||
-          (body.pay_with_vimbo_card === true && row.vimbo_card === 1) ||
-          (row.payment_method_id !== null && body.payment_method_id === row.payment_method_id) ||
-          (row.payphone !== null && body.payphone_number === row.payphone);
-        if (!named) fail(400, 'The approval must pay the way the request names.');
-      }
-      db.prepare('UPDATE surplus_requests SET state = ? WHERE id = ?').run(
-        status === 'APPROVED' ? 'APPROVED' : 'REJECTED_BY_CLIENT',
-        row.id,
-      );
-      if (status === 'APPROVED') {
-        db.prepare('UPDATE orders SET total_cents = total_cents + ? WHERE id = ?').run(
-          row.amount_cents,
-          row.order_id,
+    api.add(
+      'POST v2/client_profile/surplus/payment_request',
+      once(({ db, customer, body }) => {
+        const status = field.text(body, 'status');
+        if (status !== 'APPROVED' && status !== 'REJECTED_BY_CLIENT')
+          fail(400, '"status" must be APPROVED or REJECTED_BY_CLIENT.');
+        const id = field.int(body, 'order_surplus_payment_request_id');
+        const row = pendingSurplusOf(db, customer().id).find((request) => request.id === id);
+        if (!row) fail(404, 'No pending request with this id.');
+        if (status === 'APPROVED') {
+          const named =
+            (body.pay_with_cash === true && row.cash === 1) ||
+            (body.pay_with_vimbo_card === true && row.vimbo_card === 1) ||
+            (row.payment_method_id !== null && body.payment_method_id === row.payment_method_id) ||
+            (row.payphone !== null && body.payphone_number === row.payphone);
+          if (!named) fail(400, 'The approval must pay the way the request names.');
+        }
+        db.prepare('UPDATE surplus_requests SET state = ? WHERE id = ?').run(
+          status === 'APPROVED' ? 'APPROVED' : 'REJECTED_BY_CLIENT',
+          row.id,
         );
-      }
-      return { body: {} };
-    });
-    api.add('PUT client_profile/order/:id/state', (context) => {
-      const row = ownOrder(context);
-      if (context.body.state !== 'USER_ORDER_CANCELLED')
-        fail(400, 'An order can only be cancelled.');
-      if (typeof context.body.state_message !== 'string')
-        fail(400, '"state_message" must be a text.');
-      if (!CANCELLABLE.has(stateOf(row)))
-        fail(409, 'Your shopper is already working on this order.');
-      setOrderState(context.db, row.id, 'USER_ORDER_CANCELLED');
-      return { body: {} };
-    });
+        if (status === 'APPROVED') {
+          db.prepare('UPDATE orders SET total_cents = total_cents + ? WHERE id = ?').run(
+            row.amount_cents,
+            row.order_id,
+          );
+        }
+        return { body: {} };
+      }),
+    );
+    // A cancel that comes again for an order already cancelled changes nothing and gets the
+    // order as it is.
+    api.add(
+      'PUT client_profile/order/:id/state',
+      once((context) => {
+        const row = ownOrder(context);
+        if (context.body.state !== 'USER_ORDER_CANCELLED')
+          fail(400, 'An order can only be cancelled.');
+        if (typeof context.body.state_message !== 'string')
+          fail(400, '"state_message" must be a text.');
+        if (stateOf(row) === 'USER_ORDER_CANCELLED') return { body: orderJson(context.db, row) };
+        if (!CANCELLABLE.has(stateOf(row)))
+          fail(409, 'Your shopper is already working on this order.');
+        setOrderState(context.db, row.id, 'USER_ORDER_CANCELLED');
+        return { body: orderJson(context.db, ownOrder(context)) };
+      }),
+    );
   },
 };

@@ -1,9 +1,10 @@
 // Payment methods: registered cards (added, confirmed with the bank's code, removed), phone
 // payment numbers, the institutions that pay for the customer and the service's bank accounts
-// for transfers.
+// for transfers. A method is saved, and a refused order paid again, once per Idempotency-Key.
 import { bankAccountJson, paymentMethodJson } from '../../src/testing/checkoutFixtures';
-import { Area, Context, Db, fail, field, units } from '../framework';
+import { Area, Context, Db, fail, field, once, units } from '../framework';
 import { demoCustomerId } from './account';
+import { setOrderState } from './orders';
 
 /** The card number of the demo: it passes the number check, and the bank "sends" the code. */
 export const demoCard = { number: '4242424242424242', code: '123456' } as const;
@@ -147,6 +148,25 @@ function institutionJson(row: InstitutionRow) {
   };
 }
 
+/** What is still due of an order: its total less what its payments list says was paid. */
+function dueCents(db: Db, orderId: number): number {
+  const order = db.prepare('SELECT total_cents FROM orders WHERE id = ?').get(orderId) as {
+    total_cents: number;
+  };
+  const { paid } = db
+    .prepare('SELECT COALESCE(SUM(amount_cents), 0) AS paid FROM order_payments WHERE order_id = ?')
+    .get(orderId) as { paid: number };
+  return Math.max(0, order.total_cents - paid);
+}
+
+/** The name the order's payments list gives a way of paying again. */
+const PAID_AGAIN_NAMES: Record<string, string> = {
+  INSTITUTIONAL: 'Institucional',
+  TRANSFER: 'Transferencia',
+  CASH: 'Efectivo',
+  CARD: 'Tarjeta',
+};
+
 /** Whether an order that is not finished yet is paid with the method. */
 function heldByActiveOrder(db: Db, methodId: number): boolean {
   return (
@@ -230,24 +250,23 @@ export const payments: Area = {
   routes(api) {
     // A new payment for an order whose payment was refused: a card or phone method, cash with the
     // amount it is paid with, or a transfer to one of the service's accounts with its voucher.
+    // What is charged is what is still due of the order; once paid, nothing more is.
     api.add(
       'POST client_profile/order/:id/resend_payment',
-      ({ db, id, body, customer, request }) => {
+      once(({ db, id, body, customer, request }) => {
         const orderId = id('id');
         const order = db
-          .prepare('SELECT id FROM orders WHERE id = ? AND customer_id = ?')
-          .get(orderId, customer().id);
+          .prepare('SELECT id, state FROM orders WHERE id = ? AND customer_id = ?')
+          .get(orderId, customer().id) as { id: number; state: string } | undefined;
         if (!order) fail(404, 'No such order.');
+        const due = dueCents(db, orderId);
         const photo = request.parts?.find((part) => part.name === 'photo' && part.filename);
         const methodId = field.optionalInt(body, 'payment_method_id');
         const institutionId = field.optionalInt(body, 'institution_id');
         const cash = body.cash_amount;
         let payment: string;
         if (institutionId !== null) {
-          const due = db.prepare('SELECT total_cents FROM orders WHERE id = ?').get(orderId) as {
-            total_cents: number;
-          };
-          chargeInstitution(db, customer().id, institutionId, due.total_cents);
+          chargeInstitution(db, customer().id, institutionId, due);
           payment = 'INSTITUTIONAL';
         } else if (photo) {
           if (field.optionalInt(body, 'account_id') === null)
@@ -270,59 +289,71 @@ export const payments: Area = {
           payment === 'CARD' ? methodId : null,
           orderId,
         );
+        // A refused order's balance is paid now: its list shows it, and it waits for the payment.
+        if (order.state === 'PAYMENT_REJECTED') {
+          db.prepare('INSERT INTO order_payments VALUES (?, ?, ?)').run(
+            orderId,
+            PAID_AGAIN_NAMES[payment] ?? payment,
+            due,
+          );
+          setOrderState(db, orderId, 'PAYMENT_IN_PROCESS');
+        }
         return { body: { detail: 'The payment was received.' } };
-      },
+      }),
     );
     api.add('GET client_profile/payment_method/all', ({ db, customer }) => ({
       body: { results: methodsOf(db, customer().id).map(methodJson) },
     }));
-    api.add('POST client_profile/payment_method', ({ db, customer, body }) => {
-      const customerId = customer().id;
-      const data = (body.data ?? {}) as Record<string, unknown>;
-      const name = field.text(body, 'name').slice(0, 40);
-      if (data.card === undefined) {
-        const phone = field.text(data, 'phone');
-        if (!PHONE_NUMBER.test(phone)) fail(400, 'Enter a phone number of 10 digits.');
-        const line = phone.slice(-8);
-        if (
-          methodsOf(db, customerId).some(
-            (method) => method.kind === 'PHONE' && method.phone.slice(-8) === line,
+    api.add(
+      'POST client_profile/payment_method',
+      once(({ db, customer, body }) => {
+        const customerId = customer().id;
+        const data = (body.data ?? {}) as Record<string, unknown>;
+        const name = field.text(body, 'name').slice(0, 40);
+        if (data.card === undefined) {
+          const phone = field.text(data, 'phone');
+          if (!PHONE_NUMBER.test(phone)) fail(400, 'Enter a phone number of 10 digits.');
+          const line = phone.slice(-8);
+          if (
+            methodsOf(db, customerId).some(
+              (method) => method.kind === 'PHONE' && method.phone.slice(-8) === line,
+            )
           )
+            fail(400, 'This number is already saved.');
+          db.prepare(
+            `INSERT INTO payment_methods (customer_id, name, status, kind, phone) VALUES (?, ?, 'ACCEPTED', 'PHONE', ?)`,
+          ).run(customerId, name, phone);
+          return { status: 201, body: {} };
+        }
+        const card = data.card as Record<string, unknown>;
+        const number = String(card.number ?? '').replace(/\s+/g, '');
+        if (!luhnValid(number)) fail(400, 'The card number is not valid.');
+        const month = Number(card.expirationMonth);
+        // The card form sends the year as printed on the card ("29"); a full year is read too.
+        const printed = Number(card.expirationYear);
+        const year = printed < 100 ? 2000 + printed : printed;
+        const now = new Date();
+        if (
+          !(month >= 1 && month <= 12) ||
+          year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1
         )
-          fail(400, 'This number is already saved.');
-        db.prepare(
-          `INSERT INTO payment_methods (customer_id, name, status, kind, phone) VALUES (?, ?, 'ACCEPTED', 'PHONE', ?)`,
-        ).run(customerId, name, phone);
-        return { status: 201, body: {} };
-      }
-      const card = data.card as Record<string, unknown>;
-      const number = String(card.number ?? '').replace(/\s+/g, '');
-      if (!luhnValid(number)) fail(400, 'The card number is not valid.');
-      const month = Number(card.expirationMonth);
-      // The card form sends the year as printed on the card ("29"); a full year is read too.
-      const printed = Number(card.expirationYear);
-      const year = printed < 100 ? 2000 + printed : printed;
-      const now = new Date();
-      if (
-        !(month >= 1 && month <= 12) ||
-        year * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1
-      )
-        fail(400, 'The card has expired.');
-      if (!/^\d{3,4}$/.test(String(card.verificationCode ?? '')))
-        fail(400, 'The security code is not valid.');
-      const id = addCard(db, customerId, {
-        name,
-        digits: number.slice(-4),
-        owner: String(card.name_user ?? ''),
-        phone: String(card.phone ?? ''),
-        isDefault: field.bool(body, 'default'),
-        status: 'WAITING_OTP',
-      });
-      return {
-        status: 201,
-        body: methodJson(methodsOf(db, customerId).find((row) => row.id === id)!),
-      };
-    });
+          fail(400, 'The card has expired.');
+        if (!/^\d{3,4}$/.test(String(card.verificationCode ?? '')))
+          fail(400, 'The security code is not valid.');
+        const id = addCard(db, customerId, {
+          name,
+          digits: number.slice(-4),
+          owner: String(card.name_user ?? ''),
+          phone: String(card.phone ?? ''),
+          isDefault: field.bool(body, 'default'),
+          status: 'WAITING_OTP',
+        });
+        return {
+          status: 201,
+          body: methodJson(methodsOf(db, customerId).find((row) => row.id === id)!),
+        };
+      }),
+    );
     api.add('DELETE client_profile/payment_method/:id', (context) => {
       const method = ownMethod(context, context.id('id'));
       // The server names the reason, so the app can say that an order still uses the method.

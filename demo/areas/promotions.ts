@@ -1,7 +1,7 @@
 // Promotion codes and the stored-value card: the codes a customer redeems (each once) and then
 // finds among their coupons, the card with its balance and movements, the gift codes that credit
 // it, balance sent to another card, and the customer's referral code with the friends who used it.
-import { Area, Context, Db, fail, field, unitsText } from '../framework';
+import { Area, Context, Db, fail, field, once, unitsText } from '../framework';
 import { demoCustomerId } from './account';
 
 /** The promotion codes of the demo; each works once per customer. */
@@ -225,37 +225,43 @@ export const promotions: Area = {
     api.add('GET v2/client_profile/vimbo_card', ({ db, customer }) => ({
       body: cardJson(db, customer().id),
     }));
-    api.add('PUT v2/client_profile/claim_vimbo_card', ({ db, customer, body }) => {
-      const customerId = customer().id;
-      const code = field.text(body, 'code');
-      const gift = db.prepare('SELECT * FROM card_codes WHERE code = ?').get(code) as
-        { cents: number; claimed_by: number | null } | undefined;
-      if (!gift) fail(400, 'This code does not exist.');
-      if (gift.claimed_by !== null) fail(400, 'This code has already been claimed.');
-      db.transaction(() => {
-        db.prepare('UPDATE card_codes SET claimed_by = ? WHERE code = ?').run(customerId, code);
-        addMovement(db, cardOf(db, customerId).card_id, CREDIT, gift.cents, `Gift code ${code}`);
-      })();
-      return { body: cardJson(db, customerId) };
-    });
-    api.add('POST v2/client_profile/vimbo_card/send_v2', (context) => {
-      const { db } = context;
-      const customerId = context.customer().id;
-      const own = cardOf(db, customerId);
-      const to = field.int(context.body, 'card_id');
-      const amount = cents(context, 'amount');
-      const target = db.prepare('SELECT * FROM stored_value_cards WHERE card_id = ?').get(to) as
-        CardRow | undefined;
-      // The server explains a refused transfer under "error".
-      if (!target || target.card_id === own.card_id)
-        return { status: 400, body: { error: 'There is no other card with that number.' } };
-      if (own.balance_cents < amount)
-        return { status: 400, body: { error: 'Your balance does not cover that amount.' } };
-      db.transaction(() => {
-        addMovement(db, own.card_id, 'TRANSFER', -amount, `Sent to card ${to}`);
-        addMovement(db, to, CREDIT, amount, `Received from card ${own.card_id}`);
-      })();
-      return { body: cardJson(db, customerId) };
-    });
+    api.add(
+      'PUT v2/client_profile/claim_vimbo_card',
+      once(({ db, customer, body }) => {
+        const customerId = customer().id;
+        const code = field.text(body, 'code');
+        const gift = db.prepare('SELECT * FROM card_codes WHERE code = ?').get(code) as
+          { cents: number; claimed_by: number | null } | undefined;
+        if (!gift) fail(400, 'This code does not exist.');
+        if (gift.claimed_by !== null) fail(400, 'This code has already been claimed.');
+        db.transaction(() => {
+          db.prepare('UPDATE card_codes SET claimed_by = ? WHERE code = ?').run(customerId, code);
+          addMovement(db, cardOf(db, customerId).card_id, CREDIT, gift.cents, `Gift code ${code}`);
+        })();
+        return { body: cardJson(db, customerId) };
+      }),
+    );
+    api.add(
+      'POST v2/client_profile/vimbo_card/send_v2',
+      once((context) => {
+        const { db } = context;
+        const customerId = context.customer().id;
+        const own = cardOf(db, customerId);
+        const to = field.int(context.body, 'card_id');
+        const amount = cents(context, 'amount');
+        const target = db.prepare('SELECT * FROM stored_value_cards WHERE card_id = ?').get(to) as
+          CardRow | undefined;
+        // The server explains a refused transfer under "error".
+        if (!target || target.card_id === own.card_id)
+          return { status: 400, body: { error: 'There is no other card with that number.' } };
+        if (own.balance_cents < amount)
+          return { status: 400, body: { error: 'Your balance does not cover that amount.' } };
+        db.transaction(() => {
+          addMovement(db, own.card_id, 'TRANSFER', -amount, `Sent to card ${to}`);
+          addMovement(db, to, CREDIT, amount, `Received from card ${own.card_id}`);
+        })();
+        return { body: cardJson(db, customerId) };
+      }),
+    );
   },
 };

@@ -1,4 +1,4 @@
-import { Area, Context, Db, fail, field } from '../framework';
+import { Area, Context, Db, fail, field, once } from '../framework';
 
 /** The customer's delivered order, or 404; the rating and tip answer only for the customer's own. */
 function deliveredOrder(context: Context): { id: number; rated: boolean } {
@@ -56,37 +56,44 @@ export const rating: Area = {
   `,
   seed() {},
   routes(api) {
-    api.add('PUT client_profile/order/:id/rate', (context) => {
-      const order = deliveredOrder(context);
-      if (order.rated || ratingOf(context.db, order.id)) fail(400, 'This order was already rated.');
-      const value = field.int(context.body, 'value');
-      if (value < 1 || value > 5) fail(400, '"value" must be from 1 to 5.');
-      const comment = context.body.comment ?? '';
-      if (typeof comment !== 'string') fail(400, '"comment" must be a text.');
-      context.db.transaction(() => {
-        context.db
-          .prepare('INSERT INTO order_ratings VALUES (?, ?, ?, ?)')
-          .run(order.id, value, comment, new Date().toISOString());
-        context.db
-          .prepare(
-            `INSERT INTO order_tracking (order_id, shopper, rating) VALUES (?, NULL, ?)
+    api.add(
+      'PUT client_profile/order/:id/rate',
+      once((context) => {
+        const order = deliveredOrder(context);
+        if (order.rated || ratingOf(context.db, order.id))
+          fail(400, 'This order was already rated.');
+        const value = field.int(context.body, 'value');
+        if (value < 1 || value > 5) fail(400, '"value" must be from 1 to 5.');
+        const comment = context.body.comment ?? '';
+        if (typeof comment !== 'string') fail(400, '"comment" must be a text.');
+        context.db.transaction(() => {
+          context.db
+            .prepare('INSERT INTO order_ratings VALUES (?, ?, ?, ?)')
+            .run(order.id, value, comment, new Date().toISOString());
+          context.db
+            .prepare(
+              `INSERT INTO order_tracking (order_id, shopper, rating) VALUES (?, NULL, ?)
                ON CONFLICT (order_id) DO UPDATE SET rating = excluded.rating`,
-          )
-          .run(order.id, value);
-      })();
-      return { body: {} };
-    });
-    api.add('POST v2/shopper_profile/order_tip/:id', (context) => {
-      const order = deliveredOrder(context);
-      const tip = context.body.tip;
-      if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 1)
-        fail(400, '"tip" must be an amount of at least 1.');
-      if (tipsOf(context.db, order.id).length > 0) fail(400, 'This order was already tipped.');
-      context.db
-        .prepare('INSERT INTO order_tips VALUES (?, ?, ?)')
-        .run(order.id, Math.round(tip * 100), new Date().toISOString());
-      return { body: {} };
-    });
+            )
+            .run(order.id, value);
+        })();
+        return { body: {} };
+      }),
+    );
+    api.add(
+      'POST v2/shopper_profile/order_tip/:id',
+      once((context) => {
+        const order = deliveredOrder(context);
+        const tip = context.body.tip;
+        if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 1)
+          fail(400, '"tip" must be an amount of at least 1.');
+        if (tipsOf(context.db, order.id).length > 0) fail(400, 'This order was already tipped.');
+        context.db
+          .prepare('INSERT INTO order_tips VALUES (?, ?, ?)')
+          .run(order.id, Math.round(tip * 100), new Date().toISOString());
+        return { body: {} };
+      }),
+    );
     api.add('POST client_profile/feedback', (context) => {
       const message = field.text(context.body, 'message');
       const type = field.text(context.body, 'feedback_type');

@@ -1,6 +1,6 @@
 // Recurring-order subscriptions: each one's buying list, schedule and store, paused or running;
 // the weekdays and hours they can be delivered on, and the brands offered for them.
-import { Area, Context, Db, fail, field } from '../framework';
+import { Area, Context, Db, fail, field, once } from '../framework';
 import { demoCustomerId } from './account';
 import { productOf, stockItemJson, storeOf } from './catalogue';
 
@@ -216,37 +216,40 @@ export const subscriptions: Area = {
       },
     }));
     // The buying list of a new subscription and its items are the lists area's own operations.
-    api.add('POST v2/client_profile/subscription/create', ({ db, body, customer }) => {
-      const customerId = customer().id;
-      const listId = field.int(body, 'list_id');
-      const list = db
-        .prepare('SELECT id FROM shopping_lists WHERE id = ? AND owner_id = ?')
-        .get(listId, customerId);
-      if (!list) fail(404, 'Not found.');
-      const first = itemsOf(db, listId)[0];
-      if (!first) fail(400, 'The subscription has no products.');
-      const row = db
-        .prepare(
-          `INSERT INTO subscriptions (customer_id, list_id, store_id, name, start_date, delivery_ms,
+    api.add(
+      'POST v2/client_profile/subscription/create',
+      once(({ db, body, customer }) => {
+        const customerId = customer().id;
+        const listId = field.int(body, 'list_id');
+        const list = db
+          .prepare('SELECT id FROM shopping_lists WHERE id = ? AND owner_id = ?')
+          .get(listId, customerId);
+        if (!list) fail(404, 'Not found.');
+        const first = itemsOf(db, listId)[0];
+        if (!first) fail(400, 'The subscription has no products.');
+        const row = db
+          .prepare(
+            `INSERT INTO subscriptions (customer_id, list_id, store_id, name, start_date, delivery_ms,
              period, period_type, address_id, billing_info_id, payment_method_id)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          customerId,
-          listId,
-          productOf(db, first.product_id)!.store_id,
-          field.text(body, 'name'),
-          // The day the subscription starts on, where the stores are.
-          zoned(instant(body, 'start_date')).slice(0, 10),
-          instant(body, 'delivery'),
-          field.int(body, 'period'),
-          periodType(body),
-          field.optionalInt(body, 'address_id'),
-          field.optionalInt(body, 'billing_info_id'),
-          field.optionalInt(body, 'payment_method_id'),
-        );
-      return { body: { id: Number(row.lastInsertRowid) } };
-    });
+          )
+          .run(
+            customerId,
+            listId,
+            productOf(db, first.product_id)!.store_id,
+            field.text(body, 'name'),
+            // The day the subscription starts on, where the stores are.
+            zoned(instant(body, 'start_date')).slice(0, 10),
+            instant(body, 'delivery'),
+            field.int(body, 'period'),
+            periodType(body),
+            field.optionalInt(body, 'address_id'),
+            field.optionalInt(body, 'billing_info_id'),
+            field.optionalInt(body, 'payment_method_id'),
+          );
+        return { body: { id: Number(row.lastInsertRowid) } };
+      }),
+    );
     // A schedule sent again, or, with "?active=True", a paused subscription resumed.
     api.add('PUT v2/client_profile/subscription/:id', (context) => {
       const row = ownSubscription(context);

@@ -110,6 +110,36 @@ export interface AppStringsAccessor {
   /** Something went wrong */
   readonly alert_title_failure: string;
 
+  /** Nothing was done or charged. Try again. */
+  readonly attempt__msg_not_done_content: string;
+
+  /** It did not go through */
+  readonly attempt__msg_not_done_title: string;
+
+  /** Check {place} before trying again; a retry never does it twice. */
+  attempt__msg_unconfirmed_content(place: string): string;
+
+  /** We could not confirm it */
+  readonly attempt__msg_unconfirmed_title: string;
+
+  /** your Vimbo Card */
+  readonly attempt__place_card: string;
+
+  /** My GiftCards */
+  readonly attempt__place_gift_cards: string;
+
+  /** your notifications */
+  readonly attempt__place_notifications: string;
+
+  /** My orders */
+  readonly attempt__place_order: string;
+
+  /** your payment methods */
+  readonly attempt__place_payment_methods: string;
+
+  /** My subscriptions */
+  readonly attempt__place_subscriptions: string;
+
   /** Product selection and availability may change depending on store stock */
   readonly banner_goal__txt_footer: string;
 

@@ -10,9 +10,9 @@ import expectedKeys from './textKeys.fixture.json';
 const byCharacterCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe('the message tables', () => {
-  it('hold exactly the 1149 text keys, in ascending order of character codes', () => {
+  it('hold exactly the 1159 text keys, in ascending order of character codes', () => {
     const ordered = [...expectedKeys].sort(byCharacterCode);
-    expect(new Set(expectedKeys).size).toBe(1149);
+    expect(new Set(expectedKeys).size).toBe(1159);
     expect(Object.keys(englishTable)).toEqual(ordered);
     expect(Object.keys(spanishTable)).toEqual(ordered);
     expect(ordered[0]).toBe('accepted_credit_card__msg');
@@ -35,12 +35,12 @@ describe('the message tables', () => {
       return parameters.length;
     });
     const count = (n: number) => arities.filter((arity) => arity === n).length;
-    expect([count(1), count(2), count(3), count(4)]).toEqual([23, 2, 1, 6]);
+    expect([count(1), count(2), count(3), count(4)]).toEqual([24, 2, 1, 6]);
   });
 
   it('answer every key in Spanish, none of them empty, so English never shows through', () => {
     const spanish = SpanishMessages();
-    expect(spanish.size).toBe(1149);
+    expect(spanish.size).toBe(1159);
     const empty = spanish.keys().filter((key) => !spanish.format(key, ['$', '$', '$', '$']));
     expect(empty).toEqual([]);
   });

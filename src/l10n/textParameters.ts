@@ -3,6 +3,7 @@
 
 /** The argument names of every text that takes arguments, in the order the accessor passes them. */
 export const textParameters: Readonly<Record<string, readonly string[]>> = {
+  attempt__msg_unconfirmed_content: ['place'],
   cart__header_minimum_buy_start: ['currency'],
   checkout__txt_payment_not_available: ['currency'],
   credit_card__over_limit: ['currency', 'maximum'],

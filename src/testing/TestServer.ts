@@ -87,6 +87,26 @@ export const faultReplies = {
   drop: { fault: 'drop' },
 } satisfies Record<string, Reply | ((status?: number) => Reply)>;
 
+/**
+ * The body of a request, or null when it is larger than the limit: the rest is then read and
+ * dropped, so that a large upload never sits in memory.
+ */
+function readBody(req: http.IncomingMessage, limit: number | undefined): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (limit !== undefined && size > limit) chunks.length = 0;
+      else chunks.push(chunk);
+    });
+    req.on('end', () =>
+      resolve(limit !== undefined && size > limit ? null : Buffer.concat(chunks)),
+    );
+    req.on('error', reject);
+  });
+}
+
 /** A reply, or a function that makes one from the request. */
 export type Handler = Reply | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
@@ -225,6 +245,11 @@ export interface TestServerOptions {
    */
   dynamic?: (request: RecordedRequest) => Handler | undefined;
   port?: number;
+  /**
+   * The largest request body taken: a larger one is read to its end without being kept and
+   * answered 413 in the error shape. No limit when unset.
+   */
+  maxBodyBytes?: number;
 }
 
 /**
@@ -327,9 +352,11 @@ export class TestServer {
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     this.lastActivity = Date.now();
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    const rawBytes = Buffer.concat(chunks);
+    const rawBytes = await readBody(req, this.options.maxBodyBytes);
+    if (rawBytes === null) {
+      this.send(res, { status: 413, body: { detail: 'The request body is too large.' } });
+      return;
+    }
     const rawBody = rawBytes.toString('utf8');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const request: RecordedRequest = {

@@ -1,4 +1,5 @@
 export * from './AlertBanners';
+export * from './attemptBanners';
 export * from './bannerTypes';
 export * from './contactLinkFailure';
 export * from './failureBanner';

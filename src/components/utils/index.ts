@@ -2,6 +2,7 @@ export * from './formatCountdown';
 export * from './leaveSteps';
 export * from './useListenable';
 export * from './useBusyAction';
+export * from './useSinglePress';
 export * from './keyActivation';
 export * from './keyboardDismiss';
 export * from './ItemErrorBoundary';

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { randomUUID } from 'expo-crypto';
 
 import { AppConfig } from '../config/AppConfig';
 import { createHttpClient } from '../http/AppHttpOverride';
@@ -59,6 +60,15 @@ export interface ApiOperation<T> {
 
 /** For operations whose reply is not read. */
 export const ignoreReply = (): void => undefined;
+
+/**
+ * The headers of a request that moves money or makes something the customer pays for: the
+ * `Idempotency-Key` of the attempt it belongs to (`core/api/attempts.ts`), or a new key when the
+ * caller names no attempt, so that the server acts on it once however often it arrives.
+ */
+export function onceHeaders(key: string = randomUUID()): Record<string, string> {
+  return { 'Idempotency-Key': key };
+}
 
 export interface ApiServiceOptions {
   /** Lower in tests that let a request hang. */

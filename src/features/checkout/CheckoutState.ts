@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { attemptKey, endAttempt } from '@/core/api/attempts';
 
 import type { BillingEntry } from './billing/BillingEntry';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -33,6 +33,9 @@ export interface FlowFlags {
   subscription: boolean;
 }
 
+/** The attempt of the checkout's order: one at a time, kept for the tab across a reload. */
+const ORDER_ATTEMPT = 'order.create';
+
 const NO_FLOW: Readonly<FlowFlags> = Object.freeze({
   balancePurchase: false,
   donation: false,
@@ -59,7 +62,6 @@ export class CheckoutState extends ChangeNotifier {
   private _orderNumber: number | null = null;
   private _retailerAvailability: RetailerAvailability[] = [];
   private _showCouponPanel = false;
-  private _orderAttemptKey: string | null = null;
 
   /**
    * Stored, without notification, by the screens that load the base configuration; none until
@@ -196,16 +198,16 @@ export class CheckoutState extends ChangeNotifier {
 
   /**
    * The idempotency key of this checkout's order: the same on every attempt to place it, so a
-   * retry after an answer that never came cannot make a second order; made at the first attempt.
+   * retry after an answer that never came cannot make a second order (a reload of the page too);
+   * made at the first attempt.
    */
   get orderAttemptKey(): string {
-    this._orderAttemptKey ??= randomUUID();
-    return this._orderAttemptKey;
+    return attemptKey(ORDER_ATTEMPT);
   }
 
   /** The order was made, or surely refused: the next attempt is a new order with a new key. */
   readonly endOrderAttempt = (): void => {
-    this._orderAttemptKey = null;
+    endAttempt(ORDER_ATTEMPT);
   };
 
   /** Back to the state at creation (sign-out): nothing of the customer stays; notifies. */
@@ -218,7 +220,7 @@ export class CheckoutState extends ChangeNotifier {
     this._orderNumber = null;
     this._retailerAvailability = [];
     this._showCouponPanel = false;
-    this._orderAttemptKey = null;
+    endAttempt(ORDER_ATTEMPT);
     this.paymentLimits = null;
     this.notifyListeners();
   };

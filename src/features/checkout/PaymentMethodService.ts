@@ -1,4 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
@@ -50,9 +50,10 @@ export class PaymentMethodService extends ApiService {
 
   /**
    * Adds a card. The form's number, expiry and security code go only into this request's body:
-   * a refusal's message shown to the customer has them masked, and no error text holds them.
+   * a refusal's message shown to the customer has them masked, and no error text holds them. The
+   * request carries the attempt's key, so a retry never saves the card twice.
    */
-  async addCreditCard(form: NewCardForm): Promise<PaymentMethod> {
+  async addCreditCard(form: NewCardForm, key?: string): Promise<PaymentMethod> {
     try {
       return await this.request({
         tag: 'ADD_CREDIT_CARD',
@@ -74,6 +75,7 @@ export class PaymentMethodService extends ApiService {
           },
           response_flag: true,
         },
+        headers: onceHeaders(key),
         read: PaymentMethod.fromJson,
       });
     } catch (error) {
@@ -81,8 +83,8 @@ export class PaymentMethodService extends ApiService {
     }
   }
 
-  /** Adds a phone number for phone payment. */
-  addPayPhoneNumber(phone: string): Promise<void> {
+  /** Adds a phone number for phone payment, with the attempt's key. */
+  addPayPhoneNumber(phone: string, key?: string): Promise<void> {
     return this.request({
       tag: 'ADD_PAYPHONE',
       verb: 'POST',
@@ -94,6 +96,7 @@ export class PaymentMethodService extends ApiService {
         data: { phone },
         response_flag: true,
       },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }
@@ -145,12 +148,22 @@ export class PaymentMethodService extends ApiService {
     });
   }
 
-  /** Sends a new payment for an order whose payment was rejected, as a multipart form. */
-  async resendOrderPayment(payment: ResendOrderPayment): Promise<void> {
+  /**
+   * Sends a new payment for an order whose payment was rejected, as a multipart form with the
+   * attempt's key.
+   */
+  async resendOrderPayment(payment: ResendOrderPayment, key?: string): Promise<void> {
     const tag = 'RESEND_PAYMENT';
     const path = taggedPath(tag, () => resendPath(payment.orderId));
     const body = await resendForm(tag, payment);
-    return this.request({ tag, verb: 'POST', path, body, read: ignoreReply });
+    return this.request({
+      tag,
+      verb: 'POST',
+      path,
+      body,
+      headers: onceHeaders(key),
+      read: ignoreReply,
+    });
   }
 }
 

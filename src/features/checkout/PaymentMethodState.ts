@@ -1,3 +1,4 @@
+import { type AttemptOutcome, sendOnce } from '@/core/api/attempts';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -9,9 +10,13 @@ import type { CashTransferSelection } from './models/CashTransferSelection';
 import { DeferredPaymentOption } from './models/DeferredPaymentOption';
 import { isGatewayMethod, PaymentMethod } from './models/PaymentMethod';
 import { PaymentMethodService } from './PaymentMethodService';
+import { type ActiveOrderEntry, fetchActiveOrderEntries } from './placement/activeOrders';
 import { describePayment } from './paymentDescription';
 
 /** What the payment holder needs of an order whose payment is sent again. */
+/** The state of an order whose payment was refused, until it is paid again. */
+const PAYMENT_REFUSED_STATE = 'PAYMENT_REJECTED';
+
 export interface ResendableOrder {
   id: number;
 }
@@ -30,7 +35,13 @@ export class PaymentMethodState extends ChangeNotifier {
   private _voucherPicture: PictureFile | Blob | null = null;
   private _furtherSelection: unknown = null;
 
-  constructor(protected readonly api: PaymentMethodService = new PaymentMethodService()) {
+  constructor(
+    protected readonly api: PaymentMethodService = new PaymentMethodService(),
+    /** Reads back an order paid again whose reply was lost. */
+    private readonly orders: { fetchActiveOrders(): Promise<ActiveOrderEntry[]> } = {
+      fetchActiveOrders: () => fetchActiveOrderEntries(api),
+    },
+  ) {
     super();
   }
 
@@ -193,14 +204,15 @@ export class PaymentMethodState extends ChangeNotifier {
   };
 
   /**
-   * Sends the payment of the order again with the current selection. A failure reaches the
-   * caller and keeps the selection; success drops the voucher picture.
+   * Sends the payment of the order again with the current selection, once: a reply that was lost
+   * is read back on the order's state (no longer refused: paid). A refusal is thrown; it and an
+   * outcome short of done keep the selection; done drops the voucher picture.
    */
-  readonly resendPayment = async (): Promise<void> => {
+  readonly resendPayment = async (): Promise<AttemptOutcome<void>> => {
     const order = this._resendOrder;
     if (!order) throw new RegularException('RESEND_PAYMENT', 'No order to pay again');
     const selection = this._cashTransferSelection;
-    await this.api.resendOrderPayment({
+    const payment = {
       orderId: order.id,
       paymentMethodId: this._selectedCard?.id ?? null,
       accountId: selection?.bankAccountId ?? null,
@@ -208,9 +220,23 @@ export class PaymentMethodState extends ChangeNotifier {
       photo: this._voucherPicture,
       institutionId: this._institutionId,
       cashAmount: selection?.cashAmount ?? null,
+    };
+    const outcome = await sendOnce<void, null>({
+      scope: `order.pay:${order.id}`,
+      send: (key) => this.api.resendOrderPayment(payment, key),
+      tookEffect: async () => {
+        const listed = (await this.orders.fetchActiveOrders()).find(
+          (entry) => entry.id === order.id,
+        );
+        if (!listed) throw new Error('The order is not among the active orders');
+        return listed.state !== PAYMENT_REFUSED_STATE;
+      },
     });
-    this._voucherPicture = null;
-    this.notifyListeners();
+    if (outcome.kind === 'done') {
+      this._voucherPicture = null;
+      this.notifyListeners();
+    }
+    return outcome;
   };
 
   /** The instalment options of a card, in reply order. */

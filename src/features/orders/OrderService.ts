@@ -1,4 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';
@@ -183,8 +183,16 @@ export class OrderService extends ApiService {
     });
   }
 
-  /** Sets an order's state; the app sends only a cancel, with its reason as the message. */
-  async changeOrderState(orderId: number, state: string, stateMessage: string): Promise<void> {
+  /**
+   * Sets an order's state, with the attempt's key; the app sends only a cancel, with its reason
+   * as the message.
+   */
+  async changeOrderState(
+    orderId: number,
+    state: string,
+    stateMessage: string,
+    key?: string,
+  ): Promise<void> {
     const tag = 'CHANGE_STATUS_ORDER';
     try {
       await this.request({
@@ -193,6 +201,7 @@ export class OrderService extends ApiService {
         // This path has no "v2/" in front.
         path: taggedPath(tag, () => `client_profile/order/${idSegment(orderId, 'order id')}/state`),
         body: { state, state_message: stateMessage },
+        headers: onceHeaders(key),
         read: ignoreReply,
       });
     } catch (error) {

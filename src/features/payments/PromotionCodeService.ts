@@ -1,4 +1,4 @@
-import { ApiService } from '@/core/api/ApiService';
+import { ApiService, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 
 import { PromotionCode } from './models/PromotionCode';
@@ -42,13 +42,14 @@ export class PromotionCodeService extends ApiService {
     });
   }
 
-  /** Claims a stored-value card code; answers the card after the credit. */
-  claimCardCode(code: string): Promise<StoredValueCard> {
+  /** Claims a stored-value card code with the attempt's key; answers the card after the credit. */
+  claimCardCode(code: string, key?: string): Promise<StoredValueCard> {
     return this.request({
       tag: 'VIMBO_CARD',
       verb: 'PUT',
       path: 'v2/client_profile/claim_vimbo_card/',
       body: { code },
+      headers: onceHeaders(key),
       read: StoredValueCard.fromJson,
     });
   }

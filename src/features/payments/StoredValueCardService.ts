@@ -1,4 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
@@ -26,15 +26,17 @@ export class StoredValueCardService extends ApiService {
 
   /**
    * Sends balance to another card; answers the sender's card afterwards. A refusal the server
-   * explains (400 with an "error" text) throws `TransferRefusedException` with that text.
+   * explains (400 with an "error" text) throws `TransferRefusedException` with that text. Like
+   * every operation that moves money, it carries the attempt's key (a new one when none is given).
    */
-  async transferMoney(cardId: number, amount: string): Promise<StoredValueCard> {
+  async transferMoney(cardId: number, amount: string, key?: string): Promise<StoredValueCard> {
     try {
       return await this.request({
         tag: 'TRANSFER_MONEY',
         verb: 'POST',
         path: `${CARD_PATH}send_v2/`,
         body: { card_id: cardId, amount },
+        headers: onceHeaders(key),
         read: StoredValueCard.fromJson,
       });
     } catch (error) {
@@ -44,7 +46,12 @@ export class StoredValueCardService extends ApiService {
   }
 
   /** Buys balance (a recharge, or a gift card when `asGift`) with a payment method. */
-  buyCardBalance(paymentMethodId: number | null, amount: string, asGift = false): Promise<void> {
+  buyCardBalance(
+    paymentMethodId: number | null,
+    amount: string,
+    asGift = false,
+    key?: string,
+  ): Promise<void> {
     return this.request({
       tag: 'BUY_VIMBO_CARD',
       verb: 'POST',
@@ -56,6 +63,7 @@ export class StoredValueCardService extends ApiService {
         as_gift: asGift,
         response_flag: true,
       },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }
@@ -86,12 +94,13 @@ export class StoredValueCardService extends ApiService {
   }
 
   /** Buys a plan; the trial offer passes no payment method. */
-  buyPrimePlan(paymentMethod: number | null, primeBase: number): Promise<void> {
+  buyPrimePlan(paymentMethod: number | null, primeBase: number, key?: string): Promise<void> {
     return this.request({
       tag: 'BUY_VIMBO_PRIME',
       verb: 'POST',
       path: 'v2/client_profile/vimbo_card_prime/create',
       body: { payment_method: paymentMethod, prime_base: primeBase, response_flag: true },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }

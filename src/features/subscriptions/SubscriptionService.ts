@@ -1,4 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields, type JsonMap } from '@/core/api/json/JsonFields';
 import { taggedPath } from '@/core/api/taggedPath';
 import type { HolderRegistry } from '@/core/state/HolderRegistry';
@@ -61,25 +61,36 @@ export class SubscriptionService extends ApiService {
     holders.get(SubscriptionState).setSubscriptionDetail(detail);
   }
 
-  /** Makes the buying list of a new subscription and answers its id. */
-  createSubscriptionList(suffix: unknown): Promise<number> {
+  /**
+   * Makes the buying list of a new subscription and answers its id. This step, its items and the
+   * subscription each carry a key of the creation's one attempt, so a retry makes none of them
+   * twice.
+   */
+  createSubscriptionList(suffix: unknown, key?: string): Promise<number> {
     return this.request({
       tag: 'CREATE_LIST_SUBSCRIPTION',
       verb: 'POST',
       path: 'v2/client_profile/list',
       body: { name: `suscrip${String(suffix)}`, subscription_list: true },
+      headers: onceHeaders(key),
       read: readCreatedListId,
     });
   }
 
   /** Puts one stock item on a subscription's list, in the quantity given (0 too). */
-  async addListItem(listId: number, stockItemId: number, quantity: number): Promise<void> {
+  async addListItem(
+    listId: number,
+    stockItemId: number,
+    quantity: number,
+    key?: string,
+  ): Promise<void> {
     const tag = 'Add_List_Subscription';
     return this.request({
       tag,
       verb: 'POST',
       path: taggedPath(tag, () => `client_profile/list/${idSegment(listId, 'list id')}/items/`),
       body: { listitems: [{ stockitem_id: stockItemId, quantity }] },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }
@@ -93,6 +104,7 @@ export class SubscriptionService extends ApiService {
     listId: unknown,
     institutionId: unknown,
     form: SubscriptionFormData,
+    key?: string,
   ): Promise<void> {
     // The server reads the keys in this order.
     const body: JsonMap = {
@@ -116,6 +128,7 @@ export class SubscriptionService extends ApiService {
       verb: 'POST',
       path: 'v2/client_profile/subscription/create',
       body,
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }

@@ -34,6 +34,7 @@ afterAll(() => api.stop());
 const LIST = 'v2/client_profile/list';
 const ITEMS = 'client_profile/list/41/items/';
 const CREATE = 'v2/client_profile/subscription/create';
+const ALL = 'v2/client_profile/subscription/all';
 const EDIT = 'v2/client_profile/subscription/9/';
 const ADD_TO_LIST = 'v2/client-profile/shopping-list/items';
 
@@ -73,6 +74,7 @@ beforeEach(async () => {
     [`POST ${LIST}`]: { body: { id: 41 } },
     [`POST ${ITEMS}`]: { body: {} },
     [`POST ${CREATE}`]: { body: { id: 90 } },
+    [`GET ${ALL}`]: { body: [] },
     [`PUT ${EDIT}`]: { body: {} },
     [`POST ${ADD_TO_LIST}`]: { body: {} },
   });
@@ -90,14 +92,16 @@ const sent = () => api.requests.map((request) => `${request.method} ${request.pa
 describe('creating a subscription', () => {
   it('makes the list, one item per product in cart order, then the subscription', async () => {
     await expect(createNewSubscription(sending())).resolves.toBe('done');
+    // The subscriptions are read first, to tell afterwards whether a lost reply made one.
     expect(sent()).toEqual([
+      `GET /novamar/${ALL}`,
       `POST /novamar/${LIST}`,
       `POST /novamar/${ITEMS}`,
       `POST /novamar/${ITEMS}`,
       `POST /novamar/${ITEMS}`,
       `POST /novamar/${CREATE}`,
     ]);
-    expect(api.requests[0]!.body).toEqual({
+    expect(api.requests[1]!.body).toEqual({
       name: 'suscrip1767589207000',
       subscription_list: true,
     });
@@ -119,9 +123,9 @@ describe('creating a subscription', () => {
   });
 
   it.each([
-    ['the list', `POST ${LIST}`, 1],
-    ['the second item', `POST ${ITEMS}`, 3],
-    ['the subscription', `POST ${CREATE}`, 5],
+    ['the list', `POST ${LIST}`, 2],
+    ['the second item', `POST ${ITEMS}`, 4],
+    ['the subscription', `POST ${CREATE}`, 6],
   ])('stops at a failure of %s and keeps the cart and the payment', async (_step, key, count) => {
     const [method, path] = key.split(' ') as [string, string];
     let calls = 0;

@@ -27,6 +27,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
 import { makeProduct } from '@/testing/productFixtures';
 import { retailerJson } from '@/testing/retailerFixtures';
@@ -311,6 +312,16 @@ describe('the summary', () => {
     await screen.findByText('The subscription was created correctly');
     expect(holder().itemCount).toBe(0);
     expect(app.registry.get(PaymentMethodState).selectedCard).toBeNull();
+  });
+
+  it('creates one subscription with one list when "Continue" is pressed twice at once', async () => {
+    chooseEverything();
+    openStack('/subscriptions_screen', '/subscriptions_resume');
+    pressTwiceAtOnce(await screen.findByRole('button', { name: 'Continue' }));
+    await until(() => topRoute() === '/subscriptions_screen');
+    expect(app.server.requestsTo(LIST, 'POST')).toHaveLength(1);
+    expect(app.server.requestsTo(CREATE, 'POST')).toHaveLength(1);
+    await screen.findByText('The subscription was created correctly');
   });
 
   it('a refused subscription says so and keeps the cart and the screen', async () => {

@@ -1,4 +1,4 @@
-import { ApiOperation, ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiOperation, ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';
@@ -383,13 +383,35 @@ export class AccountService extends ApiService {
     });
   }
 
-  /** Sends the customer's answer to a surplus-payment request. */
-  setPendingPayment(status: SurplusAnswer, payment: PendingSurplusPayment): Promise<void> {
+  /**
+   * The ids of the surplus-payment requests still waiting for an answer; unlike
+   * `getPendingPayment`, a failure is thrown, so that "none left" is never guessed.
+   */
+  pendingPaymentIds(): Promise<number[]> {
+    const tag = 'GET_PENDING_PAYMENTS';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: 'v2/client_profile/surplus/payment_request',
+      read: (body) =>
+        PendingSurplusPayment.listFromJson(body, (error) =>
+          debugPrint(String(new RegularException(tag, error))),
+        ).flatMap((payment) => (payment.id === null ? [] : [payment.id])),
+    });
+  }
+
+  /** Sends the customer's answer to a surplus-payment request, with the attempt's key. */
+  setPendingPayment(
+    status: SurplusAnswer,
+    payment: PendingSurplusPayment,
+    key?: string,
+  ): Promise<void> {
     return this.request({
       tag: 'SET_PENDING_PAYMENTS',
       verb: 'POST',
       path: 'v2/client_profile/surplus/payment_request',
       body: surplusAnswerBody(status, payment),
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }

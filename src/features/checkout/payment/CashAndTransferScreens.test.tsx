@@ -18,6 +18,7 @@ import {
 } from '@/testing/appHarness';
 import { cartJson } from '@/testing/cartFixtures';
 import { bankAccountJson, makeAvailability, paymentMethodJson } from '@/testing/checkoutFixtures';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { CheckoutState, type FlowFlags } from '../CheckoutState';
@@ -156,6 +157,20 @@ describe('the cash screen', () => {
     ]);
     expect(topRoute()).toBe('/cash');
     expect([payment().cashTransferSelection, payment().selectedCard]).toEqual([null, null]);
+  });
+});
+
+describe('paying an order again', () => {
+  it('sends one payment when "Continue" is pressed twice at once', async () => {
+    await open('/cash', {
+      flags: { changePayment: true },
+      replies: { [`POST ${resendPath}`]: { body: {} } },
+    });
+    act(() => app.registry.get(CheckoutState).computeAmountToPay({ payments: [], total: 18 }));
+    fireEvent.changeText(bill(), '20.5');
+    pressTwiceAtOnce(continueButton());
+    await until(() => topRoute() === '/retailer_screen');
+    expect(app.server.requestsTo(resendPath, 'POST')).toHaveLength(1);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   LabelledCheckBox,
   NotificationBanner,
   StandardAppBar,
+  useSinglePress,
 } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font, text } from '@/core/theme';
@@ -44,6 +45,8 @@ export function CashTransferPaymentScreen() {
   const [change, setChange] = useState('');
   const [exactAmount, setExactAmount] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The press is taken once while its payment is out, whatever has been drawn yet.
+  const once = useSinglePress();
   const cashLimit = limits?.limitCashAmount ?? null;
   const overLimit = isOverCashLimit(amountToPay, cashLimit);
 
@@ -117,7 +120,7 @@ export function CashTransferPaymentScreen() {
         <View style={styles.bottom}>
           <LabelActionButton
             label={s.txt_continue}
-            onPress={() => void proceed()}
+            onPress={() => void once(proceed)}
             testID="cash_payment.continue"
           />
         </View>

@@ -18,6 +18,7 @@ import {
   radioChoice,
   RetryMessage,
   StandardAppBar,
+  useSinglePress,
 } from '@/components';
 import { readContactSettings } from '@/core/config/buildSettings';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -67,6 +68,8 @@ export function WireTransferRoute({ service }: Props) {
   const [state, setState] = useState<Accounts>({ loaded: false });
   const [chosen, setChosen] = useState<BankAccount | null>(null);
   const [busy, setBusy] = useState(false);
+  // The press is taken once while its payment is out, whatever has been drawn yet.
+  const once = useSinglePress();
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(
@@ -172,7 +175,7 @@ export function WireTransferRoute({ service }: Props) {
         <View style={styles.bottom}>
           <LabelActionButton
             label={s.txt_continue}
-            onPress={hasVoucher && chosen ? () => void proceed() : undefined}
+            onPress={hasVoucher && chosen ? () => void once(proceed) : undefined}
             testID="wire_transfer.continue"
           />
         </View>

@@ -1,4 +1,10 @@
-import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
+import {
+  AlertBanners,
+  NotificationBanner,
+  showFailureBanner,
+  showUnsettledAttempt,
+} from '@/components';
+import type { AttemptOutcome } from '@/core/api/attempts';
 import {
   popRoute,
   popUntilNamed,
@@ -64,8 +70,10 @@ export function leaveTowardsFlow(flags: Readonly<FlowFlags>, { cards }: { cards:
 }
 
 /**
- * Sends the payment of an order already placed with the current choice and says how it went.
- * Cash and transfer start over either way; a card is kept after a failure so it can be retried.
+ * Sends the payment of an order already placed with the current choice, once, and says how it
+ * went. After a refusal cash and transfer start over; a card is kept so it can be retried. An
+ * attempt not done or not confirmed keeps the choice, so pressing again repeats that attempt; a
+ * second press while it is out sends nothing.
  */
 export async function resendAndReport(
   payment: PaymentMethodState,
@@ -74,14 +82,19 @@ export async function resendAndReport(
     hasSelectedRetailer,
   }: { keepChoiceOnFailure: boolean; hasSelectedRetailer: () => boolean },
 ): Promise<boolean> {
+  let outcome: AttemptOutcome<void>;
   try {
-    await payment.resendPayment();
+    outcome = await payment.resendPayment();
   } catch (error) {
     showFailureBanner(error, {
       title: AppStrings.alert__title_failure,
       message: AppStrings.payment_methods__msg_failure,
     });
     if (!keepChoiceOnFailure) payment.reset();
+    return false;
+  }
+  if (outcome.kind !== 'done') {
+    showUnsettledAttempt(outcome, AppStrings.attempt__place_order);
     return false;
   }
   payment.reset();

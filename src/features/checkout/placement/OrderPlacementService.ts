@@ -1,16 +1,17 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
-import { JsonFields, readList } from '@/core/api/json/JsonFields';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
+import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
 import { PictureFile, profilePicturePart } from '@/core/platform/profilePicturePart';
 import { idSegment } from '@/core/utils/pathSegment';
 
+import { ActiveOrderEntry, fetchActiveOrderEntries } from './activeOrders';
+
+export { ActiveOrderEntry } from './activeOrders';
+
 const CREATE_ORDER_PATH = 'v2/client/create-new-order';
 const CREATE_DONATION_ORDER_PATH = 'v2/client/create-new-order-v2';
-/** The customer's active orders, without filters: the four keys are always sent, in this order. */
-const ACTIVE_ORDERS_PATH =
-  'v2/client/orders?active_orders=true&order_state=&city_id=&creation_date=&retailer_id=';
 const tipPath = (orderId: number) =>
   `v2/shopper_profile/order_tip/${idSegment(orderId, 'order id')}/`;
 const ratePath = (orderId: number) => `client_profile/order/${idSegment(orderId, 'order id')}/rate`;
@@ -173,29 +174,6 @@ export class OrderOutcomeUnknown extends Error {
   }
 }
 
-/** One of the customer's orders in progress, as far as the placement needs to know it. */
-export interface ActiveOrderEntry {
-  id: number;
-  state: string;
-}
-
-export namespace ActiveOrderEntry {
-  /** An order of the list; its id may come as "order_id". */
-  export function fromJson(json: unknown): ActiveOrderEntry {
-    const fields = JsonFields.of('ActiveOrder', json);
-    return {
-      id: fields.int('id') ?? fields.int('order_id') ?? fields.fail('id', 'is required'),
-      state: fields.text('state') ?? '',
-    };
-  }
-
-  /** The orders of a page of orders ("results", none when absent), or of a bare list. */
-  export function listFromJson(json: unknown): ActiveOrderEntry[] {
-    if (Array.isArray(json)) return readList('ActiveOrders', json, fromJson);
-    return JsonFields.of('OrderPage', json).list('results', fromJson) ?? [];
-  }
-}
-
 /** Places orders, and rates and tips the shopper of a finished one. */
 export class OrderPlacementService extends ApiService {
   /**
@@ -217,7 +195,7 @@ export class OrderPlacementService extends ApiService {
         verb: 'POST',
         path: isDonation ? CREATE_DONATION_ORDER_PATH : CREATE_ORDER_PATH,
         body,
-        headers: { 'Idempotency-Key': idempotencyKey },
+        headers: onceHeaders(idempotencyKey),
         read: PlacedOrderResult.fromJson,
       });
     } catch (error) {
@@ -234,34 +212,31 @@ export class OrderPlacementService extends ApiService {
 
   /** The customer's active orders, without filters. */
   fetchActiveOrders(): Promise<ActiveOrderEntry[]> {
-    return this.request({
-      tag: 'ACTIVE_ORDERS',
-      verb: 'GET',
-      path: ACTIVE_ORDERS_PATH,
-      read: ActiveOrderEntry.listFromJson,
-    });
+    return fetchActiveOrderEntries(this);
   }
 
-  /** Gives the shopper of an order a tip. */
-  tipShopper(orderId: number, tip: number): Promise<void> {
+  /** Gives the shopper of an order a tip, with the attempt's key. */
+  tipShopper(orderId: number, tip: number, key?: string): Promise<void> {
     const tag = 'TIP_TO_SHOPPER';
     return this.request({
       tag,
       verb: 'POST',
       path: taggedPath(tag, () => tipPath(orderId)),
       body: { tip },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }
 
-  /** Rates the shopper of an order in whole stars. */
-  rateShopper(orderId: number, comment: string, rating: number): Promise<void> {
+  /** Rates the shopper of an order in whole stars, with the attempt's key. */
+  rateShopper(orderId: number, comment: string, rating: number, key?: string): Promise<void> {
     const tag = 'RATE_SHOPPER';
     return this.request({
       tag,
       verb: 'PUT',
       path: taggedPath(tag, () => ratePath(orderId)),
       body: { value: Math.round(rating), comment },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }

@@ -1,4 +1,4 @@
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
+import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment } from '@/core/utils/pathSegment';
 
@@ -24,11 +24,15 @@ export namespace ExtraItemsPayment {
 
 /** Adds the products the customer chose to an order still being bought, once they are paid. */
 export class ExtraItemsService extends ApiService {
-  /** Fails as `ServerException` or `RegularException` tagged "ADD_EXTRA_ITEMS". */
+  /**
+   * Sends the products with their payment and the attempt's key. Fails as `ServerException` or
+   * `RegularException` tagged "ADD_EXTRA_ITEMS".
+   */
   addExtraItems(
     orderId: number,
     stockItems: readonly unknown[],
     payment: ExtraItemsPayment,
+    key?: string,
   ): Promise<void> {
     const tag = 'ADD_EXTRA_ITEMS';
     return this.request({
@@ -39,6 +43,7 @@ export class ExtraItemsService extends ApiService {
         () => `v2/client_profile/order/${idSegment(orderId, 'order id')}/add_extra_items`,
       ),
       body: { stock_items: stockItems, payment: ExtraItemsPayment.toJson(payment) },
+      headers: onceHeaders(key),
       read: ignoreReply,
     });
   }

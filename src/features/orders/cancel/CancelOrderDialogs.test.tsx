@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openStack, renderApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { openCancelReasonsDialog } from './CancelOrderDialogs';
@@ -63,6 +64,18 @@ describe('CancelReasonsDialog', () => {
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['/retailer_screen']);
     expect(screen.queryByText('Are you sure to cancel your order?')).toBeNull();
+  });
+
+  it('sends one cancel when "Yes, Cancel" is pressed twice at once', async () => {
+    const app = await open();
+    choose('Others');
+    fireEvent.changeText(other(), 'x');
+    fireEvent.press(continueButton());
+    await screen.findByText('Are you sure to cancel your order?');
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Yes, Cancel' }));
+    expect(await screen.findByText('Order #123 cancelled')).toBeTruthy();
+    expect(app.server.requestsTo(statePath, 'PUT')).toHaveLength(1);
+    await until(() => stackNames().length === 1);
   });
 
   it('keeps the confirmation when the cancel fails, and "No, return" sends nothing', async () => {

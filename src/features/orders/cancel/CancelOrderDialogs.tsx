@@ -2,22 +2,21 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  AlertBanners,
   BusyOverlay,
   ConfirmDialog,
   MultilineTextField,
-  NotificationBanner,
   RadioOptionRow,
   showDialog,
+  useBusyAction,
 } from '@/components';
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { useWatch } from '@/core/state/hooks';
 import { text } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
-import { OrderService, USER_ORDER_CANCELLED } from '../OrderService';
+import { cancelOrderOnce } from '../orderAttempts';
+import { OrderService } from '../OrderService';
 
 /** The order being cancelled; only its id is used. */
 export interface CancellableOrder {
@@ -118,8 +117,8 @@ function refundText(s: typeof AppStrings, user: UserState): string {
 }
 
 /**
- * Asks to confirm the cancellation and sends it. Success leaves only the retailers and says so;
- * a failure says so and keeps the dialog for another try.
+ * Asks to confirm the cancellation and sends it once. Success (also a lost reply read back as
+ * cancelled) leaves only the retailers and says so; otherwise the dialog stays for another try.
  */
 export function CancelOrderDialog({
   orderId,
@@ -134,30 +133,15 @@ export function CancelOrderDialog({
 }) {
   const s = useStrings();
   const message = useWatch(UserState, (user) => refundText(s, user));
-  const [isLoading, setLoading] = useState(false);
+  // Set before the request goes out, so a second press in the same moment sends nothing.
+  const { busy: isLoading, run } = useBusyAction();
 
-  const cancelOrder = async () => {
-    setLoading(true);
-    try {
-      await service.changeOrderState(orderId, USER_ORDER_CANCELLED, reason);
+  const cancelOrder = () =>
+    run(async () => {
+      if (!(await cancelOrderOnce(service, orderId, reason))) return;
       close();
       pushNamedAndRemoveAll('/retailer_screen');
-      void NotificationBanner.show(
-        AlertBanners.success(
-          AppStrings.order_status__cancelled_success_msg_body,
-          AppStrings.order_status__cancelled_success_msg_title.split('X').join(String(orderId)),
-        ),
-      );
-    } catch (error) {
-      debugPrint(describeError(error));
-      void NotificationBanner.show(
-        AlertBanners.error(AppStrings.order_status__cancelled_error_msg_body, {
-          title: AppStrings.order_status__cancelled_error_msg_title,
-        }),
-      );
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <BusyOverlay busy={isLoading} indicator="bar">

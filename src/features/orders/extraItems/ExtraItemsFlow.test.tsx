@@ -23,6 +23,7 @@ import {
 import { listedProductJson } from '@/testing/homeFixtures';
 import { orderInProgressJson } from '@/testing/orderFixtures';
 import { makeProduct } from '@/testing/productFixtures';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 setUpAppTests();
@@ -293,6 +294,14 @@ describe('placing the extra items', () => {
     expect(await screen.findByText('Products added successfully')).toBeTruthy();
     expect(app.registry.get(CartItemsState).items).toHaveLength(0);
     expect(app.registry.get(PaymentMethodState).cashTransferSelection).toBeNull();
+  });
+
+  it('adds them once when the order button is pressed twice at once', async () => {
+    const app = await atSummary();
+    pressTwiceAtOnce(screen.getByTestId('summary.place_order'));
+    await until(() => topRoute() === '/order_resume_screen');
+    expect(app.server.requestsTo(addPath)).toHaveLength(1);
+    expect(await screen.findByText('Products added successfully')).toBeTruthy();
   });
 
   it('stays on its summary with everything kept when the order refuses them', async () => {

@@ -1,4 +1,10 @@
-import { AlertBanners, NotificationBanner, showFailureBanner } from '@/components';
+import {
+  AlertBanners,
+  NotificationBanner,
+  showFailureBanner,
+  showUnsettledAttempt,
+} from '@/components';
+import { type AttemptOutcome, sendOnce } from '@/core/api/attempts';
 import { pushNamedAboveFirst } from '@/core/navigation/MainNavigator';
 import { apiSessionGeneration } from '@/core/api/apiSession';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -11,6 +17,7 @@ import { ProductSearchState } from '@/features/search';
 import { AppStrings } from '@/l10n';
 
 import { type ExtraItemsPayment, ExtraItemsService } from '../actions/ExtraItemsService';
+import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
 import { stockItemsOf } from './extraItemsRules';
 
@@ -34,10 +41,18 @@ export function extraItemsPaymentOf(
   return paid ? chosen : null;
 }
 
+/** How many products the order holds, as its list tells; throws when it is not listed. */
+async function productCount(orders: OrderService, orderId: number): Promise<number> {
+  const order = (await orders.fetchActiveOrders()).find((entry) => entry.id === orderId);
+  if (!order) throw new Error('The order is not among the active orders');
+  return order.finalItemCount;
+}
+
 /**
- * Places the extra items on the order they were chosen for: only what the request sends is
+ * Places the extra items on the order they were chosen for, once: only what the request sends is
  * checked (the order, the products and the payment; no address, slot or billing as a new order
- * needs). A failure leaves everything as it was, so the summary can try again.
+ * needs). A lost reply is read back on the order's product count. A failure leaves everything as
+ * it was, so the summary can try again (the same attempt, when its outcome is not known).
  */
 export class ExtraItemsPlacement extends ChangeNotifier {
   private _busy = false;
@@ -45,6 +60,7 @@ export class ExtraItemsPlacement extends ChangeNotifier {
   constructor(
     private readonly holders: Pick<HolderRegistry, 'get'>,
     readonly service: ExtraItemsService = new ExtraItemsService(),
+    private readonly orders: OrderService = new OrderService(),
   ) {
     super();
   }
@@ -80,9 +96,19 @@ export class ExtraItemsPlacement extends ChangeNotifier {
       return;
     }
     const session = apiSessionGeneration();
+    const added = stockItems.reduce((sum, item) => sum + item.quantity, 0);
     this.setBusy(true);
+    let outcome: AttemptOutcome<void>;
     try {
-      await this.service.addExtraItems(orderId, stockItems, paid);
+      outcome = await sendOnce<void, number>({
+        scope: `order.extra:${orderId}:${JSON.stringify(stockItems)}:${JSON.stringify(paid)}`,
+        before: () => productCount(this.orders, orderId),
+        send: (key) => this.service.addExtraItems(orderId, stockItems, paid, key),
+        tookEffect: async (before) => {
+          if (before === null) throw new Error('The product count before is unknown');
+          return (await productCount(this.orders, orderId)) >= before + added;
+        },
+      });
     } catch (error) {
       if (apiSessionGeneration() === session) {
         showFailureBanner(error, {
@@ -95,6 +121,10 @@ export class ExtraItemsPlacement extends ChangeNotifier {
       this.setBusy(false);
     }
     if (apiSessionGeneration() !== session) return;
+    if (outcome.kind !== 'done') {
+      showUnsettledAttempt(outcome, AppStrings.attempt__place_order);
+      return;
+    }
     payment.reset();
     cartItems.startForRetailer({ id: null, name: '' });
     cartItems.setFlag(true);

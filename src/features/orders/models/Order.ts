@@ -43,6 +43,8 @@ export interface Order {
   billingInfo: OrderBillingInfo | null;
   /** The customer's rating of the order; none while it is not rated. */
   rate: OrderRate | null;
+  /** The tip the customer gave the order's shopper, 0 for none; null when the order does not say. */
+  tip: number | null;
   history: OrderStateChange[];
   express: boolean;
   paymentMethods: OrderPaymentMethod[];
@@ -118,6 +120,9 @@ export namespace Order {
       rate: fields.object('rate', (value) => ({
         value: JsonFields.of('OrderRate', value).realOrText('value'),
       })),
+      tip: Object.prototype.hasOwnProperty.call(json, 'tip')
+        ? (fields.realOrText('tip') ?? 0)
+        : null,
       history: entriesOf(fields, 'history', OrderStateChange.fromJson) ?? [],
       express: fields.bool('express') ?? false,
       paymentMethods: entriesOf(fields, 'payment_methods', OrderPaymentMethod.fromJson) ?? [],

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamedAndRemoveAll } from '@/core/navigation/MainNavigator';
 import { renderApp, settleApp, setUpAppTests, stackNames, until } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { RatingState } from '../RatingState';
@@ -70,6 +71,17 @@ describe('rating the shopper', () => {
     await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['/retailer_screen']);
     expect(app.registry.get(RatingState).chosenComments).toEqual([]);
+  });
+
+  it('sends one rating and one tip when "Send rate" is pressed twice at once', async () => {
+    const { app } = await open();
+    star('shopping', 5);
+    star('delivery', 5);
+    pressTwiceAtOnce(sendButton());
+    expect(await screen.findByText('Thank for help us with your rate!')).toBeTruthy();
+    expect(app.server.requestsTo(ratePath)).toHaveLength(1);
+    expect(app.server.requestsTo(tipPath)).toHaveLength(1);
+    await until(() => stackNames().length === 1);
   });
 
   it('sends 4 and no tip for a mean of 3.5', async () => {

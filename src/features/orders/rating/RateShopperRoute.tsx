@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   RoundedButton,
   StandardAppBar,
   StarRatingBar,
+  useBusyAction,
 } from '@/components';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -51,20 +52,13 @@ export function RateShopperRoute({ placement }: Props) {
   const overall = useWatch(RatingState, (state) => state.overallRating);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
   const [comment, setComment] = useState('');
-  const [isSending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy: isSending, run } = useBusyAction();
 
-  const submit = async () => {
-    setSending(true);
-    await submitRating(rating, comment, service);
-    if (mounted.current) setSending(false);
-  };
+  // A second press while the rating is out sends nothing.
+  const submit = () =>
+    run(async () => {
+      await submitRating(rating, comment, service);
+    });
   const good = offersTip(overall);
   const box = overall === null ? colors.white : colors.primary;
 

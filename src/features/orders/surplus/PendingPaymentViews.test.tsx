@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PendingSurplusPayment, UserState } from '@/features/user';
 import type { JsonMap } from '@/core/api/json/JsonFields';
 import { renderApp, settleApp, setUpAppTests, until } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { forgetPendingPaymentAnswers } from './pendingPaymentAnswers';
@@ -55,8 +56,8 @@ describe('PendingPaymentDialog', () => {
       'You shopper is requesting the pay of $ 4.50 of the order #501 to charge to you',
     );
     expect(screen.getByTestId('pending_payment.method')).toHaveTextContent(label);
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    // Two presses in the same moment send one answer.
+    pressTwiceAtOnce(screen.getByRole('button', { name: button }));
     await until(() => screen.queryByText('You have a pending payment!') === null);
     expect(app.server.requestsTo(path).map((r) => r.body)).toEqual([body]);
     expect(Object.keys(app.server.requestsTo(path)[0]!.body as object)).toEqual(Object.keys(body));

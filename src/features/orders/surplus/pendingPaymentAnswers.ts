@@ -1,4 +1,5 @@
-import { AlertBanners, NotificationBanner } from '@/components';
+import { AlertBanners, NotificationBanner, showUnsettledAttempt } from '@/components';
+import { type AttemptOutcome, sendOnce } from '@/core/api/attempts';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { AccountService, PendingSurplusPayment, SurplusAnswer } from '@/features/user';
 import { AppStrings, type AppStringsAccessor } from '@/l10n';
@@ -31,8 +32,10 @@ export function pendingPaymentLabel(payment: PendingSurplusPayment, s: AppString
 }
 
 /**
- * Sends the customer's answer and tells them how it went. True when the server took it. An
- * answer for a request already answered or being answered sends nothing and gives false.
+ * Sends the customer's answer once and tells them how it went. True when the server took it
+ * (also when the reply was lost and the request is no longer pending, or a repeat was answered
+ * "no pending request"). An answer for a request already answered or being answered sends
+ * nothing and gives false.
  */
 export async function answerPendingPayment(
   service: AccountService,
@@ -43,7 +46,15 @@ export async function answerPendingPayment(
   if (id !== null && (answered.has(id) || answering.has(id))) return false;
   if (id !== null) answering.add(id);
   try {
-    await service.setPendingPayment(status, payment);
+    const outcome: AttemptOutcome<void> = await sendOnce({
+      scope: `surplus:${id ?? ''}:${status}`,
+      send: (key) => service.setPendingPayment(status, payment, key),
+      tookEffect: async () => id !== null && !(await service.pendingPaymentIds()).includes(id),
+    });
+    if (outcome.kind !== 'done') {
+      showUnsettledAttempt(outcome, AppStrings.attempt__place_notifications);
+      return false;
+    }
     if (id !== null) answered.add(id);
     void NotificationBanner.show(
       status === 'APPROVED'

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pushNamedAndRemoveAll, pushNamed, pushPage } from '@/core/navigation/MainNavigator';
 import { PaymentMethodState } from '@/features/checkout';
 import { installAnalyticsSink } from '@/testing/analyticsRecording';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler, RecordedRequest } from '@/testing/TestServer';
 import {
   AppHarness,
@@ -114,6 +115,14 @@ describe('the add-card screen', () => {
     expect(events).toEqual([
       { name: 'AddPaymentInfo', parameters: { paymentMethodName: 'Credit/Debit card' } },
     ]);
+  });
+
+  it('saves one card when "Save" is pressed twice at once', async () => {
+    await open(replies({ body: accepted }));
+    fill();
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Save' }));
+    await until(() => topRoute() === '/checkout_screen');
+    expect(posts()).toHaveLength(1);
   });
 
   it('stops at an expiry without "/" and sends nothing', async () => {

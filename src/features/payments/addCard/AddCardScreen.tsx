@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  errorMessage,
   Form,
   LabelledCheckBox,
   OutlinedRoundButton,
@@ -24,7 +23,6 @@ import { UserState } from '@/features/user';
 import {
   CARD_WAITING_OTP,
   NewCardForm,
-  type PaymentMethod,
   PaymentMethodService,
   PaymentMethodState,
 } from '@/features/checkout';
@@ -38,6 +36,7 @@ import { CardCodeVerificationDialog, type CodeAccepted } from './CardCodeVerific
 import { CardPicture } from './CardPicture';
 import { readCardText } from './cardText';
 import { NewCardFields } from './NewCardFields';
+import { saveCard } from './saveCardOnce';
 import { reloadPaymentMethods, settleNewCard } from './settleNewCard';
 import { useMaskedText } from './useMaskedText';
 
@@ -98,19 +97,9 @@ export function AddCardScreen({ forCheckout = false, service: given }: Props) {
         );
         return;
       }
-      let added: PaymentMethod;
-      try {
-        added = await service.addCreditCard(card);
-      } catch (error) {
-        debugPrint(`ADD_CREDIT_CARD ERROR: ${describeError(error)}`);
-        const shown = errorMessage(
-          error,
-          { title: s.alert__title_failure, message: s.credit_card__txt_rejected },
-          { serverMessage: true },
-        );
-        showPaymentAlert(shown.title, shown.message, 'card_refused');
-        return;
-      }
+      // A lost reply is read back before anything is said: the card is never saved twice.
+      const added = await saveCard(service, card);
+      if (!added) return;
       recordAddPaymentInfo('Credit/Debit card');
       let accepted: CodeAccepted | undefined;
       if (added.cardData?.message === CARD_WAITING_OTP) {

@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
-  AlertBanners,
   AppPicture,
   BusyOverlay,
   ConfirmDialog,
   ItemErrorBoundary,
   LoadingIndicator,
-  NotificationBanner,
   RoundedButton,
   showDialog,
   StandardAppBar,
@@ -23,7 +21,6 @@ import {
 } from '@/core/navigation/MainNavigator';
 import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { CheckoutState } from '@/features/checkout';
 import { UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
@@ -31,12 +28,11 @@ import { AppStrings, useStrings } from '@/l10n';
 import type { PrimePlan } from '../models/PrimePlan';
 import { StoredValueCardService } from '../StoredValueCardService';
 import { StoredValueCardState } from '../StoredValueCardState';
+import { startPlanTrial } from './cardAttempts';
 import { recordCardEvent, reloadCardProfile } from './cardLinks';
-import { refusalMessage } from './cardPurchase';
 import { planPrices } from './cardTexts';
 
 /** The plan base of the free trial month. */
-const TRIAL_PLAN_BASE = 9;
 
 const useWide = () => useWindowDimensions().width > 600;
 
@@ -189,26 +185,10 @@ export function PrimeTrialCard({
 
   const startTrial = () =>
     run(async () => {
-      try {
-        await service().buyPrimePlan(null, TRIAL_PLAN_BASE);
-        await reloadCardProfile(holders);
-        pushNamedAboveFirst('/vimbo_card');
-        recordCardEvent({ name: 'UpgradeToPrime' });
-        void NotificationBanner.show(
-          AlertBanners.success(
-            AppStrings.vimbo_prime__txt_trial_success,
-            AppStrings.alert__title_success,
-          ),
-        );
-      } catch (error) {
-        debugPrint(`BUY_VIMBO_PRIME ERROR: ${describeError(error)}`);
-        void NotificationBanner.show(
-          AlertBanners.warning(
-            refusalMessage(error) ?? AppStrings.vimbo_prime__txt_trial_failure,
-            AppStrings.alert__title_failure,
-          ),
-        );
-      }
+      if (!(await startPlanTrial({ service: service() }))) return;
+      await reloadCardProfile(holders);
+      pushNamedAboveFirst('/vimbo_card');
+      recordCardEvent({ name: 'UpgradeToPrime' });
     });
 
   const accent = highlighted ? colors.primaryText : colors.text;

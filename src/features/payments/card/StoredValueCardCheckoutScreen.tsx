@@ -3,11 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  AlertBanners,
   AppPicture,
   BusyOverlay,
   MaskedCardDigits,
-  NotificationBanner,
   RoundedButton,
   StandardAppBar,
   useBusyAction,
@@ -29,13 +27,14 @@ import {
   PaymentMethodState,
 } from '@/features/checkout';
 import { UserState } from '@/features/user';
-import { AppStrings, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ActivateCodePanel } from '../codes/CodePanels';
 import { StoredValueCardService } from '../StoredValueCardService';
 import { StoredValueCardState } from '../StoredValueCardState';
 import { recordCardEvent, reloadCardProfile } from './cardLinks';
-import { CardPurchase, purchaseFailureText, readCardPurchase } from './cardPurchase';
+import { payCardPurchase } from './cardAttempts';
+import { CardPurchase, readCardPurchase } from './cardPurchase';
 import { cardNumberTail, methodLabel, methodPhone } from './cardTexts';
 
 /** The purchase the holders prepared (recharge screen or plan screen, then the chosen method). */
@@ -159,46 +158,26 @@ export function StoredValueCardCheckoutScreen({
 
   const placePurchase = () =>
     run(async () => {
-      try {
-        if (purchase.kind === 'plan') {
-          await service().buyPrimePlan(purchase.methodId, purchase.planId);
-          recordCardEvent({ name: 'UpgradeToPrime' });
-          await reloadCardProfile(holders);
-          pushNamedAboveFirst('/vimbo_card');
-          void NotificationBanner.show(
-            AlertBanners.success(
-              AppStrings.vimbo_prime__is_active,
-              AppStrings.alert__title_success,
-            ),
-          );
+      // A purchase whose reply was lost is read back before the customer is told anything.
+      if (!(await payCardPurchase(purchase, { service: service() }, currency))) return;
+      if (purchase.kind === 'plan') {
+        recordCardEvent({ name: 'UpgradeToPrime' });
+        await reloadCardProfile(holders);
+        pushNamedAboveFirst('/vimbo_card');
+      } else {
+        recordCardEvent({ name: 'BuyVimboCardBalance', amount: purchase.amount });
+        if (purchase.asGift) {
+          pushNamedAboveFirst('/my_gift_cards');
+        } else if (checkout.flowFlags.balanceFromCheckout) {
+          // Back to paying the order, now with the balance bought.
+          checkout.setFlowFlags({ balanceFromCheckout: true });
+          if (popUntilNamed('/payment_methods_checkout')) pushNamed('/vimbo_card_payment');
+          else pushNamedAboveFirst('/vimbo_card_payment');
         } else {
-          await service().buyCardBalance(purchase.methodId, purchase.amount, purchase.asGift);
-          recordCardEvent({ name: 'BuyVimboCardBalance', amount: purchase.amount });
-          const fromCheckout = checkout.flowFlags.balanceFromCheckout;
-          if (purchase.asGift) {
-            pushNamedAboveFirst('/my_gift_cards');
-          } else if (fromCheckout) {
-            // Back to paying the order, now with the balance bought.
-            checkout.setFlowFlags({ balanceFromCheckout: true });
-            if (popUntilNamed('/payment_methods_checkout')) pushNamed('/vimbo_card_payment');
-            else pushNamedAboveFirst('/vimbo_card_payment');
-          } else {
-            pushNamedAboveFirst('/vimbo_card');
-          }
-          void NotificationBanner.show(
-            AlertBanners.success(
-              `${AppStrings.vimbo_card__your_actual_balance_is} ${amountText} Vimbo Card`,
-              AppStrings.alert__title_success,
-            ),
-          );
+          pushNamedAboveFirst('/vimbo_card');
         }
-        payment.reset();
-      } catch (error) {
-        debugPrint(`CARD_PURCHASE ERROR: ${describeError(error)}`);
-        void NotificationBanner.show(
-          AlertBanners.error(purchaseFailureText(error), { title: 'ERROR' }),
-        );
       }
+      payment.reset();
     });
 
   return (

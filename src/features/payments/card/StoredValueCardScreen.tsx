@@ -10,7 +10,9 @@ import {
   type PictureAsset,
   showDialog,
   StandardAppBar,
+  showUnsettledAttempt,
 } from '@/components';
+import { AttemptNotSettled } from '@/core/api/attempts';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -20,6 +22,7 @@ import { AppStrings, useStrings } from '@/l10n';
 import { PrimeBannerImage } from '../PrimeBannerImage';
 import { PromotionCodeService } from '../PromotionCodeService';
 import { StoredValueCardState } from '../StoredValueCardState';
+import { claimCardCodeOnce } from './cardAttempts';
 import { ApplyCouponPanel } from '../codes/CodePanels';
 import { recordCardEvent } from './cardLinks';
 import { CardMovementsPanel } from './CardMovementsPanel';
@@ -64,13 +67,17 @@ export async function claimPendingCardCode(
   state.setPendingCardCode(null);
   if (!(await confirmCardCode(code))) return;
   try {
-    const card = await service().claimCardCode(code);
+    const card = await claimCardCodeOnce(service(), code);
     state.setBalance(card.availableAmount);
     void NotificationBanner.show(
       AlertBanners.success(AppStrings.validator__coupon_success, AppStrings.alert__title_success),
     );
   } catch (error) {
     debugPrint(`CLAIM_CARD_CODE ERROR: ${describeError(error)}`);
+    if (error instanceof AttemptNotSettled) {
+      showUnsettledAttempt(error.outcome, AppStrings.attempt__place_card);
+      return;
+    }
     void NotificationBanner.show(
       AlertBanners.error(AppStrings.validator__coupon_wrong, { title: code }),
     );

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  AlertBanners,
   BusyOverlay,
   Form,
-  NotificationBanner,
   RoundedButton,
   StandardAppBar,
   useBusyAction,
@@ -16,21 +14,14 @@ import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
-import { AppStrings, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
-import { TransferRefusedException } from '../models/TransferRefusedException';
 import { StoredValueCardService } from '../StoredValueCardService';
 import { StoredValueCardState } from '../StoredValueCardState';
+import { transferCardBalance } from './cardAttempts';
 import { recordCardEvent } from './cardLinks';
 import { transferAmount, transferCardNumber } from './cardTexts';
 import { StoredValueCardView } from './StoredValueCardView';
-
-/** The banner of a failed transfer: the server's reason for a refusal, else "Try again". */
-function transferFailureText(error: unknown): string {
-  return error instanceof TransferRefusedException
-    ? error.message
-    : AppStrings.register_step__txt_general_error_detail;
-}
 
 /** Sends part of the card's balance to another card. */
 export function StoredValueCardTransferScreen({
@@ -59,27 +50,13 @@ export function StoredValueCardTransferScreen({
     const sent = transferAmount(amount);
     if (target === null || sent === null) return;
     return run(async () => {
-      try {
-        const card = await service().transferMoney(target, sent);
-        state.setBalance(card.availableAmount);
-        setCardNumber('');
-        setAmount('');
-        form.reset();
-        void NotificationBanner.show(
-          AlertBanners.success(
-            AppStrings.vimbo_card__txt_transfer_success,
-            AppStrings.alert__title_success,
-          ),
-        );
-        recordCardEvent({ name: 'TransferBalance', amount: sent });
-      } catch (error) {
-        debugPrint(`TRANSFER_MONEY ERROR: ${describeError(error)}`);
-        void NotificationBanner.show(
-          AlertBanners.error(transferFailureText(error), {
-            title: AppStrings.alert__title_failure,
-          }),
-        );
-      }
+      const sentOnce = await transferCardBalance(service(), target, sent);
+      if (!sentOnce) return;
+      if (sentOnce.card) state.setBalance(sentOnce.card.availableAmount);
+      setCardNumber('');
+      setAmount('');
+      form.reset();
+      recordCardEvent({ name: 'TransferBalance', amount: sent });
     });
   };
 

@@ -17,6 +17,7 @@ import {
   until,
 } from '@/testing/appHarness';
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -114,6 +115,14 @@ it.each([
     await settle(app.server);
   },
 );
+
+it('sends one purchase when "Place order" is pressed twice at once', async () => {
+  await openCheckout(balance('5.50', false));
+  pressTwiceAtOnce(screen.getByRole('button', { name: 'Place order' }));
+  await until(() => topRoute() === '/vimbo_card');
+  expect(app.server.requestsTo(BUY, 'POST')).toHaveLength(1);
+  await settle(app.server);
+});
 
 it('buys the chosen plan with the chosen method', async () => {
   await openCheckout((holders) => {

@@ -14,6 +14,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import { faultReplies, type Handler } from '@/testing/TestServer';
 
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -216,6 +217,19 @@ describe('the card screens', () => {
     expect(screen.getByTestId('transfer_vimbo_money.amount.input').props.value).toBe('');
   });
 
+  it('sends one transfer when "Transfer" is pressed twice at once', async () => {
+    await open('/transfer_vimbo_money', { [`POST ${TRANSFER}`]: { body: cardJson('14.50') } });
+    await until(() => card().card !== null);
+    fireEvent.changeText(
+      await screen.findByTestId('transfer_vimbo_money.card_number.input'),
+      '40124',
+    );
+    fireEvent.changeText(screen.getByTestId('transfer_vimbo_money.amount.input'), '5,50');
+    pressTwiceAtOnce(screen.getByRole('button', { name: 'Transfer' }));
+    expect(await screen.findByText('Transfer successful!')).toBeTruthy();
+    expect(app.server.requestsTo(TRANSFER, 'POST')).toHaveLength(1);
+  });
+
   it.each([
     ['12a', '1'],
     ['40124', 'abc'],
@@ -232,15 +246,27 @@ describe('the card screens', () => {
       'a refusal with its reason',
       { status: 400, body: { error: 'Card 99 does not exist' } },
       'Card 99 does not exist',
+      'Something went wrong!',
     ],
-    ['any other failure', { status: 500, body: { error: 'boom' } }, 'Try again'],
-    ['no reply', faultReplies.reset, 'Try again'],
-  ])('shows %s under "Something went wrong!" and keeps the form', async (_, reply, message) => {
+    [
+      'any other failure',
+      { status: 500, body: { error: 'boom' } },
+      'Try again',
+      'Something went wrong!',
+    ],
+    // The card, read again, shows no such movement: the transfer surely did not happen.
+    [
+      'no reply',
+      faultReplies.reset,
+      'Nothing was done or charged. Try again.',
+      'IT DID NOT GO THROUGH',
+    ],
+  ])('shows %s under its title and keeps the form', async (_, reply, message, title) => {
     await open('/transfer_vimbo_money', { [`POST ${TRANSFER}`]: reply as Handler });
     await until(() => card().card !== null);
     await fillTransfer('99', '1,00');
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('transfer_vimbo_money.card_number.input').props.value).toBe('99');
     expect(card().balance).toBe(20);
   });

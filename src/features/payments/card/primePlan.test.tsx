@@ -16,6 +16,7 @@ import {
   topRoute,
   until,
 } from '@/testing/appHarness';
+import { pressTwiceAtOnce } from '@/testing/doublePress';
 import type { Handler } from '@/testing/TestServer';
 
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -143,6 +144,15 @@ it('an accepted trial reloads the profile and opens the card', async () => {
   expect(reloads).toHaveLength(1);
   expect(stackNames()).toEqual(['/retailer_screen', '/vimbo_card']);
   // The card screen's code comes in, then it reads the card: let both land inside the test.
+  await until(() => app.server.requestsTo(CARD).length > 0);
+  await settle(app.server);
+});
+
+it('starts one trial when "START TRIAL" is pressed twice at once', async () => {
+  await open([], { [`POST ${BUY_PLAN}`]: { body: {} } });
+  pressTwiceAtOnce(await screen.findByRole('button', { name: 'START TRIAL' }));
+  await until(() => topRoute() === '/vimbo_card');
+  expect(app.server.requestsTo(BUY_PLAN, 'POST')).toHaveLength(1);
   await until(() => app.server.requestsTo(CARD).length > 0);
   await settle(app.server);
 });

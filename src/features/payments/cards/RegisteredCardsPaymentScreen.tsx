@@ -10,6 +10,7 @@ import {
   showDialog,
   showFailureBanner,
   StandardAppBar,
+  useSinglePress,
 } from '@/components';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
@@ -78,6 +79,8 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
   const [editMode, setEditMode] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The press is taken once while its payment is out, whatever has been drawn yet.
+  const once = useSinglePress();
   const [chosen, setChosen] = useState<PaymentMethod | null>(null);
   const [rowInWork, setRowInWork] = useState<number | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -208,7 +211,7 @@ export function RegisteredCardsPaymentScreen({ service, accountService }: Props)
         <View style={styles.bottom}>
           <LabelActionButton
             label={s.txt_continue}
-            onPress={chosen && !editMode ? () => void confirmCard(chosen) : undefined}
+            onPress={chosen && !editMode ? () => void once(() => confirmCard(chosen)) : undefined}
             testID="registered_cards.continue"
           />
         </View>

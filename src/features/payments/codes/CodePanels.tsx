@@ -3,6 +3,7 @@ import { CartState } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 import { AppStrings, useStrings } from '@/l10n';
 
+import { claimCardCodeOnce } from '../card/cardAttempts';
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
 import { StoredValueCardState } from '../StoredValueCardState';
@@ -123,7 +124,7 @@ export function ApplyCouponPanel({
           code,
           send: cardCodeMode
             ? async () => {
-                card.setCard(await promotionCodes().claimCardCode(code));
+                card.setCard(await claimCardCodeOnce(promotionCodes(), code));
                 recordCardEvent({ name: 'ApplyVimboCardCode' });
                 return AppStrings.validator__coupon_success;
               }

@@ -1,4 +1,11 @@
-import { AlertBanners, errorMessage, NotificationBanner, showFailureBanner } from '@/components';
+import {
+  AlertBanners,
+  errorMessage,
+  NotificationBanner,
+  showFailureBanner,
+  showUnsettledAttempt,
+} from '@/components';
+import { AttemptNotSettled } from '@/core/api/attempts';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
@@ -27,6 +34,10 @@ export async function attemptCode(attempt: CodeAttempt): Promise<boolean> {
   try {
     message = await attempt.send();
   } catch (error) {
+    if (error instanceof AttemptNotSettled) {
+      showUnsettledAttempt(error.outcome, AppStrings.attempt__place_card);
+      return false;
+    }
     showFailureBanner(
       error,
       attempt.refusal ?? { title: attempt.code, message: AppStrings.validator__coupon_wrong },

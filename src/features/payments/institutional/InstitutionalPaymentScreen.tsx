@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { LabelActionButton, StandardAppBar } from '@/components';
+import { LabelActionButton, StandardAppBar, useSinglePress } from '@/components';
 import { popUntilNamed, pushNamed, replaceNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
@@ -58,6 +58,8 @@ export function InstitutionalPaymentScreen({ service }: Props) {
   const [accounts, setAccounts] = useState<InstitutionalAccount[] | null>(null);
   const [chosen, setChosen] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
+  // The press is taken once while its payment is out, whatever has been drawn yet.
+  const once = useSinglePress();
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
 
@@ -184,7 +186,7 @@ export function InstitutionalPaymentScreen({ service }: Props) {
         ) : (
           <LabelActionButton
             label={s.txt_continue}
-            onPress={account ? () => void continuePayment(account) : undefined}
+            onPress={account ? () => void once(() => continuePayment(account)) : undefined}
             testID="institutional_payment.continue"
           />
         )}

@@ -17,6 +17,7 @@ import {
   LabelActionButton,
   showFailureBanner,
   StandardAppBar,
+  useSinglePress,
 } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder, useWatch } from '@/core/state/hooks';
@@ -55,6 +56,8 @@ export function PhonePaymentScreen({ service }: Props) {
   const [deletingId, setDeletingId] = useState<number | null>(null);
   const [editMode, setEditMode] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The press is taken once while its payment is out, whatever has been drawn yet.
+  const once = useSinglePress();
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
 
@@ -170,7 +173,7 @@ export function PhonePaymentScreen({ service }: Props) {
         <View style={styles.bottom}>
           <LabelActionButton
             label={s.txt_continue}
-            onPress={selected && !editMode ? () => void goOn(selected) : undefined}
+            onPress={selected && !editMode ? () => void once(() => goOn(selected)) : undefined}
             testID="payphone.continue"
           />
         </View>

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AlertBanners,
-  IndeterminateProgressBar,
-  LabelActionButton,
-  NotificationBanner,
-} from '@/components';
+import { IndeterminateProgressBar, LabelActionButton, useBusyAction } from '@/components';
 import { popUntilNamed } from '@/core/navigation/MainNavigator';
 import { useHolderRegistry } from '@/core/state/hooks';
 import { debugPrint } from '@/core/utils/logger';
@@ -14,12 +9,12 @@ import { CartState } from '@/features/cart';
 import { ListsService } from '@/features/lists';
 import { LocationState } from '@/features/location';
 import { UserState } from '@/features/user';
-import { AppStrings, useStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import {
   createNewSubscription,
+  reportSendingOutcome,
   resendEditedSubscription,
-  type SendingOutcome,
 } from '../subscriptionCreation';
 import { SubscriptionService } from '../SubscriptionService';
 import { SubscriptionState } from '../SubscriptionState';
@@ -30,49 +25,25 @@ export interface SubscriptionCreationFooterProps {
   lists?: ListsService;
 }
 
-/** The banner that tells how the sending ended. */
-function reportOutcome(outcome: SendingOutcome, editing: boolean): void {
-  if (outcome === 'done') {
-    void NotificationBanner.show(
-      AlertBanners.success(
-        AppStrings.subscription__create_success,
-        AppStrings.alert__title_success,
-      ),
-    );
-  } else if (editing) {
-    // Sent but short of products, or not sent at all: the orange banner, never a success.
-    void NotificationBanner.show(
-      AlertBanners.warning(AppStrings.subscription__create_error, AppStrings.process_error__title),
-    );
-  } else {
-    void NotificationBanner.show(
-      AlertBanners.error(AppStrings.subscription__create_error, {
-        title: AppStrings.process_error__title,
-      }),
-    );
-  }
-}
-
 /**
  * The summary's "Continue": creates the new subscription (or sends the edited one again), then
- * returns to the subscriptions entry. While it works a progress bar stands in for the button,
- * the only guard against a second tap.
+ * returns to the subscriptions entry. While it works a progress bar stands in for the button;
+ * a second tap in the same moment, before the bar is drawn, sends nothing.
  */
 export function SubscriptionCreationFooter({ service, lists }: SubscriptionCreationFooterProps) {
   debugPrint('BUILD FOOTER CONTINUE SUBSCRIPTION');
   const s = useStrings();
   const holders = useHolderRegistry();
   const ready = useSubscriptionCheckoutReady();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [api] = useState(() => ({
     service: service ?? new SubscriptionService(),
     lists: lists ?? new ListsService(),
   }));
 
-  const send = async () => {
-    setBusy(true);
-    const editing = holders.get(SubscriptionState).isEditing;
-    try {
+  const send = () =>
+    run(async () => {
+      const editing = holders.get(SubscriptionState).isEditing;
       const sending = {
         holders,
         ...api,
@@ -88,11 +59,8 @@ export function SubscriptionCreationFooter({ service, lists }: SubscriptionCreat
       if (outcome === 'done' || (editing && outcome === 'partial')) {
         popUntilNamed('/subscriptions_screen');
       }
-      reportOutcome(outcome, editing);
-    } finally {
-      setBusy(false);
-    }
-  };
+      reportSendingOutcome(outcome, editing);
+    });
 
   return (
     <View style={styles.bottom}>
