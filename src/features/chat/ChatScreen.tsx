@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   AlertBanners,
   ConfirmDialog,
-  enterSubmits,
   keyboardDismissOnDrag,
   LoadingIndicator,
   LogoPlaceholderImageCard,
@@ -38,6 +37,7 @@ import { ChatHelperService } from './ChatHelperService';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatState } from './ChatState';
 import { ContactShopperActions } from './ContactShopperActions';
+import { enterSubmits } from './sendKey';
 
 export interface ChatScreenProps {
   /** The order's channel: its id as text. */

@@ -1,4 +1,4 @@
-import { enterRunsAction } from './keyActivation';
+import { enterRunsAction } from './sendKey';
 
 describe('Enter in a many-line field', () => {
   it.each([
