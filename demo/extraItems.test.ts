@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CartState } from '../src/features/cart';
+import { CartService, CartState } from '../src/features/cart';
 import { ExtraItemsService, OrderService } from '../src/features/orders';
 import { failureOf } from '../src/testing/capturedErrors';
 import { createCustomer, demoCustomerId, openSession } from './areas/account';
@@ -95,7 +95,7 @@ describe('the demo service’s extra items and donation cart', () => {
 
   it('keeps the donation cart apart from the customer’s own, and switches back', async () => {
     const customerId = demoCustomerId(service.db);
-    const cart = new CartState();
+    const cart = new CartState(new CartService());
     putInCart(service.db, customerId, [{ productId: 10_001, quantity: 1, note: '' }]);
     await cart.changeCart('DONATION_CART');
     await cart.fetchCart();

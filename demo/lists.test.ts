@@ -3,7 +3,7 @@
  */
 import http from 'node:http';
 
-import { CartState } from '../src/features/cart';
+import { CartService, CartState } from '../src/features/cart';
 import { ProductService } from '../src/features/catalogue';
 import { DeepLinkService } from '../src/features/engagement/DeepLinkService';
 import { ListsService, RecipesState, ShoppingListState } from '../src/features/lists';
@@ -327,7 +327,7 @@ describe('the demo service’s lists and recipes', () => {
       { productId: 10_002, quantity: 2, note: 'Maduras' },
       { productId: 10_003, quantity: 1, note: '' },
     ]);
-    const cart = new CartState();
+    const cart = new CartState(new CartService());
     await cart.fetchCart();
     const semana = await listNamed('Para la semana');
     const created = await lists.createList('Copia');

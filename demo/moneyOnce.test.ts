@@ -185,7 +185,7 @@ describe('every money move against the demo service, when its reply is lost or r
           return () =>
             payCardPurchase(
               { kind: 'balance', amount: '5.00', asGift: false, methodId },
-              { service: new StoredValueCardService(timed) },
+              { service: new StoredValueCardService(timed), account: new AccountService() },
               '$',
             );
         },
@@ -205,7 +205,7 @@ describe('every money move against the demo service, when its reply is lost or r
           return () =>
             payCardPurchase(
               { kind: 'balance', amount: '15.00', asGift: true, methodId },
-              { service: new StoredValueCardService(timed) },
+              { service: new StoredValueCardService(timed), account: new AccountService() },
               '$',
             );
         },
@@ -226,7 +226,7 @@ describe('every money move against the demo service, when its reply is lost or r
           return () =>
             payCardPurchase(
               { kind: 'plan', planId: plan.id, amount: '12.50', methodId },
-              { service: new StoredValueCardService(timed) },
+              { service: new StoredValueCardService(timed), account: new AccountService() },
               '$',
             );
         },
@@ -241,7 +241,11 @@ describe('every money move against the demo service, when its reply is lost or r
       'the trial',
       {
         route: 'POST v2/client_profile/vimbo_card_prime/create',
-        arrange: async () => () => startPlanTrial({ service: new StoredValueCardService(timed) }),
+        arrange: async () => () =>
+          startPlanTrial({
+            service: new StoredValueCardService(timed),
+            account: new AccountService(),
+          }),
         effect: () => [count('SELECT COUNT(*) AS n FROM prime_subscriptions')],
         told: {
           done: AppStrings.vimbo_prime__txt_trial_success,
@@ -270,7 +274,11 @@ describe('every money move against the demo service, when its reply is lost or r
           attemptCode({
             code: demoCardCode.code,
             send: async () => {
-              await claimCardCodeOnce(new PromotionCodeService(timed), demoCardCode.code);
+              await claimCardCodeOnce(
+                new PromotionCodeService(timed),
+                demoCardCode.code,
+                new StoredValueCardService(),
+              );
               return AppStrings.validator__coupon_success;
             },
           }),

@@ -4,7 +4,7 @@
 import { ApiService } from '@/core/api/ApiService';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
-import { CartState } from '@/features/cart';
+import { CartService, CartState } from '@/features/cart';
 import { ProductService } from '@/features/catalogue';
 import { ListsService } from '@/features/lists';
 import { makeProduct } from '@/testing/productFixtures';
@@ -56,7 +56,7 @@ describe('the demo service’s product detail', () => {
 
   it('keeps a cart line’s note and replacement', async () => {
     const [first, second] = inStock();
-    const cart = new CartState();
+    const cart = new CartState(new CartService());
     const note = 'n'.repeat(260);
     await cart.addCartItem(
       makeProduct({

@@ -1,4 +1,5 @@
 import { HolderRegistry } from '@/core/state/HolderRegistry';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
 let appRegistry: HolderRegistry | null = null;
 
@@ -11,6 +12,14 @@ let appRegistry: HolderRegistry | null = null;
 export function appHolders(): HolderRegistry {
   appRegistry ??= new HolderRegistry();
   return appRegistry;
+}
+
+/**
+ * The process's API services, one instance of each, kept beside its holders: the ones the root
+ * view's screens reach with `useService` and the holders are made with.
+ */
+export function appServices(): ServiceRegistry {
+  return appHolders().services;
 }
 
 /** Replaces the process's installation (tests start each case from fresh holders). */

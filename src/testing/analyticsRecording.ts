@@ -18,6 +18,5 @@ export function installAnalyticsSink(sink: {
   const observe = ({ sink: taker, name, parameters }: RecordingAnalytics['events'][number]) => {
     if (taker === 'facebook') void sink.logEvent(name, parameters ?? {});
   };
-  RecordingAnalytics.observers.add(observe);
-  return () => RecordingAnalytics.observers.delete(observe);
+  return RecordingAnalytics.observers.add(observe);
 }

@@ -225,7 +225,7 @@ describe('the routing of tapped notifications', () => {
           return BaseConfiguration.fromJson(baseConfigurationJson({ chat_service_enabled: true }));
         }
       }
-      const chatState = new ChatState(undefined, new ChatOffered());
+      const chatState = new ChatState(new ChatOffered());
       chatState.pushTokenWaitMs = 10;
       await act(() => chatState.connectUser(profile));
       await until(() => top().params !== undefined);

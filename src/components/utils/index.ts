@@ -7,3 +7,4 @@ export * from './keyActivation';
 export * from './keyboardDismiss';
 export * from './ItemErrorBoundary';
 export * from './useOpeningLoad';
+export * from './useLoad';

@@ -8,6 +8,7 @@ import { SEEDED_CARD_NUMBER, SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { faultReplies, Reply, TestServer } from '@/testing/TestServer';
 
 import { AppConfig } from '../config/AppConfig';
+import { forgetSharedHttpClients } from '../http/AppHttpOverride';
 import * as httpLibrary from '../http/httpLibrary';
 import { InMemorySecureStorage } from '../platform/InMemorySecureStorage';
 import { installPlatformServices } from '../platform/PlatformServices';
@@ -319,6 +320,14 @@ describe('ApiService', () => {
       },
     );
 
+    it("ends a hanging request at the operation's own time-out, not the service's", async () => {
+      api.on('GET', 'v2/hangs', faultReplies.hang);
+      const error = await failureOf(
+        new ApiService().request({ ...get('v2/hangs'), timeoutMs: 200 }),
+      );
+      expect(error).toMatchObject({ where: TAG, statusCode: -1 });
+    });
+
     it('puts the text an operation asks for in place of a missing reply', async () => {
       const path = `${await TestServer.refusedOrigin()}/novamar/client_profile/`;
       const error = await failureOf(
@@ -399,6 +408,8 @@ describe('ApiService', () => {
   });
 
   describe('the HTTP library', () => {
+    // The app's client is made once; these cases start before it.
+    beforeEach(() => forgetSharedHttpClients());
     afterEach(() => jest.restoreAllMocks());
 
     it.each([

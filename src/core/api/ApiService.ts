@@ -1,8 +1,8 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosHeaders, AxiosInstance, AxiosResponse } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import { AppConfig } from '../config/AppConfig';
-import { createHttpClient } from '../http/AppHttpOverride';
+import { sharedHttpClient } from '../http/AppHttpOverride';
 import type { HttpLibrary } from '../http/httpLibrary';
 import { platform } from '../platform/PlatformServices';
 import { apiSessionGeneration, openApiRequest } from './apiSession';
@@ -37,10 +37,18 @@ export interface ApiOperation<T> {
    */
   read: (body: unknown) => T;
   /**
-   * Takes the service's client without the accessor: the request carries the headers only when
-   * this service object has installed them before (sign-in, sign-up and a few others).
+   * Goes out without the app's and the session's headers while this service object has sent none
+   * of its operations with them; after that it carries them too (sign-in, sign-up and a few
+   * others).
    */
   direct?: boolean;
+  /**
+   * Goes out without the app's and the session's headers whatever this service has sent before
+   * (what a visitor may read, addresses of other services).
+   */
+  bare?: boolean;
+  /** This operation's own time-out, in place of the service's (a search as the customer types). */
+  timeoutMs?: number;
   /** Headers of this operation alone, beside the ones every request carries. */
   headers?: Readonly<Record<string, string>>;
   /** The message of the `ServerException` when no reply came; none unless the operation says. */
@@ -52,8 +60,8 @@ export interface ApiOperation<T> {
    */
   failWithStatus?: boolean;
   /**
-   * Cancels the request (a search overtaken by the next keystroke); it then fails as one without
-   * a reply. Sign-out cancels every open request by itself.
+   * Cancels the request (a search overtaken by the next keystroke, a load its screen no longer
+   * shows); it then fails as one without a reply. Sign-out cancels every open request by itself.
    */
   signal?: AbortSignal;
 }
@@ -76,23 +84,38 @@ export interface ApiServiceOptions {
   secureStorage?: SecureStorage;
 }
 
-/** The interceptor could not prepare the request, which was therefore never sent. */
+/** The session's headers could not be prepared, so the request was never sent. */
 class RequestNotSent extends Error {
   override readonly name = 'RequestNotSent';
 }
 
+/** The app's client on the API base address, shared by every service. */
+function apiClient(): Promise<{ library: HttpLibrary; client: AxiosInstance }> {
+  return sharedHttpClient(AppConfig.baseUrl, {
+    // Bodies arrive as text and are decoded by `decodeReplyBody`, by their declared type only.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (status) => status >= 200 && status <= 299,
+  });
+}
+
 /**
- * Base of every API service: its own HTTP client on the API base address, the headers, the
- * session token (it is a `TokenStore`), the time-out and the mapping of failures to
- * `ServerException` and `RegularException`. A service subclass holds only its paths and one
- * method per operation, each calling `request`.
+ * Base of every API service: the app's one HTTP client on the API base address (so the limit of
+ * requests per host holds for the whole app), the headers, the session token (it is a
+ * `TokenStore`), the time-out and the mapping of failures to `ServerException` and
+ * `RegularException`. A service subclass holds only its paths and one method per operation, each
+ * calling `request`.
  */
 export class ApiService extends TokenStore {
   readonly timeoutMs: number;
-  /** The HTTP library, once the service's client has been made. */
+  /** The HTTP library, once the app's client has been made. */
   private library: HttpLibrary | null = null;
-  private made: Promise<AxiosInstance> | null = null;
-  private withHeaders: Promise<AxiosInstance> | null = null;
+  /** Whether an operation of this service has gone out with the session's headers. */
+  private dressed = false;
+  private taken: {
+    shared: Promise<{ library: HttpLibrary; client: AxiosInstance }>;
+    client: Promise<AxiosInstance>;
+  } | null = null;
 
   constructor(options: ApiServiceOptions = {}) {
     super(options.secureStorage);
@@ -100,46 +123,20 @@ export class ApiService extends TokenStore {
   }
 
   /**
-   * The service's client with the header interceptor, installed on first use and only once. The
-   * client is made on first use, when the HTTP library has loaded.
+   * The app's client on the API base address as it is, made on first use, when the HTTP library
+   * has loaded: a request sent on it directly carries no header of the app's (a download from a
+   * file host). Operations go through `request`.
    */
   get client(): Promise<AxiosInstance> {
-    if (this.withHeaders === null) {
-      const next = this.directClient.then((http) => {
-        http.interceptors.request.use((config) => this.addHeaders(http, config));
-        return http;
+    const shared = apiClient();
+    if (this.taken?.shared !== shared) {
+      const client = shared.then((made) => {
+        this.library = made.library;
+        return made.client;
       });
-      this.withHeaders = next;
-      next.catch(() => {
-        if (this.withHeaders === next) this.withHeaders = null;
-      });
+      this.taken = { shared, client };
     }
-    return this.withHeaders;
-  }
-
-  /** The service's client as it is, without installing the header interceptor. */
-  get directClient(): Promise<AxiosInstance> {
-    if (this.made === null) {
-      const next = createHttpClient({
-        baseURL: AppConfig.baseUrl,
-        timeout: this.timeoutMs,
-        // Bodies arrive as text and are decoded by `decodeReplyBody`, by their declared type only.
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: (status) => status >= 200 && status <= 299,
-      }).then(({ library, client }) => {
-        this.library = library;
-        return client;
-      });
-      this.made = next;
-      // A library that could not be loaded is asked for again by the next request.
-      next.catch(() => {
-        if (this.made !== next) return;
-        this.made = null;
-        this.withHeaders = null;
-      });
-    }
-    return this.made;
+    return this.taken.client;
   }
 
   /**
@@ -148,18 +145,23 @@ export class ApiService extends TokenStore {
    * failure, such as a reply of the wrong shape, a `RegularException`; both carry the tag.
    */
   async request<T>(operation: ApiOperation<T>): Promise<T> {
-    const client = operation.direct ? this.directClient : this.client;
+    if (!operation.direct && !operation.bare) this.dressed = true;
+    const dressed = this.dressed && !operation.bare;
+    const timeoutMs = operation.timeoutMs ?? this.timeoutMs;
     const open = openApiRequest(operation.signal);
-    const timer = setTimeout(open.abort, this.timeoutMs);
+    const timer = setTimeout(open.abort, timeoutMs);
     let reply: AxiosResponse<unknown>;
     try {
-      reply = await (
-        await client
-      ).request({
+      const { library, client } = await apiClient();
+      this.library = library;
+      reply = await client.request({
         method: operation.verb,
         url: operation.path,
         data: operation.body,
-        headers: operation.headers,
+        headers: dressed
+          ? await this.sessionHeaders(library, client, operation)
+          : operation.headers,
+        timeout: timeoutMs,
         signal: open.signal,
       });
     } catch (error) {
@@ -194,11 +196,16 @@ export class ApiService extends TokenStore {
     }
   }
 
-  private async addHeaders(
-    http: AxiosInstance,
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> {
-    const headers = this.library!.AxiosHeaders.from(config.headers);
+  /**
+   * The one place the app's headers are put on a request: "app-source", the session's
+   * "Authorization" (only to the API base's own origin), "User-Agent" and "App-Version".
+   */
+  private async sessionHeaders(
+    library: HttpLibrary,
+    client: AxiosInstance,
+    operation: ApiOperation<unknown>,
+  ): Promise<AxiosHeaders> {
+    const headers = library.AxiosHeaders.from(operation.headers ?? {});
     headers.set('app-source', APP_SOURCE);
     let token: string | null;
     try {
@@ -206,8 +213,10 @@ export class ApiService extends TokenStore {
     } catch {
       throw new RequestNotSent('The session could not be read from the secure storage');
     }
-    config.baseURL = AppConfig.baseUrl;
-    if (token !== null && mayCarryToken(http.getUri(config), AppConfig.baseUrl)) {
+    if (
+      token !== null &&
+      mayCarryToken(client.getUri({ url: operation.path }), AppConfig.baseUrl)
+    ) {
       headers.set('Authorization', token);
     }
     // `false` keeps the HTTP library from sending a user agent of its own while ours is unset. A
@@ -216,8 +225,7 @@ export class ApiService extends TokenStore {
       headers.set('User-Agent', AppConfig.userAgent ?? false);
     }
     if (AppConfig.appVersion !== undefined) headers.set('App-Version', AppConfig.appVersion);
-    config.headers = headers;
-    return config;
+    return headers;
   }
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Listeners } from '../utils/Listeners';
+
 /**
  * Where a transient message sits on the screen: along the top or the bottom edge, or over the
  * whole screen ('fill', for dialogs), below the edge messages so that a banner shown from a
@@ -29,8 +31,6 @@ export interface TransientMessage {
   render: MessageRenderer;
 }
 
-type Listener = () => void;
-
 /**
  * The layer above every screen in which any code (screens, holders, push handlers) can show a
  * message view for a given time, without a view context of its own. The host component in the
@@ -39,15 +39,10 @@ type Listener = () => void;
 class TransientMessageLayer {
   private messages: readonly TransientMessage[] = [];
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.add;
 
   readonly current = (): readonly TransientMessage[] => this.messages;
 
@@ -85,7 +80,7 @@ class TransientMessageLayer {
   }
 
   private emit(): void {
-    [...this.listeners].forEach((listener) => listener());
+    this.listeners.notify();
   }
 }
 

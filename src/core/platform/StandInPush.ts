@@ -7,6 +7,7 @@ import type {
   PushPayload,
   PushService,
 } from './types';
+import { Listeners } from '../utils/Listeners';
 
 /**
  * Push messaging in memory: tests (and the web build, which has no push service) drive it by
@@ -94,7 +95,7 @@ export class StandInHuaweiPush implements HuaweiPushService {
   tokenOnRequest: string | null = null;
   readonly scopes: string[] = [];
   channelHandler: ((call: HuaweiChannelCall) => Promise<void>) | null = null;
-  private readonly listeners = new Set<(token: string) => void>();
+  private readonly listeners = new Listeners<[string]>();
 
   async requestToken(scope: string): Promise<void> {
     this.scopes.push(scope);
@@ -103,10 +104,7 @@ export class StandInHuaweiPush implements HuaweiPushService {
   }
 
   onToken(listener: (token: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   setChannelHandler(handler: (call: HuaweiChannelCall) => Promise<void>): void {
@@ -115,7 +113,7 @@ export class StandInHuaweiPush implements HuaweiPushService {
 
   /** A token on the kit's stream. */
   emitToken(token: string): void {
-    [...this.listeners].forEach((listener) => listener(token));
+    this.listeners.notify(token);
   }
 
   /** A call from the native layer on the notification channel. */

@@ -8,6 +8,7 @@ import type {
   CameraFlashMode,
   CameraPreviewService,
 } from './types';
+import { Listeners } from '../utils/Listeners';
 
 type CameraLibrary = typeof import('expo-camera');
 
@@ -32,7 +33,7 @@ class DeviceCameraController implements CameraController {
   private disposed = false;
   private view: CameraViewType | null = null;
   private ready: { resolve: () => void; reject: (error: Error) => void } | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   flash: CameraFlashMode = 'auto';
   /** Whether the view is to be mounted: from the start of the initialisation to disposal. */
   mounted = false;
@@ -89,15 +90,12 @@ class DeviceCameraController implements CameraController {
     this.ready = null;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.listeners.add;
 
   version = 0;
   private changed(): void {
     this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { Listeners } from '../utils/Listeners';
 import { StandInHuaweiPush } from './StandInPush';
 import type { HuaweiChannelCall, HuaweiPushService } from './types';
 
@@ -47,10 +48,10 @@ async function loadKit(): Promise<HuaweiPushKit> {
  * and data message also goes to the notification channel's handler.
  */
 export function deviceHuaweiPush(load: () => Promise<HuaweiPushKit> = loadKit): HuaweiPushService {
-  const listeners = new Set<(token: string) => void>();
+  const listeners = new Listeners<[string]>();
   let handler: ((call: HuaweiChannelCall) => Promise<void>) | null = null;
   let subscribed: Promise<void> | null = null;
-  const emit = (token: string) => [...listeners].forEach((listener) => listener(token));
+  const emit = (token: string) => listeners.notify(token);
   const toChannel = (call: HuaweiChannelCall | null) => {
     if (call && handler) void handler(call).catch(() => undefined);
   };
@@ -74,11 +75,9 @@ export function deviceHuaweiPush(load: () => Promise<HuaweiPushKit> = loadKit): 
       if (token !== null) emit(token);
     },
     onToken(listener) {
-      listeners.add(listener);
+      const remove = listeners.add(listener);
       void subscribe().catch(() => undefined);
-      return () => {
-        listeners.delete(listener);
-      };
+      return remove;
     },
     setChannelHandler(next) {
       handler = next;

@@ -1,21 +1,16 @@
-type Listener = () => void;
+import { Listeners } from '../utils/Listeners';
 
 /**
  * Base of every shared state holder: listeners, notification and disposal. Holders keep their
  * fields private behind getters and notify after each successful change.
  */
 export abstract class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
   private revision = 0;
   private disposed = false;
 
   /** Adds a listener; returns the function that removes it. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.add;
 
   /** Grows by one at every notification; views compare it to know that something changed. */
   get version(): number {
@@ -34,7 +29,7 @@ export abstract class ChangeNotifier {
   protected notifyListeners(): void {
     if (this.disposed) return;
     this.revision += 1;
-    [...this.listeners].forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   /** Drops every listener; the holder notifies no more. */

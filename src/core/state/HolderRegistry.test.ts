@@ -1,5 +1,6 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { HolderRegistry } from './HolderRegistry';
+import { ServiceRegistry } from './ServiceRegistry';
 
 const made: string[] = [];
 const disposed: string[] = [];
@@ -70,5 +71,39 @@ describe('the holder registry', () => {
     expect(third.isDisposed).toBe(true);
     expect(registry.created).toEqual([]);
     expect(registry.get(ThirdState)).not.toBe(third);
+  });
+});
+
+class ProbeService {
+  constructor(readonly label = 'made') {}
+}
+
+/** A holder made with the service it talks to. */
+class ServedState extends ChangeNotifier {
+  static fromServices(services: ServiceRegistry): ServedState {
+    return new ServedState(services.get(ProbeService));
+  }
+
+  constructor(readonly service: ProbeService) {
+    super();
+  }
+}
+
+describe('the services beside the holders', () => {
+  it('makes one instance of a service on first use and hands that one to every holder', () => {
+    const registry = new HolderRegistry();
+    const served = registry.get(ServedState);
+    expect(served.service.label).toBe('made');
+    expect(registry.services.get(ProbeService)).toBe(served.service);
+    expect(new HolderRegistry().services.get(ProbeService)).not.toBe(served.service);
+  });
+
+  it("takes a test's own service before first use, for the holders made after, never after", () => {
+    const given = new ProbeService('bound to the test server');
+    const registry = new HolderRegistry(new ServiceRegistry().provide(ProbeService, given));
+    expect(registry.get(ServedState).service).toBe(given);
+    expect(() => registry.services.provide(ProbeService, new ProbeService())).toThrow(
+      'ProbeService has already been made',
+    );
   });
 });

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useRef, useSyncExternalStore } 
 
 import { ChangeNotifier } from './ChangeNotifier';
 import { HolderClass, HolderRegistry } from './HolderRegistry';
+import type { ServiceClass } from './ServiceRegistry';
 import { shallowEqual } from '../utils/shallowEqual';
 
 export const HolderRegistryContext = createContext<HolderRegistry | null>(null);
@@ -11,6 +12,11 @@ export function useHolderRegistry(): HolderRegistry {
   const registry = useContext(HolderRegistryContext);
   if (!registry) throw new Error('State holders are read below AppRoot (no HolderRegistry found)');
   return registry;
+}
+
+/** The app's one instance of an API service, for a screen that asks the server itself. */
+export function useService<S extends object>(serviceClass: ServiceClass<S>): S {
+  return useHolderRegistry().services.get(serviceClass);
 }
 
 /** Reads a holder without listening: for actions that call its methods. */

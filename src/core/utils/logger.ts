@@ -1,3 +1,5 @@
+import { Listeners } from './Listeners';
+
 /**
  * The app's one debug-print hook. Every build marker and every caught error goes through
  * `debugPrint`; the entry point of a production build replaces the hook by `silentDebugPrint`,
@@ -13,12 +15,12 @@ const consolePrint: DebugPrint = (message) => {
 export const silentDebugPrint: DebugPrint = () => {};
 
 let hook: DebugPrint = consolePrint;
-const taps = new Set<(message: string) => void>();
+const taps = new Listeners<[string]>();
 
 /** Writes a message through the current hook. */
 export function debugPrint(message: unknown, wrapWidth?: number): void {
   const text = typeof message === 'string' ? message : describeError(message);
-  taps.forEach((tap) => tap(text));
+  taps.notify(text);
   hook(text, wrapWidth);
 }
 
@@ -37,8 +39,7 @@ export function currentDebugPrint(): DebugPrint {
  * secret. Returns the function that removes the tap.
  */
 export function tapDebugPrint(tap: (message: string) => void): () => void {
-  taps.add(tap);
-  return () => taps.delete(tap);
+  return taps.add(tap);
 }
 
 /** The text form of an error as the debug lines show it. */

@@ -5,7 +5,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { AccountService, UserState } from '@/features/user';
-import { StoredValueCardState } from '@/features/payments';
+import { StoredValueCardService, StoredValueCardState } from '@/features/payments';
 import { userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { debugLines } from '@/testing/debugLines';
@@ -25,8 +25,8 @@ describe('ensureLocaleData', () => {
     api.on('GET', 'client_profile/', { body: userProfileJson({ vimbo_card_balance: '3.20' }) });
     const session = {
       account: new AccountService(),
-      user: new UserState(),
-      storedValueCard: new StoredValueCardState(),
+      user: new UserState(new AccountService()),
+      storedValueCard: new StoredValueCardState(new StoredValueCardService()),
     };
     await ensureLocaleData(session);
     return session;
@@ -57,11 +57,11 @@ describe('ensureLocaleData', () => {
   it('passes a failed profile load on, storing nothing', async () => {
     installPlatformServices(createStandIns());
     api.on('GET', 'client_profile/', { status: 401, body: { detail: 'Invalid token' } });
-    const user = new UserState();
+    const user = new UserState(new AccountService());
     const loading = ensureLocaleData({
       account: new AccountService(),
       user,
-      storedValueCard: new StoredValueCardState(),
+      storedValueCard: new StoredValueCardState(new StoredValueCardService()),
     });
     await expect(loading).rejects.toMatchObject({ where: 'USER_INFORMATION', statusCode: 401 });
     expect(user.user).toBeNull();

@@ -12,8 +12,8 @@ import { createStandIns, StandInState } from '@/core/platform/standIns';
 import { errorMessage } from '@/components/banner/failureBanner';
 import { BillingInfoService } from '@/features/checkout';
 import { ensureLocaleData } from '@/features/account';
-import { emptyAddress, LocationState } from '@/features/location';
-import { StoredValueCardState } from '@/features/payments';
+import { AddressService, emptyAddress, LocationState, MapsWebService } from '@/features/location';
+import { StoredValueCardService, StoredValueCardState } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 import { pendingSurplusPaymentJson, userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
@@ -22,7 +22,7 @@ import { SEEDED_EMAIL, SEEDED_PASSWORD, SEEDED_TOKEN } from '@/testing/seededSec
 import { makeDeviceInfo, StubbedAccountService } from '@/testing/stubbedAccountService';
 import { Reply } from '@/testing/TestServer';
 
-import { PendingSurplusPayment, UserProfile, UserState } from '@/features/user';
+import { AccountService, PendingSurplusPayment, UserProfile, UserState } from '@/features/user';
 
 /** The client's time-out where the server never answers: what that case is about. */
 const TIMEOUT_MS = 150;
@@ -273,9 +273,9 @@ describe('every account and billing operation against every fault of the server'
     await new StubbedAccountService().saveToken(SEEDED_TOKEN);
     // A signed-in customer's state, which no failure may touch.
     holders = {
-      user: new UserState(),
-      storedValueCard: new StoredValueCardState(),
-      location: new LocationState(),
+      user: new UserState(new AccountService()),
+      storedValueCard: new StoredValueCardState(new StoredValueCardService()),
+      location: new LocationState(new AddressService(), new MapsWebService()),
     };
     holders.user.setProfile(profile);
     holders.storedValueCard.setBalance(12.5);

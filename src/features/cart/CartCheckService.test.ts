@@ -151,7 +151,7 @@ describe('CartCheckState', () => {
       .on('GET', FILTER_PATH, {
         body: { response: false, items_deleted: true, items_deleted_count: 3 },
       });
-    const state = new CartCheckState();
+    const state = new CartCheckState(new CartCheckService());
     const notified = jest.fn();
     state.subscribe(notified);
     await state.checkRetailer(12, 7);
@@ -168,7 +168,7 @@ describe('CartCheckState', () => {
   });
 
   it('notifies once when the search mode turns on, and forgets the customer on reset', () => {
-    const state = new CartCheckState();
+    const state = new CartCheckState(new CartCheckService());
     const notified = jest.fn();
     state.subscribe(notified);
     state.setSearchActive(true);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
 import { AdultCheckResult, CareInformation, CartCheckService } from './CartCheckService';
 
@@ -12,9 +13,12 @@ export class CartCheckState extends ChangeNotifier {
   private _careByRetailer: ReadonlyMap<number, CareInformation> = new Map();
   private _adultCheck: AdultCheckResult | null = null;
 
-  constructor(
-    private readonly createService: () => CartCheckService = () => new CartCheckService(),
-  ) {
+  /** The registry makes it with the app's cart-check service. */
+  static fromServices(services: ServiceRegistry): CartCheckState {
+    return new CartCheckState(services.get(CartCheckService));
+  }
+
+  constructor(private readonly service: CartCheckService) {
     super();
   }
 
@@ -72,7 +76,7 @@ export class CartCheckState extends ChangeNotifier {
     sectorId: number,
     retailerId: number,
   ): Promise<CareInformation> => {
-    const care = await this.createService().getCareInformation(sectorId, retailerId);
+    const care = await this.service.getCareInformation(sectorId, retailerId);
     this._careByRetailer = new Map(this._careByRetailer).set(retailerId, care);
     this.notifyListeners();
     return care;
@@ -83,7 +87,7 @@ export class CartCheckState extends ChangeNotifier {
    * buyer. A failure leaves the last reply and reaches the caller.
    */
   readonly checkAdultItems = async (): Promise<boolean> => {
-    this._adultCheck = await this.createService().checkCartFilter();
+    this._adultCheck = await this.service.checkCartFilter();
     this.notifyListeners();
     return this._adultCheck.response;
   };

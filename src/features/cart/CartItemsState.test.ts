@@ -2,10 +2,11 @@ import { RegularException } from '@/core/api/RegularException';
 import { makeProduct } from '@/testing/productFixtures';
 
 import { CartItemsState } from './CartItemsState';
+import { CartService } from './CartService';
 import { CartState } from './CartState';
 
 function composing() {
-  const cart = new CartState();
+  const cart = new CartState(new CartService());
   const items = new CartItemsState();
   items.startForRetailer({ id: 3, name: 'Supermaxi', primaryColor: '#D61F26' });
   return { cart, items };
@@ -97,7 +98,7 @@ describe('CartItemsState quantities and totals', () => {
   });
 
   it('composes before any start with an implicit empty row', async () => {
-    const cart = new CartState();
+    const cart = new CartState(new CartService());
     const items = new CartItemsState();
     await items.setQuantity(cart, { ...apples, productQuantity: 2 });
     expect(items.totalCost).toBe(3);

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { ApiService } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
@@ -14,6 +13,7 @@ import { failureOf } from '@/testing/capturedErrors';
 import { cartJson, cartLineJson, cartRetailerJson, quickCartJson } from '@/testing/cartFixtures';
 import { makeProduct } from '@/testing/productFixtures';
 
+import { CartService } from './CartService';
 import { CartState, CountrySource, OUT_OF_STOCK_STATUS } from './CartState';
 import { Cart } from './models/Cart';
 import type { CartProduct } from './models/CartLine';
@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => server.stop());
 
 function newCart(device: () => Promise<string> = async () => DEVICE): CartState {
-  return new CartState(new ApiService(), device);
+  return new CartState(new CartService(), device);
 }
 
 /** What a failed operation must leave exactly as it was. */

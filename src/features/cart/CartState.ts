@@ -1,26 +1,18 @@
-import { ApiService, ApiOperation } from '@/core/api/ApiService';
-import { JsonFields } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
-import { ServerException } from '@/core/api/ServerException';
-import { taggedPath } from '@/core/api/taggedPath';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { roundToCents } from '@/core/utils/money';
-import { idSegment } from '@/core/utils/pathSegment';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { LocationState, Sector } from '@/features/location';
 import { InteractionTracker } from '@/features/search';
 
+import { type CartItemTracking, type CartKind, CartService } from './CartService';
 import { CartTotalsCalculator } from './CartTotalsCalculator';
 import { Cart } from './models/Cart';
 import type { CartProduct } from './models/CartLine';
-import { QuickCart, QuickCartItem } from './models/QuickCart';
+import { QuickCartItem } from './models/QuickCart';
 
-/** Where an added item came from, for the service's records; each is sent only when given. */
-export interface CartItemTracking {
-  trackId?: number | null;
-  resourceType?: string | null;
-  trackingItemSection?: string | null;
-}
+export { type CartItemTracking, type CartKind, OUT_OF_STOCK_STATUS } from './CartService';
 
 /** A cart product's stock item id with its name ("" when it has none). */
 export interface CartProductName {
@@ -50,22 +42,6 @@ export interface CountrySource {
   location: Pick<LocationState, 'currentAddress'>;
   /** The signed-in customer's profile (`UserState`), of which only the sector is read. */
   user: { readonly user: { readonly currentSector: Sector | null } | null };
-}
-
-/** The cart the customer fills, or the donation cart of the donation flows. */
-export type CartKind = 'DEFAULT_CART' | 'DONATION_CART';
-
-/** The status of a refused add or delete whose product is out of stock; the screens say so. */
-export const OUT_OF_STOCK_STATUS = 409;
-
-/** The longest note to the shopper the server keeps. */
-const NOTE_LENGTH = 250;
-
-const CART_ITEM_PATH = 'v2/client_profile/shopping_cart/';
-
-/** The "cart_items" count that the item requests answer with. */
-function cartItemCount(body: unknown): number {
-  return JsonFields.of('CartItemCount', body).int('cart_items') ?? 0;
 }
 
 /** Everything the full cart's reply decides, computed before any of it is stored. */
@@ -121,8 +97,13 @@ export class CartState extends ChangeNotifier {
   private _personalCartId: number | null = null;
   private _openProductUuid: string | null = null;
 
+  /** The registry makes it with the app's cart service. */
+  static fromServices(services: ServiceRegistry): CartState {
+    return new CartState(services.get(CartService));
+  }
+
   constructor(
-    protected readonly api: ApiService = new ApiService(),
+    private readonly service: CartService,
     private readonly deviceDescription: () => Promise<string> = InteractionTracker.deviceDescription,
   ) {
     super();
@@ -248,13 +229,7 @@ export class CartState extends ChangeNotifier {
   /** Reloads the whole cart, only the given retailers' (ids joined by ",") when given. */
   readonly fetchCart = async (retailerIds?: string | null): Promise<void> => {
     debugPrint('FETCH CART_______');
-    const filter = retailerIds ? `&retailers_id=${encodeURIComponent(retailerIds)}` : '';
-    const snapshot = await this.api.request({
-      tag: 'FETCH_CART',
-      verb: 'GET',
-      path: `v2/client/shopping-cart?taxes_by_country=true${filter}`,
-      read: (body) => snapshotOf(Cart.fromJson(body)),
-    });
+    const snapshot = snapshotOf(await this.service.fetchCart(retailerIds));
     this.applySnapshot(snapshot);
     this.notifyListeners();
   };
@@ -264,12 +239,7 @@ export class CartState extends ChangeNotifier {
    * cart of the customer's country (`from` says which country that is).
    */
   readonly fetchQuickCart = async (from: CountrySource): Promise<void> => {
-    const quick = await this.api.request({
-      tag: 'FETCH_QUICK_CART',
-      verb: 'GET',
-      path: 'v2/shopping_cart/information?retailer_detail=false&cart_items_detail=true',
-      read: QuickCart.fromJson,
-    });
+    const quick = await this.service.fetchQuickCart();
     const code = countryCodeOf(from);
     this._itemCount = quick.itemCount;
     this._personalCartId = code === null ? null : (quick.personalCarts[code] ?? null);
@@ -292,29 +262,15 @@ export class CartState extends ChangeNotifier {
     product: CartProduct,
     tracking: CartItemTracking = {},
   ): Promise<void> => {
-    const body = await this.withTag('ADD_CART_ITEM', async () =>
-      addItemBody(product, tracking, await this.deviceDescription()),
-    );
-    const count = await this.itemRequest({
-      tag: 'ADD_CART_ITEM',
-      verb: 'PUT',
-      path: CART_ITEM_PATH,
-      body,
-      read: cartItemCount,
-    });
+    const device = await this.withTag('ADD_CART_ITEM', () => this.deviceDescription());
+    const count = await this.service.addCartItem(product, tracking, device);
     this._itemCount = count;
     this.upsertProduct(product);
   };
 
   /** Takes the product's line out of the cart; out of stock fails with `OUT_OF_STOCK_STATUS`. */
   readonly deleteCartItem = async (product: CartProduct): Promise<void> => {
-    const tag = 'DELETE_CART_ITEM';
-    const count = await this.itemRequest({
-      tag,
-      verb: 'DELETE',
-      path: taggedPath(tag, () => `${CART_ITEM_PATH}item/${idSegment(product.id, 'product id')}/`),
-      read: cartItemCount,
-    });
+    const count = await this.service.deleteCartItem(product.id);
     this._itemCount = count;
     this.upsertProduct(product, true);
   };
@@ -324,16 +280,7 @@ export class CartState extends ChangeNotifier {
    * succeeded, so a reload that fails then still leaves the holder showing it emptied.
    */
   readonly emptyCart = async (cartId: number): Promise<void> => {
-    const tag = 'EMPTY_CART';
-    const count = await this.api.request({
-      tag,
-      verb: 'DELETE',
-      path: taggedPath(
-        tag,
-        () => `v2/client_profile/shopping_cart_empty/${idSegment(cartId, 'cart id')}/`,
-      ),
-      read: cartItemCount,
-    });
+    const count = await this.service.emptyCart(cartId);
     try {
       await this.fetchCart();
     } catch (error) {
@@ -346,31 +293,15 @@ export class CartState extends ChangeNotifier {
 
   /** Copies the current cart's lines into the given shopping lists. */
   readonly addCartToLists = async (listIds: readonly number[]): Promise<void> => {
-    const tag = 'ADD_CART_TO_LIST';
     const cartId = this._currentCart?.id;
-    if (cartId == null) throw new RegularException(tag, 'No cart is loaded');
-    await this.api.request({
-      tag,
-      verb: 'POST',
-      path: taggedPath(
-        tag,
-        () => `v2/client_profile/shopping_cart_copy/${idSegment(cartId, 'cart id')}/`,
-      ),
-      body: { list_ids: [...listIds] },
-      read: () => undefined,
-    });
+    if (cartId == null) throw new RegularException('ADD_CART_TO_LIST', 'No cart is loaded');
+    await this.service.addCartToLists(cartId, listIds);
     this.notifyListeners();
   };
 
   /** Switches the customer's cart on the server; the caller reloads what it shows. */
   readonly changeCart = async (action: CartKind): Promise<void> => {
-    await this.api.request({
-      tag: 'CHANGE_CART',
-      verb: 'POST',
-      path: 'v2/client_profile/cart_switch_donation/',
-      body: { action },
-      read: () => undefined,
-    });
+    await this.service.changeCart(action);
   };
 
   /** Runs a step of an operation that is not a request; its failure carries the tag. */
@@ -379,18 +310,6 @@ export class CartState extends ChangeNotifier {
       return await step();
     } catch (error) {
       throw new RegularException(tag, error);
-    }
-  }
-
-  /** An add or delete: a 409 ends it with the bare status, for the out-of-stock dialog. */
-  private async itemRequest<T>(operation: ApiOperation<T>): Promise<T> {
-    try {
-      return await this.api.request(operation);
-    } catch (error) {
-      if (error instanceof ServerException && error.statusCode === OUT_OF_STOCK_STATUS) {
-        throw OUT_OF_STOCK_STATUS;
-      }
-      throw error;
     }
   }
 
@@ -420,30 +339,6 @@ export class CartState extends ChangeNotifier {
     );
     this._cartProducts = [];
   }
-}
-
-/** The add-item body; the keys are in the order the server documents them. */
-function addItemBody(
-  product: CartProduct,
-  tracking: CartItemTracking,
-  device: string,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    stock_item_id: product.id,
-    quantity: product.productQuantity,
-  };
-  if (product.note) body.note_to_shopper = [...product.note].slice(0, NOTE_LENGTH).join('');
-  body.origin = 'app_mobile';
-  const replacement = product.replacement;
-  if (replacement && replacement.id != null) {
-    body.stock_item_id_replace = replacement.id;
-    body.quantity_replace = replacement.quantity ?? 1;
-  }
-  if (device) body.client_device_os = device;
-  if (tracking.trackId != null) body.track_id = tracking.trackId;
-  if (tracking.resourceType) body.resource_type = tracking.resourceType;
-  if (tracking.trackingItemSection) body.tracking_item_section = tracking.trackingItemSection;
-  return body;
 }
 
 /** The alpha code of the delivery address's country, else of the profile sector's country. */

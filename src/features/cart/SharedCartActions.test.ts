@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { ApiService } from '@/core/api/ApiService';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { createStandIns } from '@/core/platform/standIns';
 import { ApiTestServer } from '@/testing/ApiTestServer';
@@ -10,6 +9,7 @@ import { cartJson } from '@/testing/cartFixtures';
 import { sharedCartJson } from '@/testing/sharedCartFixtures';
 import { faultReplies } from '@/testing/TestServer';
 
+import { CartService } from './CartService';
 import { CartState } from './CartState';
 import { SharedCart } from './models/SharedCart';
 import { isNotAdminFailure, SharedCartActions } from './SharedCartActions';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   installPlatformServices(createStandIns({ system: 'ios' }));
   server = await new ApiTestServer().start();
   shared = new SharedCartState();
-  cart = new CartState(new ApiService(), async () => 'device');
+  cart = new CartState(new CartService(), async () => 'device');
   actions = new SharedCartActions(shared, cart);
 });
 afterEach(() => server.stop());

@@ -2,6 +2,7 @@ export * from './CartCheckService';
 export * from './CartCheckState';
 export * from './CartItemsState';
 export * from './CartState';
+export { CartService } from './CartService';
 export * from './CartTotalsCalculator';
 export * from './GuestEntryButton';
 export * from './models/Cart';

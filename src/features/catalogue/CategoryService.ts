@@ -1,4 +1,4 @@
-import { ApiService } from '@/core/api/ApiService';
+import { type ApiOperation, ApiService } from '@/core/api/ApiService';
 import { taggedPath } from '@/core/api/taggedPath';
 import { idSegment, textSegment } from '@/core/utils/pathSegment';
 
@@ -27,6 +27,25 @@ export interface ListingPageQuery {
   subcategoryId?: number | null;
   page: number;
   pageSize: number;
+}
+
+/** The request of one page of a category's (or a subcategory's) products. */
+export function categoryProductsPage(
+  listing: CategoryListing,
+  page: number,
+): ApiOperation<ProductPage> {
+  const tag = 'PRODUCTS_OF_CATEGORY';
+  return {
+    tag,
+    verb: 'GET',
+    path: taggedPath(tag, () => {
+      const base = `stockitems-with-discount?page=${idSegment(page, 'page')}&retailer_id=${idSegment(listing.retailerId, 'retailer id')}&category_id=${idSegment(listing.categoryId, 'category id')}`;
+      return listing.subcategoryId == null
+        ? base
+        : `${base}&subcategory_id=${idSegment(listing.subcategoryId, 'subcategory id')}`;
+    }),
+    read: ProductPage.fromJson,
+  };
 }
 
 function listFromBody(body: unknown): CategoryProducts[] {
@@ -63,18 +82,7 @@ export class CategoryService extends ApiService {
 
   /** One page of a category's (or a subcategory's) products. */
   async fetchProductsPage(listing: CategoryListing, page: number): Promise<ProductPage> {
-    const tag = 'PRODUCTS_OF_CATEGORY';
-    return this.request({
-      tag,
-      verb: 'GET',
-      path: taggedPath(tag, () => {
-        const base = `stockitems-with-discount?page=${idSegment(page, 'page')}&retailer_id=${idSegment(listing.retailerId, 'retailer id')}&category_id=${idSegment(listing.categoryId, 'category id')}`;
-        return listing.subcategoryId == null
-          ? base
-          : `${base}&subcategory_id=${idSegment(listing.subcategoryId, 'subcategory id')}`;
-      }),
-      read: ProductPage.fromJson,
-    });
+    return this.request(categoryProductsPage(listing, page));
   }
 
   /**

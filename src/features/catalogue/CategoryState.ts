@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
 import { CategoryListing, CategoryService } from './CategoryService';
 import type { CategoryProducts, ProductItem } from './ProductItem';
@@ -31,7 +32,12 @@ export class CategoryState extends ChangeNotifier {
   private _priceOrderChoice: number | null = null;
   private _priceRangeChoice: number | null = null;
 
-  constructor(private readonly service: () => CategoryService = () => new CategoryService()) {
+  /** The registry makes it with the app's category service. */
+  static fromServices(services: ServiceRegistry): CategoryState {
+    return new CategoryState(services.get(CategoryService));
+  }
+
+  constructor(private readonly service: CategoryService) {
     super();
   }
 
@@ -118,7 +124,7 @@ export class CategoryState extends ChangeNotifier {
 
   /** Loads the retailer's categories; a failure leaves the ones loaded before. */
   readonly fetchCategories = async (retailerId: number): Promise<CategoryProducts[]> => {
-    const categories = await this.service().fetchCategories(retailerId);
+    const categories = await this.service.fetchCategories(retailerId);
     this.setCategories(categories);
     return categories;
   };
@@ -134,7 +140,7 @@ export class CategoryState extends ChangeNotifier {
   ): Promise<ProductPage> => {
     const key = listingKey(listing);
     if (this._lastPages.has(key)) return { lastPage: true, items: [] };
-    const reply = await this.service().fetchProductsPage(listing, page);
+    const reply = await this.service.fetchProductsPage(listing, page);
     if (reply.lastPage) this._lastPages.add(key);
     else this._lastPages.delete(key);
     return reply;

@@ -2,6 +2,8 @@ import { createContext, ReactNode, useSyncExternalStore } from 'react';
 
 import { useRequiredContext } from '@/core/state/requiredContext';
 
+import { Listeners } from '@/core/utils/Listeners';
+
 import type { CartStoreLines } from './minimumPurchase';
 import type { ProductItem } from './ProductItem';
 
@@ -53,7 +55,7 @@ export class InMemoryProductCart implements ProductCartBinding {
   private readonly quantities = new Map<number, number>();
   /** The lines given with `putLine`, as the cart would hold them. */
   private readonly lines = new Map<number, ProductItem>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   /** What the next command fails with, once; none by default. */
   nextFailure: unknown = undefined;
   /** The commands received, in order. */
@@ -64,10 +66,7 @@ export class InMemoryProductCart implements ProductCartBinding {
     note: string;
   }[] = [];
 
-  private readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private readonly subscribe = this.listeners.add;
 
   quantityOf(productId: number): number {
     return this.quantities.get(productId) ?? 0;
@@ -118,7 +117,7 @@ export class InMemoryProductCart implements ProductCartBinding {
   setQuantity(productId: number, quantity: number): void {
     if (quantity > 0) this.quantities.set(productId, quantity);
     else this.quantities.delete(productId);
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   private async write(

@@ -113,12 +113,12 @@ export class ProductService extends ApiService {
   /** The products a guest sees at a retailer; asked without the session's headers. */
   async guestProducts(retailerId: number | null): Promise<ProductItem[]> {
     const tag = 'PRODUCTS_GUEST';
-    const reply = await new ApiService({ timeoutMs: this.timeoutMs }).request({
+    const reply = await this.request({
       tag,
       verb: 'GET',
       path: taggedPath(tag, () => `retailer/${id(retailerId)}/static_product_list/`),
       read: ProductPage.fromJson,
-      direct: true,
+      bare: true,
     });
     return reply.items;
   }

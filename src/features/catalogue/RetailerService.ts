@@ -2,7 +2,6 @@ import { ApiService } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { taggedPath } from '@/core/api/taggedPath';
-import { withoutHeaders } from '@/core/api/withoutHeaders';
 import { debugPrint } from '@/core/utils/logger';
 import { idSegment, textSegment } from '@/core/utils/pathSegment';
 
@@ -79,7 +78,7 @@ export class RetailerService extends ApiService {
   /** The retailers a guest sees in a country; asked without the session's headers. */
   async fetchGuestRetailers(countryCode: string): Promise<RetailerListReply> {
     const tag = 'GUESS_RETAILERS';
-    return withoutHeaders(this).request({
+    return this.request({
       tag,
       verb: 'GET',
       path: taggedPath(
@@ -87,7 +86,7 @@ export class RetailerService extends ApiService {
         () => `v2/new_guest/retailers_v2?country-code=${textSegment(countryCode, 'country code')}`,
       ),
       read: (body) => required(RetailerListReply.fromJson(body)),
-      direct: true,
+      bare: true,
     });
   }
 

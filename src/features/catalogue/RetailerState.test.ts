@@ -11,6 +11,7 @@ import { checkJsonReader } from '@/testing/jsonReaderProperties';
 import { retailerJson, retailerListJson } from '@/testing/retailerFixtures';
 
 import { Retailer, RetailerInfo, RetailerListReply, RetailerTypeFilter } from './Retailer';
+import { RetailerService } from './RetailerService';
 import { ALL_RETAILERS_FILTER_ID, RetailerState } from './RetailerState';
 
 const retailer = (json: JsonMap): Retailer => Retailer.fromJson(retailerJson(json))!;
@@ -22,7 +23,7 @@ const own = retailer({ id: 10, name: 'Propia' });
 
 /** A holder holding a sector's lists as a sector load leaves them. */
 function loaded(selected: Retailer | null = null): RetailerState {
-  const state = new RetailerState();
+  const state = new RetailerState(new RetailerService());
   state.setYourRetailers([own]);
   state.setOtherRetailers([supermarket, pharmacy, bakery]);
   state.setShownOtherRetailers([supermarket, pharmacy, bakery]);
@@ -134,7 +135,7 @@ describe('RetailerState', () => {
           with_buys: false,
         }),
       });
-      const state = new RetailerState();
+      const state = new RetailerState(new RetailerService());
       const notified = jest.fn();
       state.subscribe(notified);
       await state.loadSectorRetailers(12);

@@ -1,5 +1,6 @@
 import { keepForTab, recallForTab } from '@/core/navigation/tabMemory';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import type { SectorRetailers } from '@/features/location';
 import { AppStrings } from '@/l10n';
 
@@ -40,7 +41,12 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
   private _selectedType = '';
   private _typeFilters: RetailerTypeFilter[] | null = null;
 
-  constructor(private readonly service: () => RetailerService = () => new RetailerService()) {
+  /** The registry makes it with the app's retailer service. */
+  static fromServices(services: ServiceRegistry): RetailerState {
+    return new RetailerState(services.get(RetailerService));
+  }
+
+  constructor(private readonly service: RetailerService) {
     super();
   }
 
@@ -171,7 +177,7 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
    * changes unless both arrive.
    */
   readonly loadSectorRetailers = async (sectorId: number): Promise<void> => {
-    const service = this.service();
+    const service = this.service;
     const yours = await service.fetchYourRetailers(sectorId);
     const others = await service.fetchOtherRetailers(sectorId);
     this.storeSector(yours, others);
@@ -182,7 +188,7 @@ export class RetailerState extends ChangeNotifier implements SectorRetailers {
    * retailers; the sector's own list and `withBuys` stay as they were.
    */
   readonly loadGuestRetailers = async (countryCode: string | null): Promise<void> => {
-    const reply = await this.service().fetchGuestRetailers(countryCode ?? GUEST_COUNTRY_CODE);
+    const reply = await this.service.fetchGuestRetailers(countryCode ?? GUEST_COUNTRY_CODE);
     this.storeOthers(reply);
     this.notifyListeners();
   };

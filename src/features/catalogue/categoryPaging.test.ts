@@ -46,7 +46,7 @@ describe('category paging and search', () => {
 
   it('stops a listing after its last page without a request, until it is reset', async () => {
     serveListings();
-    const state = new CategoryState(() => new CategoryService());
+    const state = new CategoryState(new CategoryService());
     expect((await state.fetchProductsOfCategory(row, 1)).lastPage).toBe(false);
     expect((await state.fetchProductsOfCategory(row, 2)).lastPage).toBe(true);
     expect(await state.fetchProductsOfCategory(row, 3)).toEqual({ lastPage: true, items: [] });
@@ -58,7 +58,7 @@ describe('category paging and search', () => {
 
   it('keeps one mark per listing: the end of one section never stops another or the row', async () => {
     serveListings();
-    const state = new CategoryState(() => new CategoryService());
+    const state = new CategoryState(new CategoryService());
     await state.fetchProductsOfCategory(section, 2);
     expect(state.isLastPage(section)).toBe(true);
     expect(state.isLastPage(otherSection)).toBe(false);
@@ -75,7 +75,7 @@ describe('category paging and search', () => {
 
   it('a failed page leaves the mark as it was', async () => {
     api.on('GET', 'stockitems-with-discount', { status: 500, body: {} });
-    const state = new CategoryState(() => new CategoryService());
+    const state = new CategoryState(new CategoryService());
     const error = await failureOf(state.fetchProductsOfCategory(row, 1));
     expect(error).toMatchObject({ where: 'PRODUCTS_OF_CATEGORY', statusCode: 500 });
     expect(state.isLastPage(row)).toBe(false);

@@ -7,7 +7,7 @@ import { resetChatClients } from '@/core/platform/chatClient';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { chatUser, createStandIns, InMemoryChatClient } from '@/core/platform/standIns';
 import type { ChatChannel } from '@/core/platform/types';
-import { UserProfile } from '@/features/user';
+import { AccountService, UserProfile } from '@/features/user';
 import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { debugLines } from '@/testing/debugLines';
@@ -29,7 +29,7 @@ function chatWith(chatEnabled = true, standIns = createStandIns()) {
   resetChatClients();
   const configuration = baseConfigurationJson({ chat_service_enabled: chatEnabled });
   api.on('GET', 'v2/api/application_base_configuration', { body: configuration });
-  const chat = new ChatState();
+  const chat = new ChatState(new AccountService());
   return { chat, client: chat.client as InMemoryChatClient, standIns };
 }
 

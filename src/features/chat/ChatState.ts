@@ -1,4 +1,3 @@
-import { ApiService } from '@/core/api/ApiService';
 import { RegularException } from '@/core/api/RegularException';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { TransientMessageHandle } from '@/core/overlay/TransientMessages';
@@ -15,6 +14,8 @@ import type {
   PickedImage,
 } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
+import { Listeners } from '@/core/utils/Listeners';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { withTimeout } from '@/core/utils/withTimeout';
 import { AccountService, UserProfile } from '@/features/user';
@@ -120,7 +121,7 @@ export class ChatState extends ChangeNotifier {
   private _typedText = '';
   private _pickedImage: PickedImage | null = null;
   private _fileSendDone = true;
-  private readonly typedTextListeners = new Set<(text: string) => void>();
+  private readonly typedTextListeners = new Listeners<[string]>();
   /** The last new-message banner shown. */
   newMessageBanner: TransientMessageHandle | null = null;
   /** The token kind the connection registered, so that the sign-out removes the same one. */
@@ -136,10 +137,12 @@ export class ChatState extends ChangeNotifier {
     onUserReceivedInvitation: (channel) => this.handleInvitation(channel),
   };
 
-  constructor(
-    protected readonly api: ApiService = new ApiService(),
-    private readonly account: AccountService = new AccountService(),
-  ) {
+  /** The registry makes it with the app's account service. */
+  static fromServices(services: ServiceRegistry): ChatState {
+    return new ChatState(services.get(AccountService));
+  }
+
+  constructor(private readonly account: AccountService) {
     super();
     this.client = obtainChatClient(AppConfig.chatAppId);
     this.client.addChannelHandler(chatChannelHandlerId, this.channelHandler);
@@ -343,12 +346,9 @@ export class ChatState extends ChangeNotifier {
   /** Puts text in the input; only its own observers are told. */
   readonly setTypedText = (text: string): void => {
     this._typedText = text;
-    for (const listener of this.typedTextListeners) listener(text);
+    this.typedTextListeners.notify(text);
   };
-  readonly observeTypedText = (listener: (text: string) => void): (() => void) => {
-    this.typedTextListeners.add(listener);
-    return () => this.typedTextListeners.delete(listener);
-  };
+  readonly observeTypedText = this.typedTextListeners.add;
 
   // ---- Channels and messages ----
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { resetChatClients } from '@/core/platform/chatClient';
 import { installPlatformServices } from '@/core/platform/PlatformServices';
 import { chatUser, createStandIns, InMemoryChatClient } from '@/core/platform/standIns';
-import { UserProfile, UserState } from '@/features/user';
+import { AccountService, UserProfile, UserState } from '@/features/user';
 import { baseConfigurationJson, userProfileJson } from '@/testing/accountFixtures';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 
@@ -35,7 +35,10 @@ describe('contact links', () => {
   it('opens the links, nothing for an empty phone, and names a link that would not open', async () => {
     const standIns = createStandIns();
     installPlatformServices(standIns);
-    const actions = new ContactShopperActions(new ChatState(), new UserState());
+    const actions = new ContactShopperActions(
+      new ChatState(new AccountService()),
+      new UserState(new AccountService()),
+    );
     await actions.openWhatsApp('+1 555-010-2030');
     await actions.callShopper('');
     expect(standIns.state.openedUrls).toEqual(['https://chat.test/+15550102030/']);
@@ -61,8 +64,8 @@ describe('ContactShopperActions.enterChat', () => {
     api.on('GET', 'v2/api/application_base_configuration', {
       body: baseConfigurationJson({ chat_service_enabled: true }),
     });
-    const chat = new ChatState();
-    const user = new UserState();
+    const chat = new ChatState(new AccountService());
+    const user = new UserState(new AccountService());
     user.setProfile(UserProfile.fromJson(userProfileJson()));
     const client = chat.client as InMemoryChatClient;
     client.users.set(shopper, chatUser(shopper, 'shopper'));

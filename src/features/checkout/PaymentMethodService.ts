@@ -1,5 +1,5 @@
 import { ApiService, ignoreReply, onceHeaders } from '@/core/api/ApiService';
-import { JsonFields } from '@/core/api/json/JsonFields';
+import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
 import { debugPrint } from '@/core/utils/logger';
@@ -8,6 +8,7 @@ import { idSegment } from '@/core/utils/pathSegment';
 import { PictureFile, profilePicturePart } from '@/core/platform/profilePicturePart';
 
 import { BankAccount } from './models/BankAccount';
+import { DeferredPaymentOption } from './models/DeferredPaymentOption';
 import { InstitutionalAccount } from './models/InstitutionalAccount';
 import type { NewCardForm } from './models/NewCardForm';
 import { PaymentMethod } from './models/PaymentMethod';
@@ -163,6 +164,22 @@ export class PaymentMethodService extends ApiService {
       body,
       headers: onceHeaders(key),
       read: ignoreReply,
+    });
+  }
+
+  /** The instalment options of a card, in reply order. */
+  fetchDeferredOptions(paymentMethodId: number): Promise<DeferredPaymentOption[]> {
+    return this.request({
+      tag: 'DEFERRED_PAYMENTS',
+      verb: 'POST',
+      path: 'v2/api/credit_card/deferred',
+      body: { payment_method_id: paymentMethodId },
+      // The reply is the list itself; a list wrapped in "data" reads the same.
+      read: (body) =>
+        Array.isArray(body)
+          ? readList('DeferredPayments', body, DeferredPaymentOption.fromJson)
+          : (JsonFields.of('DeferredPayments', body).list('data', DeferredPaymentOption.fromJson) ??
+            []),
     });
   }
 }

@@ -3,6 +3,7 @@
  */
 import { RegularException } from '@/core/api/RegularException';
 import { ServerException } from '@/core/api/ServerException';
+import { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
@@ -26,7 +27,7 @@ const method = (id: number, name: string, isDefault = false): PaymentMethod => (
   brand: null,
 });
 
-function watched(holder = new PaymentMethodState()) {
+function watched(holder = PaymentMethodState.fromServices(new ServiceRegistry())) {
   const notified = jest.fn();
   holder.subscribe(notified);
   return { holder, notified };
@@ -34,7 +35,7 @@ function watched(holder = new PaymentMethodState()) {
 
 /** A holder in the middle of a split payment by transfer, with both lists loaded. */
 function midPayment(): PaymentMethodState {
-  const holder = new PaymentMethodState();
+  const holder = PaymentMethodState.fromServices(new ServiceRegistry());
   const methods = [method(1, 'paymentez_subscription'), method(2, 'cash')];
   holder.setGatewayPaymentMethods(methods);
   holder.setOtherPaymentMethods(methods);
@@ -68,7 +69,7 @@ describe('PaymentMethodState method lists', () => {
   });
 
   it('keeps the remaining amount in whole cents', () => {
-    const holder = new PaymentMethodState();
+    const holder = PaymentMethodState.fromServices(new ServiceRegistry());
     holder.setRemainingAmount(55.6 - 50.0);
     expect(holder.remainingAmount).toBe(5.6);
   });
@@ -136,7 +137,7 @@ describe('PaymentMethodState.selectDefaultCard', () => {
 
   it('keeps the chosen card when the methods cannot be fetched', async () => {
     api.on('GET', path, faultReplies.drop);
-    const holder = new PaymentMethodState();
+    const holder = PaymentMethodState.fromServices(new ServiceRegistry());
     holder.setSelectedCard(method(9, 'paymentez_subscription'));
     await expect(holder.selectDefaultCard()).resolves.toBeUndefined();
     expect(holder.selectedCard?.id).toBe(9);
@@ -164,7 +165,7 @@ describe('one payment held at a time', () => {
       [1, false, false],
     ],
   ] as const)('%s', (_case, first, second, [card, isCash, voucher]) => {
-    const holder = new PaymentMethodState();
+    const holder = PaymentMethodState.fromServices(new ServiceRegistry());
     const choose = (choice: typeof first | typeof second) =>
       choice === 'card'
         ? holder.setSelectedCard(method(1, 'paymentez_subscription'))
@@ -183,7 +184,7 @@ describe('one payment held at a time', () => {
     api.on('GET', 'client_profile/payment_method/all', {
       body: { results: [paymentMethodJson({ id: 9, default: true })] },
     });
-    const holder = new PaymentMethodState();
+    const holder = PaymentMethodState.fromServices(new ServiceRegistry());
     const fetching = holder.selectDefaultCard();
     holder.setCashTransferSelection(cash);
     await fetching;
@@ -264,7 +265,9 @@ describe('PaymentMethodState.fetchDeferredOptions', () => {
     ['options that are no list', { body: { data: { code: '03' } } } as Reply, RegularException],
   ])('fails with %s under its tag', async (_, reply, kind) => {
     api.on('POST', path, reply);
-    const error = await failureOf(new PaymentMethodState().fetchDeferredOptions(7));
+    const error = await failureOf(
+      PaymentMethodState.fromServices(new ServiceRegistry()).fetchDeferredOptions(7),
+    );
     expect(error).toBeInstanceOf(kind);
     expect(error).toMatchObject({ where: 'DEFERRED_PAYMENTS' });
   });

@@ -1,22 +1,28 @@
 import { type AttemptOutcome, sendOnce } from '@/core/api/attempts';
-import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { debugPrint } from '@/core/utils/logger';
 import { roundToCents } from '@/core/utils/money';
 import type { PictureFile } from '@/core/platform/profilePicturePart';
 
 import type { CashTransferSelection } from './models/CashTransferSelection';
-import { DeferredPaymentOption } from './models/DeferredPaymentOption';
+import type { DeferredPaymentOption } from './models/DeferredPaymentOption';
 import { isGatewayMethod, PaymentMethod } from './models/PaymentMethod';
 import { PaymentMethodService } from './PaymentMethodService';
-import { type ActiveOrderEntry, fetchActiveOrderEntries } from './placement/activeOrders';
+import type { ActiveOrderEntry } from './placement/activeOrders';
+import { OrderPlacementService } from './placement/OrderPlacementService';
 import { describePayment } from './paymentDescription';
 
-/** What the payment holder needs of an order whose payment is sent again. */
 /** The state of an order whose payment was refused, until it is paid again. */
 const PAYMENT_REFUSED_STATE = 'PAYMENT_REJECTED';
 
+/** Where an order paid again is read back: the customer's active orders. */
+export interface ActiveOrdersReader {
+  fetchActiveOrders(): Promise<ActiveOrderEntry[]>;
+}
+
+/** What the payment holder needs of an order whose payment is sent again. */
 export interface ResendableOrder {
   id: number;
 }
@@ -35,12 +41,18 @@ export class PaymentMethodState extends ChangeNotifier {
   private _voucherPicture: PictureFile | Blob | null = null;
   private _furtherSelection: unknown = null;
 
+  /** The registry makes it with the app's payment service and its placement's order reader. */
+  static fromServices(services: ServiceRegistry): PaymentMethodState {
+    return new PaymentMethodState(
+      services.get(PaymentMethodService),
+      services.get(OrderPlacementService),
+    );
+  }
+
   constructor(
-    protected readonly api: PaymentMethodService = new PaymentMethodService(),
+    protected readonly api: PaymentMethodService,
     /** Reads back an order paid again whose reply was lost. */
-    private readonly orders: { fetchActiveOrders(): Promise<ActiveOrderEntry[]> } = {
-      fetchActiveOrders: () => fetchActiveOrderEntries(api),
-    },
+    private readonly orders: ActiveOrdersReader,
   ) {
     super();
   }
@@ -241,18 +253,7 @@ export class PaymentMethodState extends ChangeNotifier {
 
   /** The instalment options of a card, in reply order. */
   readonly fetchDeferredOptions = (paymentMethodId: number): Promise<DeferredPaymentOption[]> =>
-    this.api.request({
-      tag: 'DEFERRED_PAYMENTS',
-      verb: 'POST',
-      path: 'v2/api/credit_card/deferred',
-      body: { payment_method_id: paymentMethodId },
-      // The reply is the list itself; a list wrapped in "data" reads the same.
-      read: (body) =>
-        Array.isArray(body)
-          ? readList('DeferredPayments', body, DeferredPaymentOption.fromJson)
-          : (JsonFields.of('DeferredPayments', body).list('data', DeferredPaymentOption.fromJson) ??
-            []),
-    });
+    this.api.fetchDeferredOptions(paymentMethodId);
 
   private clearChoice(): void {
     this._selectedCard = null;

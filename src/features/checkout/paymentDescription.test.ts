@@ -1,3 +1,4 @@
+import { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { paymentMethodJson } from '@/testing/checkoutFixtures';
 
 import { PaymentMethod } from './models/PaymentMethod';
@@ -45,7 +46,7 @@ describe('the payment description lines', () => {
   });
 
   it('are rebuilt from the choice, so reading them twice adds nothing', () => {
-    const payment = new PaymentMethodState();
+    const payment = PaymentMethodState.fromServices(new ServiceRegistry());
     payment.setSelectedCard(card({ name: 'pse' }));
     payment.setSplitFlag();
     expect(payment.paymentDescriptionLines).toEqual(['VimboCard', 'pse']);

@@ -1,4 +1,3 @@
-import { ApiService } from '@/core/api/ApiService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 /** The discount-goal progress of the banner being shown, as the goal update answers it. */
@@ -46,10 +45,6 @@ export class FlowState extends ChangeNotifier implements SecondFlagHolder {
    * retailer picker, which opens it. Written and read without telling anyone.
    */
   linkedBanner: OpenedBanner | null = null;
-
-  constructor(protected readonly api: ApiService = new ApiService()) {
-    super();
-  }
 
   get firstFlag(): boolean {
     return this._firstFlag;

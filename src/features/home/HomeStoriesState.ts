@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { ProductItem } from '@/features/catalogue';
 
@@ -18,7 +19,12 @@ export class HomeStoriesState extends ChangeNotifier {
   /** Counts the loads, so that a reply to an older one is dropped. */
   private loads = 0;
 
-  constructor(protected readonly api: StoriesService = new StoriesService()) {
+  /** The registry makes it with the app's stories service. */
+  static fromServices(services: ServiceRegistry): HomeStoriesState {
+    return new HomeStoriesState(services.get(StoriesService));
+  }
+
+  constructor(private readonly api: StoriesService) {
     super();
   }
 

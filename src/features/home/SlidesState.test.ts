@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { ApiService } from '@/core/api/ApiService';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 import { checkJsonReader } from '@/testing/jsonReaderProperties';
 import { faultReplies, type Reply } from '@/testing/TestServer';
 
 import { SlideGroup } from './models/SlideGroup';
+import { SlidesService } from './SlidesService';
 import { SlidesState } from './SlidesState';
 
 const PATH = 'v2/api/slide-groups';
@@ -44,7 +44,7 @@ describe('SlidesState.fetchSlideGroups', () => {
     ['a reply without a group', { status: 204 }, false, false],
   ])('shows %s over the retailers %s and over the cart %s', async (_case, reply, home, cart) => {
     server.on('GET', PATH, reply);
-    const slides = new SlidesState(new ApiService());
+    const slides = new SlidesState(new SlidesService());
     const notified = jest.fn();
     slides.subscribe(notified);
     await slides.fetchSlideGroups();
@@ -54,7 +54,7 @@ describe('SlidesState.fetchSlideGroups', () => {
 
   it('reads the slides with their defaults', async () => {
     server.on('GET', PATH, { body: groupJson() });
-    const slides = new SlidesState(new ApiService());
+    const slides = new SlidesState(new SlidesService());
     await slides.fetchSlideGroups();
     expect(slides.slideGroup?.slides[1]).toEqual({
       title: 'Listo',
@@ -66,7 +66,7 @@ describe('SlidesState.fetchSlideGroups', () => {
 
   it('closing over the retailers leaves the cart overlay, and both return to the first page', async () => {
     server.on('GET', PATH, { body: groupJson() });
-    const slides = new SlidesState(new ApiService());
+    const slides = new SlidesState(new SlidesService());
     await slides.fetchSlideGroups();
     slides.setCurrentSlideIndex(1);
     slides.hideAtHome();
@@ -79,7 +79,7 @@ describe('SlidesState.fetchSlideGroups', () => {
 
   it('leaves everything as it was when the request fails', async () => {
     server.on('GET', PATH, { body: groupJson() });
-    const slides = new SlidesState(new ApiService());
+    const slides = new SlidesState(new SlidesService());
     await slides.fetchSlideGroups();
     server.on('GET', PATH, faultReplies.html502);
     expect(await failureOf(slides.fetchSlideGroups())).toMatchObject({

@@ -1,7 +1,8 @@
-import { ApiService } from '@/core/api/ApiService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
-import { SlideGroup } from './models/SlideGroup';
+import type { SlideGroup } from './models/SlideGroup';
+import { SlidesService } from './SlidesService';
 
 /**
  * The informational slide group and its overlay: over the retailer selection and over the cart,
@@ -14,7 +15,12 @@ export class SlidesState extends ChangeNotifier {
   private _showAtCart: boolean = false;
   private _slidesDismissed: boolean = false;
 
-  constructor(protected readonly api: ApiService = new ApiService()) {
+  /** The registry makes it with the app's slides service. */
+  static fromServices(services: ServiceRegistry): SlidesState {
+    return new SlidesState(services.get(SlidesService));
+  }
+
+  constructor(private readonly slides: SlidesService) {
     super();
   }
 
@@ -67,12 +73,7 @@ export class SlidesState extends ChangeNotifier {
    * A reply without a body is a group shown nowhere; a failure leaves everything as it was.
    */
   readonly fetchSlideGroups = async (): Promise<void> => {
-    const group = await this.api.request({
-      tag: 'GET_SLIDES_COVID',
-      verb: 'GET',
-      path: 'v2/api/slide-groups',
-      read: (body) => (body === null || body === '' ? SlideGroup.empty : SlideGroup.fromJson(body)),
-    });
+    const group = await this.slides.fetchSlideGroups();
     const shown = group.showInMobileApp && group.slideNumber > 0;
     this._slideGroup = group;
     this._showAtHome = shown && group.showAtHomeScreen;

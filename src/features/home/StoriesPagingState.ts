@@ -1,4 +1,3 @@
-import { ApiService } from '@/core/api/ApiService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { ProductItem } from '@/features/catalogue';
 
@@ -14,10 +13,6 @@ export class StoriesPagingState extends ChangeNotifier {
   readonly donationProducts = new ProductCursor(() => this.notifyListeners());
   /** The cursor of a story's product listing ("ONE_PRODUCT", "MULTIPLE_PRODUCTS", ...). */
   readonly storyProducts = new ProductCursor(() => this.notifyListeners());
-
-  constructor(protected readonly api: ApiService = new ApiService()) {
-    super();
-  }
 
   /** The next donation page to ask for. */
   get page(): number {

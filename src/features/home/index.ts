@@ -5,6 +5,7 @@ export * from './FlagsState';
 export * from './HomeStoriesState';
 export * from './MainTabState';
 export * from './SlidesState';
+export * from './SlidesService';
 export { RetailerSlidesCover } from './slides/RetailerSlidesCover';
 export * from './StoriesPagingState';
 export * from './CartAddControl';

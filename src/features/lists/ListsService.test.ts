@@ -214,6 +214,16 @@ const rows: Row[] = [
     reads: true,
   },
   {
+    op: 'loadRecipes',
+    call: (s) => s.loadRecipes(7, 2),
+    verb: 'GET',
+    path: 'v2/vimbo-ads/recipes',
+    reply: { next: null, results: [{ id: 3, recipe_id: 103, name: 'Sopa' }] },
+    result: { recipes: [{ id: 3, name: 'Sopa' }], hasNext: false },
+    tag: 'ADS_RECIPES',
+    reads: true,
+  },
+  {
     op: 'fetchRecipeGroups',
     call: (s) => s.fetchRecipeGroups(),
     verb: 'GET',

@@ -2,13 +2,13 @@ import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { RegularException } from '@/core/api/RegularException';
 import { taggedPath } from '@/core/api/taggedPath';
-import { withoutHeaders } from '@/core/api/withoutHeaders';
 import { idSegment } from '@/core/utils/pathSegment';
 import { type ListProductLine, RecipeGroup } from '@/features/catalogue';
 
 import { type DeliveryDay, ListScheduleRequest, parseScheduleDays } from './ListSchedule';
 import { Recipe, RecipeIngredient } from './Recipe';
 import { RecipeBannerItem, RecipeSubGroupAds } from './RecipeBannerItem';
+import { RecipeSummary } from './RecipeSummary';
 import { ShoppingListDetail, ShoppingListSummary } from './ShoppingListSummary';
 
 /** A product as a list takes it: its id, and its note and quantity when it has them. */
@@ -21,6 +21,20 @@ export interface ListProductEntry {
 /** A copied shared list fails under one tag when the server refuses, another otherwise. */
 const COPY_SHARED_LIST_SERVER_TAG = 'ADD_SHARED_LIST_TO_MY_LIST';
 const COPY_SHARED_LIST_TAG = 'ADD_SHARED_LIST_TO_MY_LISTS';
+
+/** One page of a retailer's recipes: its recipes and whether the server has a further page. */
+export interface RecipesPage {
+  recipes: RecipeSummary[];
+  hasNext: boolean;
+}
+
+function readRecipesPage(json: unknown): RecipesPage {
+  const fields = JsonFields.of('RecipesPage', json);
+  return {
+    recipes: fields.list('results', RecipeSummary.fromJson) ?? [],
+    hasNext: fields.any('next') !== null,
+  };
+}
 
 function readCopiedListId(json: unknown): number {
   const fields = JsonFields.of('CopiedList', json);
@@ -203,6 +217,21 @@ export class ListsService extends ApiService {
     });
   }
 
+  /** One page of a retailer's recipes. */
+  loadRecipes(retailerId: number | null, page: number, signal?: AbortSignal): Promise<RecipesPage> {
+    const tag = 'ADS_RECIPES';
+    return this.request({
+      tag,
+      verb: 'GET',
+      path: taggedPath(
+        tag,
+        () => `v2/vimbo-ads/recipes?retailer_id=${idSegment(retailerId)}&page=${idSegment(page)}`,
+      ),
+      read: readRecipesPage,
+      signal,
+    });
+  }
+
   /** The recipe groups with their sub-groups, in the server's order. */
   fetchRecipeGroups(): Promise<RecipeGroup[]> {
     return this.request({
@@ -249,12 +278,12 @@ export class ListsService extends ApiService {
   }
 
   /**
-   * A recipe for a visitor: sent without the session's or the app's headers, on a client of its
-   * own, even when this service has sent signed requests before. None for an empty reply.
+   * A recipe for a visitor: sent without the session's or the app's headers, even when this
+   * service has sent signed requests before. None for an empty reply.
    */
   async fetchRecipeDetailNoLogging(recipeId: number | null): Promise<Recipe | null> {
     const tag = 'GET_RECIPE_DETAIL_NO_LOGGING';
-    return withoutHeaders(this).request({
+    return this.request({
       tag,
       verb: 'GET',
       path: taggedPath(
@@ -262,7 +291,7 @@ export class ListsService extends ApiService {
         () => `v2/api/vimbo-ads/no_logging/recipe/${idSegment(recipeId)}/ingredients`,
       ),
       read: (body) => (body === null || body === '' ? null : Recipe.fromJson(body)),
-      direct: true,
+      bare: true,
     });
   }
 

@@ -33,7 +33,7 @@ describe('RecipesState', () => {
     ['a further page without results', { next: 'page=2', results: null }, 0, 2],
   ])('reads %s', async (_case, body, count, nextPage) => {
     server.on('GET', path, { body });
-    const state = new RecipesState();
+    const state = new RecipesState(new ListsService());
     await state.loadRecipes(7);
     expect(server.onlyRequest().query).toEqual({ retailer_id: '7', page: '1' });
     expect(state.recipes).toHaveLength(count);
@@ -47,7 +47,7 @@ describe('RecipesState', () => {
           ? { next: 'page=2', results: [recipe(1)] }
           : { next: null, results: [recipe(2)] },
     }));
-    const state = new RecipesState();
+    const state = new RecipesState(new ListsService());
     await state.loadRecipes(7);
     await state.loadRecipes(7);
     await state.loadRecipes(7);
@@ -58,7 +58,7 @@ describe('RecipesState', () => {
   it('sends one request for a call made while a page is being asked', async () => {
     const page = heldReply({ body: { next: 'x', results: [recipe(1)] } });
     server.on('GET', path, page.handler);
-    const state = new RecipesState();
+    const state = new RecipesState(new ListsService());
     const first = state.loadRecipes(7);
     await state.loadRecipes(7);
     // The page under way is still loading: the second call did not clear its mark.
@@ -72,7 +72,7 @@ describe('RecipesState', () => {
 
   it('drops the late reply of a load that a reset cancelled', async () => {
     server.on('GET', path, { body: { next: null, results: [recipe(1)] }, delayMs: 50 });
-    const state = new RecipesState();
+    const state = new RecipesState(new ListsService());
     const load = state.loadRecipes(7);
     state.reset();
     await load;
@@ -81,7 +81,7 @@ describe('RecipesState', () => {
 
   it('keeps what it had when a page fails, and tells the caller', async () => {
     server.on('GET', path, { body: { next: 'x', results: [recipe(1)] } });
-    const state = new RecipesState();
+    const state = new RecipesState(new ListsService());
     await state.loadRecipes(7);
     server.on('GET', path, { status: 500, body: {} });
     const failure = await failureOf(state.loadRecipes(7));
@@ -99,7 +99,7 @@ describe('RecipesState', () => {
     'ends the load on %s and tells its listeners before the caller',
     async (_case, reply, kind) => {
       server.on('GET', path, reply);
-      const state = new RecipesState();
+      const state = new RecipesState(new ListsService());
       const seen: boolean[] = [];
       state.subscribe(() => seen.push(state.loading));
       const failure = await state.loadRecipes(7).then(
@@ -118,7 +118,7 @@ describe('RecipesState', () => {
     ['a text holding "/"', '7/../8'],
     ['a number beyond 2^53', 2 ** 53 + 2],
   ])('sends nothing for %s as the retailer', async (_case, retailerId) => {
-    const state = new RecipesState();
+    const state = new RecipesState(new ListsService());
     const failure = await failureOf(state.loadRecipes(retailerId as number));
     expect(failure).toBeInstanceOf(RegularException);
     expect(failure).toMatchObject({ where: 'ADS_RECIPES' });

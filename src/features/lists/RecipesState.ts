@@ -1,26 +1,8 @@
-import { ApiService } from '@/core/api/ApiService';
-import { JsonFields } from '@/core/api/json/JsonFields';
-import { taggedPath } from '@/core/api/taggedPath';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { idSegment } from '@/core/utils/pathSegment';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
-import { RecipeSummary } from './RecipeSummary';
-
-const RECIPES_TAG = 'ADS_RECIPES';
-
-/** One page of a retailer's recipes: its recipes and whether the server has a further page. */
-interface RecipesPage {
-  recipes: RecipeSummary[];
-  hasNext: boolean;
-}
-
-function readRecipesPage(json: unknown): RecipesPage {
-  const fields = JsonFields.of('RecipesPage', json);
-  return {
-    recipes: fields.list('results', RecipeSummary.fromJson) ?? [],
-    hasNext: fields.any('next') !== null,
-  };
-}
+import { ListsService } from './ListsService';
+import type { RecipeSummary } from './RecipeSummary';
 
 /** The recipes of a retailer, paged: the home's recipe carousel and the recipe lists read them. */
 export class RecipesState extends ChangeNotifier {
@@ -30,7 +12,12 @@ export class RecipesState extends ChangeNotifier {
   /** The load under way; `reset` cancels it, so its late reply adds nothing. */
   private running: AbortController | null = null;
 
-  constructor(protected readonly api: ApiService = new ApiService()) {
+  /** The registry makes it with the app's lists service. */
+  static fromServices(services: ServiceRegistry): RecipesState {
+    return new RecipesState(services.get(ListsService));
+  }
+
+  constructor(private readonly lists: ListsService) {
     super();
   }
 
@@ -65,22 +52,12 @@ export class RecipesState extends ChangeNotifier {
   readonly loadRecipes = async (retailerId: number | null): Promise<void> => {
     const page = this._nextPage;
     if (this._loading || page === null) return;
-    const path = taggedPath(
-      RECIPES_TAG,
-      () => `v2/vimbo-ads/recipes?retailer_id=${idSegment(retailerId)}&page=${idSegment(page)}`,
-    );
     const controller = new AbortController();
     this.running = controller;
     this._loading = true;
     this.notifyListeners();
     try {
-      const reply = await this.api.request({
-        tag: RECIPES_TAG,
-        verb: 'GET',
-        path,
-        read: readRecipesPage,
-        signal: controller.signal,
-      });
+      const reply = await this.lists.loadRecipes(retailerId, page, controller.signal);
       if (this.running !== controller) return;
       this._recipes = [...this._recipes, ...reply.recipes];
       this._nextPage = reply.hasNext ? page + 1 : null;

@@ -1,6 +1,5 @@
 import { ApiService } from '@/core/api/ApiService';
 import { taggedPath } from '@/core/api/taggedPath';
-import { withoutHeaders } from '@/core/api/withoutHeaders';
 import { idSegment } from '@/core/utils/pathSegment';
 
 import { AddressGroup, AddressPayload } from './AddressPayload';
@@ -65,7 +64,7 @@ export class AddressService extends ApiService {
   /** The cities of a country with their sectors; asked without the session's headers. */
   async fetchCities(countryId: number | null = null): Promise<City[]> {
     const tag = 'GET_CITIES';
-    return withoutHeaders(this).request({
+    return this.request({
       tag,
       verb: 'GET',
       path: taggedPath(
@@ -74,7 +73,7 @@ export class AddressService extends ApiService {
           `v2/countries/${idSegment(countryId ?? DEFAULT_COUNTRY_ID, 'country id')}/sectors?group-by=cities`,
       ),
       read: City.listFromJson,
-      direct: true,
+      bare: true,
     });
   }
 }

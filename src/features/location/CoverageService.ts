@@ -46,7 +46,7 @@ export class CoverageService extends ApiService {
     let document: unknown;
     try {
       const reply = await (
-        await this.directClient
+        await this.client
       ).request({
         method: 'GET',
         url: address.toString(),

@@ -16,7 +16,8 @@ import { AddressPayload } from './AddressPayload';
 import { checkLocationAccess } from './checkLocationAccess';
 import { clampedPosition, CoverageService, FIRST_CITY_POSITION } from './CoverageService';
 import { LocationState, MapCamera, MapCameraController } from './LocationState';
-import type { MapsWebService } from './MapsWebService';
+import { MapsWebService } from './MapsWebService';
+import { AddressService } from './AddressService';
 import { Sector } from './Sector';
 import type { SectorContext } from './SectorContext';
 
@@ -39,7 +40,7 @@ describe('LocationState.loadAddresses', () => {
 
   it('asks for every address grouped by country, with the session', async () => {
     api.on('GET', 'client_profile/address/all', { body: addressGroupsJson([home]) });
-    await new LocationState().loadAddresses(null);
+    await new LocationState(new AddressService(), new MapsWebService()).loadAddresses(null);
     const request = api.onlyRequest();
     expect(request.query).toEqual({ 'group-by': 'country' });
     expect(request.headers.authorization).toBe(`JWT ${SEEDED_TOKEN}`);
@@ -54,7 +55,7 @@ describe('LocationState.loadAddresses', () => {
     ['several defaults: the first', [office, addressJson({ id: 5, default: true })], null, 2, 2],
   ])('chooses the current address with %s', async (_, addresses, sector, current, byDefault) => {
     api.on('GET', 'client_profile/address/all', { body: addressGroupsJson(addresses) });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     await state.loadAddresses(sector);
     expect(state.addresses).toHaveLength(addresses.length);
     expect(state.currentAddress?.addressId ?? null).toBe(current);
@@ -63,7 +64,7 @@ describe('LocationState.loadAddresses', () => {
 
   it('reads a group without addresses as empty and an empty reply as no address', async () => {
     api.on('GET', 'client_profile/address/all', { body: [{ id: 1, name: 'Perú' }] });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     await state.loadAddresses(null);
     expect(state.addressGroups).toEqual([{ id: 1, name: 'Perú', addresses: [] }]);
     api.on('GET', 'client_profile/address/all', { body: [] });
@@ -73,7 +74,7 @@ describe('LocationState.loadAddresses', () => {
 
   it('keeps what it held when the load fails', async () => {
     api.on('GET', 'client_profile/address/all', { body: addressGroupsJson([office]) });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     await state.loadAddresses(null);
     const notified = jest.fn();
     state.subscribe(notified);
@@ -119,7 +120,7 @@ describe('LocationState address operations', () => {
 
   async function loadedWith(addresses: JsonMap[], sector: Sector | null = laCarolina) {
     api.on('GET', 'client_profile/address/all', { body: addressGroupsJson(addresses) });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     await state.loadAddresses(sector);
     api.server.clearRequests();
     return state;
@@ -127,7 +128,7 @@ describe('LocationState address operations', () => {
 
   it('a signed-in load ends the guest browsing', async () => {
     api.on('GET', 'client_profile/address/all', { body: addressGroupsJson([office]) });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     state.setIsGuest(true);
     await state.loadAddresses(null);
     expect(state.isGuest).toBe(false);
@@ -212,13 +213,15 @@ describe('LocationState address operations', () => {
     ['a retailer of the sector: nothing', false, []],
   ])('keeping the selected retailer with %s', (_, replaced, expected) => {
     const { context, calls } = recordingContext(laCarolina, replaced);
-    new LocationState().keepSelectedRetailer(context);
+    new LocationState(new AddressService(), new MapsWebService()).keepSelectedRetailer(context);
     expect(calls).toEqual(expected);
   });
 
   it('loads no retailers without a current address', async () => {
     const { context, calls } = recordingContext();
-    await new LocationState().loadRetailersForSector(context);
+    await new LocationState(new AddressService(), new MapsWebService()).loadRetailersForSector(
+      context,
+    );
     expect(calls).toEqual([]);
   });
 });
@@ -266,7 +269,7 @@ describe('LocationState map reference', () => {
     });
     // No place is found at the reference: the camera still moves there.
     const maps = { reverseGeocode: async () => [] } as unknown as MapsWebService;
-    const state = new LocationState(undefined, () => maps);
+    const state = new LocationState(new AddressService(), maps);
     state.setMainMapController(controller('main'));
     state.setAltMapController(controller('alt'));
     await state.centreMapOnReference();

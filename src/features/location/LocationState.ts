@@ -3,6 +3,7 @@ import { RegularException } from '@/core/api/RegularException';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import type { LatLng, MapCameraController } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
 import { AddressGroup, AddressPayload, emptyAddress } from './AddressPayload';
 import { AddressService } from './AddressService';
@@ -69,9 +70,14 @@ export class LocationState extends ChangeNotifier {
   // The position whose place the three texts describe; none once anything else wrote them.
   private _textsPosition: LatLng | null = null;
 
+  /** The registry makes it with the app's address and maps services. */
+  static fromServices(services: ServiceRegistry): LocationState {
+    return new LocationState(services.get(AddressService), services.get(MapsWebService));
+  }
+
   constructor(
-    protected readonly api: AddressService = new AddressService(),
-    private readonly maps: () => MapsWebService = () => new MapsWebService(),
+    private readonly api: AddressService,
+    private readonly maps: MapsWebService,
   ) {
     super();
   }
@@ -217,7 +223,7 @@ export class LocationState extends ChangeNotifier {
    */
   readonly reverseGeocode = async (position: LatLng): Promise<boolean> => {
     try {
-      const [first] = await this.maps().reverseGeocode('GET_ADDRESS_BY_GEOLOCATION', position);
+      const [first] = await this.maps.reverseGeocode('GET_ADDRESS_BY_GEOLOCATION', position);
       if (!first) throw new Error('No place was found at the position');
       const texts = placeTexts(first);
       this._streetLine = texts.streetLine;
@@ -366,7 +372,7 @@ export class LocationState extends ChangeNotifier {
     controller: () => MapCameraController | null,
   ): Promise<void> {
     try {
-      const [first] = await this.maps().geocodeAddress(tag, text);
+      const [first] = await this.maps.geocodeAddress(tag, text);
       if (!first?.location) return;
       CoverageService.currentPosition = first.location;
       const target = clampedPosition(first.location);

@@ -146,13 +146,13 @@ export class MapsWebService extends ApiService {
     query: Record<string, string>,
     read: (body: unknown) => T,
   ): Promise<T> {
-    // A fresh service's own client, never the one that installs the API's headers.
-    return new ApiService({ timeoutMs: this.timeoutMs }).request({
+    // The maps service has no business with the API's headers.
+    return this.request({
       tag,
       verb: 'GET',
       path: this.address(path, query),
       read,
-      direct: true,
+      bare: true,
     });
   }
 }

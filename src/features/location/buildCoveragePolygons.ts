@@ -1,4 +1,5 @@
 import { RegularException } from '@/core/api/RegularException';
+import { Listeners } from '@/core/utils/Listeners';
 import type { LatLng, MapPolygonShape } from '@/core/platform/types';
 
 import type { KmlPlacemark } from './coverageKml';
@@ -30,7 +31,7 @@ let sectorRecords: SectorPolygon[] = [];
 let mapPolygons: CoverageMapPolygon[] = [];
 let fillColour = 0xffff9012;
 let running: Promise<readonly CoverageMapPolygon[]> | null = null;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 /**
  * The coverage areas as last built, and the colour they are filled with (ARGB). Each map
@@ -59,12 +60,7 @@ export const CoveragePolygons = {
     return running;
   },
   /** Calls the listener after every build that replaced the areas; returns the remover. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: listeners.add,
   /** Forgets the built areas (tests). */
   clear(): void {
     sectorRecords = [];
@@ -103,7 +99,7 @@ async function rebuild(colour: string): Promise<readonly CoverageMapPolygon[]> {
     sectorRecords = records;
     mapPolygons = polygons;
     fillColour = (0xff * 2 ** 24 + rgb) >>> 0;
-    listeners.forEach((listener) => listener());
+    listeners.notify();
     return polygons;
   } catch (error) {
     throw new RegularException(tag, error);

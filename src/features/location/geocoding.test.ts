@@ -11,6 +11,7 @@ import { SEEDED_MAPS_KEY, SEEDED_TOKEN } from '@/testing/seededSecrets';
 import { TestServer } from '@/testing/TestServer';
 
 import { CoverageService, FIRST_CITY_POSITION } from './CoverageService';
+import { AddressService } from './AddressService';
 import { LocationState } from './LocationState';
 import { MapsWebService, SearchCancelled } from './MapsWebService';
 import { placeTexts, textSimilarity, UNIDENTIFIED_ADDRESS } from './reverseGeocodeTexts';
@@ -94,7 +95,7 @@ describe('geocoding on the maps web services', () => {
 
   it('keeps the texts of the place at a position, asking with the key and no API header', async () => {
     geocodeReply({ status: 'OK', results: [place] });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     const notified = jest.fn();
     state.subscribe(notified);
     await expect(state.reverseGeocode({ latitude: -0.18, longitude: -78.46 })).resolves.toBe(true);
@@ -116,7 +117,7 @@ describe('geocoding on the maps web services', () => {
     ['a malformed reply', { status: 'OK', results: [{ address_components: 'x' }] }, 200],
   ])('keeps the old texts and reports %s, printing no key', async (_, body, status) => {
     server.on('GET', '/maps/maps/api/geocode/json', { status, body });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     state.setAddressText('Old place');
     const notified = jest.fn();
     state.subscribe(notified);
@@ -129,7 +130,7 @@ describe('geocoding on the maps web services', () => {
   it('looks up the place at the reference position before answering it within the map ranges', async () => {
     geocodeReply({ status: 'OK', results: [place] });
     CoverageService.currentPosition = { latitude: -0.18, longitude: 181 };
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     const answer = await state.fetchDeviceLocation();
     expect(answer.latitude).toBe(-0.18);
     expect(answer.longitude).toBeCloseTo(-179);
@@ -147,7 +148,7 @@ describe('geocoding on the maps web services', () => {
 
   it('answers the reference position with the old texts when its place cannot be found', async () => {
     server.on('GET', '/maps/maps/api/geocode/json', { status: 500, body: {} });
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     state.setAddressText('Old place');
     await expect(state.fetchDeviceLocation()).resolves.toEqual(FIRST_CITY_POSITION);
     expect(state.addressText).toBe('Old place');
@@ -155,7 +156,7 @@ describe('geocoding on the maps web services', () => {
 
   it('moves the map to the first place of an address text, and does nothing without one', async () => {
     const cameras: MapCamera[] = [];
-    const state = new LocationState();
+    const state = new LocationState(new AddressService(), new MapsWebService());
     state.setMainMapController({ animateCamera: async (camera) => void cameras.push(camera) });
     geocodeReply({ status: 'ZERO_RESULTS', results: [] });
     await state.geocodeAddress('Nowhere');
@@ -173,7 +174,9 @@ describe('geocoding on the maps web services', () => {
 
   it('fails a geocoding with its tag', async () => {
     server.on('GET', '/maps/maps/api/geocode/json', { status: 503, body: 'busy' });
-    const failure = await failureOf(new LocationState().geocodeAddressWithoutGms('x'));
+    const failure = await failureOf(
+      new LocationState(new AddressService(), new MapsWebService()).geocodeAddressWithoutGms('x'),
+    );
     expect(failure).toBeInstanceOf(RegularException);
     expect((failure as RegularException).where).toBe('GET_GEOLOCATION_BY_ADDRESS_HMS');
   });

@@ -1,4 +1,4 @@
-type Subscriber<T> = (value: T) => void;
+import { Listeners } from '@/core/utils/Listeners';
 
 /**
  * Hands each published value to the subscribers present at that moment. A subscriber may leave
@@ -6,18 +6,13 @@ type Subscriber<T> = (value: T) => void;
  * the values published after it joined.
  */
 export class ListPublisher<T> {
-  private readonly subscribers = new Set<Subscriber<T>>();
+  private readonly subscribers = new Listeners<[T]>();
 
   /** Adds a subscriber; returns the function that removes it. */
-  readonly subscribe = (subscriber: Subscriber<T>): (() => void) => {
-    this.subscribers.add(subscriber);
-    return () => {
-      this.subscribers.delete(subscriber);
-    };
-  };
+  readonly subscribe = this.subscribers.add;
 
   publish(value: T): void {
-    [...this.subscribers].forEach((subscriber) => subscriber(value));
+    this.subscribers.notify(value);
   }
 
   close(): void {

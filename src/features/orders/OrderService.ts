@@ -128,18 +128,19 @@ export class OrderService extends ApiService {
   }
 
   /** One order with its state, delivery, payments and history. */
-  async fetchOrder(orderId: number): Promise<Order> {
+  async fetchOrder(orderId: number, signal?: AbortSignal): Promise<Order> {
     const tag = 'ACTIVE_ORDER_RESUME';
     return await this.request({
       tag,
       verb: 'GET',
       path: taggedPath(tag, () => `v2/client/${idSegment(orderId, 'order id')}/order`),
       read: Order.fromJson,
+      signal,
     });
   }
 
   /** One order's items and costs. */
-  async fetchOrderItems(orderId: number): Promise<OrderItems> {
+  async fetchOrderItems(orderId: number, signal?: AbortSignal): Promise<OrderItems> {
     const tag = 'HISTORY_ORDER_RESUME';
     return await this.request({
       tag,
@@ -150,17 +151,18 @@ export class OrderService extends ApiService {
           `v2/client-profile/order/${idSegment(orderId, 'order id')}/detail?taxes_by_country=true`,
       ),
       read: OrderItems.fromJson,
+      signal,
     });
   }
 
   /**
    * The order joined with its items, for the order screen. The items are asked for once the
-   * order came; either failure passes on as it is.
+   * order came; either failure passes on as it is. The signal cancels both requests.
    */
-  async fetchOrderResume(orderId: number): Promise<OrderResumeRecord> {
+  async fetchOrderResume(orderId: number, signal?: AbortSignal): Promise<OrderResumeRecord> {
     try {
-      const order = await this.fetchOrder(orderId);
-      const items = await this.fetchOrderItems(orderId);
+      const order = await this.fetchOrder(orderId, signal);
+      const items = await this.fetchOrderItems(orderId, signal);
       try {
         return OrderResumeRecord.join(order, items);
       } catch (error) {

@@ -84,12 +84,13 @@ export class StoredValueCardService extends ApiService {
   }
 
   /** The offers of the paid delivery plan. */
-  fetchPrimePlans(): Promise<PrimePlanList> {
+  fetchPrimePlans(signal?: AbortSignal): Promise<PrimePlanList> {
     return this.request({
       tag: 'FETCH_VIMBO_PRIME',
       verb: 'GET',
       path: 'v2/client_profile/vimbo_card_prime_all',
       read: PrimePlanList.fromJson,
+      signal,
     });
   }
 

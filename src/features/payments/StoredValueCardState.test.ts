@@ -5,6 +5,7 @@ import { ServerException } from '@/core/api/ServerException';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { failureOf } from '@/testing/capturedErrors';
 
+import { StoredValueCardService } from './StoredValueCardService';
 import { StoredValueCardState } from './StoredValueCardState';
 
 const api = new ApiTestServer();
@@ -12,7 +13,7 @@ beforeAll(() => api.start());
 afterAll(() => api.stop());
 
 function watched() {
-  const state = new StoredValueCardState();
+  const state = new StoredValueCardState(new StoredValueCardService());
   const notes = jest.fn();
   state.subscribe(notes);
   return { state, notes };

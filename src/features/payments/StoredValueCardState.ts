@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 
 import type { StoredValueCard } from './models/StoredValueCard';
 import { StoredValueCardService } from './StoredValueCardService';
@@ -15,9 +16,12 @@ export class StoredValueCardState extends ChangeNotifier {
   private _asGift: boolean = false;
   private _pendingCardCode: string | null = null;
 
-  constructor(
-    private readonly service: () => StoredValueCardService = () => new StoredValueCardService(),
-  ) {
+  /** The registry makes it with the app's stored-value card service. */
+  static fromServices(services: ServiceRegistry): StoredValueCardState {
+    return new StoredValueCardState(services.get(StoredValueCardService));
+  }
+
+  constructor(private readonly service: StoredValueCardService) {
     super();
   }
 
@@ -58,7 +62,7 @@ export class StoredValueCardState extends ChangeNotifier {
 
   /** Reads the card again; a failure is passed on and leaves the card and balance as they were. */
   readonly refresh = async (): Promise<void> => {
-    const card = await this.service().fetchCard();
+    const card = await this.service.fetchCard();
     this._card = card;
     this._balance = card.availableAmount;
     this.notifyListeners();

@@ -54,7 +54,7 @@ describe('ProductSearchState', () => {
     holders
       .get(RetailerState)
       .setSelectedRetailer(Retailer.fromJson(retailerJson({ id: 5, name: 'Supermaxi' }))!);
-    state = new ProductSearchState();
+    state = ProductSearchState.fromServices(holders.services);
     published = [];
     notified = 0;
     state.resultsStream.listen((results) => published.push(results && [...results]));

@@ -1,45 +1,22 @@
-import { ApiService } from '@/core/api/ApiService';
-import { JsonFields, readList } from '@/core/api/json/JsonFields';
 import { ServerException } from '@/core/api/ServerException';
-import { taggedPath } from '@/core/api/taggedPath';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { debugPrint, describeError } from '@/core/utils/logger';
-import { idSegment } from '@/core/utils/pathSegment';
 import {
   CategoryService,
   type NamedProductGroup,
   type ProductItem,
-  PREDICTIONS_LIMIT,
-  ProductPage,
-  productList,
-  ProductService,
-  Retailer,
+  type Retailer,
   RetailerState,
-  SearchSuggestion,
+  type SearchSuggestion,
 } from '@/features/catalogue';
 
 import { PriceFilter } from './PriceFilter';
-import { ProductPredictionService, queryValue } from './ProductPredictionService';
-import { ProductSuggestion } from './ProductSuggestion';
+import { ProductPredictionService } from './ProductPredictionService';
+import { ProductSearchService } from './ProductSearchService';
+import type { ProductSuggestion } from './ProductSuggestion';
 import { ResultsChannel, type ResultsStream } from './ResultsChannel';
 import type { SearchViewContext } from './SearchViewContext';
-
-/** One page of the in-store search. */
-interface StoreSearchPage {
-  products: ProductItem[];
-  totalPages: number | null;
-}
-
-function readStoreSearchPage(body: unknown): StoreSearchPage {
-  if (body === null) return { products: [], totalPages: null };
-  const fields = JsonFields.of('StoreSearchPage', body);
-  return {
-    products: productList(fields, 'stock_items') ?? [],
-    totalPages: fields.int('total_pages'),
-  };
-}
-
-const present = <T>(value: T | null): value is T => value !== null;
 
 /**
  * A text is searched once it has three characters and is not only blanks; it is sent as typed,
@@ -103,12 +80,19 @@ export class ProductSearchState extends ChangeNotifier {
   private readonly resultsChannel = new ResultsChannel();
   private readonly runs = new Map<RunKey, AbortController>();
 
+  /** The registry makes it with the app's search, category and prediction services. */
+  static fromServices(services: ServiceRegistry): ProductSearchState {
+    return new ProductSearchState(
+      services.get(ProductSearchService),
+      services.get(CategoryService),
+      services.get(ProductPredictionService),
+    );
+  }
+
   constructor(
-    protected readonly api: ApiService = new ApiService(),
-    private readonly categoryService: () => CategoryService = () => new CategoryService(),
-    private readonly productService: () => ProductService = () => new ProductService(),
-    private readonly predictionService: () => ProductPredictionService = () =>
-      new ProductPredictionService(),
+    private readonly searchService: ProductSearchService,
+    private readonly categoryService: CategoryService,
+    private readonly predictionService: ProductPredictionService,
   ) {
     super();
   }
@@ -352,24 +336,17 @@ export class ProductSearchState extends ChangeNotifier {
 
   /** Stores whose name matches the text, across every store. */
   readonly searchGlobalRetailers = (query: string | null): Promise<void> =>
-    this.globalSearch('retailers', query, 'GET_RETAILERS_GLOBAL_SEARCH', 'v2/retailers_search', {
-      read: (body) => readList('Retailers', body, Retailer.fromJson).filter(present),
+    this.globalSearch('retailers', query, {
+      send: (text, signal) => this.searchService.searchGlobalRetailers(text, signal),
       store: (list) => (this._globalRetailerResults = list),
     });
 
   /** Products of any store whose name matches the text. */
   readonly searchGlobalProducts = (query: string | null): Promise<void> =>
-    this.globalSearch(
-      'products',
-      query,
-      'GET_PRODUCTS_GLOBAL_SEARCH',
-      'v2/autocomplete_global_search',
-      {
-        read: (body) =>
-          readList('SearchSuggestions', body, SearchSuggestion.fromJson).filter(present),
-        store: (list) => (this._globalProductResults = list),
-      },
-    );
+    this.globalSearch('products', query, {
+      send: (text, signal) => this.searchService.searchGlobalProducts(text, signal),
+      store: (list) => (this._globalProductResults = list),
+    });
 
   /** The store's products that the text suggests. */
   readonly fetchPredictions = async (query: string | null, retailerId: number): Promise<void> => {
@@ -379,20 +356,9 @@ export class ProductSearchState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const tag = 'GET_PREDICTIONS';
     const run = this.begin('predictions');
     try {
-      const list = await this.api.request({
-        tag,
-        verb: 'GET',
-        path: taggedPath(
-          tag,
-          () =>
-            `v2/autocomplete-search?retailer=${idSegment(retailerId, 'retailer id')}&query=${queryValue(query)}`,
-        ),
-        read: ProductSuggestion.hitsFromJson,
-        signal: run.signal,
-      });
+      const list = await this.searchService.fetchPredictions(query, retailerId, run.signal);
       if (this.isCurrent('predictions', run)) this._predictions = list;
     } catch (error) {
       if (!this.isCurrent('predictions', run)) return;
@@ -425,7 +391,7 @@ export class ProductSearchState extends ChangeNotifier {
     }
     const run = this.begin('yourProducts');
     try {
-      const list = await this.predictionService().fetchYourProducts(
+      const list = await this.predictionService.fetchYourProducts(
         query,
         retailerId,
         clientId,
@@ -452,22 +418,11 @@ export class ProductSearchState extends ChangeNotifier {
     query: string,
     retailerId: number,
   ): Promise<void> => {
-    const tag = 'GET_PRODUCTS_EXTRA_ITEMS';
     const page = this._nextPage;
     this._query = query;
     const run = this.begin('page');
     try {
-      const reply = await this.api.request({
-        tag,
-        verb: 'GET',
-        path: taggedPath(
-          tag,
-          () =>
-            `v2/stock-items-search?query=${queryValue(query)}&retailer=${idSegment(retailerId, 'retailer id')}&page=${idSegment(page, 'page')}`,
-        ),
-        read: readStoreSearchPage,
-        signal: run.signal,
-      });
+      const reply = await this.searchService.searchInStore(query, retailerId, page, run.signal);
       if (!this.isCurrent('page', run)) return;
       this.takePage(reply.products, context.languageCode);
       // A page at or past the count is the last: a count that shrank while the customer paged
@@ -501,7 +456,7 @@ export class ProductSearchState extends ChangeNotifier {
     const page = this._nextPage;
     const run = this.begin('page');
     try {
-      const reply = await this.categoryService().fetchListingPage({
+      const reply = await this.categoryService.fetchListingPage({
         text: query,
         retailerId,
         categoryId,
@@ -528,7 +483,7 @@ export class ProductSearchState extends ChangeNotifier {
     try {
       if (query) {
         const page = this._nextPage;
-        const reply = await this.categoryService().fetchReplacementPage(query, retailerId, page);
+        const reply = await this.categoryService.fetchReplacementPage(query, retailerId, page);
         if (!this.isCurrent('page', run)) return;
         this._isLastPage = reply.lastPage;
         this._results.push(...reply.items);
@@ -554,11 +509,7 @@ export class ProductSearchState extends ChangeNotifier {
     if (this.restartAfterLastPage()) return [];
     const retailerId = this.selectedRetailerId(context);
     const page = this._nextPage;
-    const reply = await this.carouselPage(
-      'GET_PREDICTED_PRODUCTS',
-      () =>
-        `v2/client_profile/purchase_predictions_v2/?retailer_id=${idSegment(retailerId, 'retailer id')}&limit=${PREDICTIONS_LIMIT}&page=${idSegment(page, 'page')}`,
-    );
+    const reply = await this.searchService.fetchPredictedProducts(retailerId, page);
     this._isLastPage = reply.lastPage;
     this._nextPage = page + 1;
     return reply.items;
@@ -582,41 +533,25 @@ export class ProductSearchState extends ChangeNotifier {
     if (this.restartAfterLastPage()) return [];
     const retailerId = this.selectedRetailerId(context);
     const page = this._nextPage;
-    const reply = await this.carouselPage('GET_PRODUCTS_FROM_CAROUSEL', () => {
-      const store = idSegment(retailerId, 'retailer id');
-      const at = idSegment(page, 'page');
-      if (withoutCategory) return `v2/product/recommendations_v3/?retailer_id=${store}&page=${at}`;
-      if (recommendedForYou) {
-        return `v2/product/recommendations_sovi/?retailer_id=${store}&page=${at}`;
-      }
-      if (discounted) {
-        return `v2/client_profile/discounted_items/retailer/${store}/?page=${at}&page_size=${idSegment(pageSize, 'page size')}`;
-      }
-      const general = `v2/product/recommendations_v3/?retailer_id=${store}&page=${at}`;
-      return categoryId === null
-        ? general
-        : `${general}&category_id=${idSegment(categoryId, 'category id')}`;
+    const reply = await this.searchService.fetchCarouselProducts(retailerId, page, {
+      discounted,
+      recommendedForYou,
+      withoutCategory,
+      pageSize,
+      categoryId,
     });
     this._isLastPage = reply.lastPage;
     this._nextPage = page + 1;
     return reply.items;
   };
 
-  private carouselPage(tag: string, path: () => string): Promise<ProductPage> {
-    return this.api.request({
-      tag,
-      verb: 'GET',
-      path: taggedPath(tag, path),
-      read: ProductPage.fromJson,
-    });
-  }
-
   private async globalSearch<T>(
     key: 'retailers' | 'products',
     query: string | null,
-    tag: string,
-    path: string,
-    { read, store }: { read: (body: unknown) => T[]; store: (list: T[]) => void },
+    {
+      send,
+      store,
+    }: { send: (query: string, signal: AbortSignal) => Promise<T[]>; store: (list: T[]) => void },
   ): Promise<void> {
     if (!isSearchable(query)) {
       this.cancelRun(key);
@@ -626,13 +561,7 @@ export class ProductSearchState extends ChangeNotifier {
     }
     const run = this.begin(key);
     try {
-      const list = await this.api.request({
-        tag,
-        verb: 'GET',
-        path: `${path}?query=${queryValue(query)}`,
-        read,
-        signal: run.signal,
-      });
+      const list = await send(query, run.signal);
       // The customer cleared the search while it was on its way.
       if (this.isCurrent(key, run)) store(this._showStartView ? [] : list);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { Listeners } from '@/core/utils/Listeners';
 import type { ProductItem } from '@/features/catalogue';
 
 /** A published result list, or none when a new search or a reset started. */
@@ -11,16 +12,13 @@ export interface ResultsStream {
 
 /** A broadcast of result lists to every listener subscribed at the moment; never closed. */
 export class ResultsChannel implements ResultsStream {
-  private readonly listeners = new Set<(results: PublishedResults) => void>();
+  private readonly listeners = new Listeners<[PublishedResults]>();
 
   listen(listener: (results: PublishedResults) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   publish(results: PublishedResults): void {
-    [...this.listeners].forEach((listener) => listener(results));
+    this.listeners.notify(results);
   }
 }

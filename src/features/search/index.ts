@@ -1,6 +1,7 @@
 export * from './PriceFilter';
 export * from './ProductDetailState';
 export * from './ProductSearchState';
+export * from './ProductSearchService';
 export * from './TrackingState';
 export * from '@/core/database/SearchHistoryEntry';
 export * from './InteractionTracker';

@@ -266,6 +266,65 @@ export class AccountService extends ApiService {
   }
 
   /**
+   * Sends the phone and identity document a profile lacks; the document's type only with a new
+   * document.
+   */
+  completeProfileData(data: {
+    phone: string;
+    document: string;
+    documentType?: string;
+  }): Promise<void> {
+    const body: Record<string, unknown> = { phone: data.phone, document: data.document };
+    if (data.documentType !== undefined) body.document_type = data.documentType;
+    body.user = {};
+    return this.request({
+      tag: 'COMPLETE_PROFILE_DATA',
+      verb: 'PUT',
+      path: 'client_profile/',
+      body,
+      read: ignoreReply,
+    });
+  }
+
+  // Password recovery, for a visitor: no step carries the session or the app's headers.
+
+  /** First step: the server e-mails a reset code. */
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.request({
+      tag: 'FP_SEND_EMAIL',
+      verb: 'POST',
+      path: 'password_reset_email/',
+      body: { email },
+      read: ignoreReply,
+      bare: true,
+    });
+  }
+
+  /** Second step: the server checks the code. */
+  verifyPasswordResetCode(code: string): Promise<void> {
+    return this.request({
+      tag: 'FP_SEND_CODE',
+      verb: 'POST',
+      path: 'password_reset_confirm/',
+      body: { user_token: code },
+      read: ignoreReply,
+      bare: true,
+    });
+  }
+
+  /** Last step: sets the new password with the accepted code (none when no code was accepted). */
+  setNewPassword(resetToken: string | null, password: string): Promise<void> {
+    return this.request({
+      tag: 'FP_NEW_PASSWORD',
+      verb: 'POST',
+      path: 'password_reset/',
+      body: { user_token: resetToken, password },
+      read: ignoreReply,
+      bare: true,
+    });
+  }
+
+  /**
    * Uploads a new profile picture, a picture on the device or its bytes. Like every profile call
    * it carries the session, whichever call this service made before.
    */
@@ -367,12 +426,13 @@ export class AccountService extends ApiService {
    * The first open surplus-payment request, or null. Never fails: a failure is printed and
    * answered with null, and an unreadable request is printed and skipped.
    */
-  getPendingPayment(): Promise<PendingSurplusPayment | null> {
+  getPendingPayment(signal?: AbortSignal): Promise<PendingSurplusPayment | null> {
     const tag = 'GET_PENDING_PAYMENTS';
     return this.requestOrReport({
       tag,
       verb: 'GET',
       path: 'v2/client_profile/surplus/payment_request',
+      signal,
       read: (body) => {
         const [first] = PendingSurplusPayment.listFromJson(body, (error) =>
           debugPrint(String(new RegularException(tag, error))),

@@ -48,7 +48,7 @@ describe('UserState', () => {
     api.server.clearRequests();
     debugLines.length = 0;
     await new ApiService().saveToken(SEEDED_TOKEN);
-    state = new UserState(new ApiService(), new AccountService());
+    state = new UserState(new AccountService());
     notified = 0;
     state.subscribe(() => {
       notified += 1;

@@ -1,8 +1,8 @@
 import { setChosenCountry } from '@/core/utils/storeZone';
-import { ApiService, ignoreReply } from '@/core/api/ApiService';
 import type { LocalDatabase } from '@/core/database/LocalDatabase';
 import type { LatLng } from '@/core/platform/types';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { CountryCentre, countryCentreLocation } from '@/core/utils/countryCentreLocation';
 import { debugPrint, describeError } from '@/core/utils/logger';
 
@@ -64,10 +64,12 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
   private _countryCentre: CountryCentre | null = null;
   private _paidPlan: PrimeInformation | null = null;
 
-  constructor(
-    protected readonly api: ApiService = new ApiService(),
-    private readonly account: AccountService = new AccountService(),
-  ) {
+  /** The registry makes it with the app's account service. */
+  static fromServices(services: ServiceRegistry): UserState {
+    return new UserState(services.get(AccountService));
+  }
+
+  constructor(private readonly account: AccountService) {
     super();
   }
 
@@ -259,55 +261,26 @@ export class UserState extends ChangeNotifier implements NotificationListHolder 
     documentType,
   }: ProfileCompletion): Promise<void> => {
     const profile = this._user;
-    const body: Record<string, unknown> = {
+    return this.account.completeProfileData({
       phone: profile && profile.phone !== '' ? profile.phone : phone,
       document: profile && profile.document !== '' ? profile.document : document,
-    };
-    if (!profile || profile.document === '') body.document_type = documentType;
-    body.user = {};
-    return this.api.request({
-      tag: 'COMPLETE_PROFILE_DATA',
-      verb: 'PUT',
-      path: 'client_profile/',
-      body,
-      read: ignoreReply,
+      documentType: !profile || profile.document === '' ? documentType : undefined,
     });
   };
 
   /** First step of password recovery: the server e-mails a reset code. */
   readonly sendPasswordResetEmail = (email: string): Promise<void> =>
-    this.api.request({
-      tag: 'FP_SEND_EMAIL',
-      verb: 'POST',
-      path: 'password_reset_email/',
-      body: { email },
-      read: ignoreReply,
-      direct: true,
-    });
+    this.account.sendPasswordResetEmail(email);
 
   /** Second step: the server checks the code; an accepted code is kept for the last step. */
   readonly verifyPasswordResetCode = async (code: string): Promise<void> => {
-    await this.api.request({
-      tag: 'FP_SEND_CODE',
-      verb: 'POST',
-      path: 'password_reset_confirm/',
-      body: { user_token: code },
-      read: ignoreReply,
-      direct: true,
-    });
+    await this.account.verifyPasswordResetCode(code);
     this._resetToken = code;
   };
 
   /** Last step: sets the new password with the accepted code. */
   readonly setNewPassword = (password: string): Promise<void> =>
-    this.api.request({
-      tag: 'FP_NEW_PASSWORD',
-      verb: 'POST',
-      path: 'password_reset/',
-      body: { user_token: this._resetToken, password },
-      read: ignoreReply,
-      direct: true,
-    });
+    this.account.setNewPassword(this._resetToken, password);
 }
 
 /** The country of the profile's current sector among the fetched ones, by two-letter code. */

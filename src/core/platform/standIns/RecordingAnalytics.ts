@@ -5,6 +5,7 @@ import type {
   AttributionOptions,
   TrackingAuthorization,
 } from '../types';
+import { Listeners } from '../../utils/Listeners';
 
 /** The sinks of the platform's analytics, in the order they are named. */
 export type AnalyticsSinkName = 'facebook' | 'firebase' | 'huawei' | 'attribution';
@@ -26,7 +27,7 @@ const KEPT_EVENTS = 500;
  */
 export class RecordingAnalytics implements AnalyticsPlatform {
   /** Told of every event any recording sink takes, also of stand-ins made later (tests). */
-  static readonly observers = new Set<(event: RecordedAnalyticsEvent) => void>();
+  static readonly observers = new Listeners<[RecordedAnalyticsEvent]>();
 
   readonly events: RecordedAnalyticsEvent[] = [];
   /** A sink that throws this error on its next events instead of taking them. */
@@ -95,7 +96,7 @@ export class RecordingAnalytics implements AnalyticsPlatform {
     if (failure) throw failure;
     const event = { sink, name, parameters };
     this.events.push(event);
-    RecordingAnalytics.observers.forEach((observe) => observe(event));
+    RecordingAnalytics.observers.notify(event);
     if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
     return null;
   }

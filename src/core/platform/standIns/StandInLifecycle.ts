@@ -1,32 +1,27 @@
+import { Listeners } from '../../utils/Listeners';
 import type { AppLifecycle } from '../types';
 
 /** The app's foreground returns, which tests raise themselves. */
 export class StandInLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<() => void>();
-  private readonly inactiveListeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
+  private readonly inactiveListeners = new Listeners();
 
   onResume(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   onInactive(listener: () => void): () => void {
-    this.inactiveListeners.add(listener);
-    return () => {
-      this.inactiveListeners.delete(listener);
-    };
+    return this.inactiveListeners.add(listener);
   }
 
   /** The app leaves the foreground. */
   pause(): void {
-    [...this.inactiveListeners].forEach((listener) => listener());
+    this.inactiveListeners.notify();
   }
 
   /** The app comes back to the foreground. */
   resume(): void {
-    [...this.listeners].forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   get listenerCount(): number {

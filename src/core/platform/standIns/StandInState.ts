@@ -23,6 +23,7 @@ import type { StandInCameraPreviewState } from './standInCameraPreview';
 import type { InMemoryChatClient } from './InMemoryChatClient';
 import type { InMemoryPreferences } from './InMemoryPreferences';
 import type { RecordingAnalytics } from './RecordingAnalytics';
+import { Listeners } from '../../utils/Listeners';
 import type { StandInLifecycle } from './StandInLifecycle';
 
 /** What a stand-in provider answers: an identity, a cancelled dialog, or a failure. */
@@ -163,28 +164,29 @@ export function settle<T>(value: T | Error): Promise<T> {
 
 /** The links a test sends to the running app, and the listeners waiting for them. */
 export class StandInIncomingLinks {
-  private readonly listeners = new Set<{
-    onLink: (link: string) => void;
-    onError: (error: unknown) => void;
-  }>();
+  private readonly links = new Listeners<[string]>();
+  private readonly errors = new Listeners<[unknown]>();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.links.size;
   }
 
   listen(onLink: (link: string) => void, onError: (error: unknown) => void): () => void {
-    const entry = { onLink, onError };
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    const removeLink = this.links.add(onLink);
+    const removeError = this.errors.add(onError);
+    return () => {
+      removeLink();
+      removeError();
+    };
   }
 
   /** A link that reaches the app. */
   deliver(link: string): void {
-    for (const entry of [...this.listeners]) entry.onLink(link);
+    this.links.notify(link);
   }
 
   /** A failure of the service that delivers links. */
   fail(error: unknown): void {
-    for (const entry of [...this.listeners]) entry.onError(error);
+    this.errors.notify(error);
   }
 }

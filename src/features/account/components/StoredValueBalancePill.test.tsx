@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Country } from '@/features/location';
-import { StoredValueCardState } from '@/features/payments';
+import { StoredValueCardService, StoredValueCardState } from '@/features/payments';
 import { countryJson } from '@/testing/accountFixtures';
 import { freshHolders, withHolders } from '@/testing/holderRendering';
 
@@ -11,7 +11,7 @@ import { StoredValueBalancePill } from './StoredValueBalancePill';
 describe('StoredValueBalancePill', () => {
   class LoadedCard extends StoredValueCardState {
     constructor(private readonly shown: number | null) {
-      super();
+      super(new StoredValueCardService());
     }
     override get balance(): number {
       return this.shown as number;

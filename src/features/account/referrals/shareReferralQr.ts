@@ -18,10 +18,11 @@ export class ReferralPictureService extends ApiService {
   async downloadPicture(url: string): Promise<Uint8Array> {
     try {
       const reply = await (
-        await this.directClient
+        await this.client
       ).get<ArrayBuffer>(pageAddress(url), {
         responseType: 'arraybuffer',
         transformResponse: [(data: unknown) => data],
+        timeout: this.timeoutMs,
       });
       return new Uint8Array(reply.data);
     } catch (error) {

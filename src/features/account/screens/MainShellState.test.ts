@@ -15,8 +15,8 @@ import { StandInPush } from '@/core/platform/StandInPush';
 import type { PlatformServices } from '@/core/platform/types';
 import { NotificationBanner } from '@/components';
 import { ChatState } from '@/features/chat';
-import { LocationState } from '@/features/location';
-import { StoredValueCardState } from '@/features/payments';
+import { AddressService, LocationState, MapsWebService } from '@/features/location';
+import { StoredValueCardService, StoredValueCardState } from '@/features/payments';
 import { ApiTestServer } from '@/testing/ApiTestServer';
 import { until } from '@/testing/appHarness';
 import { betterSqliteDriver } from '@/testing/betterSqliteDriver';
@@ -63,14 +63,14 @@ async function makeShell({
   server = await new ApiTestServer().start();
   server.onAll({ ...sessionReplies(), ...replies });
   routes = [];
-  chat = Object.assign(new ChatState(), { pushTokenWaitMs: 100 });
+  chat = Object.assign(new ChatState(new AccountService()), { pushTokenWaitMs: 100 });
   const folder = mkdtempSync(path.join(os.tmpdir(), 'vimbo-start-'));
   return new MainShellState({
     services: platform(),
-    user: new UserState(),
-    location: new LocationState(),
+    user: new UserState(new AccountService()),
+    location: new LocationState(new AddressService(), new MapsWebService()),
     chat,
-    storedValueCard: new StoredValueCardState(),
+    storedValueCard: new StoredValueCardState(new StoredValueCardService()),
     navigator: { replace: (route) => routes.push(route) },
     // The push set-up gives up on its token sooner than the start gives up on it.
     accountService: () => Object.assign(new AccountService(), { pushTokenTimeoutMs: 400 }),

@@ -1,5 +1,5 @@
 import {
-  CategoryService,
+  categoryProductsPage,
   type ProductPage,
   ProductService,
   type RecommendationPage,
@@ -29,12 +29,14 @@ export class HomeSectionsService extends ProductService {
     categoryId: string | null,
     retailerId: number | null,
   ): Promise<ProductPage> {
-    return new CategoryService({ timeoutMs: this.timeoutMs }).fetchProductsPage(
-      {
-        retailerId: retailerId as number,
-        categoryId: categoryId === null ? NaN : Number(categoryId),
-      },
-      page,
+    return this.request(
+      categoryProductsPage(
+        {
+          retailerId: retailerId as number,
+          categoryId: categoryId === null ? NaN : Number(categoryId),
+        },
+        page,
+      ),
     );
   }
 }

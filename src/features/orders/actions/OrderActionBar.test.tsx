@@ -68,6 +68,8 @@ describe('OrderActionBar', () => {
   async function open(props: OrderActionBarProps) {
     const app = await renderApp({}, {}, <Host />);
     openStack('/order_resume_screen');
+    // The screen beneath has no order to show: its failed read lands before the bar comes.
+    await until(() => screen.queryByTestId('order_status.failed') !== null);
     showBar(props);
     return app;
   }

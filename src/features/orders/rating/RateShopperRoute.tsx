@@ -11,33 +11,30 @@ import {
   useBusyAction,
 } from '@/components';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useService, useWatch } from '@/core/state/hooks';
 import { colors, font, labelColourOn, text } from '@/core/theme';
 import { OrderPlacementService } from '@/features/checkout';
 import { UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
+import { OrderService } from '../OrderService';
 import { RatingState } from '../RatingState';
 import { RatingComplimentChips } from './RatingComplimentChips';
 import { offersTip, ratingText, smallestTip } from './ratingRules';
 import { submitRating } from './submitRating';
 import { TipAmountField } from './TipAmountField';
 
-interface Props {
-  /** Made by the screen unless given (tests pass one bound to their server). */
-  placement?: OrderPlacementService;
-}
-
 /**
  * Rating the shopper of a delivered order: stars for the shopping and the delivery, their mean,
  * for a good mean a tip and compliments, and a comment. The order's id is in the address, so a
  * reload rates the same order.
  */
-export function RateShopperRoute({ placement }: Props) {
+export function RateShopperRoute() {
   const s = useStrings();
   const rating = useHolder(RatingState);
   const argument = useRouteArgument('/rate_shopper');
-  const [service] = useState(() => placement ?? new OrderPlacementService());
+  const placement = useService(OrderPlacementService);
+  const orders = useService(OrderService);
   // Each opening starts without compliments; a reload takes the order from the address.
   useState(() => {
     rating.clearComments();
@@ -57,7 +54,7 @@ export function RateShopperRoute({ placement }: Props) {
   // A second press while the rating is out sends nothing.
   const submit = () =>
     run(async () => {
-      await submitRating(rating, comment, service);
+      await submitRating(rating, comment, placement, orders);
     });
   const good = offersTip(overall);
   const box = overall === null ? colors.white : colors.primary;

@@ -6,7 +6,7 @@ import type { OrderPlacementService } from '@/features/checkout';
 import { AppStrings } from '@/l10n';
 
 import { rateOnce, tipOnce } from '../orderAttempts';
-import { OrderService } from '../OrderService';
+import type { OrderService } from '../OrderService';
 import type { RatingState } from '../RatingState';
 import { offersTip, ratingComment, smallestTip } from './ratingRules';
 
@@ -23,7 +23,7 @@ export async function submitRating(
   rating: RatingState,
   typedComment: string,
   placement: OrderPlacementService,
-  orders: OrderService = new OrderService(),
+  orders: OrderService,
 ): Promise<RatingOutcome> {
   let rated: AttemptOutcome<void>;
   const overall = rating.overallRating;

@@ -7,12 +7,12 @@ import {
   LoadingIndicator,
   OutlinedRoundButton,
   StandardAppBar,
+  useLoad,
 } from '@/components';
 import { popRoute, pushPage } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useService } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
 import { ContactCareTeamCard } from '@/features/account';
 import { OrderChatFooter } from '@/features/chat';
 import { AccountService } from '@/features/user';
@@ -53,45 +53,34 @@ export function OrderStatusCard() {
   // The flags as the screen was opened with them: showing the order resets them in the holder.
   const [openedWith] = useState(() => status.returnFlags);
   const returnByFlags = openedWith.returnByFlags;
+  const orders = useService(OrderService);
+  const accounts = useService(AccountService);
+  const order = useLoad(
+    async (signal) => {
+      if (orderId === null) throw new Error('No order to show');
+      const resume = await orders.fetchOrderResume(orderId, signal);
+      if (signal.aborted) return resume;
+      // Shown once: later backs close the screen unless an action sets the flags again.
+      status.setReturnFlags({ returnToOrderScreen: status.returnToOrderScreen });
+      void offerPendingPayment(accounts, signal);
+      return resume;
+    },
+    [accounts, orderId, orders, status],
+  );
+  // Coming back to the screen reads the order again, showing the last one meanwhile.
   const focused = useIsFocused();
-  const [service] = useState(() => new OrderService());
-  const [result, setResult] = useState<{ resume: OrderResumeRecord | null } | null>(null);
-  const latest = useRef(0);
+  const wasFocused = useRef(focused);
+  const { reload } = order;
+  useEffect(() => {
+    if (focused && !wasFocused.current) void reload();
+    wasFocused.current = focused;
+  }, [focused, reload]);
 
   useEffect(() => {
     if (orderId !== null && argument !== orderId) {
       navigation.setParams({ argument: orderId } as never);
     }
   }, [argument, navigation, orderId]);
-
-  useEffect(() => {
-    if (!focused) return;
-    const request = ++latest.current;
-    const load = async () => {
-      try {
-        if (orderId === null) throw new Error('No order to show');
-        const resume = await service.fetchOrderResume(orderId);
-        if (request !== latest.current) return;
-        // Shown once: later backs close the screen unless an action sets the flags again.
-        status.setReturnFlags({ returnToOrderScreen: status.returnToOrderScreen });
-        setResult({ resume });
-        // Once per resume: a surplus payment the shopper asked for opens its sheet.
-        const pending = await new AccountService().getPendingPayment();
-        if (pending && request === latest.current) presentPendingPaymentDialog(pending);
-      } catch (error) {
-        debugPrint(`ORDER_RESUME_ERROR: ${describeError(error)}`);
-        if (request === latest.current)
-          setResult((shown) => (shown?.resume ? shown : { resume: null }));
-      }
-    };
-    void load();
-  }, [focused, orderId, service, status]);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   // Back follows the return flags the screen was opened with, while they stand: the app bar's
   // back, the system's, and the iOS swipe, which the stack would otherwise let pop the screen.
@@ -121,17 +110,26 @@ export function OrderStatusCard() {
   return (
     <View style={styles.page} testID="order_status">
       <StandardAppBar title={title} showBack onBack={goBack} testID="order_status.bar" />
-      {result === null ? (
+      {order.data ? (
+        <OrderPage resume={order.data} returnByFlags={returnByFlags} />
+      ) : order.status === 'error' ? (
+        <EmptyStateView title={s.general__txt_not_information} testID="order_status.failed" />
+      ) : (
         <View style={styles.centre}>
           <LoadingIndicator color={colors.primary} size="large" testID="order_status.loading" />
         </View>
-      ) : result.resume === null ? (
-        <EmptyStateView title={s.general__txt_not_information} testID="order_status.failed" />
-      ) : (
-        <OrderPage resume={result.resume} returnByFlags={returnByFlags} />
       )}
     </View>
   );
+}
+
+/**
+ * Once per order read: a surplus payment the shopper asked for opens its sheet, unless a newer
+ * read or leaving the screen overtook it.
+ */
+async function offerPendingPayment(accounts: AccountService, signal: AbortSignal): Promise<void> {
+  const pending = await accounts.getPendingPayment(signal);
+  if (pending && !signal.aborted) presentPendingPaymentDialog(pending);
 }
 
 function OrderPage({

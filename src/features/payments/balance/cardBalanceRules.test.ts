@@ -1,3 +1,4 @@
+import { ServiceRegistry } from '@/core/state/ServiceRegistry';
 import { PaymentMethodState, payWithCardBalance, type FlowFlags } from '@/features/checkout';
 
 import { balanceCanPay, balancePayment, flagsAfterLeaving } from './cardBalanceRules';
@@ -23,7 +24,7 @@ describe("paying with the card's balance", () => {
     [50, 50, 0, true],
     [0.3, 0.1, 0.2, true],
   ])("the checkout's offer: amount %p, balance %p leaves %p", (amount, balance, left, split) => {
-    const payment = new PaymentMethodState();
+    const payment = PaymentMethodState.fromServices(new ServiceRegistry());
     payment.setSelectedCard({ id: 3 } as never);
     payment.setRemainingAmount(12);
     payWithCardBalance(payment, amount, balance);

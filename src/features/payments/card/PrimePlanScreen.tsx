@@ -11,7 +11,7 @@ import {
   showDialog,
   StandardAppBar,
   useBusyAction,
-  useOpeningLoad,
+  useLoad,
 } from '@/components';
 import {
   popRoute,
@@ -19,10 +19,10 @@ import {
   pushNamedAboveFirst,
   replaceNamed,
 } from '@/core/navigation/MainNavigator';
-import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useService, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { CheckoutState } from '@/features/checkout';
-import { UserState } from '@/features/user';
+import { AccountService, UserState } from '@/features/user';
 import { AppStrings, useStrings } from '@/l10n';
 
 import type { PrimePlan } from '../models/PrimePlan';
@@ -135,16 +135,11 @@ export function PrimePlanCard({
 }
 
 /** The purchasable plans; a failed request shows none. */
-function PrimePlanGrid({
-  service,
-  onChoose,
-}: {
-  service: () => StoredValueCardService;
-  onChoose: (plan: PrimePlan) => void;
-}) {
+function PrimePlanGrid({ onChoose }: { onChoose: (plan: PrimePlan) => void }) {
   const { width, height } = useWindowDimensions();
-  const reply = useOpeningLoad(() => service().fetchPrimePlans(), 'FETCH_VIMBO_PRIME');
-  const plans = reply.loading ? null : (reply.value?.plans ?? 'none');
+  const cards = useService(StoredValueCardService);
+  const reply = useLoad((signal) => cards.fetchPrimePlans(signal), [cards]);
+  const plans = reply.status === 'loading' ? null : (reply.data?.plans ?? 'none');
 
   if (plans === null)
     return (
@@ -171,21 +166,17 @@ function PrimePlanGrid({
 }
 
 /** The offer of the free trial month, while the customer has no plan. */
-export function PrimeTrialCard({
-  highlighted = false,
-  service,
-}: {
-  highlighted?: boolean;
-  service: () => StoredValueCardService;
-}) {
+export function PrimeTrialCard({ highlighted = false }: { highlighted?: boolean }) {
   const s = useStrings();
+  const cards = useService(StoredValueCardService);
+  const accounts = useService(AccountService);
   const holders = useHolderRegistry();
   const isPrime = useWatch(UserState, (user) => user.user?.isPrime === true);
   const { busy, run } = useBusyAction();
 
   const startTrial = () =>
     run(async () => {
-      if (!(await startPlanTrial({ service: service() }))) return;
+      if (!(await startPlanTrial({ service: cards, account: accounts }))) return;
       await reloadCardProfile(holders);
       pushNamedAboveFirst('/vimbo_card');
       recordCardEvent({ name: 'UpgradeToPrime' });
@@ -246,7 +237,6 @@ export interface PrimePlanScreenProps {
   returnByPop?: boolean;
   /** Clears that flag. */
   onReturned?: () => void;
-  service?: () => StoredValueCardService;
 }
 
 /** The paid delivery plan: what it gives, its plans, the free trial and its terms. */
@@ -254,7 +244,6 @@ export function PrimePlanScreen({
   openedFromLink,
   returnByPop = false,
   onReturned = () => undefined,
-  service = () => new StoredValueCardService(),
 }: PrimePlanScreenProps) {
   const s = useStrings();
   const { height } = useWindowDimensions();
@@ -298,12 +287,9 @@ export function PrimePlanScreen({
           />
         </View>
         <PrimePlanIntroCard />
-        <PrimePlanGrid
-          service={service}
-          onChoose={(plan) => void choosePlan(plan, card, checkout)}
-        />
+        <PrimePlanGrid onChoose={(plan) => void choosePlan(plan, card, checkout)} />
         <View style={{ height: 15 }} />
-        <PrimeTrialCard service={service} />
+        <PrimeTrialCard />
         <Text style={[styles.footer, wide && { fontSize: 14 }]}>
           {s.vimbo_prime__txt_terms_and_conditions}
         </Text>

@@ -17,7 +17,7 @@ import {
   replaceNamed,
 } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder, useHolderRegistry, useWatch } from '@/core/state/hooks';
+import { useHolder, useHolderRegistry, useService, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import {
@@ -26,7 +26,7 @@ import {
   PaymentMethodService,
   PaymentMethodState,
 } from '@/features/checkout';
-import { UserState } from '@/features/user';
+import { AccountService, UserState } from '@/features/user';
 import { useStrings } from '@/l10n';
 
 import { ActivateCodePanel } from '../codes/CodePanels';
@@ -94,14 +94,11 @@ function SummaryRow({ label, value, testID }: { label: string; value: string; te
  * before. Its route keeps what it pays, so a reload shows the same purchase; a route value that
  * describes none leads back to the card.
  */
-export function StoredValueCardCheckoutScreen({
-  service = () => new StoredValueCardService(),
-  paymentMethods = () => new PaymentMethodService(),
-}: {
-  service?: () => StoredValueCardService;
-  paymentMethods?: () => PaymentMethodService;
-}) {
+export function StoredValueCardCheckoutScreen() {
   const s = useStrings();
+  const cards = useService(StoredValueCardService);
+  const accounts = useService(AccountService);
+  const paymentMethods = useService(PaymentMethodService);
   const holders = useHolderRegistry();
   const navigation = useNavigation();
   const card = useHolder(StoredValueCardState);
@@ -142,7 +139,7 @@ export function StoredValueCardCheckoutScreen({
   useEffect(() => {
     if (!purchase || method) return;
     // After a reload the chosen method is read again by its id.
-    paymentMethods()
+    paymentMethods
       .fetchPaymentMethods()
       .then((methods) => {
         const found = methods.find((entry) => entry.id === purchase.methodId) ?? null;
@@ -159,7 +156,8 @@ export function StoredValueCardCheckoutScreen({
   const placePurchase = () =>
     run(async () => {
       // A purchase whose reply was lost is read back before the customer is told anything.
-      if (!(await payCardPurchase(purchase, { service: service() }, currency))) return;
+      if (!(await payCardPurchase(purchase, { service: cards, account: accounts }, currency)))
+        return;
       if (purchase.kind === 'plan') {
         recordCardEvent({ name: 'UpgradeToPrime' });
         await reloadCardProfile(holders);

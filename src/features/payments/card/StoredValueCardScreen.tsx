@@ -14,13 +14,14 @@ import {
 } from '@/components';
 import { AttemptNotSettled } from '@/core/api/attempts';
 import { pushNamed } from '@/core/navigation/MainNavigator';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useService, useWatch } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings, useStrings } from '@/l10n';
 
 import { PrimeBannerImage } from '../PrimeBannerImage';
 import { PromotionCodeService } from '../PromotionCodeService';
+import { StoredValueCardService } from '../StoredValueCardService';
 import { StoredValueCardState } from '../StoredValueCardState';
 import { claimCardCodeOnce } from './cardAttempts';
 import { ApplyCouponPanel } from '../codes/CodePanels';
@@ -60,14 +61,15 @@ async function confirmCardCode(code: string): Promise<boolean> {
  */
 export async function claimPendingCardCode(
   state: StoredValueCardState,
-  service: () => PromotionCodeService = () => new PromotionCodeService(),
+  promotionCodes: PromotionCodeService,
+  cards: StoredValueCardService,
 ): Promise<void> {
   const code = state.pendingCardCode?.trim() ?? '';
   if (code === '') return;
   state.setPendingCardCode(null);
   if (!(await confirmCardCode(code))) return;
   try {
-    const card = await claimCardCodeOnce(service(), code);
+    const card = await claimCardCodeOnce(promotionCodes, code, cards);
     state.setBalance(card.availableAmount);
     void NotificationBanner.show(
       AlertBanners.success(AppStrings.validator__coupon_success, AppStrings.alert__title_success),
@@ -88,6 +90,8 @@ export async function claimPendingCardCode(
 export function StoredValueCardScreen() {
   const s = useStrings();
   const state = useHolder(StoredValueCardState);
+  const promotionCodes = useService(PromotionCodeService);
+  const cards = useService(StoredValueCardService);
   const hasCard = useWatch(StoredValueCardState, (card) => card.card !== null);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
@@ -104,11 +108,11 @@ export function StoredValueCardScreen() {
   useEffect(() => {
     shown.current = true;
     void load();
-    void claimPendingCardCode(state);
+    void claimPendingCardCode(state, promotionCodes, cards);
     return () => {
       shown.current = false;
     };
-  }, [load, state]);
+  }, [cards, load, promotionCodes, state]);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -10,7 +10,7 @@ import {
   useFormController,
   ValidatedTextField,
 } from '@/components';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useService, useWatch } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { UserState } from '@/features/user';
@@ -24,12 +24,9 @@ import { transferAmount, transferCardNumber } from './cardTexts';
 import { StoredValueCardView } from './StoredValueCardView';
 
 /** Sends part of the card's balance to another card. */
-export function StoredValueCardTransferScreen({
-  service = () => new StoredValueCardService(),
-}: {
-  service?: () => StoredValueCardService;
-}) {
+export function StoredValueCardTransferScreen() {
   const s = useStrings();
+  const cards = useService(StoredValueCardService);
   const state = useHolder(StoredValueCardState);
   const currency = useWatch(UserState, (user) => user.currencySymbol);
   const form = useFormController();
@@ -50,7 +47,7 @@ export function StoredValueCardTransferScreen({
     const sent = transferAmount(amount);
     if (target === null || sent === null) return;
     return run(async () => {
-      const sentOnce = await transferCardBalance(service(), target, sent);
+      const sentOnce = await transferCardBalance(cards, target, sent);
       if (!sentOnce) return;
       if (sentOnce.card) state.setBalance(sentOnce.card.availableAmount);
       setCardNumber('');

@@ -66,7 +66,7 @@ async function planTaken(
 /** What reading back a purchase needs beside the card service. */
 export interface CardAttemptServices {
   service: StoredValueCardService;
-  account?: AccountService;
+  account: AccountService;
 }
 
 /**
@@ -74,7 +74,7 @@ export interface CardAttemptServices {
  * the texts of a plan that was not done or not confirmed are told here. A refusal is thrown.
  */
 async function takePlan(
-  { service, account = new AccountService() }: CardAttemptServices,
+  { service, account }: CardAttemptServices,
   methodId: number | null,
   base: number,
 ): Promise<boolean> {
@@ -235,7 +235,7 @@ export async function transferCardBalance(
 export async function claimCardCodeOnce(
   codes: PromotionCodeService,
   code: string,
-  card: StoredValueCardService = new StoredValueCardService(),
+  card: StoredValueCardService,
 ): Promise<StoredValueCard> {
   let readBack: StoredValueCard | null = null;
   const outcome = await sendOnce<StoredValueCard, string[]>({

@@ -1,4 +1,4 @@
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useService } from '@/core/state/hooks';
 import { CartState } from '@/features/cart';
 import { CheckoutState } from '@/features/checkout';
 import { AppStrings, useStrings } from '@/l10n';
@@ -6,21 +6,16 @@ import { AppStrings, useStrings } from '@/l10n';
 import { claimCardCodeOnce } from '../card/cardAttempts';
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
+import { StoredValueCardService } from '../StoredValueCardService';
 import { StoredValueCardState } from '../StoredValueCardState';
 import { recordCardEvent } from '../card/cardLinks';
 import { attemptCode } from './codeAttempt';
 import { CodeEntryPanel } from './CodeEntryPanel';
 
-/** Services the panels make per attempt; tests hand in their own. */
-export interface CodePanelServices {
-  promotionCodes?: () => PromotionCodeService;
-}
-
-const newPromotionCodes = () => new PromotionCodeService();
-
 /** The checkout balance's code entry: an accepted code reloads the carts, so the totals show it. */
-export function CouponEntryField({ promotionCodes = newPromotionCodes }: CodePanelServices) {
+export function CouponEntryField() {
   const s = useStrings();
+  const promotionCodes = useService(PromotionCodeService);
   const cart = useHolder(CartState);
   const checkout = useHolder(CheckoutState);
   return (
@@ -31,7 +26,7 @@ export function CouponEntryField({ promotionCodes = newPromotionCodes }: CodePan
       onApply={(code) =>
         attemptCode({
           code,
-          send: () => promotionCodes().activateCode(code),
+          send: () => promotionCodes.activateCode(code),
           followUp: () => {
             const ids = checkout.retailerAvailability.map((entry) => entry.retailerId);
             return cart.fetchCart(ids.length > 0 ? ids.join(',') : null);
@@ -44,8 +39,9 @@ export function CouponEntryField({ promotionCodes = newPromotionCodes }: CodePan
 }
 
 /** Redeems a code on the coupons screen, trimmed; the list of coupons is read again after it. */
-export function RedeemCouponPanel({ promotionCodes = newPromotionCodes }: CodePanelServices) {
+export function RedeemCouponPanel() {
   const s = useStrings();
+  const promotionCodes = useService(PromotionCodeService);
   const coupons = useHolder(CouponListState);
   return (
     <CodeEntryPanel
@@ -61,13 +57,13 @@ export function RedeemCouponPanel({ promotionCodes = newPromotionCodes }: CodePa
 export function redeemCoupon(
   code: string,
   coupons: CouponListState,
-  promotionCodes: () => PromotionCodeService = newPromotionCodes,
+  promotionCodes: PromotionCodeService,
   refusal?: { title: string; message: string },
 ): Promise<boolean> {
   return attemptCode({
     code,
-    send: () => promotionCodes().activateCode(code),
-    followUp: async () => coupons.setCoupons(await promotionCodes().fetchCoupons()),
+    send: () => promotionCodes.activateCode(code),
+    followUp: async () => coupons.setCoupons(await promotionCodes.fetchCoupons()),
     followUpFailure: {
       title: AppStrings.general__txt_loading_error,
       message: AppStrings.coupons_and_promotions__no_loading_coupons,
@@ -77,19 +73,20 @@ export function redeemCoupon(
 }
 
 /** A checkout screen's code entry: the code as typed, nothing reloaded. */
-export function ActivateCodePanel({ promotionCodes = newPromotionCodes }: CodePanelServices) {
+export function ActivateCodePanel() {
   const s = useStrings();
+  const promotionCodes = useService(PromotionCodeService);
   return (
     <CodeEntryPanel
       hint={s.register_apply_coupon__code_hint}
       buttonLabel={s.register_apply_coupon__btn}
-      onApply={(code) => attemptCode({ code, send: () => promotionCodes().activateCode(code) })}
+      onApply={(code) => attemptCode({ code, send: () => promotionCodes.activateCode(code) })}
       testID="activate_code"
     />
   );
 }
 
-export interface ApplyCouponPanelProps extends CodePanelServices {
+export interface ApplyCouponPanelProps {
   /** The code is a stored-value card code: it is claimed, and the card's new balance kept. */
   cardCodeMode?: boolean;
   /** The panel validates a code: no title, and its button reads "Validate". */
@@ -100,9 +97,10 @@ export interface ApplyCouponPanelProps extends CodePanelServices {
 export function ApplyCouponPanel({
   cardCodeMode = false,
   validateMode = false,
-  promotionCodes = newPromotionCodes,
 }: ApplyCouponPanelProps) {
   const s = useStrings();
+  const promotionCodes = useService(PromotionCodeService);
+  const cards = useService(StoredValueCardService);
   const card = useHolder(StoredValueCardState);
   const title = validateMode
     ? null
@@ -124,11 +122,11 @@ export function ApplyCouponPanel({
           code,
           send: cardCodeMode
             ? async () => {
-                card.setCard(await claimCardCodeOnce(promotionCodes(), code));
+                card.setCard(await claimCardCodeOnce(promotionCodes, code, cards));
                 recordCardEvent({ name: 'ApplyVimboCardCode' });
                 return AppStrings.validator__coupon_success;
               }
-            : () => promotionCodes().activateCode(code),
+            : () => promotionCodes.activateCode(code),
         })
       }
       testID={cardCodeMode ? 'apply_card_code' : 'apply_coupon'}

@@ -11,21 +11,22 @@ import {
 
 import { AlertBanners, NotificationBanner } from '@/components';
 import { platform } from '@/core/platform/PlatformServices';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useService } from '@/core/state/hooks';
 import { colors, font } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings, useStrings } from '@/l10n';
 
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
-import { CodePanelServices, RedeemCouponPanel, redeemCoupon } from './CodePanels';
+import { RedeemCouponPanel, redeemCoupon } from './CodePanels';
 
 /**
  * The coupons screen's code block: a typed code, or one scanned from a QR code and activated at
  * once. While a scanned code is being activated the scan button is a spinner.
  */
-export function CouponCodeField({ promotionCodes }: CodePanelServices) {
+export function CouponCodeField() {
   const s = useStrings();
+  const promotionCodes = useService(PromotionCodeService);
   const coupons = useHolder(CouponListState);
   const [busy, setBusy] = useState(false);
   const iconSize = useWindowDimensions().width * 0.07;
@@ -35,7 +36,7 @@ export function CouponCodeField({ promotionCodes }: CodePanelServices) {
   const applyCode = async (code: string) => {
     setBusy(true);
     try {
-      await redeemCoupon(code, coupons, promotionCodes ?? (() => new PromotionCodeService()), {
+      await redeemCoupon(code, coupons, promotionCodes, {
         title: AppStrings.text__error_coupon,
         message: AppStrings.validator__coupon_wrong,
       });
@@ -63,7 +64,7 @@ export function CouponCodeField({ promotionCodes }: CodePanelServices) {
   return (
     <View style={styles.row} testID="coupon_code_field">
       <View style={styles.entry}>
-        <RedeemCouponPanel promotionCodes={promotionCodes} />
+        <RedeemCouponPanel />
       </View>
       {!scanner.supported ? null : busy ? (
         <View style={styles.scanBox}>

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { AlertBanners, NotificationBanner } from '@/components';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useService } from '@/core/state/hooks';
 import { colors, sizes } from '@/core/theme';
 import { debugPrint, describeError } from '@/core/utils/logger';
 import { AppStrings } from '@/l10n';
 
 import { CouponListState } from '../CouponListState';
 import { PromotionCodeService } from '../PromotionCodeService';
-import type { CodePanelServices } from './CodePanels';
 import { CouponCodeField } from './CouponCodeField';
 import { CouponListSection } from './CouponListSection';
 
@@ -17,16 +16,16 @@ import { CouponListSection } from './CouponListSection';
  * The coupons tab: the code block over the customer's coupons, loaded when the page opens and
  * again on a pull. A failed load keeps the list shown and says so.
  */
-export function CouponsPage({ promotionCodes }: CodePanelServices) {
+export function CouponsPage() {
   const coupons = useHolder(CouponListState);
   const [loading, setLoading] = useState(true);
   const [pulled, setPulled] = useState(false);
-  const service = useRef(promotionCodes ?? (() => new PromotionCodeService()));
+  const promotionCodes = useService(PromotionCodeService);
 
   // Only the first load shows a spinner; a pull shows the list's own.
   const load = useCallback(async () => {
     try {
-      coupons.setCoupons(await service.current().fetchCoupons());
+      coupons.setCoupons(await promotionCodes.fetchCoupons());
     } catch (error) {
       debugPrint(`LIST_OF_COUPONS ERROR: ${describeError(error)}`);
       void NotificationBanner.show(
@@ -38,7 +37,7 @@ export function CouponsPage({ promotionCodes }: CodePanelServices) {
       setLoading(false);
       setPulled(false);
     }
-  }, [coupons]);
+  }, [coupons, promotionCodes]);
 
   useEffect(() => {
     void load();
@@ -61,7 +60,7 @@ export function CouponsPage({ promotionCodes }: CodePanelServices) {
       }
       testID="coupons_page"
     >
-      <CouponCodeField promotionCodes={promotionCodes} />
+      <CouponCodeField />
       <CouponListSection loading={loading} />
     </ScrollView>
   );
