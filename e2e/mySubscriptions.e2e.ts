@@ -2,6 +2,7 @@ import { openSubscriptions, SubscriptionScreen } from './pages/SubscriptionPages
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { press } from './support/keyboard';
+import { pageSettled } from './support/settled';
 import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
@@ -26,7 +27,7 @@ describe('the customer’s subscriptions in the browser', () => {
     const list = await new SubscriptionScreen(page, 'my_subscriptions').shown();
     const card = list.root.getByTestId(`subscription_card.${id}`);
     await card.waitFor();
-    await press(list.root.getByRole('switch', { name: 'Edit my subscriptions' }), ' ');
+    await press(list.root.getByRole('switch', { name: 'My subscriptions' }), ' ');
     await press(card.getByRole('button', { name: 'Pause', exact: true }));
     await page.getByText('Subscription has been successfully paused', { exact: true }).waitFor();
     expect(sent('DELETE', path).map((request) => request.rawQuery)).toEqual(['?paused=True']);
@@ -43,8 +44,7 @@ describe('the customer’s subscriptions in the browser', () => {
     const before = Number(await quantity.textContent());
     await press(firstLine.getByRole('button', { name: /^One more, / }));
     await quantity.filter({ hasText: String(before + 1) }).waitFor();
-    // The new quantity shows at once; the button comes back when the list has taken it.
-    await firstLine.getByRole('button', { name: /^One more, / }).waitFor();
+    await pageSettled(page, session.api);
     expect(sent('POST', 'v2/client-profile/shopping-list/items')).toHaveLength(1);
     const lines = edit.root.getByTestId(/^subscription_review\.line\.\d+$/);
     const count = await lines.count();

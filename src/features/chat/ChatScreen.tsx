@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   AlertBanners,
   ConfirmDialog,
+  keyboardDismissOnDrag,
   LoadingIndicator,
   LogoPlaceholderImageCard,
   NotificationBanner,
@@ -36,6 +37,7 @@ import { ChatHelperService } from './ChatHelperService';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatState } from './ChatState';
 import { ContactShopperActions } from './ContactShopperActions';
+import { enterSubmits } from './sendKey';
 
 export interface ChatScreenProps {
   /** The order's channel: its id as text. */
@@ -274,15 +276,11 @@ export function ChatScreen({
         style={styles.body}
       >
         <FlatList
-          // The conversation is a log: a name is allowed on it, and new messages are read out.
-          role="log"
           accessibilityLabel={s.chat__txt_messages}
           data={chat.messages}
           initialNumToRender={20}
           inverted
-          // A drag puts a phone's keyboard away; the web build hears every scroll as one (the
-          // list's own, as a page of older messages draws), which took the field's focus mid-word.
-          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+          keyboardDismissMode={keyboardDismissOnDrag}
           keyExtractor={(m, index) => m.localId ?? (m.messageId ? `m${m.messageId}` : `n${index}`)}
           onEndReached={() => void loadOlder()}
           onEndReachedThreshold={0.2}
@@ -320,6 +318,7 @@ export function ChatScreen({
                 chat.setTypedText(value);
               }}
               onSubmitEditing={() => void send()}
+              {...enterSubmits(() => void send())}
               placeholder={s.chat_informative__txt_write_message}
               placeholderTextColor={colors.hint}
               style={[text.body, styles.input]}
