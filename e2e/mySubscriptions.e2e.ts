@@ -27,7 +27,7 @@ describe('the customer’s subscriptions in the browser', () => {
     const list = await new SubscriptionScreen(page, 'my_subscriptions').shown();
     const card = list.root.getByTestId(`subscription_card.${id}`);
     await card.waitFor();
-    await press(list.root.getByRole('switch', { name: 'My subscriptions' }), ' ');
+    await press(list.root.getByRole('switch', { name: 'Edit my subscriptions' }), ' ');
     await press(card.getByRole('button', { name: 'Pause', exact: true }));
     await page.getByText('Subscription has been successfully paused', { exact: true }).waitFor();
     expect(sent('DELETE', path).map((request) => request.rawQuery)).toEqual(['?paused=True']);

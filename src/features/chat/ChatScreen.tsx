@@ -276,6 +276,8 @@ export function ChatScreen({
         style={styles.body}
       >
         <FlatList
+          // The conversation is a log: a name is allowed on it, and new messages are read out.
+          role="log"
           accessibilityLabel={s.chat__txt_messages}
           data={chat.messages}
           initialNumToRender={20}
