@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { RetailersPage } from './pages/RetailersPage';
 import { expectAccessible } from './support/accessibility';
+import { enterText } from './support/keyboard';
 import { useBrowserSession } from './support/browserSession';
 import { signInAsDemo } from './support/signIn';
 import { browserWaitLimitMs, pageSettled } from './support/settled';
@@ -39,10 +40,11 @@ describe('the chat with the shopper in the browser', () => {
     expect(await rows().count()).toBe(25);
 
     const input = page.getByLabel('Write a message...');
-    await input.focus();
-    await page.keyboard.type('¿Hay aguacates maduros?');
+    await enterText(input, '¿Hay aguacates maduros?');
     await page.keyboard.press('Enter');
-    await page.getByText('¿Hay aguacates maduros?').waitFor();
+    // The row in the conversation, not the field: the sent text leaves the field empty.
+    await list.getByText('¿Hay aguacates maduros?').waitFor();
+    expect(await input.inputValue()).toBe('');
     await expect(
       page.getByText('An error occurred while sending the message, please try again').count(),
     ).resolves.toBe(0);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { readHolderValue } from './support/holderValue';
+import { enterText } from './support/keyboard';
 import { signInAsDemo } from './support/signIn';
 import { browserWaitLimitMs, nextFrame, pageSettled } from './support/settled';
 
@@ -96,8 +97,7 @@ describe('chat attachments in the browser', () => {
     await (await chooser).setFiles({ name: 'pan.png', mimeType: 'image/png', buffer: photo });
     await page.getByTestId('chat_photo').waitFor();
     await expectAccessible(page);
-    await page.getByLabel('Write a message...').last().focus();
-    await page.keyboard.type(' hi ');
+    await enterText(page.getByLabel('Write a message...').last(), ' hi ');
     await pressKey('Send');
     await page.getByTestId('chat_photo').waitFor({ state: 'detached' });
     expect(await sentFiles(page)).toEqual([

@@ -7,7 +7,7 @@ import { CashPaymentPage } from './pages/CashPaymentPage';
 import { MainScreenPage } from './pages/MainScreenPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { press } from './support/keyboard';
+import { enterText, press } from './support/keyboard';
 import { signInAsDemo } from './support/signIn';
 
 describe('adding products to an order being bought, in the browser', () => {
@@ -36,8 +36,7 @@ describe('adding products to an order being bought, in the browser', () => {
     await picking.waitFor();
     await expectAccessible(page);
     const field = picking.getByPlaceholder('Search your products');
-    await field.focus();
-    await page.keyboard.type('ana');
+    await enterText(field, 'ana');
     await page.keyboard.press('Enter');
     await press(picking.getByRole('button', { name: 'Add Manzana roja', exact: true }));
     await picking.getByRole('button', { name: 'Add 1 Manzana roja' }).waitFor();

@@ -6,7 +6,7 @@ import { SubscriptionScreen } from './pages/SubscriptionPages';
 import { SideMenuPage } from './pages/SideMenuPage';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { press } from './support/keyboard';
+import { enterText, press } from './support/keyboard';
 import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
@@ -72,8 +72,7 @@ describe('shopping lists in the browser', () => {
 
     // A new list by its name, the keyboard's Enter sending it.
     const name = lists.root.getByRole('textbox', { name: 'New list' });
-    await name.focus();
-    await page.keyboard.type('Weekend');
+    await enterText(name, 'Weekend');
     await page.keyboard.press('Enter');
     await banner('Your scheduled list has been created successfully');
     expect(sent('POST', 'v2/client_profile/list').map((request) => request.body)).toEqual([

@@ -2,6 +2,7 @@ import { openSubscriptions, SubscriptionScreen } from './pages/SubscriptionPages
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
 import { press } from './support/keyboard';
+import { pageSettled } from './support/settled';
 import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
@@ -43,6 +44,7 @@ describe('the customer’s subscriptions in the browser', () => {
     const before = Number(await quantity.textContent());
     await press(firstLine.getByRole('button', { name: /^One more, / }));
     await quantity.filter({ hasText: String(before + 1) }).waitFor();
+    await pageSettled(page, session.api);
     expect(sent('POST', 'v2/client-profile/shopping-list/items')).toHaveLength(1);
     const lines = edit.root.getByTestId(/^subscription_review\.line\.\d+$/);
     const count = await lines.count();

@@ -1,7 +1,7 @@
 import { openSubscriptions, SubscriptionScreen } from './pages/SubscriptionPages';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { press } from './support/keyboard';
+import { enterText, press } from './support/keyboard';
 import { signInAtStore } from './support/signIn';
 
 const store = 'Mercado Alameda';
@@ -39,8 +39,7 @@ describe('a new subscription in the browser', () => {
     await press(cart.button('Subscribe'));
 
     const form = await new SubscriptionScreen(page, 'subscription_data').shown();
-    await form.root.getByLabel('Subscription name', { exact: true }).focus();
-    await page.keyboard.type('Mascotas');
+    await enterText(form.root.getByLabel('Subscription name', { exact: true }), 'Mascotas');
     await press(form.radio('3 months'), ' ');
     await press(form.radio('Mon'), ' ');
     await press(form.radio('09:00 - 11:00'), ' ');

@@ -4,7 +4,7 @@ import { PIE_AD } from '../demo/areas/campaigns';
 import type { DemoService } from '../demo/service';
 import { expectAccessible } from './support/accessibility';
 import { useBrowserSession } from './support/browserSession';
-import { press } from './support/keyboard';
+import { enterText, press } from './support/keyboard';
 import { signInAtStore } from './support/signIn';
 
 describe('recipes and what the home’s banners and stories open, in the browser', () => {
@@ -38,8 +38,7 @@ describe('recipes and what the home’s banners and stories open, in the browser
     await list.getByRole('button', { name: /^Pie de limón 3 Items/ }).waitFor();
     const search = list.getByTestId('sub_group_recipes.search.input');
     expect(await search.getAttribute('placeholder')).toBe('Pie de Limon');
-    await search.focus();
-    await page.keyboard.type('PIE');
+    await enterText(search, 'PIE');
     await page.keyboard.press('Enter');
     await list
       .getByRole('button', { name: /^Desayuno de pan de yema/ })

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
+import { enterText } from '../support/keyboard';
 
 /** The coupons tab of "/codes_and_promotions_screen": the code block over the coupons. */
 export class CouponsPage {
@@ -27,8 +28,7 @@ export class CouponsPage {
 
   /** Types a code and sends it with the keyboard's action key, then waits for the field to empty. */
   async redeem(typed: string): Promise<void> {
-    await this.codeField.focus();
-    await this.page.keyboard.type(typed);
+    await enterText(this.codeField, typed);
     await this.page.keyboard.press('Enter');
     await this.page.getByTestId('redeem_coupon.apply').waitFor();
   }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
+import { enterText } from '../support/keyboard';
 
 /** "/referred_screen": the referral reward and the invitation card. */
 export class ReferredPage {
@@ -40,8 +41,7 @@ export class MyQrPage {
 
   /** Types a code and sends it with the keyboard's action key. */
   async activate(code: string): Promise<void> {
-    await this.root.getByTestId('my_qr.code.input').focus();
-    await this.page.keyboard.type(code);
+    await enterText(this.root.getByTestId('my_qr.code.input'), code);
     await this.page.keyboard.press('Enter');
   }
 

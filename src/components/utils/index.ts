@@ -4,6 +4,7 @@ export * from './useListenable';
 export * from './useBusyAction';
 export * from './useSinglePress';
 export * from './keyActivation';
+export * from './keyboardDismiss';
 export * from './ItemErrorBoundary';
 export * from './useOpeningLoad';
 export * from './useLoad';

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   AlertBanners,
   ConfirmDialog,
+  keyboardDismissOnDrag,
   LoadingIndicator,
   LogoPlaceholderImageCard,
   NotificationBanner,
@@ -36,6 +37,7 @@ import { ChatHelperService } from './ChatHelperService';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatState } from './ChatState';
 import { ContactShopperActions } from './ContactShopperActions';
+import { enterSubmits } from './sendKey';
 
 export interface ChatScreenProps {
   /** The order's channel: its id as text. */
@@ -278,7 +280,7 @@ export function ChatScreen({
           data={chat.messages}
           initialNumToRender={20}
           inverted
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           keyExtractor={(m, index) => m.localId ?? (m.messageId ? `m${m.messageId}` : `n${index}`)}
           onEndReached={() => void loadOlder()}
           onEndReachedThreshold={0.2}
@@ -316,6 +318,7 @@ export function ChatScreen({
                 chat.setTypedText(value);
               }}
               onSubmitEditing={() => void send()}
+              {...enterSubmits(() => void send())}
               placeholder={s.chat_informative__txt_write_message}
               placeholderTextColor={colors.hint}
               style={[text.body, styles.input]}

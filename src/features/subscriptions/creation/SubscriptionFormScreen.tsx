@@ -3,7 +3,12 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import { useAppLocale } from '@/core/locale/LocaleContext';
 import { shortWeekdayName } from '@/core/utils/storeTime';
-import { IndeterminateProgressBar, LabelActionButton, StandardAppBar } from '@/components';
+import {
+  IndeterminateProgressBar,
+  keyboardDismissOnDrag,
+  LabelActionButton,
+  StandardAppBar,
+} from '@/components';
 import { popRoute, pushNamed } from '@/core/navigation/MainNavigator';
 import { useHolder } from '@/core/state/hooks';
 import { colors, text } from '@/core/theme';
@@ -113,7 +118,7 @@ export function SubscriptionFormScreen({
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         onScrollBeginDrag={Keyboard.dismiss}
       >
         <Text style={styles.intro}>{s.subscription__txt_input}</Text>
