@@ -34,7 +34,7 @@ export class OrderHistoryState extends ChangeNotifier {
   /** Carries the whole list of loaded orders after each load. */
   readonly ordersStream = new ListPublisher<OrderInProgress[]>();
 
-  constructor(private readonly service: OrderService = new OrderService()) {
+  constructor(private readonly service: OrderService) {
     super();
   }
 

@@ -66,13 +66,17 @@ function filterQuery(filters: OrderListFilters): string {
 /** The customer's orders: the active ones, the history, one order with its items, and changes. */
 export class OrderService extends ApiService {
   /** The active orders, filtered. */
-  fetchActiveOrders = async (filters: OrderListFilters = {}): Promise<OrderInProgress[]> => {
+  fetchActiveOrders = async (
+    filters: OrderListFilters = {},
+    signal?: AbortSignal,
+  ): Promise<OrderInProgress[]> => {
     const tag = 'ACTIVE_ORDERS';
     return await this.request({
       tag,
       verb: 'GET',
       path: taggedPath(tag, () => `${ORDERS_PATH}?active_orders=true${filterQuery(filters)}`),
       read: (body) => OrderPage.fromJson(body).results,
+      signal,
     });
   };
 
@@ -97,12 +101,13 @@ export class OrderService extends ApiService {
   }
 
   /** How many orders are active, and the one the home screen shows. */
-  async fetchActiveOrderForHome(): Promise<ActiveOrderSummary> {
+  async fetchActiveOrderForHome(signal?: AbortSignal): Promise<ActiveOrderSummary> {
     return await this.request({
       tag: 'ACTIVE_FROM_HOME',
       verb: 'GET',
       path: ACTIVE_ORDER_PATH,
       read: ActiveOrderSummary.fromJson,
+      signal,
     });
   }
 

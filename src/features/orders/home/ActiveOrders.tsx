@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertBanners, AppPicture, NotificationBanner } from '@/components';
+import { AlertBanners, AppPicture, NotificationBanner, useLoad } from '@/components';
 import { pushNamed } from '@/core/navigation/MainNavigator';
 import { isOffline } from '@/core/platform/checkConnectivity';
-import { useHolder, useWatch } from '@/core/state/hooks';
+import { useHolder, useService, useWatch } from '@/core/state/hooks';
 import {
   argbToCss,
   colors,
@@ -23,7 +23,6 @@ import { AppStrings, useStrings } from '@/l10n';
 
 import { OrderActionBar } from '../actions/OrderActionBar';
 import type { OrderInProgress } from '../models/OrderInProgress';
-import type { ActiveOrderSummary } from '../models/OrderLists';
 import { orderStateAppearance, stateWords } from '../orderStateAppearance';
 import { OrderService } from '../OrderService';
 import { OrderStatusState } from '../OrderStatusState';
@@ -76,30 +75,23 @@ export function ActiveOrderCard({
 }) {
   const status = useHolder(OrderStatusState);
   const chat = useHolder(ChatState);
-  const [summary, setSummary] = useState<ActiveOrderSummary | null>(null);
-  const [service] = useState(() => new OrderService());
-
-  useEffect(() => {
-    let shown = true;
-    void chat.refreshUnreadCount();
-    const loadSummary = async () => {
-      try {
-        const loaded = await service.fetchActiveOrderForHome();
-        status.setHomeSummary(loaded);
-        if (!shown) return;
-        setSummary(status.homeSummary);
-        if (loaded.order && (loaded.totalOrders ?? 0) > 0) {
-          await chat.loadChannelList([String(loaded.order.id)]);
-        }
-      } catch (error) {
-        debugPrint(describeError(error));
+  const orders = useService(OrderService);
+  const { data: summary } = useLoad(
+    async (signal) => {
+      void chat.refreshUnreadCount();
+      const loaded = await orders.fetchActiveOrderForHome(signal);
+      status.setHomeSummary(loaded);
+      const shown = status.homeSummary;
+      if (!signal.aborted && loaded.order && (loaded.totalOrders ?? 0) > 0) {
+        // The card shows meanwhile; a failed channel list only leaves its count unread.
+        chat
+          .loadChannelList([String(loaded.order.id)])
+          .catch((error: unknown) => debugPrint(describeError(error)));
       }
-    };
-    void loadSummary();
-    return () => {
-      shown = false;
-    };
-  }, [chat, service, status]);
+      return shown;
+    },
+    [chat, orders, status],
+  );
 
   if (!summary || (summary.totalOrders ?? 0) < 1) return null;
   if (!summary.order) return <ActiveOrdersTile displayFlag={displayFlag} />;
@@ -199,7 +191,7 @@ export function ActiveOrdersTile({ displayFlag = false }: { displayFlag?: boolea
   const orders = useWatch(OrderStatusState, (state) => state.activeOrders);
   const unread = useWatch(ChatState, (state) => state.unreadCount);
   const connected = useChatConnected();
-  const [service] = useState(() => new OrderService());
+  const service = useService(OrderService);
   const [expanded, setExpanded] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const shown = useRef(true);

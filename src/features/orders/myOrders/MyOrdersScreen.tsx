@@ -13,13 +13,14 @@ import {
   LoadingIndicator,
   PullToRefreshControl,
   TabbedAppBar,
+  useLoad,
 } from '@/components';
 import { useListenable } from '@/components/utils/useListenable';
 import { replaceNamed } from '@/core/navigation/MainNavigator';
 import { useRouteArgument } from '@/core/navigation/useRouteArgument';
-import { useHolder } from '@/core/state/hooks';
+import { useHolder, useService } from '@/core/state/hooks';
 import { colors } from '@/core/theme';
-import { debugPrint, describeError } from '@/core/utils/logger';
+import { debugPrint } from '@/core/utils/logger';
 import { ChatState } from '@/features/chat';
 import { usePaymentLimits } from '@/features/checkout';
 import { useStrings } from '@/l10n';
@@ -56,7 +57,8 @@ export function MyOrdersScreen({
   const store = opened.retailerId ?? retailerId;
   // The base configuration (payment limits) is wanted by the order's actions further on.
   usePaymentLimits();
-  const [history] = useState(() => new OrderHistoryState());
+  const orders = useService(OrderService);
+  const [history] = useState(() => new OrderHistoryState(orders));
   useEffect(() => () => history.dispose(), [history]);
 
   const select = (index: number) => {
@@ -89,39 +91,31 @@ export function MyOrdersScreen({
  */
 function ActiveOrdersTab({ history }: { history: OrderHistoryState }) {
   const chat = useHolder(ChatState);
-  const [panel] = useState(() => new OrderFilterPanelState(history));
+  const orders = useService(OrderService);
+  const [panel] = useState(() => new OrderFilterPanelState(history, orders));
   const version = useListenable(history, () => history.version);
   const focused = useIsFocused();
-  const [service] = useState(() => new OrderService());
-  // The reply shown, with the filters' version it was asked for: a spinner until the reply to
-  // the latest filters is in; a return to the tab refreshes the list in place.
-  const [reply, setReply] = useState<{ version: number; orders: OrderInProgress[] | null }>();
-  const latest = useRef(0);
-  debugPrint('BUILD ACTIVE ORDERS');
-
-  useEffect(() => {
-    if (!focused) return;
-    // Only the reply to the latest request is shown.
-    const request = ++latest.current;
-    service
-      .fetchActiveOrders(history.filters)
-      .then((loaded) => {
-        if (request !== latest.current) return;
-        setReply({ version, orders: loaded });
-        if (loaded.length > 0) void chat.loadChannelList(loaded.map((order) => String(order.id)));
-      })
-      .catch((error: unknown) => {
-        if (request !== latest.current) return;
-        debugPrint(`ACTIVE_ORDERS_ERROR: ${describeError(error)}`);
-        setReply({ version, orders: null });
-      });
-  }, [chat, focused, history, service, version]);
-  useEffect(
-    () => () => {
-      latest.current += 1;
+  // A change of the filters shows a spinner until their list is in; a return to the tab
+  // refreshes the list in place.
+  const active = useLoad(
+    async (signal) => {
+      const loaded = await orders.fetchActiveOrders(history.filters, signal);
+      if (!signal.aborted && loaded.length > 0) {
+        void chat.loadChannelList(loaded.map((order) => String(order.id)));
+      }
+      return loaded;
     },
-    [],
+    // The holder's filters change with its version: a search or a clear reads the list anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [chat, history, orders, version],
   );
+  const wasFocused = useRef(focused);
+  const { reload } = active;
+  useEffect(() => {
+    if (focused && !wasFocused.current) void reload();
+    wasFocused.current = focused;
+  }, [focused, reload]);
+  debugPrint('BUILD ACTIVE ORDERS');
 
   return (
     <ScrollView
@@ -137,10 +131,12 @@ function ActiveOrdersTab({ history }: { history: OrderHistoryState }) {
     >
       <OrderFilterPanel panel={panel} testID="my_orders.active.filter" />
       <View style={styles.afterFilter} />
-      {reply?.version !== version ? (
+      {active.status === 'error' ? (
+        <NoOrdersView />
+      ) : active.data === undefined ? (
         <LoadingIndicator color={colors.primary} size="large" testID="my_orders.active.loading" />
-      ) : reply.orders && reply.orders.length > 0 ? (
-        <OrderCards orders={reply.orders} />
+      ) : active.data.length > 0 ? (
+        <OrderCards orders={active.data} />
       ) : (
         <NoOrdersView />
       )}
@@ -159,7 +155,8 @@ function OrderHistoryTab({
   history: OrderHistoryState;
   retailerId: number | null;
 }) {
-  const [panel] = useState(() => new OrderFilterPanelState(history));
+  const service = useService(OrderService);
+  const [panel] = useState(() => new OrderFilterPanelState(history, service));
   const version = useListenable(history, () => history.version);
   // The holder's version when a load last ended: a failed load does not notify, and a first page
   // under way shows its spinner until then.

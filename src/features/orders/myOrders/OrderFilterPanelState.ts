@@ -4,7 +4,7 @@ import { debugPrint, describeError } from '@/core/utils/logger';
 
 import type { OrderFilters } from '../models/OrderLists';
 import type { OrderHistoryState } from '../OrderHistoryState';
-import { OrderService } from '../OrderService';
+import type { OrderService } from '../OrderService';
 
 /**
  * A day as the order lists' creation-date filter takes it: "yyyy-MM-dd", the calendar day the
@@ -29,7 +29,7 @@ export class OrderFilterPanelState extends ChangeNotifier {
 
   constructor(
     private readonly history: OrderHistoryState,
-    private readonly service: OrderService = new OrderService(),
+    private readonly service: OrderService,
   ) {
     super();
   }
